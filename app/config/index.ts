@@ -1,0 +1,86 @@
+// Build settings. Expo inlines only literal `process.env.EXPO_PUBLIC_*` references at export
+// time, so every setting is read by its full name here and nowhere else.
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function optionalSetting(value: string | undefined): string | undefined {
+  return value === undefined || value === '' ? undefined : value;
+}
+
+function list(value: string): string[] {
+  return value
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item.length > 0);
+}
+
+export const GRAPHQL_ENDPOINT = setting(
+  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT,
+  'http://127.0.0.1:4000/graphql',
+);
+export const EARLY_ERROR_ENDPOINT = setting(
+  process.env.EXPO_PUBLIC_EARLY_ERROR_ENDPOINT,
+  'http://127.0.0.1:4000/graphql',
+);
+export const IMAGE_ENDPOINT = setting(
+  process.env.EXPO_PUBLIC_IMAGE_ENDPOINT,
+  'http://127.0.0.1:4000/images',
+);
+export const REMOTE_CONFIG_URL = setting(
+  process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
+  'http://127.0.0.1:4000/__remote-config',
+);
+/** Where every analytics operation is also posted; unset means nowhere. */
+export const ANALYTICS_SINK_URL = optionalSetting(process.env.EXPO_PUBLIC_ANALYTICS_SINK_URL);
+
+/** The app's own web site addresses, each ending in "/". */
+export const WEB_LINK_PREFIXES = list(
+  setting(process.env.EXPO_PUBLIC_WEB_LINK_PREFIXES, 'http://127.0.0.1:4000/site/'),
+);
+export const WEB_SITE_URL = WEB_LINK_PREFIXES[0] ?? 'http://127.0.0.1:4000/site/';
+
+export const BACKOFFICE_REPORTS_URL = setting(
+  process.env.EXPO_PUBLIC_BACKOFFICE_REPORTS_URL,
+  'http://127.0.0.1:4000/backoffice/',
+);
+export const SUPPORT_TICKETS_URL = setting(
+  process.env.EXPO_PUBLIC_SUPPORT_TICKETS_URL,
+  'http://127.0.0.1:4000/backoffice/',
+);
+export const MARKETING_REPORT_URL = setting(
+  process.env.EXPO_PUBLIC_MARKETING_REPORT_URL,
+  'http://127.0.0.1:4000/backoffice/',
+);
+
+export const CLICK_TRACKING_DOMAIN = setting(
+  process.env.EXPO_PUBLIC_CLICK_TRACKING_DOMAIN,
+  'click.example.test',
+);
+export const BRANDED_LINK_DOMAIN = setting(
+  process.env.EXPO_PUBLIC_BRANDED_LINK_DOMAIN,
+  'go.example.test',
+);
+export const BRANDED_LINK_ID = setting(process.env.EXPO_PUBLIC_BRANDED_LINK_ID, 'link0');
+
+export const SUPPORT_WHATSAPP = setting(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '5511999999999');
+
+export const APP_VERSION = setting(process.env.EXPO_PUBLIC_APP_VERSION, '0.1.0');
+export const APP_VERSION_CODE = setting(process.env.EXPO_PUBLIC_APP_VERSION_CODE, '1');
+export const APP_BUILD_NUMBER = setting(process.env.EXPO_PUBLIC_APP_BUILD_NUMBER, '1');
+export const BRAND_NAME = setting(process.env.EXPO_PUBLIC_BRAND_NAME, 'RARIV');
+
+/** Nine hexadecimal digits of the built commit, set by the export script. */
+export const GIT_VERSION = setting(process.env.EXPO_PUBLIC_GIT_VERSION, '000000000');
+
+// Service keys: no default, so each service stays off until its key is set.
+export const ATTRIBUTION_DEV_KEY = optionalSetting(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY);
+export const ATTRIBUTION_APP_ID = optionalSetting(process.env.EXPO_PUBLIC_ATTRIBUTION_APP_ID);
+export const PRODUCT_ANALYTICS_KEY = optionalSetting(process.env.EXPO_PUBLIC_PRODUCT_ANALYTICS_KEY);
+export const APP_ANALYTICS_KEY = optionalSetting(process.env.EXPO_PUBLIC_APP_ANALYTICS_KEY);
+export const SOCIAL_APP_EVENTS_KEY = optionalSetting(process.env.EXPO_PUBLIC_SOCIAL_APP_EVENTS_KEY);
+export const ERROR_REPORTING_DSN = optionalSetting(process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN);
+
+/** Web export for browser tests of single pieces; dead code in the app's own export. */
+export const HARNESS = process.env.EXPO_PUBLIC_HARNESS === '1';

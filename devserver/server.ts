@@ -1,0 +1,302 @@
+import { readdirSync } from 'node:fs';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { createSchema, createYoga } from 'graphql-yoga';
+
+import { ControlState, isRecord } from './control';
+import { corsFor, corsHeaders } from './cors';
+import { seededUsers } from './data/users';
+import { seedPicture } from './seedPicture';
+import { loadTypeDefs } from './typeDefs';
+import type { DevContext, DevModule, ResolverMap } from './types';
+
+const MODULES_DIR = join(__dirname, 'modules');
+const MAX_BODY_BYTES = 25 * 1024 * 1024;
+
+function loadModules(): DevModule[] {
+  return readdirSync(MODULES_DIR)
+    .filter((file) => /\.ts$/.test(file) && !file.endsWith('.d.ts'))
+    .sort()
+    .map((file) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- modules are found at run time
+      const loaded = require(join(MODULES_DIR, file)) as { default: DevModule };
+      return loaded.default;
+    });
+}
+
+function mergeResolvers(modules: DevModule[]): ResolverMap {
+  const merged: Record<string, unknown> = {};
+  for (const { resolvers } of modules) {
+    for (const [typeName, fields] of Object.entries(resolvers)) {
+      const existing = merged[typeName];
+      if (isRecord(existing) && isRecord(fields) && existing.constructor === Object) {
+        merged[typeName] = { ...existing, ...fields };
+      } else {
+        merged[typeName] = fields;
+      }
+    }
+  }
+  return merged;
+}
+
+function headerText(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value.join(', ') : value;
+}
+
+function contextFromHeaders(headers: Headers): Omit<DevContext, 'headers'> {
+  const authorization = headers.get('authorization') ?? '';
+  const match = /^Bearer\s+(.+)$/i.exec(authorization.trim());
+  const businessType = headers.get('businesstype');
+  return {
+    token: match?.[1] ?? null,
+    businessType: businessType === 'RETAIL' ? 'RETAIL' : 'WHOLESALE',
+  };
+}
+
+function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (data: Buffer) => {
+      size += data.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('request body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(data);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+function parseJson(body: Buffer): unknown {
+  if (body.length === 0) return undefined;
+  try {
+    return JSON.parse(body.toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The operation's name and variables as the record shows them, from JSON or multipart bodies. */
+async function describeOperation(
+  url: URL,
+  headers: Headers,
+  body: Buffer,
+): Promise<{ operationName: string | null; variables: Record<string, unknown> }> {
+  let payload: unknown;
+  const type = headers.get('content-type') ?? '';
+  if (type.startsWith('multipart/form-data')) {
+    try {
+      const form = (await new Request('http://local/', {
+        method: 'POST',
+        headers,
+        body: new Uint8Array(body),
+      }).formData()) as unknown as { get(name: string): unknown };
+      const operations = form.get('operations');
+      payload = typeof operations === 'string' ? JSON.parse(operations) : undefined;
+    } catch {
+      payload = undefined;
+    }
+  } else {
+    payload = parseJson(body);
+  }
+  const fromBody = isRecord(payload) ? payload : {};
+  const fromAddress = url.searchParams.get('operationName');
+  const bodyName = typeof fromBody.operationName === 'string' ? fromBody.operationName : null;
+  const variables = isRecord(fromBody.variables) ? fromBody.variables : {};
+  return { operationName: fromAddress || bodyName, variables };
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function sitePage(kind: string, url: URL): string {
+  const address = escapeHtml(url.pathname + url.search);
+  return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>${escapeHtml(
+    kind,
+  )}</title></head><body><h1>${escapeHtml(kind)}</h1><p id="address">${address}</p></body></html>`;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export async function startDevServer(options: { port?: number; host?: string } = {}): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1';
+  const modules = loadModules();
+  const control = new ControlState();
+  const resetAll = () => {
+    for (const module of modules) module.reset?.();
+    control.clear();
+  };
+  resetAll();
+
+  const yoga = createYoga<{ req: IncomingMessage }, DevContext>({
+    schema: createSchema<DevContext & { req: IncomingMessage }>({
+      typeDefs: loadTypeDefs(),
+      resolvers: mergeResolvers(modules) as never,
+    }),
+    graphqlEndpoint: '/graphql',
+    graphiql: false,
+    maskedErrors: false,
+    logging: 'error',
+    cors: (request) => corsFor(request.headers.get('origin')) ?? false,
+    context: ({ request, req }) => ({ ...contextFromHeaders(request.headers), headers: req.headers }),
+  });
+  const picture = seedPicture();
+
+  const send = (
+    res: ServerResponse,
+    origin: string | undefined,
+    status: number,
+    body: string | Buffer,
+    type = 'application/json; charset=utf-8',
+  ) => {
+    res.writeHead(status, { ...corsHeaders(origin), 'content-type': type });
+    res.end(body);
+  };
+  const sendJson = (res: ServerResponse, origin: string | undefined, status: number, value: unknown) =>
+    send(res, origin, status, JSON.stringify(value));
+
+  async function handleGraphql(req: IncomingMessage, res: ServerResponse, url: URL, body: Buffer) {
+    const origin = headerText(req.headers.origin);
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(req.headers)) {
+      const text = headerText(value);
+      if (text !== undefined) headers.set(name, text);
+    }
+    if (req.method === 'POST') {
+      const { operationName, variables } = await describeOperation(url, headers, body);
+      const recordedHeaders: Record<string, string> = {};
+      for (const [name, value] of Object.entries(req.headers)) {
+        const text = headerText(value);
+        if (text !== undefined) recordedHeaders[name.toLowerCase()] = text;
+      }
+      control.requests.push({ operationName, headers: recordedHeaders, variables, at: Date.now() });
+      const fault = control.takeFault(operationName);
+      if (fault) {
+        switch (fault.kind) {
+          case 'network-drop':
+            req.socket.destroy();
+            return;
+          case 'http-500':
+            sendJson(res, origin, 500, { errors: [{ message: 'Internal Server Error' }] });
+            return;
+          case 'malformed':
+            send(res, origin, 200, '<html>not json', 'application/json; charset=utf-8');
+            return;
+          case 'graphql-error':
+            sendJson(res, origin, 200, {
+              data: null,
+              errors: [
+                { message: `Falha simulada: ${fault.code}`, extensions: { code: fault.code } },
+              ],
+            });
+            return;
+          case 'delay':
+            await new Promise((resolve) => setTimeout(resolve, fault.ms));
+            break;
+        }
+      }
+    }
+    const request = new Request(url.toString(), {
+      method: req.method,
+      headers,
+      body: req.method === 'GET' || req.method === 'HEAD' ? undefined : new Uint8Array(body),
+    });
+    const response = await yoga.fetch(request, { req });
+    const outHeaders: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      outHeaders[name] = value;
+    });
+    res.writeHead(response.status, outHeaders);
+    res.end(Buffer.from(await response.arrayBuffer()));
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    const origin = headerText(req.headers.origin);
+    const path = url.pathname;
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, corsHeaders(origin));
+      res.end();
+      return;
+    }
+    const body = await readBody(req);
+    if (path === '/graphql') return handleGraphql(req, res, url, body);
+
+    const route = `${req.method} ${path}`;
+    switch (route) {
+      case 'GET /__requests':
+        return sendJson(res, origin, 200, control.requests);
+      case 'POST /__reset':
+        resetAll();
+        return sendJson(res, origin, 200, { ok: true });
+      case 'POST /__faults': {
+        const problem = control.addFault(parseJson(body));
+        return sendJson(res, origin, problem ? 400 : 200, problem ? { error: problem } : { ok: true });
+      }
+      case 'GET /__remote-config':
+        return sendJson(res, origin, 200, control.remoteConfig);
+      case 'POST /__remote-config': {
+        const problem = control.mergeRemoteConfig(parseJson(body));
+        return sendJson(res, origin, problem ? 400 : 200, problem ? { error: problem } : control.remoteConfig);
+      }
+      case 'GET /__analytics':
+        return sendJson(res, origin, 200, control.analytics);
+      case 'POST /__analytics': {
+        const problem = control.addAnalytics(parseJson(body));
+        return sendJson(res, origin, problem ? 400 : 200, problem ? { error: problem } : { ok: true });
+      }
+      case 'GET /__users':
+        return sendJson(res, origin, 200, seededUsers);
+    }
+    if (req.method === 'GET' && path.startsWith('/images/')) {
+      return send(res, origin, 200, picture, 'image/png');
+    }
+    if (req.method === 'GET' && (path.startsWith('/site/') || path === '/site')) {
+      return send(res, origin, 200, sitePage('Rariv', url), 'text/html; charset=utf-8');
+    }
+    if (req.method === 'GET' && (path.startsWith('/backoffice/') || path === '/backoffice')) {
+      return send(res, origin, 200, sitePage('Rariv Backoffice', url), 'text/html; charset=utf-8');
+    }
+    return sendJson(res, origin, 404, { error: `no route for ${route}` });
+  }
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent) {
+        res.end();
+        return;
+      }
+      const message = error instanceof Error ? error.message : String(error);
+      sendJson(res, headerText(req.headers.origin), 500, {
+        errors: [{ message, extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+      });
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 4000, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
+
+export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
+export const HARNESS_URL = process.env.E2E_HARNESS_URL ?? 'http://127.0.0.1:8082';
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
+
+/** The development server's control addresses. */
+export class DevServerControl {
+  async reset(): Promise<void> {
+    await this.post('/__reset', {});
+  }
+
+  async post(path: string, body: unknown): Promise<unknown> {
+    const response = await fetch(`${API_URL}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+    return response.json();
+  }
+
+  async get<T = unknown>(path: string): Promise<T> {
+    return (await (await fetch(`${API_URL}${path}`)).json()) as T;
+  }
+
+  requests() {
+    return this.get<
+      { operationName: string | null; headers: Record<string, string>; variables: Record<string, unknown> }[]
+    >('/__requests');
+  }
+}
+
+type Fixtures = {
+  server: DevServerControl;
+  /** Opens a harness piece by name. */
+  openPiece: (name: string) => Promise<void>;
+  guard: void;
+};
+
+export const test = base.extend<Fixtures>({
+  server: async ({}, use) => {
+    const control = new DevServerControl();
+    await control.reset();
+    await use(control);
+  },
+  // Every test fails on an uncaught page error or on a request that leaves 127.0.0.1.
+  guard: [
+    async ({ context }, use) => {
+      const problems: string[] = [];
+      await context.route('**/*', (route) => {
+        const url = new URL(route.request().url());
+        if (url.protocol === 'data:' || url.protocol === 'blob:' || url.hostname === '127.0.0.1') {
+          return route.continue();
+        }
+        problems.push(`request outside 127.0.0.1: ${url.href}`);
+        return route.abort();
+      });
+      context.on('page', (page) => watchPage(page, problems));
+      await use();
+      expect(problems, 'page errors and outside requests').toEqual([]);
+    },
+    { auto: true },
+  ],
+  openPiece: async ({ page }, use) => {
+    await use(async (name) => {
+      await page.goto(`${HARNESS_URL}/?piece=${encodeURIComponent(name)}`);
+    });
+  },
+});
+
+function watchPage(page: Page, problems: string[]) {
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+}
+
+export { expect };

@@ -1,0 +1,31 @@
+import { resolve } from 'node:path';
+
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './chromium';
+
+// e2e/run.ts starts the servers and sets these; the tests read them through e2e/fixtures.ts.
+const resultsFile = resolve(process.env.E2E_RESULTS_FILE ?? 'build/e2e-results.json');
+
+export default defineConfig({
+  testDir: './tests',
+  outputDir: '../build/e2e-output',
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  // One development server holds the state of every test, so tests run one at a time.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  forbidOnly: !!process.env.CI,
+  reporter: [['list'], ['json', { outputFile: resultsFile }]],
+  use: {
+    locale: 'pt-BR',
+    viewport: { width: 412, height: 915 },
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH ?? findChromium() ?? undefined,
+      args: ['--disable-gpu', '--disable-quic', '--disable-background-networking'],
+    },
+    trace: 'off',
+    screenshot: 'only-on-failure',
+  },
+});

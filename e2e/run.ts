@@ -1,0 +1,103 @@
+import { readFileSync, rmSync } from 'node:fs';
+
+import { startDevServer } from '../devserver/server';
+import { exportWeb } from '../scripts/export';
+import { freePort } from '../scripts/ports';
+import { serveStatic } from '../scripts/serve';
+import type { Counts } from '../scripts/stages';
+import { run, stageTitle } from '../scripts/stages';
+
+import { ensureChromium } from './chromium';
+
+const WEB_OUT = 'build/e2e-web';
+const HARNESS_OUT = 'build/e2e-harness';
+const RESULTS = 'build/e2e-results.json';
+
+interface PlaywrightReport {
+  stats?: { expected?: number; unexpected?: number; flaky?: number };
+}
+
+function readCounts(): Counts | null {
+  try {
+    const report = JSON.parse(readFileSync(RESULTS, 'utf8')) as PlaywrightReport;
+    return {
+      passed: (report.stats?.expected ?? 0) + (report.stats?.flaky ?? 0),
+      failed: report.stats?.unexpected ?? 0,
+    };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Exports both builds for free ports, starts the development server and the two static servers
+ * on them, and runs the browser tests. Free ports keep a run clear of `npm run web` and of other
+ * runs. `onStage` reports the export stages' outcome.
+ */
+export async function runBrowserTests(
+  extraArgs: string[] = [],
+  onStage: (name: string, ok: boolean) => void = () => {},
+): Promise<Counts & { ok: boolean }> {
+  const chromium = ensureChromium();
+  const [apiPort, webPort, harnessPort] = [await freePort(), await freePort(), await freePort()];
+  const api = `http://127.0.0.1:${apiPort}`;
+  const env: Record<string, string> = {
+    EXPO_PUBLIC_GRAPHQL_ENDPOINT: `${api}/graphql`,
+    EXPO_PUBLIC_EARLY_ERROR_ENDPOINT: `${api}/graphql`,
+    EXPO_PUBLIC_IMAGE_ENDPOINT: `${api}/images`,
+    EXPO_PUBLIC_REMOTE_CONFIG_URL: `${api}/__remote-config`,
+    EXPO_PUBLIC_ANALYTICS_SINK_URL: `${api}/__analytics`,
+    EXPO_PUBLIC_WEB_LINK_PREFIXES: `${api}/site/`,
+    EXPO_PUBLIC_BACKOFFICE_REPORTS_URL: `${api}/backoffice/`,
+    EXPO_PUBLIC_SUPPORT_TICKETS_URL: `${api}/backoffice/`,
+    EXPO_PUBLIC_MARKETING_REPORT_URL: `${api}/backoffice/`,
+  };
+
+  for (const [kind, out] of [
+    ['web', WEB_OUT],
+    ['harness', HARNESS_OUT],
+  ] as const) {
+    stageTitle(`export ${kind}`);
+    try {
+      await exportWeb(kind, { out, env, quiet: true });
+      console.log(`exported ${out}`);
+      onStage(`export ${kind}`, true);
+    } catch (error) {
+      console.error(error instanceof Error ? error.message : error);
+      onStage(`export ${kind}`, false);
+      return { passed: 0, failed: 0, ok: false };
+    }
+  }
+
+  stageTitle('browser tests');
+  const dev = await startDevServer({ port: apiPort });
+  const web = await serveStatic(WEB_OUT, webPort);
+  const harness = await serveStatic(HARNESS_OUT, harnessPort);
+  rmSync(RESULTS, { force: true });
+  try {
+    const code = await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...extraArgs], {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      E2E_API_URL: api,
+      E2E_WEB_URL: web.url,
+      E2E_HARNESS_URL: harness.url,
+      E2E_RESULTS_FILE: RESULTS,
+    });
+    const counts = readCounts() ?? { passed: 0, failed: code === 0 ? 0 : 1 };
+    return { ...counts, ok: code === 0 };
+  } finally {
+    await Promise.all([dev.close(), web.close(), harness.close()]);
+  }
+}
+
+if (require.main === module) {
+  runBrowserTests(process.argv.slice(2))
+    .then(({ passed, failed, ok }) => {
+      console.log(`\nbrowser: ${passed} passed, ${failed} failed`);
+      process.exit(ok ? 0 : 1);
+    })
+    .catch((error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    });
+}

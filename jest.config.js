@@ -1,0 +1,50 @@
+/** @type {import('jest').Config} */
+const expoPreset = require('jest-expo/jest-preset');
+
+const shared = {
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/testing/failOnConsole.ts'],
+  // apollo-upload-client 19 and extract-files ship ESM-only .mjs files.
+  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-picker|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify/flash-list|standard-navigation|apollo-upload-client|extract-files|is-plain-obj|uuid))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  testMatch: ['**/*.test.[jt]s?(x)'],
+  moduleNameMapper: {
+    '^(app|ui|icons|src|testing|harness)/(.*)$': '<rootDir>/$1/$2',
+  },
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/dist-harness/',
+    '/build/',
+    '<rootDir>/devserver/',
+  ],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.android\\.test\\.[jt]sx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['**/*.android.test.[jt]s?(x)'],
+    },
+    {
+      // The development server is a Node program; its tests run without React Native.
+      displayName: 'devserver',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/devserver'],
+      testMatch: ['**/*.test.ts'],
+    },
+  ],
+};

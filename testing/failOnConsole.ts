@@ -1,0 +1,45 @@
+// Any console.error or console.warn fails the test that caused it. A test that expects a
+// warning spies on the console itself, which replaces this handler for that test.
+
+type Allowed = { pattern: RegExp; reason: string };
+
+const ALLOWED: Allowed[] = [
+  {
+    pattern: /InteractionManager has been deprecated/,
+    reason: 'the JS stack navigator still calls it under React Native 0.86',
+  },
+];
+
+const failures: string[] = [];
+const originals = { error: console.error, warn: console.warn };
+
+function describeArgs(args: unknown[]): string {
+  return args
+    .map((arg) => (arg instanceof Error ? (arg.stack ?? arg.message) : String(arg)))
+    .join(' ');
+}
+
+function capture(kind: 'error' | 'warn') {
+  return (...args: unknown[]) => {
+    const text = describeArgs(args);
+    if (ALLOWED.some((entry) => entry.pattern.test(text))) return;
+    failures.push(`console.${kind}: ${text}`);
+    originals[kind](...(args as []));
+  };
+}
+
+beforeEach(() => {
+  failures.length = 0;
+  console.error = capture('error');
+  console.warn = capture('warn');
+});
+
+afterEach(() => {
+  console.error = originals.error;
+  console.warn = originals.warn;
+  if (failures.length > 0) {
+    const message = failures.join('\n');
+    failures.length = 0;
+    throw new Error(`Unexpected console output during the test:\n${message}`);
+  }
+});
