@@ -9,7 +9,7 @@ const resultsFile = resolve(process.env.E2E_RESULTS_FILE ?? 'build/e2e-results.j
 
 export default defineConfig({
   testDir: './tests',
-  outputDir: '../build/e2e-output',
+  outputDir: resolve(process.env.E2E_OUTPUT_DIR ?? 'build/e2e-output'),
   timeout: 30_000,
   expect: { timeout: 10_000 },
   // One development server holds the state of every test, so tests run one at a time.

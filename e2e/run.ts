@@ -9,9 +9,11 @@ import { run, stageTitle } from '../scripts/stages';
 
 import { ensureChromium } from './chromium';
 
-const WEB_OUT = 'build/e2e-web';
-const HARNESS_OUT = 'build/e2e-harness';
-const RESULTS = 'build/e2e-results.json';
+// Each run has folders of its own, so runs can go on side by side.
+const RUN_DIR = `build/e2e-${process.pid}`;
+const WEB_OUT = `${RUN_DIR}/web`;
+const HARNESS_OUT = `${RUN_DIR}/harness`;
+const RESULTS = `${RUN_DIR}/results.json`;
 
 interface PlaywrightReport {
   stats?: { expected?: number; unexpected?: number; flaky?: number };
@@ -53,21 +55,28 @@ export async function runBrowserTests(
     EXPO_PUBLIC_MARKETING_REPORT_URL: `${api}/backoffice/`,
   };
 
-  for (const [kind, out] of [
-    ['web', WEB_OUT],
-    ['harness', HARNESS_OUT],
-  ] as const) {
-    stageTitle(`export ${kind}`);
-    try {
-      await exportWeb(kind, { out, env, quiet: true });
-      console.log(`exported ${out}`);
-      onStage(`export ${kind}`, true);
-    } catch (error) {
-      console.error(error instanceof Error ? error.message : error);
-      onStage(`export ${kind}`, false);
-      return { passed: 0, failed: 0, ok: false };
+  stageTitle('export web and harness');
+  const exports = await Promise.allSettled(
+    (
+      [
+        ['web', WEB_OUT],
+        ['harness', HARNESS_OUT],
+      ] as const
+    ).map(([kind, out]) => exportWeb(kind, { out, env, quiet: true, isolatedCache: true })),
+  );
+  let exported = true;
+  exports.forEach((outcome, index) => {
+    const name = index === 0 ? 'export web' : 'export harness';
+    if (outcome.status === 'rejected') {
+      exported = false;
+      const reason: unknown = outcome.reason;
+      console.error(reason instanceof Error ? reason.message : reason);
+    } else {
+      console.log(`${name}: done`);
     }
-  }
+    onStage(name, outcome.status === 'fulfilled');
+  });
+  if (!exported) return { passed: 0, failed: 0, ok: false };
 
   stageTitle('browser tests');
   const dev = await startDevServer({ port: apiPort });
@@ -82,11 +91,13 @@ export async function runBrowserTests(
       E2E_WEB_URL: web.url,
       E2E_HARNESS_URL: harness.url,
       E2E_RESULTS_FILE: RESULTS,
+      E2E_OUTPUT_DIR: `${RUN_DIR}/output`,
     });
     const counts = readCounts() ?? { passed: 0, failed: code === 0 ? 0 : 1 };
     return { ...counts, ok: code === 0 };
   } finally {
     await Promise.all([dev.close(), web.close(), harness.close()]);
+    if (!process.env.E2E_KEEP) rmSync(RUN_DIR, { recursive: true, force: true });
   }
 }
 

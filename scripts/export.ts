@@ -1,4 +1,6 @@
 import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { gitVersion } from './gitVersion';
 
@@ -12,11 +14,23 @@ export const DEFAULT_OUT: Record<ExportKind, string> = { web: 'dist', harness: '
  */
 export function exportWeb(
   kind: ExportKind,
-  options: { out?: string; env?: Record<string, string>; quiet?: boolean } = {},
+  options: {
+    out?: string;
+    env?: Record<string, string>;
+    quiet?: boolean;
+    /** A bundler cache of its own, so several exports can run at once (test runs). */
+    isolatedCache?: boolean;
+  } = {},
 ): Promise<void> {
   const out = options.out ?? DEFAULT_OUT[kind];
+  let cacheDir: string | null = null;
+  if (options.isolatedCache) {
+    mkdirSync(resolve('build'), { recursive: true });
+    cacheDir = mkdtempSync(join(resolve('build'), `metro-${kind}-`));
+  }
   const env: NodeJS.ProcessEnv = {
     ...process.env,
+    ...(cacheDir ? { TMPDIR: cacheDir } : {}),
     ...options.env,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
@@ -24,10 +38,11 @@ export function exportWeb(
     EXPO_PUBLIC_GIT_VERSION: gitVersion(),
     EXPO_PUBLIC_HARNESS: kind === 'harness' ? '1' : '0',
   };
-  return new Promise((resolve, reject) => {
+  return new Promise((done, reject) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
+      // Settings are inlined when a module is transformed: a shared cache must be cleared.
+      ['expo', 'export', '--platform', 'web', '--output-dir', out, ...(cacheDir ? [] : ['--clear'])],
       { env, stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' },
     );
     let output = '';
@@ -35,7 +50,8 @@ export function exportWeb(
     child.stderr?.on('data', (data: Buffer) => (output += data.toString()));
     child.on('error', reject);
     child.on('exit', (code) => {
-      if (code === 0) resolve();
+      if (cacheDir) rmSync(cacheDir, { recursive: true, force: true });
+      if (code === 0) done();
       else reject(new Error(`expo export (${kind}) failed with code ${code}\n${output}`));
     });
   });
