@@ -1,0 +1,1 @@
+export { default, format } from './MoneyText';
