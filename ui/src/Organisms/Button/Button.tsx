@@ -57,7 +57,13 @@ function isGiven(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== '' && value !== 0;
 }
 
-function warnAboutOldUsage({ color, innerColor, textColor, small, style }: Record<string, unknown>) {
+function warnAboutOldUsage({
+  color,
+  innerColor,
+  textColor,
+  small,
+  style,
+}: Record<string, unknown>) {
   if (color === 'transparent') {
     console.warn('Button: found transparent usage. Please use `outline` instead.');
   }
@@ -67,7 +73,9 @@ function warnAboutOldUsage({ color, innerColor, textColor, small, style }: Recor
     );
   }
   if (isGiven(textColor)) {
-    console.warn('Button: found `textColor` prop usage. Your button may be trying to use the old API');
+    console.warn(
+      'Button: found `textColor` prop usage. Your button may be trying to use the old API',
+    );
   }
   if (isGiven(small)) {
     console.warn('Button: found `small` prop usage. This prop has been replaced by size="small"');

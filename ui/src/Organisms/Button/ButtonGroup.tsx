@@ -15,7 +15,12 @@ export type ButtonGroupProps = {
 const HALF_GUTTER = units.GUTTER / 2;
 
 /** Buttons side by side in one row, in equal shares. */
-export function ButtonGroup({ buttons, spaced = false, buttonContainerStyle, containerStyle }: ButtonGroupProps) {
+export function ButtonGroup({
+  buttons,
+  spaced = false,
+  buttonContainerStyle,
+  containerStyle,
+}: ButtonGroupProps) {
   return (
     <View style={[styles.row, containerStyle]}>
       {buttons.map((button, index) => (

@@ -57,7 +57,12 @@ export class AnimatedHeaderBackground extends Component<Props, State> {
   override render() {
     return (
       <Animated.View
-        style={[styles.fill, styles.loadTimeBackground, mutableTheme().backgroundColor, { opacity }]}
+        style={[
+          styles.fill,
+          styles.loadTimeBackground,
+          mutableTheme().backgroundColor,
+          { opacity },
+        ]}
       />
     );
   }

@@ -63,7 +63,8 @@ type TextVariant =
   | 'text_700'
   | 'text_800'
   | 'text_900';
-type HeadingVariant = 'heading_1' | 'heading_2' | 'heading_3' | 'heading_4' | 'heading_5' | 'heading_6';
+type HeadingVariant =
+  'heading_1' | 'heading_2' | 'heading_3' | 'heading_4' | 'heading_5' | 'heading_6';
 
 export type TypographyProps = {
   variant?: TextVariant | HeadingVariant;
@@ -103,7 +104,9 @@ export function Typography({
   const isHeading = variant.startsWith('heading_');
   const style: CSSProperties = {
     fontFamily: isHeading ? 'Poppins' : 'Lato',
-    fontSize: isHeading ? HEADING_SIZES[variant as HeadingVariant] : TEXT_SIZES[variant as TextVariant],
+    fontSize: isHeading
+      ? HEADING_SIZES[variant as HeadingVariant]
+      : TEXT_SIZES[variant as TextVariant],
     fontWeight: WEIGHTS[modifier],
     color,
     margin: 0,
