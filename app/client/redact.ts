@@ -39,20 +39,22 @@ export function redactVariables<T>(value: T): T {
   return redact(value, new WeakSet()) as T;
 }
 
-function redact(value: unknown, seen: WeakSet<object>): unknown {
+// `ancestors` holds the objects on the path being copied: only a cycle is cut, while an object
+// shared by two branches is copied in both.
+function redact(value: unknown, ancestors: WeakSet<object>): unknown {
+  if (!Array.isArray(value) && !isPlainObject(value)) return value;
+  if (ancestors.has(value)) return REDACTED;
+  ancestors.add(value);
+  let copy: unknown;
   if (Array.isArray(value)) {
-    if (seen.has(value)) return REDACTED;
-    seen.add(value);
-    return value.map((item) => redact(item, seen));
-  }
-  if (isPlainObject(value)) {
-    if (seen.has(value)) return REDACTED;
-    seen.add(value);
-    const copy: Record<string, unknown> = {};
+    copy = value.map((item) => redact(item, ancestors));
+  } else {
+    const record: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
-      copy[key] = isSecretKey(key) ? REDACTED : redact(item, seen);
+      record[key] = isSecretKey(key) ? REDACTED : redact(item, ancestors);
     }
-    return copy;
+    copy = record;
   }
-  return value;
+  ancestors.delete(value);
+  return copy;
 }

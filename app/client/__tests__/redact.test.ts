@@ -56,4 +56,15 @@ describe('redactVariables', () => {
     redactVariables(input);
     expect(input).toEqual({ token: 'abc', nested: { email: 'a@b.c' } });
   });
+
+  it('copies an object shared by two branches in both and cuts only a cycle', () => {
+    const address = { street: 'Rua A', phone: '11' };
+    const input: Record<string, unknown> = { billing: address, shipping: address };
+    input.self = input;
+    expect(redactVariables(input)).toEqual({
+      billing: { street: 'Rua A', phone: '[redacted]' },
+      shipping: { street: 'Rua A', phone: '[redacted]' },
+      self: '[redacted]',
+    });
+  });
 });
