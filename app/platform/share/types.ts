@@ -1,0 +1,16 @@
+export interface ShareFileRequest {
+  /** Address returned by `downloadPdf`. */
+  url: string;
+  fileName: string;
+  title: string;
+  /** MIME type, e.g. "application/pdf". */
+  type: string;
+}
+
+/** Files and the system share sheet. Every function rejects when the platform reports a failure. */
+export interface ShareLayer {
+  shareText(message: string): Promise<void>;
+  /** Downloads a file to where the share sheet can read it and gives the address to share. */
+  downloadPdf(url: string, fileName: string): Promise<string>;
+  shareFile(request: ShareFileRequest): Promise<void>;
+}
