@@ -9,12 +9,6 @@ export const AnimatedBackgroundMaxValue = 150;
 // One value for the whole app: stacked transparent-header screens share it.
 const scrollY = new Animated.Value(AnimatedBackgroundMaxValue);
 
-// Animated values give no synchronous read; follow every write instead.
-let currentScrollY = AnimatedBackgroundMaxValue;
-scrollY.addListener(({ value }) => {
-  currentScrollY = value;
-});
-
 /** Feeds a list's vertical offset into the shared header value. */
 export const handleAnimatedScroll = Animated.event(
   [{ nativeEvent: { contentOffset: { y: scrollY } } }],
@@ -41,7 +35,8 @@ export class AnimatedHeaderBackground extends Component<Props, State> {
   override state: State = { previousValue: 0 };
 
   override componentDidMount() {
-    this.setState({ previousValue: currentScrollY });
+    // Reads the current number; a restore still running is cut short by the write below anyway.
+    scrollY.stopAnimation((value) => this.setState({ previousValue: value }));
     // Opaque until the screen says its content starts at the top.
     scrollY.setValue(AnimatedBackgroundMaxValue);
   }
