@@ -1,0 +1,47 @@
+import type { FieldFunctionOptions, Reference, TypePolicies } from '@apollo/client';
+
+// Root fields that can be answered from entries other queries already stored. A redirect that
+// finds nothing readable yields undefined, so the field counts as missing and goes to the server.
+function readSellerDetails(
+  existing: unknown,
+  { args, toReference, canRead }: FieldFunctionOptions,
+) {
+  if (existing !== undefined) return existing;
+  const filters: unknown = args?.filters;
+  if (filters === null || typeof filters !== 'object' || !('id' in filters)) return undefined;
+  const { id } = filters;
+  if (id === undefined || id === null || id === '') return undefined;
+  const ref = toReference({ __typename: 'Supplier', id });
+  return ref !== undefined && canRead(ref) ? ref : undefined;
+}
+
+function readProduct(existing: unknown, { args, toReference, canRead }: FieldFunctionOptions) {
+  if (existing !== undefined) return existing;
+  const sku: unknown = args?.sku;
+  if (typeof sku !== 'string' && typeof sku !== 'number') return undefined;
+  const ref = toReference({ __typename: 'SimpleProduct', sku });
+  return ref !== undefined && canRead(ref) ? ref : undefined;
+}
+
+function readSizeGuides(existing: unknown, { args, toReference, canRead }: FieldFunctionOptions) {
+  if (existing !== undefined) return existing;
+  const ids: unknown = args?.ids;
+  if (!Array.isArray(ids) || ids.length === 0) return undefined;
+  const refs: Reference[] = [];
+  for (const id of ids) {
+    const ref = toReference({ __typename: 'SizeGuide', id });
+    if (ref === undefined || !canRead(ref)) return undefined;
+    refs.push(ref);
+  }
+  return refs;
+}
+
+export const typePolicies: TypePolicies = {
+  Query: {
+    fields: {
+      sellerDetails: { read: readSellerDetails },
+      product: { read: readProduct },
+      sizeGuides: { read: readSizeGuides },
+    },
+  },
+};
