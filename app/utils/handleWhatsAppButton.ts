@@ -1,0 +1,19 @@
+import { Linking } from 'react-native';
+
+import { showSystemAlert } from 'app/platform/alert';
+import { isWeb } from 'app/platform/device';
+
+/** The address that opens a chat with `telephone`, the message already typed. */
+export function whatsAppAddress(message: string, telephone: string, web: boolean = isWeb): string {
+  const query = `text=${encodeURIComponent(message)}&phone=${encodeURIComponent(telephone)}`;
+  return web ? `https://api.whatsapp.com/send?${query}` : `whatsapp://send?${query}`;
+}
+
+/** Opens WhatsApp on a chat with the message; tells the user when it cannot. */
+export async function handleWhatsAppButton(message: string, telephone: string): Promise<void> {
+  try {
+    await Linking.openURL(whatsAppAddress(message, telephone));
+  } catch {
+    showSystemAlert('O aplicativo WhatsApp não foi encontrado');
+  }
+}
