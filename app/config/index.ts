@@ -81,6 +81,14 @@ export const PRODUCT_ANALYTICS_KEY = optionalSetting(process.env.EXPO_PUBLIC_PRO
 export const APP_ANALYTICS_KEY = optionalSetting(process.env.EXPO_PUBLIC_APP_ANALYTICS_KEY);
 export const SOCIAL_APP_EVENTS_KEY = optionalSetting(process.env.EXPO_PUBLIC_SOCIAL_APP_EVENTS_KEY);
 export const ERROR_REPORTING_DSN = optionalSetting(process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN);
+/** The Android (and web) write key is PRODUCT_ANALYTICS_KEY; iOS has a key of its own. */
+export const PRODUCT_ANALYTICS_IOS_KEY = optionalSetting(
+  process.env.EXPO_PUBLIC_PRODUCT_ANALYTICS_IOS_KEY,
+);
+export const ERROR_REPORTING_ENVIRONMENT = setting(
+  process.env.EXPO_PUBLIC_ERROR_REPORTING_ENVIRONMENT,
+  'development',
+);
 
 /** Web export for browser tests of single pieces; dead code in the app's own export. */
 export const HARNESS = process.env.EXPO_PUBLIC_HARNESS === '1';

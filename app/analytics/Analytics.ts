@@ -1,0 +1,245 @@
+import { AppState, Linking } from 'react-native';
+
+import { CLICK_TRACKING_DOMAIN } from 'app/config';
+import { gitVersion } from 'app/client/gitVersion';
+import { redactVariables } from 'app/client/redact';
+import type { ScopeFunction } from 'app/platform/errorReporting';
+import { asyncStore } from 'app/platform/storage';
+import type { AsyncStore } from 'app/platform/storage';
+
+import { readBusinessType } from './businessType';
+import type {
+  AnalyticsAdapter,
+  AnalyticsOperation,
+  AnalyticsProperties,
+  AnalyticsUser,
+} from './types';
+
+export { AttributionAdapter } from './adapters/AttributionAdapter';
+export type {
+  AnalyticsAdapter,
+  AnalyticsProperties,
+  AnalyticsUser,
+  ApplicationOpenedInfo,
+} from './types';
+
+/** The attribution service's custom link domains. */
+export const attributionLinkDomains: string[] = [CLICK_TRACKING_DOMAIN];
+
+export const ANALYTICS_USER_KEY = 'AnalyticsUserKey';
+export const ANALYTICS_VERSION_KEY = 'AnalyticsVersionKey';
+export const ANALYTICS_BUILD_KEY = 'AnalyticsBuildKey';
+
+export interface AppStateSource {
+  current(): string;
+  subscribe(listener: (state: string) => void): () => void;
+}
+
+export interface AnalyticsDependencies {
+  store: AsyncStore;
+  commit: string;
+  getBusinessType: () => string;
+  getInitialURL: () => Promise<string | null>;
+  appState: AppStateSource;
+}
+
+const platformAppState: AppStateSource = {
+  current: () => (typeof AppState.currentState === 'string' ? AppState.currentState : 'unknown'),
+  subscribe: (listener) => {
+    const subscription = AppState.addEventListener('change', listener);
+    return () => subscription.remove();
+  },
+};
+
+function defaultDependencies(): AnalyticsDependencies {
+  return {
+    store: asyncStore,
+    commit: gitVersion,
+    getBusinessType: readBusinessType,
+    getInitialURL: () => Linking.getInitialURL(),
+    appState: platformAppState,
+  };
+}
+
+function isMissing(value: string | number | null | undefined): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+// The navigation library's navigate action.
+const NAVIGATE_ACTION = 'NAVIGATE';
+
+type AdapterClass = abstract new (...args: never[]) => AnalyticsAdapter;
+
+/**
+ * The one reporting entry of the app: every operation goes, by name, to each installed adapter.
+ * Payloads are redacted here, before any adapter sees them.
+ */
+export class AnalyticsFacade {
+  private adapters: AnalyticsAdapter[] = [];
+  private rememberedState: string;
+  private stopFollowing: (() => void) | null = null;
+  private readonly deps: AnalyticsDependencies;
+
+  constructor(deps: Partial<AnalyticsDependencies> = {}) {
+    this.deps = { ...defaultDependencies(), ...deps };
+    this.rememberedState = this.deps.appState.current();
+  }
+
+  private forward(operation: AnalyticsOperation, ...args: unknown[]): void {
+    for (const adapter of this.adapters) {
+      // Adapters are not waited for, and one that fails must not stop the others or the caller.
+      try {
+        const method = adapter[operation] as ((...params: unknown[]) => unknown) | undefined;
+        const result = typeof method === 'function' ? method.apply(adapter, args) : undefined;
+        if (result instanceof Promise) result.catch(() => undefined);
+      } catch {
+        // dropped on purpose
+      }
+    }
+  }
+
+  private async read(key: string): Promise<string | null> {
+    try {
+      return await this.deps.store.getItem(key);
+    } catch {
+      return null;
+    }
+  }
+
+  private async write(key: string, value: string): Promise<void> {
+    try {
+      await this.deps.store.setItem(key, value);
+    } catch {
+      // Bookkeeping only; the report still goes out.
+    }
+  }
+
+  install = (adapters: AnalyticsAdapter[]): void => {
+    this.adapters = [...adapters];
+    this.forward('install');
+    this.stopFollowing?.();
+    this.stopFollowing = this.deps.appState.subscribe(this.appState);
+  };
+
+  appState = (next: string): void => {
+    if (next === this.rememberedState) return;
+    if (next === 'active') {
+      this.forward('applicationOpened', { fromBackground: this.rememberedState === 'background' });
+    } else if (next === 'background') {
+      this.forward('applicationBackgrounded');
+    }
+    this.rememberedState = next;
+  };
+
+  identify = async (user: AnalyticsUser): Promise<void> => {
+    // The stored copy is redacted too: no contact data sits in the store in the clear.
+    const record = redactVariables(user);
+    const text = JSON.stringify(record);
+    const stored = await this.read(ANALYTICS_USER_KEY);
+    if (stored === text) {
+      this.forward('identify', record, true);
+      return;
+    }
+    await this.write(ANALYTICS_USER_KEY, text);
+    this.forward('identify', record, false);
+  };
+
+  navigate = ({
+    type,
+    routeName,
+    previousRouteName,
+  }: {
+    type: string;
+    routeName?: string;
+    previousRouteName?: string;
+  }): void => {
+    if (type === NAVIGATE_ACTION) this.forward('screen', routeName);
+    this.forward('navigate', type, routeName, previousRouteName);
+  };
+
+  reset = async (flag: boolean = false): Promise<void> => {
+    try {
+      await this.deps.store.removeItem(ANALYTICS_USER_KEY);
+    } catch {
+      // The next identify rewrites the key anyway.
+    }
+    this.forward('reset', flag);
+  };
+
+  applicationOpened = async (
+    version: string | number | null | undefined,
+    build: string | number | null | undefined,
+  ): Promise<void> => {
+    if (isMissing(version) || isMissing(build)) return;
+    const versionText = String(version);
+    const buildText = String(build);
+    const previousVersion = await this.read(ANALYTICS_VERSION_KEY);
+    const previousBuild = await this.read(ANALYTICS_BUILD_KEY);
+    // Straight to the adapters: these two carry only their own properties.
+    if (previousVersion === null) {
+      this.forward('track', 'Application Installed', { version: versionText, build: buildText });
+    } else if (buildText !== previousBuild) {
+      this.forward('track', 'Application Updated', {
+        previousVersion,
+        previousBuild,
+        version: versionText,
+        build: buildText,
+      });
+    }
+    let url: string | null = null;
+    try {
+      url = await this.deps.getInitialURL();
+    } catch {
+      url = null;
+    }
+    this.forward('applicationOpened', {
+      fromBackground: false,
+      version: versionText,
+      build: buildText,
+      url: url ?? null,
+    });
+    await this.write(ANALYTICS_VERSION_KEY, versionText);
+    await this.write(ANALYTICS_BUILD_KEY, buildText);
+  };
+
+  track = (event: string, properties: AnalyticsProperties = {}): void => {
+    this.forward('track', event, {
+      ...redactVariables(properties),
+      commit: this.deps.commit,
+      business_type: this.deps.getBusinessType().toLowerCase(),
+    });
+  };
+
+  trackGa = (event: string, parameters: AnalyticsProperties = {}): void => {
+    this.forward('trackGa', event, { ...redactVariables(parameters), commit: this.deps.commit });
+  };
+
+  setUserProperties = (properties: AnalyticsProperties = {}): void => {
+    this.forward('setUserProperties', redactVariables(properties));
+  };
+
+  trackfb = (event: string, properties: AnalyticsProperties = {}): void => {
+    this.forward('trackfb', event, redactVariables(properties));
+  };
+
+  /** A breadcrumb; its sender redacts `data`. */
+  attachData = (category: string, message: string, data?: AnalyticsProperties): void => {
+    this.forward('attachData', category, message, data);
+  };
+
+  trackException = (error: unknown, scope?: ScopeFunction): void => {
+    this.forward('trackException', error, scope);
+  };
+
+  trackMessage = (message: string, scope?: ScopeFunction): void => {
+    this.forward('trackMessage', message, scope);
+  };
+
+  getInstance = <T extends AnalyticsAdapter>(
+    adapterClass: AdapterClass & { prototype: T },
+  ): T | undefined =>
+    this.adapters.find((adapter) => adapter.constructor.name === adapterClass.name) as
+      T | undefined;
+}
+
+export const Analytics = new AnalyticsFacade();

@@ -1,0 +1,12 @@
+import { createUnbundledAttribution } from './unbundled';
+
+export type {
+  AttributionData,
+  AttributionOptions,
+  AttributionService,
+  Canceller,
+  DeepLinkResult,
+  InstallConversionResult,
+} from './types';
+
+export const attribution = createUnbundledAttribution();
