@@ -4,7 +4,7 @@ const reactNative = require('eslint-plugin-react-native');
 const globals = require('globals');
 
 // Components that render their children inside a <Text>; raw text may appear in them.
-const TEXT_COMPONENTS = ['Text', 'P', 'Title', 'TextInput', 'Animated.Text'];
+const TEXT_COMPONENTS = ['Text', 'P', 'Title', 'TextInput', 'Animated.Text', 'TSpan'];
 
 module.exports = defineConfig([
   expoConfig,

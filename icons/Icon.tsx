@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from 'ui/src/Organisms/Theme/theme';
 import { iconRegistry } from './iconRegistry';
 import type { Drawing, DrawingSize } from './types';
 

@@ -1,0 +1,7 @@
+import type { DrawingSize } from '../types';
+
+export type LogoProps = {
+  width?: DrawingSize;
+  height?: DrawingSize;
+  color?: string;
+};
