@@ -1,12 +1,13 @@
+import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createAppClient } from 'app/client/createAppClient';
+import { buildClient } from 'app/client/buildClient';
 
 import { harnessPieces } from './harnessPieces';
 
@@ -33,10 +34,20 @@ function UnknownPiece({ name }: { name: string | null }) {
  * navigation container, so browser tests can drive pieces that no route shows yet.
  */
 export default function HarnessApp() {
-  const [client] = useState(createAppClient);
+  const [client, setClient] = useState<ApolloClient | null>(null);
+  useEffect(() => {
+    let live = true;
+    void buildClient({ onLogout: () => undefined }).then((built) => {
+      if (live) setClient(built);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   const name = pieceNameFromAddress();
   const Piece: ComponentType | undefined = name === null ? undefined : harnessPieces[name];
   const Screen = Piece ?? (() => <UnknownPiece name={name} />);
+  if (client === null) return null;
   return (
     <SafeAreaProvider>
       <ApolloProvider client={client}>

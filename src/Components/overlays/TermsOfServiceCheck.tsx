@@ -1,0 +1,4 @@
+// Stand-in until the real module lands.
+export function TermsOfServiceCheck() {
+  return null;
+}
