@@ -6,5 +6,121 @@ export interface SeedUserSummary {
   token: string;
 }
 
+export interface SeedUser {
+  token: string;
+  group: string;
+  user: {
+    id: number;
+    fullname: string;
+    firstname: string;
+    lastname: string;
+    phone: string;
+    role: string;
+    email: string;
+    documents: { id: number; type: string; value: string }[];
+    stores: { id: number; role: string; link: string }[];
+  };
+}
+
+function person(
+  id: number,
+  firstname: string,
+  lastname: string,
+  phone: string,
+  role: string,
+  documents: SeedUser['user']['documents'],
+  stores: SeedUser['user']['stores'],
+): SeedUser['user'] {
+  const email = `${firstname}.${lastname}`
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[^a-z.]/g, '');
+  return {
+    id,
+    fullname: `${firstname} ${lastname}`,
+    firstname,
+    lastname,
+    phone,
+    role,
+    email: `${email}@exemplo.com.br`,
+    documents,
+    stores,
+  };
+}
+
+/** Fixed sign-in sessions, one per side of the marketplace. */
+export const SEED_USERS: SeedUser[] = [
+  {
+    token: 'dev-token-comprador',
+    group: 'General',
+    user: person(
+      101,
+      'Mariana',
+      'Souza',
+      '5511987650001',
+      'USER',
+      [{ id: 1, type: 'CPF', value: '39053344705' }],
+      [],
+    ),
+  },
+  {
+    token: 'dev-token-pro',
+    group: 'RarivPro',
+    user: person(
+      102,
+      'Renata',
+      'Lima',
+      '5511987650002',
+      'PRO',
+      [{ id: 2, type: 'CPF', value: '52998224725' }],
+      [],
+    ),
+  },
+  {
+    token: 'dev-token-fornecedor',
+    group: 'B2B Suppliers',
+    user: person(
+      103,
+      'Carlos',
+      'Pereira',
+      '5511987650003',
+      'USER',
+      [{ id: 3, type: 'CNPJ', value: '11222333000181' }],
+      [{ id: 501, role: 'OWNER', link: 'moda-bras' }],
+    ),
+  },
+  {
+    token: 'dev-token-subconta',
+    group: 'Sub Account',
+    user: person(
+      104,
+      'Juliana',
+      'Alves',
+      '5511987650004',
+      'USER',
+      [{ id: 4, type: 'CPF', value: '11144477735' }],
+      [{ id: 501, role: 'SELLER', link: 'moda-bras' }],
+    ),
+  },
+  {
+    token: 'dev-token-representante',
+    group: 'Salesrep',
+    user: person(
+      105,
+      'Paulo',
+      'Ribeiro',
+      '5511987650005',
+      'SALESREP',
+      [{ id: 5, type: 'CPF', value: '12345678909' }],
+      [],
+    ),
+  },
+];
+
 /** Filled by the sign-in area's module; the list the control address answers. */
-export const seededUsers: SeedUserSummary[] = [];
+export const seededUsers: SeedUserSummary[] = SEED_USERS.map(({ token, group, user }) => ({
+  name: user.fullname,
+  group,
+  phone: user.phone,
+  token,
+}));

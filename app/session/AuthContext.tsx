@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+
+import { createSelectorContext } from './createSelectorContext';
+
+export interface AuthContextValue {
+  isLoggedIn: boolean;
+  loading: boolean;
+  actions: { updateAuthData: (token?: string | null) => void };
+}
+
+export const AuthContext = createSelectorContext<AuthContextValue>({
+  isLoggedIn: false,
+  loading: false,
+  actions: { updateAuthData: () => undefined },
+});
+
+export type AuthProviderProps = {
+  children?: ReactNode;
+  getInitialData?: () => string | null | undefined;
+  saveData: (token?: string | null) => void;
+};
+
+export function AuthProvider({
+  children,
+  getInitialData = () => undefined,
+  saveData,
+}: AuthProviderProps) {
+  const [token, setToken] = useState(getInitialData);
+
+  const updateAuthData = useCallback(
+    (next?: string | null) => {
+      setToken(next);
+      saveData(next);
+    },
+    [saveData],
+  );
+
+  const isLoggedIn = typeof token === 'string' && token.length > 0;
+  const value = useMemo<AuthContextValue>(
+    () => ({ isLoggedIn, loading: false, actions: { updateAuthData } }),
+    [isLoggedIn, updateAuthData],
+  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

@@ -1,0 +1,89 @@
+import type * as FakeStorageModule from 'app/platform/storage/fake';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+
+import { syncStore } from 'app/platform/storage';
+import { buildCachedCustomer } from 'testing/builders/CachedCustomer';
+
+import {
+  CachedCustomerData,
+  getBusinessType,
+  readStoredStore,
+  readStoredUser,
+  saveAuthData,
+  saveBusinessType,
+  saveStoreData,
+  saveUserData,
+} from '../sessionStorage';
+
+type FakeStorage = typeof FakeStorageModule;
+
+jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+const { clearFakeStores } = jest.requireMock<FakeStorage>('app/platform/storage');
+
+function clientWithCustomer(customer: ReturnType<typeof buildCachedCustomer> | null) {
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: ApolloLink.empty(),
+    devtools: { enabled: false },
+  });
+  if (customer) client.writeQuery({ query: CachedCustomerData, data: { customer } });
+  return client;
+}
+
+beforeEach(() => clearFakeStores());
+
+describe('savers', () => {
+  it.each([
+    ['user.token', (v: unknown) => saveAuthData(v as string), 'abc', 'abc'],
+    ['user.business_type', (v: unknown) => saveBusinessType(v as string), 'RETAIL', 'RETAIL'],
+    ['user.data', (v: unknown) => saveUserData(v as object), { id: 1 }, '{"id":1}'],
+    ['user.store', (v: unknown) => saveStoreData(v as object), {}, '{}'],
+  ])('%s: a present value is written', (key, save, value, stored) => {
+    save(value);
+    expect(syncStore.getString(key)).toBe(stored);
+  });
+
+  it.each([
+    ['user.token', (v: unknown) => saveAuthData(v as string), ''],
+    ['user.token', (v: unknown) => saveAuthData(v as string), undefined],
+    ['user.data', (v: unknown) => saveUserData(v as object), null],
+    ['user.store', (v: unknown) => saveStoreData(v as object), undefined],
+  ])('%s: an absent value (%p) deletes the key', (key, save, value) => {
+    syncStore.set(key, 'old');
+    save(value);
+    expect(syncStore.getString(key)).toBeUndefined();
+  });
+
+  it('reads absent keys as their defaults', () => {
+    expect(getBusinessType()).toBe('WHOLESALE');
+    expect(readStoredStore()).toEqual({});
+  });
+});
+
+describe('readStoredUser', () => {
+  it('prefers the stored record over the cached customer', () => {
+    saveUserData({ id: 3, firstname: 'Ana', updatedAt: 10 });
+    const read = readStoredUser(clientWithCustomer(buildCachedCustomer()));
+    expect(read()).toEqual({ id: 3, firstname: 'Ana', updatedAt: 10 });
+  });
+
+  it.each([
+    ['RarivPro', 'PRO'],
+    ['General', 'USER'],
+    ['B2B Suppliers', 'USER'],
+  ])('rebuilds the user from a cached customer of group %s', (group, role) => {
+    const read = readStoredUser(clientWithCustomer(buildCachedCustomer({ group_name: group })));
+    expect(read()).toEqual({
+      id: 7,
+      firstname: 'Renata',
+      lastname: 'Lima',
+      phone: '5511987650002',
+      role,
+    });
+  });
+
+  it('gives nothing for a customer without id or no customer', () => {
+    expect(readStoredUser(clientWithCustomer(buildCachedCustomer({ id: null })))()).toBeUndefined();
+    expect(readStoredUser(clientWithCustomer(null))()).toBeUndefined();
+  });
+});

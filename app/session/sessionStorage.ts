@@ -1,0 +1,91 @@
+import type { ApolloClient } from '@apollo/client';
+import { gql } from '@apollo/client';
+
+import { syncStore } from 'app/platform/storage';
+
+import { isPresent } from './isPresent';
+import type { StoreData, UserData } from './types';
+
+export const authStorageKey = 'user.token';
+export const businessTypeStorageKey = 'user.business_type';
+export const userStorageKey = 'user.data';
+export const storeStorageKey = 'user.store';
+
+/** The customer record the provider tree mirrors into the cache; only ever read from it. */
+export const CachedCustomerData = gql`
+  query CachedCustomerData {
+    customer @client {
+      id
+      firstname
+      lastname
+      group_name
+      otp_telephone
+    }
+  }
+`;
+
+interface CachedCustomer {
+  id?: string | number | null;
+  firstname?: string | null;
+  lastname?: string | null;
+  group_name?: string | null;
+  otp_telephone?: string | null;
+}
+
+function writeOrRemove(key: string, value: unknown, text: () => string): void {
+  if (isPresent(value)) syncStore.set(key, text());
+  else syncStore.remove(key);
+}
+
+export function getAuthToken(): string | undefined {
+  return syncStore.getString(authStorageKey);
+}
+
+export function getBusinessType(): string {
+  return syncStore.getString(businessTypeStorageKey) ?? 'WHOLESALE';
+}
+
+export function saveAuthData(token: string | null | undefined): void {
+  writeOrRemove(authStorageKey, token, () => String(token));
+}
+
+export function saveBusinessType(type: string | null | undefined): void {
+  writeOrRemove(businessTypeStorageKey, type, () => String(type));
+}
+
+export function saveUserData(user: UserData | null | undefined): void {
+  writeOrRemove(userStorageKey, user, () => JSON.stringify(user));
+}
+
+/** An empty record counts as present and is written as "{}". */
+export function saveStoreData(store: StoreData | null | undefined): void {
+  writeOrRemove(storeStorageKey, store, () => JSON.stringify(store));
+}
+
+export function readStoredStore(): StoreData {
+  return JSON.parse(syncStore.getString(storeStorageKey) ?? '{}') as StoreData;
+}
+
+/** The stored user, or one rebuilt from the cached customer when none is stored. */
+export function readStoredUser(client: ApolloClient): () => UserData | undefined {
+  return () => {
+    const stored = syncStore.getString(userStorageKey);
+    if (stored) return JSON.parse(stored) as UserData;
+    try {
+      const cached = client.readQuery<{ customer?: CachedCustomer | null }>({
+        query: CachedCustomerData,
+      });
+      const customer = cached?.customer;
+      if (!customer || !isPresent(customer.id)) return undefined;
+      return {
+        id: customer.id,
+        firstname: customer.firstname,
+        lastname: customer.lastname,
+        phone: customer.otp_telephone,
+        role: customer.group_name === 'RarivPro' ? 'PRO' : 'USER',
+      };
+    } catch {
+      return undefined;
+    }
+  };
+}
