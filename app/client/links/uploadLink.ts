@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
-import type { Observable} from 'rxjs';
+import type { Observable } from 'rxjs';
 import { from, mergeMap } from 'rxjs';
 
 import { isWeb } from 'app/platform/device';

@@ -1,0 +1,141 @@
+import { gql } from '@apollo/client';
+
+import { Analytics } from 'app/analytics/Analytics';
+import { buildClient } from 'app/client/buildClient';
+import { linkEmitter } from 'app/navigation/linkEmitter';
+import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
+
+import { createFakeFetch } from './fakeFetch';
+
+jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('app/analytics/Analytics', () => ({
+  Analytics: { trackMessage: jest.fn(), trackException: jest.fn(), attachData: jest.fn() },
+}));
+jest.mock('ui/src/Organisms/Alert/AlertQueue', () => ({
+  AlertQueue: { show: jest.fn(async () => undefined) },
+}));
+
+const LOGIN = gql`
+  mutation OtpLogin($telephone: String!, $otp: String!, $sku: String) {
+    uploadProbe(file: $telephone)
+    second: uploadProbe(file: $otp)
+    third: uploadProbe(file: $sku)
+  }
+`;
+const VARIABLES = { telephone: '11999990000', otp: '1234', sku: 'ABC-1' };
+const REDACTED = { telephone: '[redacted]', otp: '[redacted]', sku: 'ABC-1' };
+
+function scopeOf(call: unknown[] | undefined) {
+  const scope = { setExtra: jest.fn(), setLevel: jest.fn(), setTag: jest.fn() };
+  (call?.[1] as ((value: typeof scope) => void) | undefined)?.(scope);
+  return scope;
+}
+
+async function run(answer: Record<string, unknown> | Error) {
+  const transport = createFakeFetch();
+  const onLogout = jest.fn();
+  const client = await buildClient({ fetch: transport.fetch, onLogout });
+  transport.answer(answer);
+  const outcome = await client.mutate({ mutation: LOGIN, variables: VARIABLES }).then(
+    () => null,
+    (error: unknown) => error,
+  );
+  return { onLogout, outcome };
+}
+
+const failing = (extensions?: Record<string, unknown>) => ({
+  data: null,
+  errors: [{ message: 'falhou', ...(extensions ? { extensions } : {}) }],
+});
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('error policy', () => {
+  it('logs out silently on UNAUTHENTICATED and reports it with redacted variables', async () => {
+    const { onLogout, outcome } = await run(failing({ code: 'UNAUTHENTICATED' }));
+    expect(onLogout).toHaveBeenCalledWith(true);
+    expect(outcome).toBeTruthy();
+    const call = jest.mocked(Analytics.trackMessage).mock.lastCall;
+    expect(call?.[0]).toBe('Logout made by API');
+    const scope = scopeOf(call);
+    expect(scope.setExtra).toHaveBeenCalledWith('operation', 'OtpLogin');
+    expect(scope.setExtra).toHaveBeenCalledWith(
+      'extensions',
+      JSON.stringify({ code: 'UNAUTHENTICATED' }),
+    );
+    expect(scope.setExtra).toHaveBeenCalledWith('variables', JSON.stringify(REDACTED));
+    expect(Analytics.attachData).not.toHaveBeenCalled();
+  });
+
+  it('shows the cart alert for CART_MISMATCH, sends its link to the app on dismissal and leaves a breadcrumb', async () => {
+    const emitLink = jest.spyOn(linkEmitter, 'emitLink').mockImplementation(() => undefined);
+    await run(failing({ code: 'CART_MISMATCH' }));
+    const config = jest.mocked(AlertQueue.show).mock.lastCall?.[0];
+    expect(config?.title).toBe('Falha ao prosseguir com o seu carrinho');
+    expect(config?.subTitle).toBe(
+      'O seu carrinho possui itens que não estão mais à venda nesta modalidade. Por favor, remova-os antes de prosseguir',
+    );
+    expect(emitLink).not.toHaveBeenCalled();
+    config?.onDismissModal?.();
+    expect(emitLink).toHaveBeenCalledWith('zirovoda://cart');
+    expect(Analytics.attachData).toHaveBeenCalledWith('graphql-error', 'falhou', {
+      operationName: 'OtpLogin',
+      variables: REDACTED,
+      code: 'CART_MISMATCH',
+    });
+    emitLink.mockRestore();
+  });
+
+  it.each([
+    'GRAPHQL_PARSE_FAILED',
+    'GRAPHQL_VALIDATION_FAILED',
+    'BAD_USER_INPUT',
+    'PERSISTED_QUERY_NOT_FOUND',
+    'PERSISTED_QUERY_NOT_SUPPORTED',
+    'OPERATION_RESOLUTION_FAILURE',
+    'BAD_REQUEST',
+  ])('reports %s as a warning named "[CODE] NetworkError"', async (code) => {
+    await run(failing({ code }));
+    const call = jest.mocked(Analytics.trackException).mock.lastCall;
+    expect((call?.[0] as Error).name).toBe(`[${code}] NetworkError`);
+    const scope = scopeOf(call);
+    expect(scope.setLevel).toHaveBeenCalledWith('warning');
+    expect(scope.setTag).toHaveBeenCalledWith('network-type', 'graphql');
+    expect(scope.setExtra).toHaveBeenCalledWith('variables', REDACTED);
+    expect(Analytics.attachData).not.toHaveBeenCalled();
+  });
+
+  it('reports an error without extensions as graphql-error with the code UNKNOWN', async () => {
+    const { outcome } = await run(failing());
+    expect(Analytics.attachData).toHaveBeenCalledWith('graphql-error', 'falhou', {
+      operationName: 'OtpLogin',
+      variables: REDACTED,
+      code: 'UNKNOWN',
+    });
+    expect(outcome).toBeTruthy();
+  });
+
+  it('handles several errors one by one: two CART_MISMATCH queue two alerts', async () => {
+    await run({
+      data: null,
+      errors: [
+        { message: 'a', extensions: { code: 'CART_MISMATCH' } },
+        { message: 'b', extensions: { code: 'CART_MISMATCH' } },
+      ],
+    });
+    expect(AlertQueue.show).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a graphql-network-error breadcrumb for a transport failure, still failing the caller', async () => {
+    const { outcome } = await run(new Error('Network request failed'));
+    expect(Analytics.attachData).toHaveBeenCalledWith(
+      'graphql-network-error',
+      'Network request failed',
+      {
+        operationName: 'OtpLogin',
+        variables: REDACTED,
+      },
+    );
+    expect(outcome).toBeInstanceOf(Error);
+  });
+});
