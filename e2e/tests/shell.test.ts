@@ -1,6 +1,8 @@
 import { expect, test, WEB_URL } from '../fixtures';
 
-test('the app starts on the web build and shows its first screen', async ({ page }) => {
+test('the app starts on the web build, leaves "Iniciando..." and shows its first screen', async ({
+  page,
+}) => {
   await page.goto(WEB_URL);
   await expect(page.getByTestId('placeholder-Main')).toBeVisible();
   await expect(page.getByText('Iniciando...')).toHaveCount(0);
