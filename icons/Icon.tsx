@@ -75,6 +75,8 @@ export const Icon = memo(IconBase);
 export type IconInput = string | ReactElement | null | undefined;
 
 /** Turns an icon name into a 24-unit `Icon`; an element or nothing comes back unchanged. */
+export function getIcon(icon: string, disabled?: boolean, color?: string): ReactElement;
+export function getIcon<T extends IconInput>(icon: T, disabled?: boolean, color?: string): T | ReactElement;
 export function getIcon(icon: IconInput, disabled?: boolean, color: string = DEFAULT_COLOR) {
   if (typeof icon !== 'string' || isValidElement(icon)) return icon;
   return <Icon name={icon} size={24} color={disabled === true ? DISABLED_COLOR : color} />;

@@ -98,8 +98,6 @@ const SHAPES: ArtShape[] = [
   // motion lines
   { d: line([60, 130], [80, 126]), outline: 'round' },
   { d: line([64, 140], [86, 136]), outline: 'round' },
-  { d: line([210, 40], [228, 34]), outline: 'round' },
-  { d: line([212, 50], [232, 46]), outline: 'round' },
 ];
 
 // Takes no props: the illustration keeps its own size and colours.

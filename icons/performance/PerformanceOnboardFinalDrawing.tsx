@@ -90,7 +90,7 @@ const SHAPES: ArtShape[] = [
   { d: line([344, 50], [352, 46]), outline: 'round' },
   { d: line([296, 36], [304, 30]), outline: 'round' },
   { d: ellipse(140, 200, 30, 3), fill: INK },
-  { d: rect(10, 222, 30, 4), fill: INK },
+  { d: line([10, 222], [40, 222]), outline: 'round' },
 ];
 
 export default function PerformanceOnboardFinalDrawing() {
