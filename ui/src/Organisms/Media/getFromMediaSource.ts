@@ -40,8 +40,10 @@ function reportFailure(error: unknown): void {
 async function compress(asset: MediaAsset, settings: PictureSettings): Promise<MediaAsset> {
   const maxWidth = settings.compressImageMaxWidth;
   if (maxWidth === undefined || asset.width <= maxWidth) return asset;
+  // Both sides given: the web editor cannot derive a missing one.
+  const height = Math.round((asset.height * maxWidth) / asset.width);
   return media.editPicture(asset.path, {
-    resize: { width: maxWidth },
+    resize: { width: maxWidth, height },
     quality: settings.compressImageQuality,
   });
 }

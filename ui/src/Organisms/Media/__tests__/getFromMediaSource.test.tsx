@@ -51,7 +51,7 @@ describe('getFromMediaSource picking', () => {
   it('never hands over a picture wider than the compression allows', async () => {
     answerNextPick([asset('file:///wide.jpg', 3000, 4000)]);
     const picture = (await getFromLibrary({ compressImageMaxWidth: 750, compressImageQuality: 0.8 })) as PickedPicture;
-    expect(editCalls).toEqual([{ path: 'file:///wide.jpg', options: { resize: { width: 750 }, quality: 0.8 } }]);
+    expect(editCalls).toEqual([{ path: 'file:///wide.jpg', options: { resize: { width: 750, height: 1000 }, quality: 0.8 } }]);
     expect(picture.width).toBe(750);
   });
 });
