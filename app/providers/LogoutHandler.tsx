@@ -1,0 +1,46 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useContext } from 'react';
+
+import { MAIN_NAVIGATION } from 'app/businessType/businessTypes';
+import { AuthContext } from 'app/session/AuthContext';
+import { useContextSelector } from 'app/session/createSelectorContext';
+import { isPresent } from 'app/session/isPresent';
+import { StoreContext } from 'app/session/StoreContext';
+import { useAuth } from 'app/session/useAuth';
+import { UserContext } from 'app/session/UserContext';
+import { Toast } from 'ui/src/Organisms/Toast/Toast';
+
+export type LogoutNavigation = Pick<NavigationContainerRef<ParamListBase>, 'reset'>;
+
+export type HandleLogout = (navigation: LogoutNavigation, silent?: boolean) => void | Promise<void>;
+
+/**
+ * Gives the root the one logout procedure. A logout while signed in clears the session; the local
+ * logout then calls back once the session is gone, and that second call shows the notice.
+ */
+export function LogoutHandler({ children }: { children: (handleLogout: HandleLogout) => ReactNode }) {
+  const { logout } = useAuth();
+  const isLoggedIn = useContextSelector(AuthContext, (value) => value.isLoggedIn);
+  const userId = useContextSelector(UserContext, (value) => value.data.id);
+  const store = useContext(StoreContext).store;
+
+  const handleLogout: HandleLogout = (navigation, silent = false) => {
+    const signedIn = isLoggedIn || isPresent(store?.id) || isPresent(userId);
+    if (signedIn) {
+      logout();
+      return;
+    }
+    // A second UNAUTHENTICATED answer after the session is gone changes nothing.
+    if (silent) return;
+    Toast.show({
+      text: 'Sua sessão foi encerrada!',
+      buttonText: 'Ok',
+      duration: 5000,
+      type: 'success',
+    });
+    navigation.reset({ index: 0, routes: [{ name: MAIN_NAVIGATION }] });
+  };
+
+  return children(handleLogout);
+}
