@@ -13,3 +13,5 @@ export default function Logo({
   const props = { width, height, color };
   return BRAND === 'DUNEL' ? <LogoDunel {...props} /> : <LogoRariv {...props} />;
 }
+
+export { Logo };

@@ -77,3 +77,5 @@ export default function LogoDunel({
     </Svg>
   );
 }
+
+export { LogoDunel };

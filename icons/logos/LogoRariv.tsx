@@ -28,3 +28,5 @@ export default function LogoRariv({
     </Svg>
   );
 }
+
+export { LogoRariv };

@@ -13,3 +13,5 @@ export default function ShortLogo({
   const props = { width, height, color };
   return BRAND === 'DUNEL' ? <ShortLogoDunel {...props} /> : <ShortLogoRariv {...props} />;
 }
+
+export { ShortLogo };

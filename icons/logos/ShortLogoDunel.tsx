@@ -5,3 +5,5 @@ import type { LogoProps } from './logoTypes';
 export default function ShortLogoDunel(props: LogoProps) {
   return <LogoDunel {...props} />;
 }
+
+export { ShortLogoDunel };

@@ -24,3 +24,5 @@ export default function ShortLogoRariv({
     </Svg>
   );
 }
+
+export { ShortLogoRariv };
