@@ -1,6 +1,6 @@
 import { BRAND } from './brand';
-import LogoDunel from './LogoDunel';
-import LogoRariv from './LogoRariv';
+import { LogoDunel } from './LogoDunel';
+import { LogoRariv } from './LogoRariv';
 import { LOGO_RARIV_DEFAULTS } from './logoRarivDefaults';
 import type { LogoProps } from './logoTypes';
 

@@ -1,8 +1,8 @@
 import { BRAND } from './brand';
 import { LOGO_RARIV_DEFAULTS } from './logoRarivDefaults';
 import type { LogoProps } from './logoTypes';
-import ShortLogoDunel from './ShortLogoDunel';
-import ShortLogoRariv from './ShortLogoRariv';
+import { ShortLogoDunel } from './ShortLogoDunel';
+import { ShortLogoRariv } from './ShortLogoRariv';
 
 /** The brand's compact mark; the main brand's defaults fill what the caller leaves out. */
 export default function ShortLogo({

@@ -1,4 +1,4 @@
-import LogoDunel from './LogoDunel';
+import { LogoDunel } from './LogoDunel';
 import type { LogoProps } from './logoTypes';
 
 // The second brand has no separate compact mark: its short logo is the whole emblem.

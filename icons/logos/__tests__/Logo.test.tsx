@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import Svg from 'react-native-svg';
 
 import { resolveBrand } from '../brand';
-import LogoDunel from '../LogoDunel';
-import ShortLogoDunel from '../ShortLogoDunel';
+import { LogoDunel } from '../LogoDunel';
+import { ShortLogoDunel } from '../ShortLogoDunel';
 
 type LogoComponent = ComponentType<{ width?: number | string; height?: number | string; color?: string }>;
 
