@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 
 import { Icon } from 'icons/Icon';
-import Logo from 'icons/logos/Logo';
-import ShortLogo from 'icons/logos/ShortLogo';
+import { Logo } from 'icons/logos/Logo';
+import { ShortLogo } from 'icons/logos/ShortLogo';
 import * as navigation from 'icons/NavigationIcon';
 import { Boleto, CCMasterCard, CCVisa } from 'icons/PaymentMarks';
 
