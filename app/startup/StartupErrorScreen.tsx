@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { SUPPORT_WHATSAPP } from 'app/config';
-import LogoRariv from 'icons/logos/LogoRariv';
+import { LogoRariv } from 'icons/logos/LogoRariv';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { P } from 'ui/src/Organisms/Text/P';
 import { ThemeProvider } from 'ui/src/Organisms/Theme/ThemeContext';

@@ -63,6 +63,8 @@ export function readSearchHistory(cache: ApolloCache): SearchHistoryEntry[] {
 }
 
 export function writeSearchHistory(cache: ApolloCache, entries: SearchHistoryEntry[]): void {
+  // The entries have no identity: drop the old list first so the cache replaces it knowingly.
+  cache.evict({ id: 'ROOT_QUERY', fieldName: 'searchHistory' });
   cache.writeQuery({ query: GetSearchHistory, data: { searchHistory: entries } });
 }
 
@@ -75,7 +77,7 @@ function numericId(draft: DraftRecord): number {
 export function createLocalResolvers({
   onLogout,
   storage,
-  random = Math.random,
+  random = () => Math.random(),
 }: LocalResolverOptions = {}): LocalState.Resolvers {
   return {
     Query: {

@@ -1,0 +1,222 @@
+import type { ApolloClient } from '@apollo/client';
+import { gql } from '@apollo/client';
+
+import { createClient } from 'app/client/createClient';
+import type * as FakeStorageModule from 'app/platform/storage/fake';
+import { asyncStore } from 'app/platform/storage';
+
+import { BehaveAsQuery, GetDraftProducts, GetSearchHistory } from '../documents';
+import type { DraftRecord } from '../draftProductTemplate';
+import { readDrafts, readSearchHistory, writeSearchHistory } from '../localResolvers';
+import { setCacheDefaults } from '../setCacheDefaults';
+
+jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+
+const AddToSearchHistory = gql`
+  mutation AddToSearchHistory($title: String!) {
+    addToSearchHistory(title: $title) @client {
+      title
+    }
+  }
+`;
+const CreateDraft = gql`
+  mutation AddProductMutation($product: DraftProductInput) {
+    createDraftProduct(product: $product) @client {
+      id
+    }
+  }
+`;
+const EditDraft = gql`
+  mutation EditProductMutation($product: DraftProductInput) {
+    editDraftProduct(product: $product) @client {
+      id
+      result
+    }
+  }
+`;
+const DuplicateDraft = gql`
+  mutation DuplicateDraft($id: Int!) {
+    duplicateDraftProduct(id: $id) @client {
+      id
+      result
+    }
+  }
+`;
+const LogoutMutation = gql`
+  mutation Logout {
+    logout @client
+  }
+`;
+
+let onLogout: jest.Mock;
+async function makeClient(): Promise<ApolloClient> {
+  onLogout = jest.fn();
+  return createClient({ onLogout, storage: asyncStore, fetch: jest.fn() });
+}
+
+function historyOf(client: ApolloClient): string[] {
+  return readSearchHistory(client.cache).map((entry) => entry.title);
+}
+
+beforeEach(() => clearFakeStores());
+
+describe('addToSearchHistory', () => {
+  async function addAfter(old: string[], title: string) {
+    const client = await makeClient();
+    writeSearchHistory(
+      client.cache,
+      old.map((t) => ({ __typename: 'SearchHistory', title: t })),
+    );
+    await client.mutate({ mutation: AddToSearchHistory, variables: { title } });
+    return historyOf(client);
+  }
+
+  const fifteen = Array.from({ length: 15 }, (_, i) => `t${i + 1}`);
+
+  it.each([
+    ['moves a repeated title first', ['b', 'a'], 'a', ['a', 'b']],
+    ['keeps titles that differ in case', ['Vestido'], 'vestido', ['vestido', 'Vestido']],
+    ['drops the oldest of 15', fifteen, 'novo', ['novo', ...fifteen.slice(0, 14)]],
+    ['keeps 15 when the title was the 15th', fifteen, 't15', ['t15', ...fifteen.slice(0, 14)]],
+    [
+      'keeps 14 when the title was among the first 14',
+      fifteen,
+      't3',
+      ['t3', ...fifteen.slice(0, 14).filter((t) => t !== 't3')],
+    ],
+  ])('%s', async (_label, old, title, expected) => {
+    expect(await addAfter(old, title)).toEqual(expected);
+  });
+});
+
+describe('draft resolvers', () => {
+  async function withDrafts(drafts: DraftRecord[]) {
+    const client = await makeClient();
+    for (const product of [...drafts].reverse()) {
+      await client.mutate({ mutation: CreateDraft, variables: { product } });
+    }
+    return client;
+  }
+
+  it('builds a new draft over the template and puts it first', async () => {
+    const client = await withDrafts([{ id: 1, sku: 'A1', seller: { id: 3, name: 'Moda Brás' } }]);
+    await client.mutate({
+      mutation: CreateDraft,
+      variables: { product: { id: 7, sku: 'B7', seller: { id: 3, name: 'Moda Brás' } } },
+    });
+    const [draft, older] = readDrafts(client.cache);
+    expect(older?.id).toBe(1);
+    expect(draft).toMatchObject({
+      id: 7,
+      kit_qty: null,
+      price: {
+        regularPrice: { amount: { value: 0, currency: 'BRL' } },
+        promotionalPrice: { amount: { value: 0, currency: 'BRL' } },
+      },
+      media_gallery_entries: [{ id: 0, file: '' }],
+      categories: [{ id: 0, name: '' }],
+    });
+  });
+
+  it('merges an edit at every depth and replaces lists whole', async () => {
+    const client = await withDrafts([{ id: 7, sku: 'B7', seller: { id: 3, name: 'Moda' } }]);
+    const { data } = await client.mutate({
+      mutation: EditDraft,
+      variables: {
+        product: {
+          id: 7,
+          categories: [{ id: 12, name: 'Vestidos' }],
+          price: { regularPrice: { amount: { value: 59.9 } } },
+        },
+      },
+    });
+    expect(data).toEqual({
+      editDraftProduct: { __typename: 'DraftOperationResult', id: 7, result: true },
+    });
+    const [draft] = readDrafts(client.cache);
+    expect(draft?.categories).toEqual([{ __typename: 'DraftCategory', id: 12, name: 'Vestidos' }]);
+    expect(draft?.price).toMatchObject({
+      regularPrice: { amount: { value: 59.9, currency: 'BRL' } },
+    });
+    expect(draft?.sku).toBe('B7');
+  });
+
+  it('answers false for an edit of a missing draft and writes nothing', async () => {
+    const client = await withDrafts([{ id: 7, sku: 'B7', seller: { id: 3, name: 'Moda' } }]);
+    const before = readDrafts(client.cache);
+    const { data } = await client.mutate({
+      mutation: EditDraft,
+      variables: { product: { id: 99, name: 'x' } },
+    });
+    expect(data?.editDraftProduct).toMatchObject({ id: null, result: false });
+    expect(readDrafts(client.cache)).toEqual(before);
+  });
+
+  it('duplicates by sorting the ids highest first and appending the copy', async () => {
+    const seller = { id: 3, name: 'Moda' };
+    const client = await withDrafts([
+      { id: 3, sku: 'S3', name: 'Blusa', seller },
+      { id: 9, sku: 'S9', name: 'Saia', seller },
+      { id: 5, sku: 'S5', name: 'Vestido', seller },
+    ]);
+    const random = jest.spyOn(Math, 'random').mockReturnValue(41 / 1000);
+    const { data } = await client.mutate({ mutation: DuplicateDraft, variables: { id: 5 } });
+    random.mockRestore();
+    expect(data?.duplicateDraftProduct).toMatchObject({ id: 5, result: true });
+    const drafts = readDrafts(client.cache);
+    expect(drafts.map((d) => d.id)).toEqual([9, 5, 3, 10]);
+    expect(drafts[3]).toMatchObject({ sku: 'S542', name: 'Vestido 42' });
+  });
+});
+
+describe('setCacheDefaults and logout', () => {
+  it('writes an empty behaveAs and cuts a restored history to 15', async () => {
+    const client = await makeClient();
+    writeSearchHistory(
+      client.cache,
+      Array.from({ length: 20 }, (_, i) => ({ __typename: 'SearchHistory', title: `t${i}` })),
+    );
+    setCacheDefaults(client.cache);
+    expect(historyOf(client)).toHaveLength(15);
+    expect(historyOf(client)[0]).toBe('t0');
+    const behaveAs = client.cache.extract().ROOT_QUERY?.behaveAs;
+    expect(behaveAs).toEqual({
+      __typename: 'BehaveAs',
+      id: null,
+      token: null,
+      firstname: null,
+      lastname: null,
+    });
+  });
+
+  it('empties drafts and history, removes the older token and calls back', async () => {
+    const client = await withLocalData();
+    await asyncStore.setItem('sessionToken', '');
+    await client.mutate({ mutation: LogoutMutation });
+    expect(readDrafts(client.cache)).toEqual([]);
+    expect(historyOf(client)).toEqual([]);
+    expect(client.readQuery({ query: GetDraftProducts })).toBeNull();
+    expect(client.cache.extract().ROOT_QUERY?.behaveAs).toMatchObject({ id: null, token: null });
+    expect(await asyncStore.getItem('sessionToken')).toBeNull();
+    expect(onLogout).toHaveBeenCalledTimes(1);
+    expect(onLogout).toHaveBeenCalledWith();
+  });
+
+  async function withLocalData() {
+    const client = await makeClient();
+    await client.mutate({
+      mutation: CreateDraft,
+      variables: { product: { id: 1, sku: 'A', seller: { id: 3, name: 'Moda' } } },
+    });
+    await client.mutate({ mutation: AddToSearchHistory, variables: { title: 'vestido' } });
+    client.cache.writeQuery({
+      query: BehaveAsQuery,
+      data: {
+        behaveAs: { __typename: 'BehaveAs', id: 8, token: 't', firstname: 'Ana', lastname: 'Reis' },
+      },
+    });
+    expect(client.readQuery({ query: GetSearchHistory })).not.toBeNull();
+    return client;
+  }
+});

@@ -1,0 +1,81 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { EARLY_ERROR_ENDPOINT } from 'app/config';
+
+import { registerEarlyError } from '../registerEarlyError';
+import { StartupErrorScreen } from '../StartupErrorScreen';
+
+const realFetch = global.fetch;
+afterEach(() => {
+  global.fetch = realFetch;
+});
+
+function answering(status: number | Error) {
+  const fetch = jest.fn(async () => {
+    if (status instanceof Error) throw status;
+    return { ok: status < 400, status } as Response;
+  });
+  global.fetch = fetch as unknown as typeof global.fetch;
+  return fetch;
+}
+
+function sent(fetch: jest.Mock) {
+  const [url, init] = fetch.mock.calls[0] as [string, RequestInit];
+  return {
+    url,
+    headers: init.headers as Record<string, string>,
+    body: JSON.parse(String(init.body)),
+  };
+}
+
+describe('registerEarlyError', () => {
+  it('posts the report to the fixed address with only the commit and content type', async () => {
+    const fetch = answering(200);
+    await expect(registerEarlyError(2, 'apollo-cache-error', 'ZGF0YQ==')).resolves.toBe(true);
+    const request = sent(fetch);
+    expect(request.url).toBe(EARLY_ERROR_ENDPOINT);
+    expect(request.url).not.toContain('operationName');
+    expect(Object.keys(request.headers).sort()).toEqual(['C', 'Content-Type']);
+    expect(request.headers.C).toMatch(/^[0-9a-f]{9}$/);
+    expect(Object.keys(request.body)).toEqual(['operationName', 'variables', 'query']);
+    expect(request.body.operationName).toBe('ErrorReportingMutation');
+    expect(request.body.variables).toEqual({
+      errorNumber: 2,
+      errorMessage: 'apollo-cache-error',
+      data: 'ZGF0YQ==',
+    });
+    expect(request.body.query).toContain('errorReporting(input:');
+  });
+
+  it.each([
+    ['an error status still counts as sent', 500, true],
+    ['a network failure is not sent', new Error('offline'), false],
+  ])('%s', async (_label, answer, expected) => {
+    answering(answer);
+    await expect(registerEarlyError(0, '')).resolves.toBe(expected);
+  });
+});
+
+describe('StartupErrorScreen', () => {
+  it.each([
+    [undefined, 0, /^Tente fechar/],
+    [2, 2, /^Tente fechar/],
+    [1, 1, /^Feche e abra/],
+  ])('error %p reports number %d and shows the matching message', async (error, number, text) => {
+    const fetch = answering(200);
+    render(<StartupErrorScreen error={error} />);
+    expect(screen.getByText('Tivemos um problema para iniciar o seu aplicativo')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(sent(fetch).body.variables).toEqual({ errorNumber: number, errorMessage: '', data: '' });
+  });
+
+  it('asks for help on WhatsApp', async () => {
+    answering(200);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<StartupErrorScreen />);
+    await userEvent.press(screen.getByText('Pedir ajuda'));
+    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^whatsapp:\/\/send\?text=Oi!/));
+    expect(openURL.mock.calls[0]?.[0]).toMatch(/&phone=55\d+$/);
+  });
+});
