@@ -8,6 +8,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { buildClient } from 'app/client/buildClient';
+import { SystemAlertHost } from 'app/platform/alert';
+import { MODAL_TYPES } from 'src/Components/overlays/modalTypes';
+import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
+import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import { harnessPieces } from './harnessPieces';
 
@@ -56,6 +60,19 @@ export default function HarnessApp() {
             <Stack.Screen name="Piece" component={Screen} />
           </Stack.Navigator>
         </NavigationContainer>
+        <Toast
+          ref={(instance) => {
+            Toast.instance = instance;
+          }}
+        />
+        <AlertQueue
+          ref={(instance) => {
+            AlertQueue.alertInstance = instance;
+          }}
+          defaultModal="alert"
+          types={MODAL_TYPES}
+        />
+        <SystemAlertHost />
       </ApolloProvider>
     </SafeAreaProvider>
   );

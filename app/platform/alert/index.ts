@@ -1,10 +1,16 @@
-// Stand-in until the real module lands.
 import { Alert } from 'react-native';
 
-import type { SystemAlertButton } from './types';
+import type { SystemAlertButton, SystemAlertLayer } from './types';
 
-export type { SystemAlertButton } from './types';
+export type { SystemAlertButton, SystemAlertRequest } from './types';
 
-export function showSystemAlert(title: string, message?: string, buttons?: SystemAlertButton[]): void {
+export const showSystemAlert: SystemAlertLayer['showSystemAlert'] = (
+  title: string,
+  message?: string,
+  buttons?: SystemAlertButton[],
+) => {
   Alert.alert(title, message, buttons);
-}
+};
+
+/** The phone draws its own dialog; nothing to mount. */
+export const SystemAlertHost: SystemAlertLayer['SystemAlertHost'] = () => null;

@@ -1,9 +1,16 @@
-// Stand-in until the real module lands.
-import type { SystemAlertButton } from './types';
+import { SystemAlertDialog } from './SystemAlertDialog';
+import { systemAlertStore } from './systemAlertStore';
+import type { SystemAlertButton, SystemAlertLayer } from './types';
 
-export type { SystemAlertButton } from './types';
+export type { SystemAlertButton, SystemAlertRequest } from './types';
 
-export function showSystemAlert(title: string, message?: string, buttons?: SystemAlertButton[]): void {
-  globalThis.alert?.(message === undefined ? title : `${title}\n\n${message}`);
-  buttons?.[0]?.onPress?.();
-}
+// The browser has no system dialog with buttons of our choosing: the app draws it.
+export const showSystemAlert: SystemAlertLayer['showSystemAlert'] = (
+  title: string,
+  message?: string,
+  buttons?: SystemAlertButton[],
+) => {
+  systemAlertStore.push({ title, message, buttons });
+};
+
+export const SystemAlertHost: SystemAlertLayer['SystemAlertHost'] = SystemAlertDialog;

@@ -1,4 +1,15 @@
-// Stand-in until the real module lands.
-import type { ModalTypeEntry } from 'ui/src/Organisms/Alert/AlertQueue';
+import type { ModalConfig, ModalTypeEntry } from 'ui/src/Organisms/Alert/AlertQueue';
 
-export const MODAL_TYPES: ModalTypeEntry[] = [];
+import { AlertComponent, Popup } from './overlayComponents';
+
+/** Bottom sheet settings: slides up, sits on the bottom edge across the full width. */
+export const modalConfigSlideBottom: ModalConfig = {
+  animationIn: 'slideInUp',
+  animationOut: 'slideOutDown',
+  style: { justifyContent: 'flex-end', margin: 0 },
+};
+
+export const MODAL_TYPES: ModalTypeEntry[] = [
+  { type: 'alert', component: AlertComponent, modalConfig: modalConfigSlideBottom },
+  { type: 'popup', component: Popup },
+];

@@ -1,0 +1,3 @@
+// The overlay components the registry reads; each type joins with the component that draws it.
+export { AlertComponent } from './AlertComponent';
+export { Popup } from './Popup';
