@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { ReactNode } from 'react';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
 
 import { useContextSelector } from 'app/session/createSelectorContext';
 import { StoreContext } from 'app/session/StoreContext';
@@ -16,11 +16,13 @@ export function CustomerCacheSync({ children }: { children?: ReactNode }) {
   const { updateStoreData } = useContext(StoreContext).actions;
   // The store provider renews its actions on every draw; only a new user record should run this.
   const updateStoreRef = useRef(updateStoreData);
-  useEffect(() => {
+  useLayoutEffect(() => {
     updateStoreRef.current = updateStoreData;
   });
 
-  useEffect(() => {
+  // Before any effect of the children: a query they start must find the record, or its answer
+  // would land after this write and replace it.
+  useLayoutEffect(() => {
     client.writeQuery({ query: CustomerCompatQuery, data: { customer: toCachedCustomer(user) } });
     const firstStore = user.stores?.[0];
     if (firstStore) updateStoreRef.current(firstStore);
