@@ -1,54 +1,85 @@
-// Stand-in until the real module lands.
-import type {
-  NavigationContainerRef,
-  NavigationState,
-  ParamListBase,
-} from '@react-navigation/native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { getActionFromState, NavigationContainer } from '@react-navigation/native';
+import type { LinkingOptions, NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import type { Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useImperativeHandle, useMemo } from 'react';
+import { Linking } from 'react-native';
 
 import { linkEmitter } from './linkEmitter';
+import { APP_SCHEME, pathOfAddress } from './linkPrefixes';
+import { LINKING_CONFIG, linkStateFromPath } from './linkState';
+import { createStateChangeReporter, recordIncomingLink } from './navigation';
+import type { StateChangeCallback } from './navigation';
+import { navigationRef } from './navigationRef';
+import { RootStackNavigator } from './RootStackNavigator';
 
 export interface AppContainerProps {
-  ref?: Ref<NavigationContainerRef<ParamListBase>>;
+  ref?: Ref<NavigationContainerRef<ParamListBase> | null>;
   uriPrefixes: string[];
   enableURLHandling: boolean;
-  onNavigationStateChange: (
-    previous: NavigationState | undefined,
-    next: NavigationState | undefined,
-    action: { type: string },
-  ) => void;
+  onNavigationStateChange: StateChangeCallback;
 }
 
-const Stack = createNativeStackNavigator();
+/** Opens an address the app handed itself. */
+function openAddress(url: string, prefixes: string[]): void {
+  recordIncomingLink(url);
+  if (!navigationRef.isReady()) return;
+  const state = linkStateFromPath(pathOfAddress(url, prefixes));
+  if (!state) return;
+  const action = getActionFromState(state, LINKING_CONFIG);
+  if (action) navigationRef.dispatch({ ...action, target: navigationRef.getRootState()?.key });
+}
 
-function MainPlaceholder() {
-  return (
-    <View style={styles.center} testID="placeholder-Main">
-      <Text>Main</Text>
-    </View>
+/** The navigation container over the root stack, with the app's link handling. */
+export function AppContainer({ ref, uriPrefixes, enableURLHandling, onNavigationStateChange }: AppContainerProps) {
+  useImperativeHandle(ref, () => navigationRef.current as NavigationContainerRef<ParamListBase>, []);
+
+  const reporter = useMemo(() => createStateChangeReporter(onNavigationStateChange), [onNavigationStateChange]);
+  useEffect(
+    () => navigationRef.addListener('__unsafe_action__', (event) => reporter.onAction(event.data.action)),
+    [reporter],
   );
-}
 
-export function AppContainer({ ref, uriPrefixes, enableURLHandling }: AppContainerProps) {
+  useEffect(() => {
+    if (!enableURLHandling) return undefined;
+    return linkEmitter.addListener((url) => openAddress(url, uriPrefixes));
+  }, [enableURLHandling, uriPrefixes]);
+
+  // Every address goes through the app's own table: the container sees it under the app's
+  // scheme, so an address of another host still reaches the catch-all with its host.
+  const linking = useMemo<LinkingOptions<ParamListBase>>(
+    () => ({
+      enabled: enableURLHandling,
+      prefixes: [APP_SCHEME],
+      config: LINKING_CONFIG,
+      getStateFromPath: (path) => linkStateFromPath(path),
+      // Only patterns open routes, so the address bar does not name the screens.
+      getPathFromState: () => '/',
+      getInitialURL: async () => {
+        const url = await Linking.getInitialURL();
+        if (!url) return null;
+        recordIncomingLink(url, true);
+        return `${APP_SCHEME}${pathOfAddress(url, uriPrefixes)}`;
+      },
+      subscribe: (listener) => {
+        const subscription = Linking.addEventListener('url', ({ url }) => {
+          recordIncomingLink(url);
+          listener(`${APP_SCHEME}${pathOfAddress(url, uriPrefixes)}`);
+        });
+        return () => subscription.remove();
+      },
+    }),
+    [enableURLHandling, uriPrefixes],
+  );
+
+  const onReady = useCallback(() => reporter.onReady(navigationRef.getRootState()), [reporter]);
+  const onStateChange = useCallback(
+    () => reporter.onStateChange(navigationRef.getRootState()),
+    [reporter],
+  );
+
   return (
-    <NavigationContainer
-      ref={ref}
-      linking={{
-        enabled: enableURLHandling,
-        prefixes: uriPrefixes,
-        subscribe: (listener) => linkEmitter.addListener(listener),
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={MainPlaceholder} />
-      </Stack.Navigator>
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+      <RootStackNavigator />
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,4 +1,3 @@
-// Stand-in until the real module lands.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

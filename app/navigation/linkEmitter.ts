@@ -1,4 +1,3 @@
-// Stand-in until the real module lands.
 type LinkListener = (url: string) => void;
 
 const listeners = new Set<LinkListener>();

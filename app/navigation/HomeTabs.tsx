@@ -1,0 +1,176 @@
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type {
+  BottomTabBarButtonProps,
+  BottomTabBarProps,
+  BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import type { RouteProp, ParamListBase } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+import type { AccessibilityRole } from 'react-native';
+import { View } from 'react-native';
+
+import SupportDrawing from 'icons/drawings/SupportDrawing';
+import { BusinessManagementTabBarIcon, CartTabBarIcon, HomeTabBarIcon } from 'icons/NavigationIcon';
+import type { NavigatorIconProps } from 'icons/NavigationIcon';
+import { StoreContext } from 'app/session/StoreContext';
+import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
+import { colors, units } from 'ui/src/Organisms/Theme/theme';
+import { ThemeContext } from 'ui/src/Organisms/Theme/ThemeContext';
+
+import { FeedNavigator } from './FeedNavigator';
+import { tabBarVisibility } from './isTabBarVisible';
+import { routerDoor } from './navigation';
+import { navigatorIcon } from './navigatorIcon';
+import { placeholderStack } from './placeholders/placeholderStack';
+import { INNER_STACK_ROUTES } from './routes';
+import { TabBarButton } from './TabBarButton';
+
+const Tabs = createBottomTabNavigator();
+
+const BusinessManagementNavigator = placeholderStack(INNER_STACK_ROUTES.BusinessManagementNavigator);
+const CartNavigator = placeholderStack(INNER_STACK_ROUTES.CartNavigator);
+const TicketNavigator = placeholderStack(INNER_STACK_ROUTES.TicketNavigator);
+
+/** "Meu Negócio" for a user with a store that has an id, else "Minha Conta". */
+export function businessTabTitle(store: unknown): string {
+  const id = (store as { id?: unknown } | null | undefined)?.id;
+  return id !== undefined && id !== null && id !== '' ? 'Meu Negócio' : 'Minha Conta';
+}
+
+function renderTabButton({ children, onPress, testID, style, ...rest }: BottomTabBarButtonProps) {
+  const aria = rest as { 'aria-label'?: string; 'aria-selected'?: boolean; role?: string };
+  return (
+    <View style={style}>
+      <TabBarButton
+        onPress={() => onPress?.(undefined as never)}
+        focused={aria['aria-selected'] === true}
+        testID={testID}
+        accessibilityLabel={aria['aria-label']}
+        accessibilityRole={aria.role as AccessibilityRole | undefined}
+      >
+        {children}
+      </TabBarButton>
+    </View>
+  );
+}
+
+/** The bottom tab bar in the theme's colours, which also names the business tab. */
+export function HomeTabBar(props: BottomTabBarProps) {
+  const { state, navigation, descriptors } = props;
+  const primary = useContext(ThemeContext)?.colors.PRIMARY ?? colors.PRIMARY;
+  const { store } = useContext(StoreContext);
+
+  const businessRouteKey = state.routes.find((route) => route.name === 'BusinessManagementNavigator')?.key;
+  useEffect(() => {
+    if (businessRouteKey === undefined) return;
+    navigation.dispatch({
+      ...CommonActions.setParams({ tabTitle: businessTabTitle(store) }),
+      source: businessRouteKey,
+      target: state.key,
+    });
+  }, [store, businessRouteKey, navigation, state.key]);
+
+  const themed = Object.fromEntries(
+    Object.entries(descriptors).map(([key, descriptor]) => [
+      key,
+      {
+        ...descriptor,
+        options: {
+          ...descriptor.options,
+          tabBarActiveTintColor: primary,
+          tabBarInactiveTintColor: tokens.grey700,
+          tabBarButton: renderTabButton,
+        },
+      },
+    ]),
+  );
+  return <BottomTabBar {...props} descriptors={themed} />;
+}
+
+function renderHomeTabBar(props: BottomTabBarProps) {
+  return <HomeTabBar {...props} />;
+}
+
+function SupportTabIcon(props: NavigatorIconProps) {
+  return (
+    <SupportDrawing
+      width={units.TAB_ICON_SIZE}
+      height={units.TAB_ICON_SIZE}
+      tintColor={props.tintColor}
+    />
+  );
+}
+
+const HOME_TAB_ICON = navigatorIcon(HomeTabBarIcon);
+const BUSINESS_TAB_ICON = navigatorIcon(BusinessManagementTabBarIcon);
+const CART_TAB_ICON = navigatorIcon(CartTabBarIcon);
+const SUPPORT_TAB_ICON = navigatorIcon(SupportTabIcon);
+
+type FeedParams = { scrollToTop?: unknown };
+
+// The press comes first to the standard handler; a lone feed screen is then scrolled to its top.
+function feedTabListeners({ route }: { route: RouteProp<ParamListBase> }) {
+  return {
+    tabPress: () => {
+      const feedState = (route as { state?: { routes: { params?: object }[] } }).state;
+      if (feedState?.routes.length !== 1) return;
+      const scrollToTop = (feedState.routes[0]?.params as FeedParams | undefined)?.scrollToTop;
+      if (typeof scrollToTop === 'function') setTimeout(() => scrollToTop(), 0);
+    },
+  };
+}
+
+/** The home tabs: feed, business, cart and help. */
+export function Home() {
+  return (
+    <Tabs.Navigator
+      tabBar={renderHomeTabBar}
+      UNSTABLE_router={routerDoor('Home')}
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: false,
+        tabBarLabelStyle: { fontSize: 10 },
+        tabBarStyle: {
+          height: 49,
+          shadowColor: '#000',
+          shadowOffset: { width: 0, height: 2 },
+          shadowOpacity: 0.5,
+          shadowRadius: 4,
+          justifyContent: 'space-around',
+        },
+        tabBarItemStyle: { flex: 0, paddingHorizontal: 8, paddingVertical: 6 },
+      }}
+    >
+      <Tabs.Screen
+        name="FeedNavigator"
+        component={FeedNavigator}
+        options={({ route }): BottomTabNavigationOptions => ({
+          title: 'Home',
+          tabBarIcon: HOME_TAB_ICON,
+          ...tabBarVisibility(route),
+        })}
+        listeners={feedTabListeners}
+      />
+      <Tabs.Screen
+        name="BusinessManagementNavigator"
+        component={BusinessManagementNavigator}
+        options={({ route }): BottomTabNavigationOptions => ({
+          title: (route.params as { tabTitle?: string } | undefined)?.tabTitle,
+          tabBarIcon: BUSINESS_TAB_ICON,
+        })}
+      />
+      <Tabs.Screen
+        name="CartNavigator"
+        component={CartNavigator}
+        // The cart stack brings its own options; until then, its title and icon.
+        options={({ route }): BottomTabNavigationOptions => ({ title: 'Carrinho', tabBarIcon: CART_TAB_ICON, ...tabBarVisibility(route) })}
+      />
+      <Tabs.Screen
+        name="TicketNavigator"
+        component={TicketNavigator}
+        options={{ title: 'Ajuda', tabBarIcon: SUPPORT_TAB_ICON }}
+      />
+    </Tabs.Navigator>
+  );
+}

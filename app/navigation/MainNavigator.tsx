@@ -1,0 +1,100 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { useBusinessType } from 'app/businessType/useBusinessType';
+import { gitVersion } from 'app/client/gitVersion';
+import { APP_VERSION } from 'app/config';
+import {
+  GiftDrawerIcon,
+  SearchDrawerIcon,
+  TermsOfServiceDrawerIcon,
+  UserDrawerIcon,
+  HomeDrawerIcon,
+} from 'icons/NavigationIcon';
+
+import { DrawerContent } from './drawer/DrawerContent';
+import { GuestRouteGuard } from './guards/GuestRouteGuard';
+import { RequiredDataGuard } from './guards/RequiredDataGuard';
+import { Home } from './HomeTabs';
+import { routerDoor } from './navigation';
+import { navigatorIcon } from './navigatorIcon';
+import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+import { placeholderStack } from './placeholders/placeholderStack';
+import { INNER_STACK_ROUTES } from './routes';
+
+const Drawer = createDrawerNavigator();
+
+const TermsOfService = placeholderStack(INNER_STACK_ROUTES.TermsOfService, {
+  title: 'Termos de uso',
+  identifier: 'termos-e-condicoes',
+});
+
+export const APP_VERSION_TEXT = APP_VERSION === '' ? '' : `v${APP_VERSION}`;
+
+/** The drawer's entries without "Fornecedores", for retail users. */
+export function withoutSuppliers(props: DrawerContentComponentProps): DrawerContentComponentProps {
+  const { state } = props;
+  const focusedKey = state.routes[state.index]?.key;
+  const routes = state.routes.filter((route) => route.name !== 'Fornecedores');
+  return {
+    ...props,
+    state: {
+      ...state,
+      routes,
+      routeNames: state.routeNames.filter((name) => name !== 'Fornecedores'),
+      index: routes.findIndex((route) => route.key === focusedKey),
+    },
+  };
+}
+
+function MainDrawerContent(props: DrawerContentComponentProps) {
+  const { isRetail } = useBusinessType();
+  const entries = isRetail() ? withoutSuppliers(props) : props;
+  return <DrawerContent {...entries} gitVersion={gitVersion} appVersion={APP_VERSION_TEXT} />;
+}
+
+function renderDrawerContent(props: DrawerContentComponentProps) {
+  return <MainDrawerContent {...props} />;
+}
+
+/** The root route `Main`: the drawer over the home tabs, inside the sign-in guards. */
+export function MainNavigator({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  return (
+    <RequiredDataGuard navigation={navigation}>
+      <Drawer.Navigator
+        drawerContent={renderDrawerContent}
+        UNSTABLE_router={routerDoor('Main')}
+        screenOptions={{
+          headerShown: false,
+          drawerType: 'slide',
+          drawerStyle: { backgroundColor: 'transparent' },
+        }}
+      >
+        <Drawer.Screen name="Home" component={Home} options={{ title: 'Home', drawerIcon: navigatorIcon(HomeDrawerIcon) }} />
+        <Drawer.Screen
+          name="FeaturedSearch"
+          component={PlaceholderScreen}
+          options={{ title: 'Busca', drawerIcon: navigatorIcon(SearchDrawerIcon) }}
+        />
+        <Drawer.Screen
+          name="Fornecedores"
+          component={PlaceholderScreen}
+          options={{ title: 'Fornecedores', drawerIcon: navigatorIcon(GiftDrawerIcon) }}
+          initialParams={{ tab: 1, noText: true, noFilters: {} }}
+        />
+        <Drawer.Screen
+          name="TermsOfService"
+          component={TermsOfService}
+          options={{ title: 'Termos de uso', drawerIcon: navigatorIcon(TermsOfServiceDrawerIcon) }}
+        />
+        <Drawer.Screen
+          name="UserAccountNavigator"
+          component={PlaceholderScreen}
+          options={{ title: 'Minha Conta', drawerIcon: navigatorIcon(UserDrawerIcon) }}
+        />
+      </Drawer.Navigator>
+      <GuestRouteGuard navigation={navigation} />
+    </RequiredDataGuard>
+  );
+}

@@ -1,0 +1,64 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Observable } from 'rxjs';
+
+import { BusinessTypeProvider } from 'app/businessType/BusinessTypeContext';
+import { AuthProvider } from 'app/session/AuthContext';
+import { StoreProvider } from 'app/session/StoreContext';
+import type { StoreData, UserData } from 'app/session/types';
+import { UserProvider } from 'app/session/UserContext';
+import { ThemeProvider } from 'ui/src/Organisms/Theme/ThemeContext';
+
+import { AppContainer } from '../AppContainer';
+import type { StateChangeCallback } from '../navigation';
+
+export type Session = {
+  token?: string;
+  user?: UserData;
+  store?: StoreData | null;
+  businessType?: string;
+};
+
+// Answers every operation with empty data; these tests send none on purpose.
+function quietClient() {
+  return new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new ApolloLink(() => new Observable((observer) => observer.complete())),
+  });
+}
+
+export function Providers({ session = {}, children }: { session?: Session; children: ReactNode }) {
+  return (
+    <ApolloProvider client={quietClient()}>
+      <AuthProvider getInitialData={() => session.token} saveData={() => undefined}>
+        <UserProvider getInitialUserData={() => session.user}>
+          <StoreProvider getInitialData={() => session.store} saveData={() => undefined}>
+            <BusinessTypeProvider
+              getInitialData={() => session.businessType ?? 'WHOLESALE'}
+              saveData={() => undefined}
+            >
+              <ThemeProvider>{children}</ThemeProvider>
+            </BusinessTypeProvider>
+          </StoreProvider>
+        </UserProvider>
+      </AuthProvider>
+    </ApolloProvider>
+  );
+}
+
+export function renderNavigation(
+  session: Session = {},
+  onNavigationStateChange: StateChangeCallback = () => undefined,
+) {
+  return render(
+    <Providers session={session}>
+      <AppContainer
+        uriPrefixes={['zirovoda://', 'https://www.loja.test/']}
+        enableURLHandling
+        onNavigationStateChange={onNavigationStateChange}
+      />
+    </Providers>,
+  );
+}

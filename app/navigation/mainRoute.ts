@@ -1,0 +1,2 @@
+/** The root stack's first route: the drawer with the home tabs. */
+export const MAIN_ROUTE = 'Main';

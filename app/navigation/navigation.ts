@@ -1,0 +1,281 @@
+import { CommonActions, DrawerActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import type {
+  NavigationAction,
+  NavigationProp,
+  NavigationState,
+  ParamListBase,
+  PartialState,
+  Router,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { navigationRef } from './navigationRef';
+import type { RouteParamMap } from './routeParams';
+import type { NavigatorName, RouteName } from './routes';
+import { initialRouteOf, parentsOf } from './routes';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type Params = Record<string, unknown>;
+
+export type NavigateTarget = { name: string; params?: Params };
+
+// Old-style navigation: a second navigate to a route already in the stack goes back to it and
+// merges the new parameters into the ones it had.
+const NAVIGATE_OPTIONS = { merge: true, pop: true } as const;
+
+/** The states along the focused routes, from the root down. */
+function focusedStates(root: AnyState): AnyState[] {
+  const states: AnyState[] = [root];
+  let current: AnyState | undefined = root;
+  while (current) {
+    const route: AnyState['routes'][number] | undefined =
+      current.routes[current.index ?? current.routes.length - 1];
+    current = route?.state;
+    if (current) states.push(current);
+  }
+  return states;
+}
+
+/**
+ * The params that open `chain` (outer navigator first, target route last) one level below the
+ * navigator that receives the action. A nested route that is not its navigator's initial one
+ * keeps that initial route below it.
+ */
+function nestParams(chain: string[], params: Params | undefined): { name: string; params?: Params } {
+  const last = chain[chain.length - 1] ?? '';
+  let inner: { name: string; params?: Params } = { name: last, params };
+  for (let index = chain.length - 2; index >= 0; index -= 1) {
+    const navigator = chain[index] ?? '';
+    inner = {
+      name: navigator,
+      params: {
+        screen: inner.name,
+        params: inner.params,
+        initial: initialRouteOf(navigator) === inner.name,
+        ...NAVIGATE_OPTIONS,
+      },
+    };
+  }
+  return inner;
+}
+
+/** The action (and the navigator key it targets) that shows `name` wherever it lives. */
+export function buildNavigateAction(
+  root: AnyState | undefined,
+  name: string,
+  params?: Params,
+): { action: NavigationAction; target?: string } {
+  const states = root ? focusedStates(root) : [];
+  // Closest first: a route the current stack registers is pushed onto it.
+  for (let index = states.length - 1; index >= 0; index -= 1) {
+    const state = states[index];
+    if (state?.routeNames?.includes(name)) {
+      return { action: CommonActions.navigate(name, params, NAVIGATE_OPTIONS), target: state.key };
+    }
+  }
+  const chain = [...(parentsOf(name) ?? []), name];
+  for (let index = states.length - 1; index >= 0; index -= 1) {
+    const state = states[index];
+    const names = state?.routeNames;
+    if (!names) continue;
+    for (let step = chain.length - 1; step >= 0; step -= 1) {
+      if (names.includes(chain[step] ?? '')) {
+        const nested = nestParams(chain.slice(step), params);
+        return {
+          action: CommonActions.navigate(nested.name, nested.params, NAVIGATE_OPTIONS),
+          target: state.key,
+        };
+      }
+    }
+  }
+  const nested = nestParams(chain, params);
+  return { action: CommonActions.navigate(nested.name, nested.params, NAVIGATE_OPTIONS) };
+}
+
+/** The deepest route name an action leads to, looking through nested `screen` params. */
+export function targetRouteName(action: NavigationAction): string | undefined {
+  const payload = action.payload as { name?: unknown; params?: unknown } | undefined;
+  if (typeof payload?.name !== 'string') return undefined;
+  let name: string = payload.name;
+  let params = payload.params as { screen?: unknown; params?: unknown } | undefined;
+  while (params && typeof params.screen === 'string') {
+    name = params.screen;
+    params = params.params as { screen?: unknown; params?: unknown } | undefined;
+  }
+  return name;
+}
+
+/** Shows `name` with `params` wherever the route is registered. False before the tree is ready. */
+export function navigate<Name extends RouteName>(name: Name, params?: RouteParamMap[Name]): boolean;
+export function navigate(name: string, params?: Params): boolean;
+export function navigate(name: string, params?: Params): boolean {
+  if (!navigationRef.isReady()) return false;
+  const { action, target } = buildNavigateAction(navigationRef.getRootState(), name, params);
+  navigationRef.dispatch(target === undefined ? action : { ...action, target });
+  return true;
+}
+
+/** A route parameter, or `fallback` when the route has none of that name. */
+export function getParam<Value>(
+  params: object | undefined,
+  key: string,
+  fallback: Value,
+): Value;
+export function getParam(params: object | undefined, key: string): unknown;
+export function getParam(params: object | undefined, key: string, fallback?: unknown): unknown {
+  const value = (params as Params | undefined)?.[key];
+  return value === undefined ? fallback : value;
+}
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+/** The nearest navigator above `navigation` (itself included) that is a drawer. */
+export function findDrawer(navigation: AnyNavigation | undefined): AnyNavigation | undefined {
+  let current: AnyNavigation | undefined = navigation;
+  while (current) {
+    if (current.getState()?.type === 'drawer') return current;
+    current = current.getParent();
+  }
+  return undefined;
+}
+
+export function toggleDrawer(navigation: AnyNavigation): boolean {
+  const drawer = findDrawer(navigation);
+  if (!drawer) return false;
+  drawer.dispatch({ ...DrawerActions.toggleDrawer(), target: drawer.getState().key });
+  return true;
+}
+
+/** Closes the drawer of the focused screen, when there is one. */
+export function closeFocusedDrawer(): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  if (!root) return;
+  const drawer = focusedStates(root).find((state) => state.type === 'drawer');
+  if (drawer?.key) navigationRef.dispatch({ ...DrawerActions.closeDrawer(), target: drawer.key });
+}
+
+/** Resets the whole tree to one route, optionally opening `destination` inside it. */
+export function resetRoot(name: string, destination?: string, params?: Params): void {
+  if (!navigationRef.isReady()) return;
+  const parents = destination === undefined ? undefined : parentsOf(destination);
+  if (destination !== undefined && parents?.[0] === name) {
+    // The destination's place is written into the new state, so it opens as the tree mounts.
+    const nested = nestParams([...parents, destination], params ?? {});
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: nested.name, params: nested.params }] }),
+    );
+    return;
+  }
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  if (destination !== undefined) navigate(destination, params ?? {});
+}
+
+/** What a screen uses to move around: everything by route name and parameters. */
+export function useAppNavigation<Name extends RouteName = RouteName>() {
+  const navigation = useNavigation<AnyNavigation>();
+  const route = useRoute();
+  const params = route.params as RouteParamMap[Name] | undefined;
+  return useMemo(
+    () => ({
+      navigation,
+      route,
+      params,
+      navigate,
+      getParam: <Value>(key: string, fallback: Value): Value => getParam(params, key, fallback),
+      setParams: (next: Partial<RouteParamMap[Name]>) => navigation.setParams(next as Params),
+      push: (name: RouteName, next?: Params) => navigation.dispatch(StackActions.push(name, next)),
+      replace: (name: RouteName, next?: Params) =>
+        navigation.dispatch(StackActions.replace(name, next)),
+      goBack: () => navigation.goBack(),
+      popToTop: () => navigation.dispatch(StackActions.popToTop()),
+      toggleDrawer: () => toggleDrawer(navigation),
+    }),
+    [navigation, route, params],
+  );
+}
+
+// ---- Incoming addresses -------------------------------------------------------------------
+
+let launchLink: string | null = null;
+let lastIncomingLink: string | null = null;
+
+/** Every address handed to the app, from the platform or from the app itself. */
+export function recordIncomingLink(url: string, isLaunch = false): void {
+  lastIncomingLink = url;
+  if (isLaunch) launchLink = url;
+}
+
+/** The address the app was launched with; null when it was started without one. */
+export function getLaunchLink(): string | null {
+  return launchLink;
+}
+
+export function getLastIncomingLink(): string | null {
+  return lastIncomingLink;
+}
+
+// ---- Router door --------------------------------------------------------------------------
+
+export type RouterOverride = (
+  original: Router<NavigationState, NavigationAction>,
+) => Partial<Router<NavigationState, NavigationAction>>;
+
+const routerOverrides = new Map<NavigatorName, RouterOverride>();
+
+/** Lays `override` over the router of `navigator` (the guest guard uses it on `Main`). */
+export function setRouterOverride(navigator: NavigatorName, override: RouterOverride | null): void {
+  if (override) routerOverrides.set(navigator, override);
+  else routerOverrides.delete(navigator);
+}
+
+/**
+ * The navigator's `UNSTABLE_router` property: it looks the override up on every action, so
+ * one can be set or removed while the navigator stays mounted.
+ */
+export function routerDoor(navigator: NavigatorName) {
+  return function door<State extends NavigationState, Action extends NavigationAction>(
+    original: Router<State, Action>,
+  ): Partial<Router<State, Action>> {
+    return {
+      getStateForAction(state, action, options) {
+        const override = routerOverrides.get(navigator);
+        if (!override) return original.getStateForAction(state, action, options);
+        const base = original as unknown as Router<NavigationState, NavigationAction>;
+        const router = { ...base, ...override(base) };
+        return router.getStateForAction(
+          state as unknown as NavigationState,
+          action,
+          options,
+        ) as ReturnType<Router<State, Action>['getStateForAction']>;
+      },
+    };
+  };
+}
+
+// ---- State changes ------------------------------------------------------------------------
+
+export type StateChangeCallback = (
+  previous: NavigationState | undefined,
+  next: NavigationState | undefined,
+  action: { type: string },
+) => void;
+
+/** Pairs each new state with the one before it and the action that led to it. */
+export function createStateChangeReporter(callback: StateChangeCallback) {
+  let previous: NavigationState | undefined;
+  let lastAction: { type: string } = { type: 'INIT' };
+  return {
+    onReady(state: NavigationState | undefined) {
+      previous = state;
+    },
+    onAction(action: { type: string }) {
+      lastAction = action;
+    },
+    onStateChange(next: NavigationState | undefined) {
+      const before = previous;
+      previous = next;
+      callback(before, next, lastAction);
+    },
+  };
+}

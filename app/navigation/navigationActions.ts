@@ -1,0 +1,21 @@
+import { MAIN_ROUTE } from './mainRoute';
+import { closeFocusedDrawer, resetRoot } from './navigation';
+
+export interface NestedDestination {
+  routeName: string;
+  params?: object;
+}
+
+/** Resets the root to the single route `Main`, with `destination` opened inside it when given. */
+export function resetToMain(destination?: NestedDestination): void {
+  resetRoot(
+    MAIN_ROUTE,
+    destination?.routeName,
+    destination ? ({ ...destination.params } as Record<string, unknown>) : undefined,
+  );
+}
+
+/** Closes the drawer when one is open. */
+export function closeDrawer(): void {
+  closeFocusedDrawer();
+}

@@ -1,0 +1,194 @@
+// Where every route lives. Each navigator lists its routes in declaration order; the first is
+// its initial route. A route several navigators register is listed under each of them.
+
+export const ROOT = 'Root';
+
+export const LINK_ROUTE_NAMES = [
+  'SupplierDeepLink',
+  'UserProfile',
+  'CreditActivityDeeplink',
+  'OrderDetailsDeepLink',
+  'SearchUniversalLink',
+  'SearchTermDeepLink',
+  'SearchCategoryDeepLink',
+  'CartPreviewDeepLink',
+  'ProductDeepLink',
+  'WebScreenDeepLink',
+  'FeedTabDeeplink',
+  'TicketDeepLink',
+  'ShippingDeepLink',
+  'ReviewDeepLink',
+  'CuratorshipDeepLink',
+  'KnowYouCustomerDeepLink',
+  'CatalogDeeplink',
+  'HomeDeeplink',
+  'CrmDeepLink',
+  'RetailDeepLink',
+  'WholesaleDeepLink',
+  'UniversalLink',
+] as const;
+
+export const ROOT_ROUTE_NAMES = [
+  'Main',
+  'Auth',
+  'TestScreen',
+  'AddProductToList',
+  'ShareList',
+  'Camera',
+  'CreateProduct',
+  'EditProduct',
+  'SelectAddress',
+  'ShareCatalog',
+  'FeedModal',
+  'CountryCodeSelect',
+  'OrderFilters',
+  'Checkout',
+  'SelectCustomerToBehaveAs',
+  'Sales',
+  'ListsNavigator',
+  'Categories',
+  'RegisterCreditCard',
+  'SellerCustomersNavigator',
+  'SellerCrmNavigator',
+  'SearchSellerCustomers',
+  'MyOrders',
+  'BankAccounts',
+  'MyConnectionsNavigator',
+  'ProductQueueNavigator',
+  'ProfileNavigator',
+  'CustomerProfileNavigator',
+  'ClearBehaveAs',
+  'SearchNavigator',
+  'WebViewWithQueryNavigator',
+  'CreditAcceptNavigator',
+  'KnowYourCustomerNavigator',
+  'CreditRenegotiateNavigator',
+  'MyPerformance',
+  'WaitForUpdate',
+  'ThirdPartyOrderNavigator',
+  'OrderEvaluation',
+  'AccountDeletion',
+  'FeedPublishPreview',
+  'ProductSizeGuide',
+  ...LINK_ROUTE_NAMES,
+  'WebViewNavigator',
+  'MediaModal',
+  'DisableClick',
+  'ChatSupplierCatalog',
+  'RecoverSession',
+  'LoadPaymentMethodModal',
+  'RemoveCreditModal',
+  'SearchOrders',
+  'SupportSeller',
+  'ChangeBusinessTypeModal',
+] as const;
+
+export const DRAWER_ROUTE_NAMES = [
+  'Home',
+  'FeaturedSearch',
+  'Fornecedores',
+  'TermsOfService',
+  'UserAccountNavigator',
+] as const;
+
+export const TAB_ROUTE_NAMES = [
+  'FeedNavigator',
+  'BusinessManagementNavigator',
+  'CartNavigator',
+  'TicketNavigator',
+] as const;
+
+export const FEED_ROUTE_NAMES = [
+  'Feed',
+  'ProductDetails',
+  'SupplierProfile',
+  'SupplierReview',
+  'Orders',
+  'WebScreen',
+  'TopSearchs',
+  'Search',
+  'FeaturedSearch',
+  'Suppliers',
+  'Categories',
+  'Curatorship',
+  'LastSeenProducts',
+] as const;
+
+// Stacks other issues build; until then they hold placeholders of the inner routes that the
+// link table and the tabs reach.
+export const INNER_STACK_ROUTES = {
+  Sales: ['OrderDetails'],
+  MyOrders: ['OrderDetails', 'SellerRating'],
+  SellerCrmNavigator: ['SellerCrm'],
+  KnowYourCustomerNavigator: ['KnowYourCustomer'],
+  WebViewWithQueryNavigator: ['WebViewWithQuery'],
+  WebViewNavigator: ['WebView'],
+  SearchNavigator: ['FeaturedSearch', 'Search', 'ProductDetails', 'SupplierProfile', 'SupplierReview'],
+  TermsOfService: ['CMSBlock'],
+  BusinessManagementNavigator: ['CreateProducts', 'CreditActivity'],
+  CartNavigator: ['CartPreview'],
+  TicketNavigator: ['TicketScreen'],
+} as const;
+
+export type NavigatorName =
+  | typeof ROOT
+  | 'Main'
+  | 'Home'
+  | 'FeedNavigator'
+  | keyof typeof INNER_STACK_ROUTES;
+
+export const NAVIGATORS: Readonly<Record<NavigatorName, readonly string[]>> = {
+  [ROOT]: ROOT_ROUTE_NAMES,
+  Main: DRAWER_ROUTE_NAMES,
+  Home: TAB_ROUTE_NAMES,
+  FeedNavigator: FEED_ROUTE_NAMES,
+  ...INNER_STACK_ROUTES,
+};
+
+type InnerRouteName = (typeof INNER_STACK_ROUTES)[keyof typeof INNER_STACK_ROUTES][number];
+
+export type RouteName =
+  | (typeof ROOT_ROUTE_NAMES)[number]
+  | (typeof DRAWER_ROUTE_NAMES)[number]
+  | (typeof TAB_ROUTE_NAMES)[number]
+  | (typeof FEED_ROUTE_NAMES)[number]
+  | InnerRouteName;
+
+function isNavigator(name: string): name is NavigatorName {
+  return Object.prototype.hasOwnProperty.call(NAVIGATORS, name);
+}
+
+// The first placement found, breadth first from the root: a route registered both in the root
+// stack and deeper (Categories) is reached at the root when nothing closer holds it.
+function buildHomes(): Map<string, string[]> {
+  const homes = new Map<string, string[]>();
+  const queue: { navigator: NavigatorName; path: string[] }[] = [{ navigator: ROOT, path: [] }];
+  while (queue.length > 0) {
+    const next = queue.shift();
+    if (next === undefined) break;
+    for (const route of NAVIGATORS[next.navigator]) {
+      if (!homes.has(route)) homes.set(route, next.path);
+      if (isNavigator(route) && route !== next.navigator && !next.path.includes(route)) {
+        queue.push({ navigator: route, path: [...next.path, route] });
+      }
+    }
+  }
+  return homes;
+}
+
+const HOMES = buildHomes();
+
+/** The navigators, outermost first below the root stack, that hold `route` at its usual place. */
+export function parentsOf(route: string): string[] | undefined {
+  return HOMES.get(route);
+}
+
+/** The routes a navigator declares; empty for a name that is no navigator of the table. */
+export function routesOf(navigator: string): readonly string[] {
+  return isNavigator(navigator) ? NAVIGATORS[navigator] : [];
+}
+
+/** A navigator's initial route. */
+export function initialRouteOf(navigator: string): string | undefined {
+  return routesOf(navigator)[0];
+}
