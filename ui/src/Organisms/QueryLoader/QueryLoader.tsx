@@ -15,8 +15,10 @@ type FetchMoreOptions<TData, TVariables extends OperationVariables> = Parameters
 
 export type QueryLoaderResult<TData, TVariables extends OperationVariables> = Omit<
   useQuery.Result<TData, TVariables>,
-  'fetchMore'
+  'fetchMore' | 'data'
 > & {
+  /** Children are drawn only once the answer holds data. */
+  data: TData;
   /** Never rejects: a failed page load is shown by the loader instead. */
   fetchMore: (options: FetchMoreOptions<TData, TVariables>) => Promise<void>;
 };
@@ -77,7 +79,7 @@ function ResultView<TData, TVariables extends OperationVariables>({
       onFetchMoreError(error);
     }
   };
-  return <>{children({ ...result, fetchMore })}</>;
+  return <>{children({ ...result, data: result.data as TData, fetchMore })}</>;
 }
 
 type RunnerProps<TData, TVariables extends OperationVariables> = {
