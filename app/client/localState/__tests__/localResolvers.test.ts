@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { gql } from '@apollo/client';
+import type { PersistentStorage } from 'apollo3-cache-persist';
 
 import { createClient } from 'app/client/createClient';
 import type * as FakeStorageModule from 'app/platform/storage/fake';
@@ -52,7 +53,12 @@ const LogoutMutation = gql`
 let onLogout: jest.Mock;
 async function makeClient(): Promise<ApolloClient> {
   onLogout = jest.fn();
-  return createClient({ onLogout, storage: asyncStore, fetch: jest.fn() });
+  const storage: PersistentStorage<unknown> = {
+    getItem: (key) => asyncStore.getItem(key),
+    setItem: (key, value) => asyncStore.setItem(key, String(value)),
+    removeItem: (key) => asyncStore.removeItem(key),
+  };
+  return createClient({ onLogout, storage, fetch: jest.fn() });
 }
 
 function historyOf(client: ApolloClient): string[] {
@@ -149,7 +155,10 @@ describe('draft resolvers', () => {
       mutation: EditDraft,
       variables: { product: { id: 99, name: 'x' } },
     });
-    expect(data?.editDraftProduct).toMatchObject({ id: null, result: false });
+    expect((data as { editDraftProduct?: unknown })?.editDraftProduct).toMatchObject({
+      id: null,
+      result: false,
+    });
     expect(readDrafts(client.cache)).toEqual(before);
   });
 
@@ -163,7 +172,10 @@ describe('draft resolvers', () => {
     const random = jest.spyOn(Math, 'random').mockReturnValue(41 / 1000);
     const { data } = await client.mutate({ mutation: DuplicateDraft, variables: { id: 5 } });
     random.mockRestore();
-    expect(data?.duplicateDraftProduct).toMatchObject({ id: 5, result: true });
+    expect((data as { duplicateDraftProduct?: unknown })?.duplicateDraftProduct).toMatchObject({
+      id: 5,
+      result: true,
+    });
     const drafts = readDrafts(client.cache);
     expect(drafts.map((d) => d.id)).toEqual([9, 5, 3, 10]);
     expect(drafts[3]).toMatchObject({ sku: 'S542', name: 'Vestido 42' });
@@ -180,7 +192,8 @@ describe('setCacheDefaults and logout', () => {
     setCacheDefaults(client.cache);
     expect(historyOf(client)).toHaveLength(15);
     expect(historyOf(client)[0]).toBe('t0');
-    const behaveAs = client.cache.extract().ROOT_QUERY?.behaveAs;
+    const behaveAs = (client.cache.extract() as Record<string, { behaveAs?: unknown }>).ROOT_QUERY
+      ?.behaveAs;
     expect(behaveAs).toEqual({
       __typename: 'BehaveAs',
       id: null,
@@ -197,7 +210,9 @@ describe('setCacheDefaults and logout', () => {
     expect(readDrafts(client.cache)).toEqual([]);
     expect(historyOf(client)).toEqual([]);
     expect(client.readQuery({ query: GetDraftProducts })).toBeNull();
-    expect(client.cache.extract().ROOT_QUERY?.behaveAs).toMatchObject({ id: null, token: null });
+    expect(
+      (client.cache.extract() as Record<string, { behaveAs?: unknown }>).ROOT_QUERY?.behaveAs,
+    ).toMatchObject({ id: null, token: null });
     expect(await asyncStore.getItem('sessionToken')).toBeNull();
     expect(onLogout).toHaveBeenCalledTimes(1);
     expect(onLogout).toHaveBeenCalledWith();
