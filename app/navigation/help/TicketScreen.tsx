@@ -1,0 +1,42 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useRef } from 'react';
+
+import { CheckPermissionQuery } from 'app/permissions/CheckPermission';
+import type { CheckPermissionData } from 'app/permissions/CheckPermission';
+import { getWebLinkBase } from 'src/Components/business/getWebLinkBase';
+import { QueryErrorView } from 'ui/src/Organisms/QueryLoader/QueryErrorView';
+import { WebViewWithQuery } from 'ui/src/Organisms/WebView/WebViewWithQuery';
+import type { WebViewWithQueryParams } from 'ui/src/Organisms/WebView/WebViewWithQuery';
+
+/** The help tab: the support site's tickets, opened with a signed token once the customer is read. */
+export function TicketScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const { data, error, refetch } = useQuery<CheckPermissionData>(CheckPermissionQuery, {
+    fetchPolicy: 'cache-first',
+  });
+  const params = route.params as WebViewWithQueryParams | undefined;
+
+  const hasSetParams = useRef(false);
+  useEffect(() => {
+    if (data === undefined || hasSetParams.current) return;
+    hasSetParams.current = true;
+    navigation.setParams({
+      linkWebView: getWebLinkBase('support'),
+      webViewTitle: 'Ajuda',
+      withJwtToken: true,
+    });
+  }, [data, navigation]);
+
+  if (error !== undefined && data === undefined) {
+    return (
+      <QueryErrorView
+        error={error}
+        tryAgain={() => void refetch().catch(() => undefined)}
+        dismiss={navigation.goBack}
+      />
+    );
+  }
+  if (params?.linkWebView === undefined) return null;
+  return <WebViewWithQuery navigation={navigation} route={{ params }} />;
+}

@@ -1,0 +1,112 @@
+import { createElement, useEffect, useEffectEvent, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PlatformWebViewProps, WebViewLayer } from './types';
+
+export type {
+  PlatformWebViewProps,
+  WebViewLoadEvent,
+  WebViewRequest,
+  WebViewSource,
+} from './types';
+
+// The page may run its own scripts and forms, but may not take over the app's window.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+/** The frame's document, or null when the page is of another origin. */
+function readableDocument(frame: HTMLIFrameElement | null): Document | null {
+  try {
+    return frame?.contentDocument ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function PlatformWebView({
+  source,
+  startInLoadingState = false,
+  renderLoading,
+  onLoad,
+  onMessage,
+  onShouldStartLoadWithRequest,
+  style,
+  testID,
+}: PlatformWebViewProps) {
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const address = 'uri' in source ? source.uri : undefined;
+  const html = 'html' in source ? source.html : undefined;
+  const [loading, setLoading] = useState(startInLoadingState);
+  const [loadedSource, setLoadedSource] = useState({ address, html });
+
+  // A new page starts in its loading state again.
+  if (loadedSource.address !== address || loadedSource.html !== html) {
+    setLoadedSource({ address, html });
+    setLoading(startInLoadingState);
+  }
+
+  const [page, setPage] = useState<Document | null>(null);
+
+  const deliverMessage = useEffectEvent((data: unknown) => {
+    onMessage?.(typeof data === 'string' ? data : JSON.stringify(data));
+  });
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      if (frame === null || event.source !== frame.contentWindow) return;
+      deliverMessage(event.data);
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [frame]);
+
+  // Only a page of the app's own origin lets its links be seen before they are followed.
+  const mayFollow = useEffectEvent((url: string) => onShouldStartLoadWithRequest?.({ url }) ?? true);
+  useEffect(() => {
+    if (page === null) return undefined;
+    const click = (event: MouseEvent) => {
+      const link = (event.target as Element | null)?.closest?.('a[href]');
+      if (link && !mayFollow((link as HTMLAnchorElement).href)) event.preventDefault();
+    };
+    page.addEventListener('click', click);
+    return () => page.removeEventListener('click', click);
+  }, [page]);
+
+  const handleLoad = () => {
+    setLoading(false);
+    const loaded = readableDocument(frame);
+    setPage(loaded);
+    onLoad?.({ url: loaded?.location.href ?? address ?? '', title: loaded?.title ?? '' });
+  };
+
+  // An empty address would load the app itself inside the frame.
+  const hasPage = html !== undefined || (address !== undefined && address !== '');
+
+  return createElement(
+    View,
+    { style: [styles.container, style], testID },
+    hasPage
+      ? createElement('iframe', {
+          ref: setFrame,
+          src: html === undefined ? address : undefined,
+          srcDoc: html,
+          sandbox: SANDBOX,
+          referrerPolicy: 'no-referrer',
+          title: testID ?? 'web-view',
+          onLoad: handleLoad,
+          style: FRAME_STYLE,
+        })
+      : null,
+    loading && renderLoading !== undefined
+      ? createElement(View, { style: styles.loading }, renderLoading())
+      : null,
+  );
+}
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
+
+export const layer: WebViewLayer = { PlatformWebView };
+export { PlatformWebView };

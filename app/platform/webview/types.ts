@@ -1,0 +1,33 @@
+import type { ComponentType, ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What to show: an address or a page of HTML. */
+export type WebViewSource = { uri: string } | { html: string };
+
+export interface WebViewLoadEvent {
+  url: string;
+  /** The page's title; empty when the platform cannot read it. */
+  title: string;
+}
+
+export interface WebViewRequest {
+  url: string;
+}
+
+export interface PlatformWebViewProps {
+  source: WebViewSource;
+  /** Shows `renderLoading` over the page until it has first loaded. */
+  startInLoadingState?: boolean;
+  renderLoading?: () => ReactElement;
+  onLoad?: (event: WebViewLoadEvent) => void;
+  /** Text the page posted to the app. */
+  onMessage?: (data: string) => void;
+  /** False keeps the page where it is. The web build asks only where the browser lets it. */
+  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface WebViewLayer {
+  PlatformWebView: ComponentType<PlatformWebViewProps>;
+}

@@ -1,0 +1,69 @@
+import { createHash } from 'node:crypto';
+
+import { GraphQLError } from 'graphql';
+
+import { SEED_USERS } from '../data/users';
+import type { DevContext, DevModule } from '../types';
+
+interface SeedProduct {
+  __typename: 'SimpleProduct' | 'ConfigurableProduct';
+  sku: string;
+  name: string;
+  url_key: string;
+}
+
+/** Products by their web address key. "jeans" is also a category path: the product wins in the app. */
+export const SEED_PRODUCTS: readonly SeedProduct[] = [
+  { __typename: 'ConfigurableProduct', sku: 'VST-MIDI-001', name: 'Vestido Midi Floral', url_key: 'vestido-midi-floral' },
+  { __typename: 'SimpleProduct', sku: 'CAM-LINHO-002', name: 'Camisa de Linho Branca', url_key: 'camisa-linho-branca' },
+  { __typename: 'ConfigurableProduct', sku: 'JNS-RETO-003', name: 'Calça Jeans Reta', url_key: 'jeans' },
+];
+
+/** Web site paths by what they name. */
+export const SEED_PATHS: Readonly<Record<string, { type: string; identify: string }>> = {
+  '/moda-feminina': { type: 'category', identify: '12' },
+  '/moda-feminina/vestidos': { type: 'category', identify: '15' },
+  '/jeans': { type: 'category', identify: '20' },
+  '/vestido-midi-floral': { type: 'product', identify: 'vestido-midi-floral' },
+  '/quem-somos': { type: 'cms_page', identify: 'quem-somos' },
+};
+
+function base64Url(text: string): string {
+  return Buffer.from(text).toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+// The plain token keeps base64's "+", "/" and "=", so an address that does not encode it breaks.
+function plainToken(userId: number): string {
+  return createHash('sha256').update(`plain:${userId}`).digest('base64');
+}
+
+function signedToken(userId: number, group: string): string {
+  const header = base64Url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+  const payload = base64Url(JSON.stringify({ sub: String(userId), group }));
+  const signature = base64Url(createHash('sha256').update(`${header}.${payload}`).digest('hex'));
+  return `${header}.${payload}.${signature}`;
+}
+
+const links: DevModule = {
+  resolvers: {
+    ProductInterface: {
+      __resolveType: (product: SeedProduct) => product.__typename,
+    },
+    Query: {
+      getURLToken: (_: unknown, args: { withJwt: boolean }, context: DevContext) => {
+        if (context.token === null) return null;
+        const seed = SEED_USERS.find((candidate) => candidate.token === context.token);
+        if (!seed) {
+          throw new GraphQLError('Sessão inválida', { extensions: { code: 'UNAUTHENTICATED' } });
+        }
+        return args.withJwt ? signedToken(seed.user.id, seed.group) : plainToken(seed.user.id);
+      },
+      productByUrlKey: (_: unknown, args: { urlKey: string }) =>
+        SEED_PRODUCTS.find((product) => product.url_key === args.urlKey) ?? null,
+      deeplinkPath: (_: unknown, args: { request: { path: string } }) =>
+        SEED_PATHS[args.request.path] ?? null,
+    },
+  },
+};
+
+export default links;
