@@ -3,6 +3,10 @@ import type { StoreObject } from '@apollo/client';
 // Both product kinds share one entry per sku, so a product written as either kind updates it.
 const PRODUCT_TYPES = new Set(['SimpleProduct', 'ConfigurableProduct']);
 
+// A draft's photo and category rows start with the placeholder id 0; as shared entries, one
+// draft's rows would overwrite every other draft's, so they stay inside their draft.
+const DRAFT_ROW_TYPES = new Set(['DraftMedia', 'DraftCategory']);
+
 function hasValue(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || typeof value === 'number';
 }
@@ -38,6 +42,7 @@ export function dataIdFromObject(object: Readonly<StoreObject>): string | undefi
     default:
       break;
   }
+  if (DRAFT_ROW_TYPES.has(typename) && (object.id === 0 || object.id === '0')) return undefined;
   if (PRODUCT_TYPES.has(typename)) {
     return hasValue(object.sku) ? `SimpleProduct:${object.sku}` : undefined;
   }

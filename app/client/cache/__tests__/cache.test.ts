@@ -23,6 +23,9 @@ describe('dataIdFromObject', () => {
     ],
     [{ __typename: 'Supplier', id: 12 }, 'Supplier:12'],
     [{ __typename: 'Money', value: 10 }, undefined],
+    [{ __typename: 'DraftMedia', id: 0, file: '' }, undefined],
+    [{ __typename: 'DraftCategory', id: 0, name: '' }, undefined],
+    [{ __typename: 'DraftCategory', id: 7, name: 'Vestidos' }, 'DraftCategory:7'],
   ])('%o → %s', (object, id) => {
     expect(dataIdFromObject(object)).toBe(id);
   });
@@ -85,6 +88,40 @@ function seeded() {
   });
   return cache;
 }
+
+describe('drafts in the cache', () => {
+  it('keeps each draft its own placeholder photo row', () => {
+    const cache = createCache();
+    const DRAFT = gql`
+      fragment DraftPhotos on DraftProduct {
+        id
+        media_gallery_entries {
+          id
+          file
+        }
+      }
+    `;
+    const write = (id: string, file: string) =>
+      cache.writeFragment({
+        id: `DraftProduct:${id}`,
+        fragment: DRAFT,
+        data: {
+          __typename: 'DraftProduct',
+          id,
+          media_gallery_entries: [{ __typename: 'DraftMedia', id: 0, file }],
+        },
+      });
+    write('a', 'file:///a.jpg');
+    write('b', 'file:///b.jpg');
+    const read = (id: string) =>
+      cache.readFragment<{ media_gallery_entries: { file: string }[] }>({
+        id: `DraftProduct:${id}`,
+        fragment: DRAFT,
+      });
+    expect(read('a')?.media_gallery_entries[0]?.file).toBe('file:///a.jpg');
+    expect(read('b')?.media_gallery_entries[0]?.file).toBe('file:///b.jpg');
+  });
+});
 
 describe('cache redirects', () => {
   it('answers product(sku) from the entry a list stored, whatever kind it was written as', () => {
