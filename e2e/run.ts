@@ -2,6 +2,7 @@ import { readFileSync, rmSync } from 'node:fs';
 
 import { startDevServer } from '../devserver/server';
 import { exportWeb } from '../scripts/export';
+import { localSettings } from '../scripts/localSettings';
 import { freePort } from '../scripts/ports';
 import { serveStatic } from '../scripts/serve';
 import type { Counts } from '../scripts/stages';
@@ -43,17 +44,7 @@ export async function runBrowserTests(
   const chromium = ensureChromium();
   const [apiPort, webPort, harnessPort] = [await freePort(), await freePort(), await freePort()];
   const api = `http://127.0.0.1:${apiPort}`;
-  const env: Record<string, string> = {
-    EXPO_PUBLIC_GRAPHQL_ENDPOINT: `${api}/graphql`,
-    EXPO_PUBLIC_EARLY_ERROR_ENDPOINT: `${api}/graphql`,
-    EXPO_PUBLIC_IMAGE_ENDPOINT: `${api}/images`,
-    EXPO_PUBLIC_REMOTE_CONFIG_URL: `${api}/__remote-config`,
-    EXPO_PUBLIC_ANALYTICS_SINK_URL: `${api}/__analytics`,
-    EXPO_PUBLIC_WEB_LINK_PREFIXES: `${api}/site/`,
-    EXPO_PUBLIC_BACKOFFICE_REPORTS_URL: `${api}/backoffice/`,
-    EXPO_PUBLIC_SUPPORT_TICKETS_URL: `${api}/backoffice/`,
-    EXPO_PUBLIC_MARKETING_REPORT_URL: `${api}/backoffice/`,
-  };
+  const env = localSettings(api);
 
   stageTitle('export web and harness');
   const exports = await Promise.allSettled(

@@ -1,6 +1,7 @@
 import { startDevServer } from '../devserver/server';
 
 import { exportWeb } from './export';
+import { localSettings } from './localSettings';
 import { serveStatic } from './serve';
 
 // The demo: the web export against the development server and its seed data.
@@ -8,17 +9,7 @@ async function main() {
   const devPort = Number(process.env.DEVSERVER_PORT ?? 4000);
   const webPort = Number(process.env.WEB_PORT ?? 8081);
   const api = `http://127.0.0.1:${devPort}`;
-  const env: Record<string, string> = {
-    EXPO_PUBLIC_GRAPHQL_ENDPOINT: `${api}/graphql`,
-    EXPO_PUBLIC_EARLY_ERROR_ENDPOINT: `${api}/graphql`,
-    EXPO_PUBLIC_IMAGE_ENDPOINT: `${api}/images`,
-    EXPO_PUBLIC_REMOTE_CONFIG_URL: `${api}/__remote-config`,
-    EXPO_PUBLIC_ANALYTICS_SINK_URL: `${api}/__analytics`,
-    EXPO_PUBLIC_WEB_LINK_PREFIXES: `${api}/site/`,
-    EXPO_PUBLIC_BACKOFFICE_REPORTS_URL: `${api}/backoffice/`,
-    EXPO_PUBLIC_SUPPORT_TICKETS_URL: `${api}/backoffice/`,
-    EXPO_PUBLIC_MARKETING_REPORT_URL: `${api}/backoffice/`,
-  };
+  const env = localSettings(api);
   // Settings given by the caller win over the local defaults.
   for (const name of Object.keys(env)) {
     const given = process.env[name];

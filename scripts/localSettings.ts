@@ -1,0 +1,14 @@
+/** The settings of an export that talks to a development server at `api` (http://127.0.0.1:PORT). */
+export function localSettings(api: string): Record<string, string> {
+  return {
+    EXPO_PUBLIC_GRAPHQL_ENDPOINT: `${api}/graphql`,
+    EXPO_PUBLIC_EARLY_ERROR_ENDPOINT: `${api}/graphql`,
+    EXPO_PUBLIC_IMAGE_ENDPOINT: `${api}/images`,
+    EXPO_PUBLIC_REMOTE_CONFIG_URL: `${api}/__remote-config`,
+    EXPO_PUBLIC_ANALYTICS_SINK_URL: `${api}/__analytics`,
+    EXPO_PUBLIC_WEB_LINK_PREFIXES: `${api}/site/`,
+    EXPO_PUBLIC_BACKOFFICE_REPORTS_URL: `${api}/backoffice/`,
+    EXPO_PUBLIC_SUPPORT_TICKETS_URL: `${api}/backoffice/`,
+    EXPO_PUBLIC_MARKETING_REPORT_URL: `${api}/backoffice/`,
+  };
+}
