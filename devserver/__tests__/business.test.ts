@@ -32,10 +32,10 @@ async function updateBusinessType(token: string | null, id: number) {
 
 describe('update_erp_customer_info', () => {
   it.each([
-    ['the signed-in customer’s own row', 'dev-token-comprador', 101, 1],
-    ['another customer’s row', 'dev-token-comprador', 102, 0],
-  ])('counts %s as %i changed rows', async (_case, token, id, affected) => {
-    const answer = await updateBusinessType(token, id);
+    { row: 'the signed-in customer’s own row', id: 101, affected: 1 },
+    { row: 'another customer’s row', id: 102, affected: 0 },
+  ])('changes $affected row(s) for $row', async ({ id, affected }) => {
+    const answer = await updateBusinessType('dev-token-comprador', id);
     expect(answer.data?.update_erp_customer_info).toEqual({ affected_rows: affected });
   });
 
