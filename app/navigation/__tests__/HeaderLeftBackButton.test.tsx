@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { handleHardwareBack } from '../HeaderLeftBackButton';
+import { navigate } from '../navigation';
+import { navigationRef } from '../navigationRef';
+import { renderNavigation } from './renderNavigation';
+
+function drawerIsOpen(): boolean {
+  const main = navigationRef.getRootState()?.routes[0]?.state as { history?: { type: string; status?: string }[] } | undefined;
+  return !!main?.history?.some((entry) => entry.type === 'drawer' && entry.status === 'open');
+}
+
+async function openApp() {
+  renderNavigation();
+  await screen.findByTestId('placeholder-Feed');
+}
+
+// Screens keep callbacks in their parameters (onCancelEditing), which the navigation library
+// warns about once per run; only that warning may appear.
+function allowSerializationWarning() {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  return () => {
+    for (const [message] of warn.mock.calls) expect(String(message)).toMatch(/Non-serializable values/);
+    warn.mockRestore();
+  };
+}
+
+// The header's back arrow; the stack labels it for screen readers.
+const backArrow = () => screen.getByLabelText(/back/i);
+
+describe('the header left button', () => {
+  it('is the drawer menu on the first screen of a stack inside the drawer', async () => {
+    await openApp();
+    expect(screen.queryByLabelText(/back/i)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Abrir menu'));
+    expect(drawerIsOpen()).toBe(true);
+  });
+
+  it('goes back one screen above the first one of its stack', async () => {
+    await openApp();
+    await act(async () => navigate('ProductDetails', { sku: 'A1' }));
+    await screen.findByTestId('placeholder-ProductDetails');
+    fireEvent.press(backArrow());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Feed'));
+  });
+
+  it('closes a stack opened above the drawer from its first screen', async () => {
+    await openApp();
+    await act(async () => navigate('WebView', { uri: 'https://loja.test' }));
+    await screen.findByTestId('placeholder-WebView');
+    expect(screen.queryByLabelText('Abrir menu')).toBeNull();
+    fireEvent.press(backArrow());
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']),
+    );
+  });
+
+  it('leads to backButtonNavigate even from the first screen of its stack', async () => {
+    await openApp();
+    await act(async () =>
+      navigate('WebView', { backButtonNavigate: { routeName: 'Search', params: { search: 'bolsa' } } }),
+    );
+    await screen.findByTestId('placeholder-WebView');
+    fireEvent.press(backArrow());
+    expect(await screen.findByTestId('placeholder-Search-params')).toHaveTextContent('{"search":"bolsa"}');
+  });
+
+  it('cancels editing when both editing and onCancelEditing are set', async () => {
+    const checkWarnings = allowSerializationWarning();
+    await openApp();
+    const onCancelEditing = jest.fn();
+    await act(async () => navigate('ProductDetails', { editing: true, onCancelEditing }));
+    await screen.findByTestId('placeholder-ProductDetails');
+    expect(screen.queryByLabelText(/back/i)).toBeNull();
+    const [cancel] = screen.getAllByRole('button').filter((button) => !button.props.accessibilityLabel);
+    fireEvent.press(cancel!);
+    await waitFor(() => expect(onCancelEditing).toHaveBeenCalledTimes(1));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ProductDetails');
+    checkWarnings();
+  });
+
+  it('falls through to the next rule when editing has no onCancelEditing', async () => {
+    await openApp();
+    await act(async () => navigate('ProductDetails', { editing: true }));
+    await screen.findByTestId('placeholder-ProductDetails');
+    expect(backArrow()).toBeTruthy();
+  });
+});
+
+describe('the hardware back button', () => {
+  it('reports the press as handled only when it acted', async () => {
+    await openApp();
+    const onCancelEditing = jest.fn();
+    expect(handleHardwareBack(undefined)).toBe(false);
+    expect(handleHardwareBack({ editing: true })).toBe(false);
+    expect(handleHardwareBack({ editing: true, onCancelEditing })).toBe(true);
+    expect(onCancelEditing).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      expect(handleHardwareBack({ backButtonNavigate: { routeName: 'CartPreview' } })).toBe(true);
+    });
+    expect(await screen.findByTestId('placeholder-CartPreview')).toBeTruthy();
+  });
+
+  it('keeps only the focused screen handler registered', async () => {
+    const removed: jest.Mock[] = [];
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      const remove = jest.fn();
+      removed.push(remove);
+      return { remove };
+    });
+    const checkWarnings = allowSerializationWarning();
+    try {
+      await openApp();
+      const onCancelEditing = jest.fn();
+      await act(async () => navigate('ProductDetails', { editing: true, onCancelEditing }));
+      await screen.findByTestId('placeholder-ProductDetails');
+      // Still registered: the container's own handler (first) and the product page's.
+      const active = handlers.filter((_handler, index) => removed[index]?.mock.calls.length === 0);
+      expect(active).toHaveLength(2);
+      expect(active[1]?.()).toBe(true);
+      expect(onCancelEditing).toHaveBeenCalledTimes(1);
+      checkWarnings();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});

@@ -1,0 +1,114 @@
+import type { NavigationState } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { buildNavigateAction, getParam, navigate, setRouterOverride, targetRouteName } from '../navigation';
+import { resetToMain } from '../navigationActions';
+import { renderNavigation } from './renderNavigation';
+
+function state(name: string, routeNames: string[], focused: string, child?: NavigationState): NavigationState {
+  return {
+    key: `${name}-key`,
+    index: 0,
+    routeNames,
+    routes: [{ key: `${focused}-route`, name: focused, state: child }],
+    type: 'stack',
+    stale: false,
+  } as NavigationState;
+}
+
+// Root > Main (drawer) > Home (tabs) > FeedNavigator (stack) showing Feed.
+const onFeed = state(
+  'root',
+  ['Main', 'Categories', 'MyOrders'],
+  'Main',
+  state('main', ['Home', 'FeaturedSearch'], 'Home', state('home', ['FeedNavigator', 'CartNavigator'], 'FeedNavigator', state('feed', ['Feed', 'ProductDetails', 'Categories'], 'Feed'))),
+);
+
+describe('buildNavigateAction', () => {
+  it('pushes a route onto the focused stack that registers it', () => {
+    expect(buildNavigateAction(onFeed, 'Categories', { id: '1' })).toEqual({
+      target: 'feed-key',
+      action: { type: 'NAVIGATE', payload: { name: 'Categories', params: { id: '1' }, merge: true, pop: true } },
+    });
+  });
+
+  it('reaches a route of a navigator not shown yet through its parents', () => {
+    const { action, target } = buildNavigateAction(onFeed, 'CartPreview');
+    expect(target).toBe('home-key');
+    expect(action.payload).toMatchObject({
+      name: 'CartNavigator',
+      params: { screen: 'CartPreview', initial: true },
+    });
+  });
+
+  it('keeps the initial route below a nested route that is not the first one', () => {
+    const { action, target } = buildNavigateAction(onFeed, 'SellerRating', { incrementId: '9' });
+    expect(target).toBe('root-key');
+    expect(action.payload).toMatchObject({
+      name: 'MyOrders',
+      params: { screen: 'SellerRating', params: { incrementId: '9' }, initial: false },
+    });
+    expect(targetRouteName(action)).toBe('SellerRating');
+  });
+
+  it('builds the whole chain from the root before anything is shown', () => {
+    const { action, target } = buildNavigateAction(undefined, 'Feed', { feedId: '7' });
+    expect(target).toBeUndefined();
+    expect(action.payload).toMatchObject({
+      name: 'Main',
+      params: { screen: 'Home', params: { screen: 'FeedNavigator', params: { screen: 'Feed', params: { feedId: '7' } } } },
+    });
+  });
+});
+
+it.each([
+  [{ a: 1 }, 'a', 0, 1],
+  [{ a: undefined }, 'a', 0, 0],
+  [{ a: null }, 'a', 0, null],
+  [undefined, 'a', 'x', 'x'],
+])('getParam(%p, %p, %p) is %p', (params, key, fallback, expected) => {
+  expect(getParam(params, key, fallback)).toBe(expected);
+});
+
+describe('navigating the app', () => {
+  it('merges the parameters of a second navigate to the same route', async () => {
+    renderNavigation();
+    await screen.findByTestId('placeholder-Feed');
+    await act(async () => navigate('Search', { search: 'vestido', sort: 'price' }));
+    await act(async () => navigate('Search', { search: 'saia' }));
+    expect(await screen.findByTestId('placeholder-Search-params')).toHaveTextContent(
+      JSON.stringify({ search: 'saia', sort: 'price' }),
+    );
+  });
+
+  it('resets to Main and opens a destination inside it', async () => {
+    renderNavigation();
+    await screen.findByTestId('placeholder-Feed');
+    await act(async () => navigate('Checkout'));
+    expect(await screen.findByTestId('placeholder-Checkout')).toBeTruthy();
+    await act(async () => resetToMain({ routeName: 'SupplierProfile', params: { shopUrl: 'loja' } }));
+    expect(await screen.findByTestId('placeholder-SupplierProfile-params')).toHaveTextContent('{"shopUrl":"loja"}');
+    expect(screen.queryByTestId('placeholder-Checkout')).toBeNull();
+  });
+
+  it('lets an override of the drawer router drop an action', async () => {
+    renderNavigation();
+    await screen.findByTestId('placeholder-Feed');
+    const seen: (string | undefined)[] = [];
+    setRouterOverride('Main', (original) => ({
+      getStateForAction(current, action, options) {
+        seen.push(targetRouteName(action));
+        if (targetRouteName(action) === 'UserAccountNavigator') return current;
+        return original.getStateForAction(current, action, options);
+      },
+    }));
+    try {
+      await act(async () => navigate('UserAccountNavigator'));
+      expect(seen).toContain('UserAccountNavigator');
+      expect(screen.queryByTestId('placeholder-UserAccountNavigator')).toBeNull();
+      expect(screen.getByTestId('placeholder-Feed')).toBeTruthy();
+    } finally {
+      setRouterOverride('Main', null);
+    }
+  });
+});
