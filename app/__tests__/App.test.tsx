@@ -20,14 +20,20 @@ jest.mock('app/analytics/startAnalytics', () => ({ startAnalytics: jest.fn() }))
 jest.mock('app/remoteConfig/startRemoteConfig', () => ({
   startRemoteConfig: jest.fn(async () => undefined),
 }));
-jest.mock('app/analytics/Analytics', () => ({
-  Analytics: {
-    identify: jest.fn(async () => undefined),
-    reset: jest.fn(async () => undefined),
-    navigate: jest.fn(),
-  },
-  attributionLinkDomains: ['click.example.test'],
-}));
+// Every facade operation is a recording mock, so providers the tree gains later find theirs.
+jest.mock('app/analytics/Analytics', () => {
+  const operations = new Map<string, jest.Mock>();
+  const Analytics = new Proxy(
+    {},
+    {
+      get: (_target, name: string) => {
+        if (!operations.has(name)) operations.set(name, jest.fn(async () => undefined));
+        return operations.get(name);
+      },
+    },
+  );
+  return { Analytics, attributionLinkDomains: ['click.example.test'] };
+});
 jest.mock('app/startup/StartupErrorScreen', () => ({ StartupErrorScreen: jest.fn(() => null) }));
 
 function testClient() {
