@@ -19,6 +19,7 @@ import { colors, units } from 'ui/src/Organisms/Theme/theme';
 import { ThemeContext } from 'ui/src/Organisms/Theme/ThemeContext';
 
 import { FeedNavigator } from './FeedNavigator';
+import { TicketNavigator } from './help/TicketNavigator';
 import { tabBarVisibility } from './isTabBarVisible';
 import { routerDoor } from './navigation';
 import { navigatorIcon } from './navigatorIcon';
@@ -30,7 +31,6 @@ const Tabs = createBottomTabNavigator();
 
 const BusinessManagementNavigator = placeholderStack(INNER_STACK_ROUTES.BusinessManagementNavigator);
 const CartNavigator = placeholderStack(INNER_STACK_ROUTES.CartNavigator);
-const TicketNavigator = placeholderStack(INNER_STACK_ROUTES.TicketNavigator);
 
 /** "Meu Negócio" for a user with a store that has an id, else "Minha Conta". */
 export function businessTabTitle(store: unknown): string {

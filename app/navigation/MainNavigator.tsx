@@ -16,18 +16,18 @@ import {
 import { DrawerContent } from './drawer/DrawerContent';
 import { GuestRouteGuard } from './guards/GuestRouteGuard';
 import { RequiredDataGuard } from './guards/RequiredDataGuard';
+import { createCmsPageStack } from './help/createCmsPageStack';
 import { Home } from './HomeTabs';
 import { routerDoor } from './navigation';
 import { navigatorIcon } from './navigatorIcon';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
-import { placeholderStack } from './placeholders/placeholderStack';
-import { INNER_STACK_ROUTES } from './routes';
 
 const Drawer = createDrawerNavigator();
 
-const TermsOfService = placeholderStack(INNER_STACK_ROUTES.TermsOfService, {
+const TermsOfService = createCmsPageStack({
   title: 'Termos de uso',
-  identifier: 'termos-e-condicoes',
+  params: { identifier: 'termos-e-condicoes' },
+  drawerIcon: navigatorIcon(TermsOfServiceDrawerIcon),
 });
 
 export const APP_VERSION_TEXT = APP_VERSION === '' ? '' : `v${APP_VERSION}`;
@@ -86,7 +86,7 @@ export function MainNavigator({ navigation }: { navigation: NavigationProp<Param
         <Drawer.Screen
           name="TermsOfService"
           component={TermsOfService}
-          options={{ title: 'Termos de uso', drawerIcon: navigatorIcon(TermsOfServiceDrawerIcon) }}
+          options={TermsOfService.options}
         />
         <Drawer.Screen
           name="UserAccountNavigator"

@@ -2,12 +2,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { ChangeBusinessTypeModal } from 'app/businessType/routes/ChangeBusinessTypeModal';
+import { SupplierDeepLink } from 'app/businessType/routes/SupplierDeepLink';
+import { UniversalLink } from 'app/links/UniversalLink';
+
 import { runLinkAction, deepLinkRoute } from './deepLinkRoute';
 import { LINK_ACTIONS } from './linkActions';
 import { LINK_PATTERNS } from './linkTable';
 import { MAIN_ROUTE } from './mainRoute';
 import { MainNavigator } from './MainNavigator';
 import { routerDoor } from './navigation';
+import { WebViewNavigator } from './webView/WebViewNavigator';
+import { WebViewWithQueryNavigator } from './webView/WebViewWithQueryNavigator';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { placeholderStack } from './placeholders/placeholderStack';
 import { INNER_STACK_ROUTES, ROOT_ROUTE_NAMES } from './routes';
@@ -41,6 +47,11 @@ const SCREENS: Record<string, Screen> = {
   ...innerStacks(),
   ...linkScreens(),
   [MAIN_ROUTE]: MainNavigator as Screen,
+  SupplierDeepLink: SupplierDeepLink as Screen,
+  UniversalLink: UniversalLink as Screen,
+  WebViewNavigator: WebViewNavigator as Screen,
+  WebViewWithQueryNavigator: WebViewWithQueryNavigator as Screen,
+  ChangeBusinessTypeModal: ChangeBusinessTypeModal as Screen,
 };
 
 function rootScreenOptions({ route }: { route: { params?: object } }): StackNavigationOptions {

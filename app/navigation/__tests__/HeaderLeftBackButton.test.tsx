@@ -48,7 +48,7 @@ describe('the header left button', () => {
   it('closes a stack opened above the drawer from its first screen', async () => {
     await openApp();
     await act(async () => navigate('WebView', { uri: 'https://loja.test' }));
-    await screen.findByTestId('placeholder-WebView');
+    await screen.findByTestId('webView');
     expect(screen.queryByLabelText('Abrir menu')).toBeNull();
     fireEvent.press(backArrow());
     await waitFor(() =>
@@ -61,7 +61,7 @@ describe('the header left button', () => {
     await act(async () =>
       navigate('WebView', { backButtonNavigate: { routeName: 'Search', params: { search: 'bolsa' } } }),
     );
-    await screen.findByTestId('placeholder-WebView');
+    await screen.findByTestId('webView');
     fireEvent.press(backArrow());
     expect(await screen.findByTestId('placeholder-Search-params')).toHaveTextContent('{"search":"bolsa"}');
   });
