@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { StoreContext } from 'app/session/StoreContext';
+
+import { AppContainer } from '../AppContainer';
+import { isTabBarVisible } from '../isTabBarVisible';
+import { navigate } from '../navigation';
+import { navigationRef } from '../navigationRef';
+import { Providers } from './renderNavigation';
+
+function SignInAsSeller() {
+  const { actions } = useContext(StoreContext);
+  return (
+    <Pressable onPress={() => actions.updateStoreData({ id: 12 })}>
+      <Text>entrar como lojista</Text>
+    </Pressable>
+  );
+}
+
+function renderApp(store: object | null | undefined) {
+  return render(
+    <Providers session={{ store: store as never }}>
+      <SignInAsSeller />
+      <AppContainer uriPrefixes={['zirovoda://']} enableURLHandling onNavigationStateChange={() => undefined} />
+    </Providers>,
+  );
+}
+
+describe('isTabBarVisible', () => {
+  it.each([
+    ['Feed', true],
+    ['Search', true],
+    ['ProductDetails', false],
+    ['CheckoutSuccess', false],
+    ['Root', false],
+  ])('on %s is %p', (name, visible) => {
+    const route = { key: 'tab', name: 'FeedNavigator', state: { index: 1, routes: [{ name: 'Feed' }, { name }] } };
+    expect(isTabBarVisible(route as never)).toBe(visible);
+  });
+
+  it('is visible before the stack has a state', () => {
+    expect(isTabBarVisible({ key: 'tab', name: 'FeedNavigator' } as never)).toBe(true);
+  });
+});
+
+describe('the home tabs', () => {
+  it('names the business tab after the store and follows a sign-in', async () => {
+    renderApp({});
+    expect(await screen.findByText('Minha Conta')).toBeTruthy();
+    fireEvent.press(screen.getByText('entrar como lojista'));
+    expect(await screen.findByText('Meu Negócio')).toBeTruthy();
+    expect(screen.queryByText('Minha Conta')).toBeNull();
+  });
+
+  it('hides the tab bar on a product page and shows it again on the feed', async () => {
+    renderApp(undefined);
+    await screen.findByTestId('placeholder-Feed');
+    expect(screen.getByText('Carrinho')).toBeVisible();
+    await act(async () => navigate('ProductDetails', { sku: 'A1' }));
+    await waitFor(() => expect(screen.queryByText('Carrinho')).toBeNull());
+    await act(async () => navigate('Feed'));
+    expect(await screen.findByText('Carrinho')).toBeVisible();
+  });
+
+  it('calls scrollToTop on a Home press only while the feed is alone in its stack', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderApp(undefined);
+    await screen.findByTestId('placeholder-Feed');
+    const scrollToTop = jest.fn();
+    await act(async () => navigate('Feed', { scrollToTop }));
+    await act(async () => navigate('SupplierProfile', { shopUrl: 'loja' }));
+    await screen.findByTestId('placeholder-SupplierProfile');
+    fireEvent.press(screen.getByText('Home'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(scrollToTop).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Feed'));
+    await act(async () => navigate('CartPreview'));
+    fireEvent.press(screen.getByText('Home'));
+    await waitFor(() => expect(scrollToTop).toHaveBeenCalledTimes(1));
+    for (const [message] of warn.mock.calls) expect(String(message)).toMatch(/Non-serializable values/);
+    warn.mockRestore();
+  });
+});
