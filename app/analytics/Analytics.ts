@@ -235,11 +235,12 @@ export class AnalyticsFacade {
     this.forward('trackMessage', message, scope);
   };
 
+  // Matched by the class itself: release builds shorten class names, so two adapter classes
+  // can end up with the same name.
   getInstance = <T extends AnalyticsAdapter>(
     adapterClass: AdapterClass & { prototype: T },
   ): T | undefined =>
-    this.adapters.find((adapter) => adapter.constructor.name === adapterClass.name) as
-      T | undefined;
+    this.adapters.find((adapter) => adapter.constructor === adapterClass) as T | undefined;
 }
 
 export const Analytics = new AnalyticsFacade();

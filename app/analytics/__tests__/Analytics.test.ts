@@ -243,4 +243,17 @@ describe('navigate and getInstance', () => {
     expect(analytics.getInstance(ProductAnalyticsAdapter)).toBe(product);
     expect(analytics.getInstance(AttributionAdapter)).toBeUndefined();
   });
+
+  it('tells apart adapter classes whose names were shortened alike', () => {
+    // What a minified build makes of two adapter classes.
+    const First = class n extends ProductAnalyticsAdapter {};
+    const Second = class n extends ProductAnalyticsAdapter {};
+    const analytics = new AnalyticsFacade({ appState: appStateSource('active').source });
+    const first = new First(undefined);
+    analytics.install([first]);
+    expect(analytics.getInstance(Second)).toBeUndefined();
+    const second = new Second(undefined);
+    analytics.install([first, second]);
+    expect(analytics.getInstance(Second)).toBe(second);
+  });
 });
