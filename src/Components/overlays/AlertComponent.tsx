@@ -70,7 +70,7 @@ export function AlertComponent({
     >
       <ImageBackground source={background} resizeMode="cover" style={getTopContainer(color, minHeight)}>
         {fixed ? null : <View style={styles.slider} />}
-        {getIcon(icon, false, colors.ICON_LIGHT) ?? null}
+        {getIcon(icon) ?? null}
         <P style={styles.title}>{title}</P>
       </ImageBackground>
       <View style={styles.bottom}>
