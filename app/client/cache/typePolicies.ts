@@ -42,6 +42,8 @@ export const typePolicies: TypePolicies = {
       sellerDetails: { read: readSellerDetails },
       product: { read: readProduct },
       sizeGuides: { read: readSizeGuides },
+      // The draft resolvers always write the whole list: it replaces the stored one.
+      draftProducts: { merge: false },
     },
   },
 };

@@ -68,6 +68,16 @@ export function writeSearchHistory(cache: ApolloCache, entries: SearchHistoryEnt
   cache.writeQuery({ query: GetSearchHistory, data: { searchHistory: entries } });
 }
 
+// The empty record of a missing draft. Local state cannot answer a selection on a record without
+// its type name, and warns about every absent field, so each field of a draft is there, null.
+function emptyDraft(): DraftRecord {
+  return {
+    ...Object.fromEntries(Object.keys(DRAFT_PRODUCT_TEMPLATE).map((field) => [field, null])),
+    __typename: 'DraftProduct',
+    id: null,
+  };
+}
+
 function numericId(draft: DraftRecord): number {
   const id = Number(draft.id);
   return Number.isFinite(id) ? id : 0;
@@ -82,7 +92,7 @@ export function createLocalResolvers({
   return {
     Query: {
       draftProductDetails: (_root: unknown, { id }: { id: number }, { client }: ResolverContext) =>
-        readDrafts(client.cache).find((draft) => draft.id === id) ?? {},
+        readDrafts(client.cache).find((draft) => draft.id === id) ?? emptyDraft(),
     },
     Mutation: {
       addToSearchHistory: (

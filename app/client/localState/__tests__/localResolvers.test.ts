@@ -44,6 +44,35 @@ const DuplicateDraft = gql`
     }
   }
 `;
+const DeleteDraft = gql`
+  mutation DeleteProductMutation($id: Int!) {
+    deleteDraftProduct(id: $id) @client {
+      id
+      result
+    }
+  }
+`;
+const DeleteAllDrafts = gql`
+  mutation DeleteAllProducts {
+    deleteAllProducts @client {
+      result
+    }
+  }
+`;
+const DraftDetails = gql`
+  query GetProductQuery($id: Int!) {
+    draftProductDetails(id: $id) @client {
+      id
+      name
+      seller {
+        id
+      }
+      categories {
+        id
+      }
+    }
+  }
+`;
 const LogoutMutation = gql`
   mutation Logout {
     logout @client
@@ -160,6 +189,42 @@ describe('draft resolvers', () => {
       result: false,
     });
     expect(readDrafts(client.cache)).toEqual(before);
+  });
+
+  it('deletes every draft of an id, answers true also for a missing one, and deletes all', async () => {
+    const seller = { id: 3, name: 'Moda' };
+    const client = await withDrafts([
+      { id: 3, sku: 'S3', seller },
+      { id: 9, sku: 'S9', seller },
+    ]);
+    const deleted = await client.mutate({ mutation: DeleteDraft, variables: { id: 3 } });
+    expect(deleted.data).toMatchObject({ deleteDraftProduct: { id: 3, result: true } });
+    expect(readDrafts(client.cache).map((d) => d.id)).toEqual([9]);
+    const missing = await client.mutate({ mutation: DeleteDraft, variables: { id: 42 } });
+    expect(missing.data).toMatchObject({ deleteDraftProduct: { id: 42, result: true } });
+    const all = await client.mutate({ mutation: DeleteAllDrafts });
+    expect(all.data).toMatchObject({ deleteAllProducts: { result: true } });
+    expect(readDrafts(client.cache)).toEqual([]);
+  });
+
+  it('reads one draft by id, and an empty record for an id without a draft', async () => {
+    const client = await withDrafts([
+      { id: 7, sku: 'B7', name: 'Saia', seller: { id: 3, name: 'Moda' } },
+    ]);
+    const found = await client.query({ query: DraftDetails, variables: { id: 7 } });
+    expect(found.data).toMatchObject({
+      draftProductDetails: { id: 7, name: 'Saia', seller: { id: 3 } },
+    });
+    const missing = await client.query({ query: DraftDetails, variables: { id: 8 } });
+    expect(missing.data).toEqual({
+      draftProductDetails: {
+        __typename: 'DraftProduct',
+        id: null,
+        name: null,
+        seller: null,
+        categories: null,
+      },
+    });
   });
 
   it('duplicates by sorting the ids highest first and appending the copy', async () => {
