@@ -25,6 +25,12 @@ function fromInputText(text: string, mode: 'date' | 'time', base: Date): Date | 
   return date;
 }
 
+// While a year is typed digit by digit the input already holds a valid date ("0002-03-04"):
+// only a four-digit year counts as picked.
+function isComplete(date: Date, mode: 'date' | 'time'): boolean {
+  return mode === 'time' || date.getFullYear() >= 1000;
+}
+
 /** The browser's own date or time input, focused when it opens; leaving it unchanged dismisses it. */
 export function PlatformDatePicker({
   testID,
@@ -53,7 +59,7 @@ export function PlatformDatePicker({
     style: { height: 50, fontSize: 16 },
     onChange: (event: ChangeEvent<HTMLInputElement>) => {
       const date = fromInputText(event.target.value, mode, value);
-      if (date !== undefined) report(event.target, date);
+      if (date !== undefined && isComplete(date, mode)) report(event.target, date);
     },
     onBlur: (event: FocusEvent<HTMLInputElement>) => report(event.target, undefined),
   });
