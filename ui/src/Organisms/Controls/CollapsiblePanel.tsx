@@ -3,6 +3,8 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { isWeb } from 'app/platform/device';
+
 import { Icon } from 'icons/Icon';
 
 import { colors, units } from '../Theme/theme';
@@ -40,7 +42,7 @@ export class CollapsiblePanel extends Component<CollapsiblePanelProps, Collapsib
     Animated.timing(this.rotateButton, {
       toValue: closing ? 0 : 1,
       duration: 300,
-      useNativeDriver: true,
+      useNativeDriver: !isWeb,
     }).start();
     onClicked?.();
   };
