@@ -25,6 +25,11 @@ export function webViewAddressOf(link: string | null, origin = pageOrigin()): st
   return link;
 }
 
+// The web build's container reads the page's own address without handing it on, so it is
+// kept here as it was when the app loaded, before the container rewrites it.
+const pageAddressAtStart =
+  isWeb && typeof location !== 'undefined' && location.href ? location.href : null;
+
 export function followedAddress(): string | undefined {
-  return webViewAddressOf(getLastIncomingLink());
+  return webViewAddressOf(getLastIncomingLink() ?? pageAddressAtStart);
 }
