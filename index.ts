@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { errorReporting } from 'app/platform/errorReporting';
 import { updates } from 'app/platform/updates';
-import { registerForBackgroundPush } from 'src/Components/push/registerForBackgroundPush';
+import { registerForBackgroundPush } from 'src/Components/overlays/registerForBackgroundPush';
 import { withUpdateGate } from 'src/Components/overlays/withUpdateGate';
 
 registerForBackgroundPush();

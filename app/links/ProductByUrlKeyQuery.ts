@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { ProductDetailsProduct } from 'src/Components/productDetails/ProductDetailsProduct';
+import { ProductDetailsProduct } from 'src/Components/product/ProductDetailsProduct';
 
 export interface ProductByUrlKeyData {
   product: { __typename?: string; sku: string | null } | null;
