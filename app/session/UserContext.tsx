@@ -70,7 +70,11 @@ export function UserProvider({
     saveRef.current = saveData;
   });
 
+  // Bumped whenever the record is cleared (logout): a fetch begun before that is stale.
+  const generation = useRef(0);
+
   const updateUserData = useCallback((partial?: Partial<UserData> | null) => {
+    if (!partial) generation.current += 1;
     const next = partial ? { ...dataRef.current, ...partial, updatedAt: Date.now() } : EMPTY_USER;
     dataRef.current = next;
     setData(next);
@@ -91,7 +95,10 @@ export function UserProvider({
   }, []);
 
   const fetchAndUpdateData = useCallback(async () => {
+    const startedIn = generation.current;
     const result = await fetchUserData();
+    // An answer that lands after a logout must not bring the signed-out user back.
+    if (startedIn !== generation.current) return undefined;
     if (result && isPresent(result.id)) updateUserData(result);
     return result;
   }, [fetchUserData, updateUserData]);

@@ -91,3 +91,29 @@ describe('UserProvider start rules', () => {
     expect(latest?.loading).toBe(false);
   });
 });
+
+describe('UserProvider after a logout', () => {
+  it('drops the answer of a fetch that was still running when the record was cleared', async () => {
+    let answer: (user: UserData) => void = () => undefined;
+    const fetchRemoteData = jest.fn(
+      () => new Promise<UserData>((resolve) => (answer = resolve)),
+    );
+    const saveData = jest.fn();
+    let latest: UserContextValue | undefined;
+    render(
+      <UserProvider
+        getInitialUserData={() => ({ ...complete, updatedAt: 0 })}
+        fetchRemoteData={fetchRemoteData}
+        saveData={saveData}
+      >
+        <Probe onValue={(value) => (latest = value)} />
+      </UserProvider>,
+    );
+    await waitFor(() => expect(fetchRemoteData).toHaveBeenCalledTimes(1));
+    act(() => latest?.actions.updateUserData(null));
+    await act(async () => answer({ ...complete, firstname: 'Voltou' }));
+    await settle();
+    expect(latest?.data.id).toBeUndefined();
+    expect(saveData).toHaveBeenLastCalledWith(undefined);
+  });
+});
