@@ -139,7 +139,9 @@ export function Home() {
           shadowRadius: 4,
           justifyContent: 'space-around',
         },
-        tabBarItemStyle: { flex: 0, paddingHorizontal: 8, paddingVertical: 6 },
+        // The bar lays its items out in an inner row that its own "space-around" does not reach;
+        // equal shares give the same spread.
+        tabBarItemStyle: { flex: 1, paddingHorizontal: 8, paddingVertical: 6 },
       }}
     >
       <Tabs.Screen

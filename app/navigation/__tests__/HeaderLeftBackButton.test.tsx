@@ -104,7 +104,7 @@ describe('the hardware back button', () => {
 
   it('keeps only the focused screen handler registered', async () => {
     const removed: jest.Mock[] = [];
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       const remove = jest.fn();
@@ -120,7 +120,7 @@ describe('the hardware back button', () => {
       // Still registered: the container's own handler (first) and the product page's.
       const active = handlers.filter((_handler, index) => removed[index]?.mock.calls.length === 0);
       expect(active).toHaveLength(2);
-      expect(active[1]?.()).toBe(true);
+      expect(active[1]?.({} as never)).toBe(true);
       expect(onCancelEditing).toHaveBeenCalledTimes(1);
       checkWarnings();
     } finally {

@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, WEB_URL } from '../fixtures';
+
+const SIGNED_IN_USER = {
+  id: 7,
+  firstname: 'Ana',
+  fullname: 'Ana Souza',
+  phone: '11988887777',
+  email: 'ana@example.com',
+  role: 'PRO',
+  documents: [],
+  stores: [],
+};
+
+async function signIn(page: Page) {
+  await page.addInitScript((user) => {
+    // Once per test: a reload after logout must not sign the user in again.
+    if (sessionStorage.getItem('e2e-signed-in') === '1') return;
+    sessionStorage.setItem('e2e-signed-in', '1');
+    localStorage.setItem('app\\user.token', 'token-e2e');
+    localStorage.setItem('app\\user.data', JSON.stringify({ ...user, updatedAt: Date.now() }));
+  }, SIGNED_IN_USER);
+}
+
+/** Whether any element on the page has this computed background colour. */
+function hasBackground(page: Page, rgb: string) {
+  return page.evaluate(
+    (colour) => [...document.querySelectorAll('*')].some((node) => getComputedStyle(node).backgroundColor === colour),
+    rgb,
+  );
+}
+
+test('a guest opens the drawer and sees the welcome panel with the version line', async ({ page }) => {
+  await page.goto(WEB_URL);
+  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await expect(page.getByText('Bem-vindo (a)!')).toBeVisible();
+  await expect(page.getByText('Faça o login')).toBeVisible();
+  await expect(page.getByText(/^v\d+\.\d+\.\d+ - [0-9a-f]{9}$/)).toBeVisible();
+  await page.screenshot({ path: 'build/screenshots/navigation-guest-drawer.png' });
+});
+
+test('"Para mim (Varejo)" switches the business type and the theme', async ({ page }) => {
+  await page.goto(WEB_URL);
+  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  // The default theme's main colour, #F32A30, paints the header.
+  expect(await hasBackground(page, 'rgb(243, 42, 48)')).toBe(true);
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'Para mim (Varejo)' }).click();
+  await expect(page.getByText('Você está vendo agora: Varejo')).toBeVisible();
+  // The retail theme's main colour, #222326.
+  await expect.poll(() => hasBackground(page, 'rgb(34, 35, 38)')).toBe(true);
+});
+
+test('an order address opens the order details with its parameters', async ({ page }) => {
+  await page.goto(`${WEB_URL}/orderdetails/123/456`);
+  await expect(page.getByTestId('placeholder-OrderDetails')).toBeVisible();
+  const params = JSON.parse((await page.getByTestId('placeholder-OrderDetails-params').textContent()) ?? '{}');
+  expect(params).toEqual({ incrementId: '123', myOrder: false, isShippingInfo: true, envio: '456' });
+});
+
+test('a route name used as an address goes to the catch-all, not to that route', async ({ page }) => {
+  await page.goto(`${WEB_URL}/WebViewWithQueryNavigator?linkWebView=http://127.0.0.1:9/x`);
+  // The catch-all finds no product or category and shows the address itself in a web view.
+  await expect(page.getByTestId('webView')).toBeVisible();
+  const sources = await page.locator('iframe').evaluateAll((frames) =>
+    frames.map((frame) => frame.getAttribute('src') ?? ''),
+  );
+  expect(sources.some((src) => src.startsWith('http://127.0.0.1:9/'))).toBe(false);
+  await expect(page.getByTestId('placeholder-WebViewWithQuery')).toHaveCount(0);
+});
+
+test('a signed-in user logs out from the drawer menu', async ({ page }) => {
+  await signIn(page);
+  await page.goto(WEB_URL);
+  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await expect(page.getByText('Olá, Ana.')).toBeVisible();
+  // The menu button sits at the end of the greeting row, before every other drawer button.
+  await page.getByText('Olá, Ana.').locator('xpath=../../..').getByRole('button').first().click();
+  await expect(page.getByText('Tem certeza que deseja sair?')).toBeVisible();
+  await page.getByTestId('logoutActionLogoutButton').click();
+  await expect(page.getByText('Sua sessão foi encerrada!')).toBeVisible();
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await expect(page.getByText('Bem-vindo (a)!')).toBeVisible();
+});
+
+test('the tab bar and the header draw their icons', async ({ page }) => {
+  await page.goto(WEB_URL);
+  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  const menu = page.getByRole('button', { name: 'Abrir menu' });
+  await expect(menu.locator('svg path').first()).toBeAttached();
+  for (const tab of ['Home', 'Carrinho', 'Ajuda']) {
+    await expect(page.getByRole('tab', { name: tab }).locator('svg path').first()).toBeAttached();
+  }
+  await page.screenshot({ path: 'build/screenshots/navigation-tabs.png' });
+});
