@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
 import { errorReporting } from 'app/platform/errorReporting';
+import { wrapWithErrorReporting } from 'app/platform/errorReporting/ReportingRoot';
 import { updates } from 'app/platform/updates';
 import { registerForBackgroundPush } from 'src/Components/overlays/registerForBackgroundPush';
 import { withUpdateGate } from 'src/Components/overlays/withUpdateGate';
@@ -23,7 +24,7 @@ void updates
 const Root: ComponentType =
   process.env.EXPO_PUBLIC_HARNESS === '1'
     ? require('./harness/HarnessApp').default
-    : withUpdateGate(require('./app/App').default);
+    : wrapWithErrorReporting(withUpdateGate(require('./app/App').default));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 registerRootComponent(Root);

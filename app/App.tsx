@@ -15,6 +15,7 @@ import { Analytics, attributionLinkDomains } from 'app/analytics/Analytics';
 import type { AnalyticsUserContextData } from 'app/analytics/AnalyticsUserContext';
 import { AnalyticsUserContext } from 'app/analytics/AnalyticsUserContext';
 import { startAnalytics } from 'app/analytics/startAnalytics';
+import { AppHosts } from 'app/AppHosts';
 import { buildClient as defaultBuildClient } from 'app/client/buildClient';
 import { BRANDED_LINK_ID } from 'app/config';
 import { AppContainer } from 'app/navigation/AppContainer';
@@ -23,16 +24,14 @@ import { KeyboardAwareRoot } from 'app/navigation/KeyboardAwareRoot';
 import { linkEmitter } from 'app/navigation/linkEmitter';
 import { APP_URI_PREFIXES } from 'app/navigation/linkPrefixes';
 import { attribution } from 'app/platform/attribution';
+import { registerNavigationContainer } from 'app/platform/errorReporting/navigationTracing';
 import type { AttributionData } from 'app/platform/attribution';
 import type { HandleLogout } from 'app/providers/LogoutHandler';
 import { AppProviders } from 'app/providers/AppProviders';
 import { LogoutHandler } from 'app/providers/LogoutHandler';
 import { startRemoteConfig } from 'app/remoteConfig/startRemoteConfig';
 import { StartupErrorScreen } from 'app/startup/StartupErrorScreen';
-import { MODAL_TYPES } from 'src/Components/overlays/modalTypes';
 import { TermsOfServiceCheck } from 'src/Components/overlays/TermsOfServiceCheck';
-import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
-import { Toast } from 'ui/src/Organisms/Toast/Toast';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 
 export type AppClientFactory = (options: {
@@ -142,6 +141,7 @@ export default function App({ buildClient = defaultBuildClient, appReady = false
     let onDeepLinkCanceller: (() => void) | null = null;
     let onInstallConversionDataCanceller: (() => void) | null = null;
     let appStateListener: { remove(): void } | null = null;
+    let stopNavigationTracing: (() => void) | null = null;
 
     const cancelOnInstallConversionDataListener = () => {
       onInstallConversionDataCanceller?.();
@@ -208,6 +208,7 @@ export default function App({ buildClient = defaultBuildClient, appReady = false
       void attribution.setLinkDomains(attributionLinkDomains).catch(() => undefined);
       void buildTheClient();
       appStateListener = AppState.addEventListener('change', handleAppStateChange);
+      stopNavigationTracing = registerNavigationContainer(navigator);
     };
     void start();
 
@@ -218,6 +219,7 @@ export default function App({ buildClient = defaultBuildClient, appReady = false
       onDeepLinkCanceller?.();
       onDeepLinkCanceller = null;
       appStateListener?.remove();
+      stopNavigationTracing?.();
     };
   }, [onLogout]);
 
@@ -239,18 +241,7 @@ export default function App({ buildClient = defaultBuildClient, appReady = false
               />
             </KeyboardAwareRoot>
           </CachedCustomerGate>
-          <Toast
-            ref={(instance) => {
-              Toast.instance = instance;
-            }}
-          />
-          <AlertQueue
-            ref={(instance) => {
-              AlertQueue.alertInstance = instance;
-            }}
-            defaultModal="alert"
-            types={MODAL_TYPES}
-          />
+          <AppHosts />
           <LogoutHandler>
             {(procedure) => <KeepLogoutProcedure procedure={procedure} targetRef={handleLogout} />}
           </LogoutHandler>

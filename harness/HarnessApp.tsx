@@ -7,11 +7,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppHosts } from 'app/AppHosts';
 import { buildClient } from 'app/client/buildClient';
-import { SystemAlertHost } from 'app/platform/alert';
-import { MODAL_TYPES } from 'src/Components/overlays/modalTypes';
-import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
-import { Toast } from 'ui/src/Organisms/Toast/Toast';
+import { AppProviders } from 'app/providers/AppProviders';
 
 import { harnessPieces } from './harnessPieces';
 
@@ -34,8 +32,8 @@ function UnknownPiece({ name }: { name: string | null }) {
 }
 
 /**
- * Mounts one piece, named by `?piece=Name`, inside the app's providers and a one-screen
- * navigation container, so browser tests can drive pieces that no route shows yet.
+ * Mounts one piece, named by `?piece=Name`, inside the app's providers and hosts and a
+ * one-screen navigation container, so browser tests can drive pieces that no route shows yet.
  */
 export default function HarnessApp() {
   const [client, setClient] = useState<ApolloClient | null>(null);
@@ -55,24 +53,14 @@ export default function HarnessApp() {
   return (
     <SafeAreaProvider>
       <ApolloProvider client={client}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Piece" component={Screen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <Toast
-          ref={(instance) => {
-            Toast.instance = instance;
-          }}
-        />
-        <AlertQueue
-          ref={(instance) => {
-            AlertQueue.alertInstance = instance;
-          }}
-          defaultModal="alert"
-          types={MODAL_TYPES}
-        />
-        <SystemAlertHost />
+        <AppProviders client={client}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Piece" component={Screen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <AppHosts />
+        </AppProviders>
       </ApolloProvider>
     </SafeAreaProvider>
   );

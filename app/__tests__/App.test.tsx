@@ -77,7 +77,7 @@ describe('App render states', () => {
     expect(screen.getByText('Iniciando...')).toBeTruthy();
 
     rerender(<App buildClient={() => factory.promise} appReady />);
-    expect(await screen.findByTestId('placeholder-Main')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-Feed')).toBeTruthy();
     expect(screen.queryByText('Iniciando...')).toBeNull();
   });
 
@@ -112,7 +112,7 @@ describe('App analytics user and attribution', () => {
   async function mountWithClient() {
     const client = testClient();
     render(<App buildClient={async () => client} appReady />);
-    await screen.findByTestId('placeholder-Main');
+    await screen.findByTestId('placeholder-Feed');
     return client;
   }
 

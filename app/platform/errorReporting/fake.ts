@@ -35,7 +35,8 @@ function newScope(): FakeReportScope {
 }
 
 /** Every call in order; a report's scope is what its scope function set. */
-export const fakeErrorReportingCalls: { method: keyof ErrorReportingService; args: unknown[] }[] = [];
+export const fakeErrorReportingCalls: { method: keyof ErrorReportingService; args: unknown[] }[] =
+  [];
 
 export const errorReporting: ErrorReportingService = {
   init: (options) => {

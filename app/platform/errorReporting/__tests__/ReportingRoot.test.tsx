@@ -1,0 +1,35 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { FakeReportScope } from 'app/platform/errorReporting/fake';
+import { fakeErrorReportingCalls } from 'app/platform/errorReporting/fake';
+import { wrapWithErrorReporting } from 'app/platform/errorReporting/ReportingRoot';
+
+jest.mock('app/platform/errorReporting', () => require('app/platform/errorReporting/fake'));
+
+function Crashing(): never {
+  throw new Error('quebrou');
+}
+
+describe('the error reporter root wrapper', () => {
+  beforeEach(() => {
+    fakeErrorReportingCalls.length = 0;
+  });
+
+  it('draws the root with its properties', () => {
+    const Root = wrapWithErrorReporting(({ label }: { label: string }) => <Text>{label}</Text>);
+    render(<Root label="Olá" />);
+    expect(screen.getByText('Olá')).toBeTruthy();
+    expect(fakeErrorReportingCalls).toEqual([]);
+  });
+
+  it('reports a crash of the root as fatal', () => {
+    const Root = wrapWithErrorReporting(Crashing);
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Root />);
+    consoleError.mockRestore();
+    const report = fakeErrorReportingCalls.find((call) => call.method === 'captureException');
+    expect((report?.args[0] as Error).message).toBe('quebrou');
+    expect((report?.args[1] as FakeReportScope).level).toBe('fatal');
+  });
+});
