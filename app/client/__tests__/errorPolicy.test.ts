@@ -31,11 +31,11 @@ function scopeOf(call: unknown[] | undefined) {
   return scope;
 }
 
-async function run(answer: Record<string, unknown> | Error) {
+async function run(answer: Record<string, unknown> | Error, status = 200) {
   const transport = createFakeFetch();
   const onLogout = jest.fn();
   const client = await buildClient({ fetch: transport.fetch, onLogout });
-  transport.answer(answer);
+  transport.answer(answer, status);
   const outcome = await client.mutate({ mutation: LOGIN, variables: VARIABLES }).then(
     () => null,
     (error: unknown) => error,
@@ -137,5 +137,19 @@ describe('error policy', () => {
       },
     );
     expect(outcome).toBeInstanceOf(Error);
+  });
+
+  it('reads the codes of a 400 answer in plain JSON as GraphQL errors', async () => {
+    const { onLogout, outcome } = await run(failing({ code: 'GRAPHQL_VALIDATION_FAILED' }), 400);
+    const call = jest.mocked(Analytics.trackException).mock.lastCall;
+    expect((call?.[0] as Error).name).toBe('[GRAPHQL_VALIDATION_FAILED] NetworkError');
+    expect(Analytics.attachData).not.toHaveBeenCalled();
+    expect(onLogout).not.toHaveBeenCalled();
+    expect(outcome).toBeTruthy();
+  });
+
+  it('logs out on UNAUTHENTICATED in a 401 answer in plain JSON', async () => {
+    const { onLogout } = await run(failing({ code: 'UNAUTHENTICATED' }), 401);
+    expect(onLogout).toHaveBeenCalledWith(true);
   });
 });

@@ -10,6 +10,7 @@ export interface SentRequest {
 export function createFakeFetch() {
   const requests: SentRequest[] = [];
   const answers: (Record<string, unknown> | Error)[] = [];
+  const statuses: number[] = [];
   const fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
     requests.push({
       url,
@@ -25,11 +26,12 @@ export function createFakeFetch() {
       mode: init.mode,
     });
     const answer = answers.shift() ?? { data: { ping: 'pong', uploadProbe: 'ok' } };
+    const status = statuses.shift() ?? 200;
     if (answer instanceof Error) throw answer;
     const text = JSON.stringify(answer);
     return {
-      ok: true,
-      status: 200,
+      ok: status >= 200 && status < 300,
+      status,
       headers: new Headers({ 'content-type': 'application/json' }),
       text: async () => text,
     } as unknown as Response;
@@ -37,8 +39,9 @@ export function createFakeFetch() {
   return {
     fetch: fetch as unknown as typeof globalThis.fetch,
     requests,
-    answer(body: Record<string, unknown> | Error) {
+    answer(body: Record<string, unknown> | Error, status = 200) {
       answers.push(body);
+      statuses.push(status);
     },
     lastRequest(): SentRequest {
       const last = requests[requests.length - 1];
