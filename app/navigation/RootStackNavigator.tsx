@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 import { ChangeBusinessTypeModal } from 'app/businessType/routes/ChangeBusinessTypeModal';
 import { SupplierDeepLink } from 'app/businessType/routes/SupplierDeepLink';
 import { UniversalLink } from 'app/links/UniversalLink';
+import { DisableClick, disableClickScreenOptions } from 'ui/src/Organisms/Media/DisableClick';
+import { MediaModal } from 'ui/src/Organisms/Media/MediaModal';
 
 import { runLinkAction, deepLinkRoute } from './deepLinkRoute';
 import { LINK_ACTIONS } from './linkActions';
@@ -52,6 +54,12 @@ const SCREENS: Record<string, Screen> = {
   WebViewNavigator: WebViewNavigator as Screen,
   WebViewWithQueryNavigator: WebViewWithQueryNavigator as Screen,
   ChangeBusinessTypeModal: ChangeBusinessTypeModal as Screen,
+  MediaModal: MediaModal as Screen,
+  DisableClick: DisableClick as Screen,
+};
+
+const SCREEN_OPTIONS: Record<string, StackNavigationOptions> = {
+  DisableClick: disableClickScreenOptions,
 };
 
 function rootScreenOptions({ route }: { route: { params?: object } }): StackNavigationOptions {
@@ -75,7 +83,12 @@ export function RootStackNavigator() {
       UNSTABLE_router={routerDoor('Root')}
     >
       {ROOT_ROUTE_NAMES.map((name) => (
-        <Stack.Screen key={name} name={name} component={SCREENS[name] ?? PlaceholderScreen} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name] ?? PlaceholderScreen}
+          options={SCREEN_OPTIONS[name]}
+        />
       ))}
     </Stack.Navigator>
   );
