@@ -1,5 +1,0 @@
-import { createUnbundledProductAnalytics } from './unbundled';
-
-export type { ProductAnalyticsService, Properties } from './types';
-
-export const productAnalytics = createUnbundledProductAnalytics();
