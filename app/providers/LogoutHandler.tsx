@@ -1,6 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useContext } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import { MAIN_NAVIGATION } from 'app/businessType/businessTypes';
 import { AuthContext } from 'app/session/AuthContext';
@@ -15,6 +15,22 @@ export type LogoutNavigation = Pick<NavigationContainerRef<ParamListBase>, 'rese
 
 export type HandleLogout = (navigation: LogoutNavigation, silent?: boolean) => void | Promise<void>;
 
+/** Whether a logout has started and the cleared session has not been drawn yet. */
+class PendingLogout {
+  private started = false;
+
+  /** False when one had already started. */
+  start(): boolean {
+    const first = !this.started;
+    this.started = true;
+    return first;
+  }
+
+  finish(): void {
+    this.started = false;
+  }
+}
+
 /**
  * Gives the root the one logout procedure. A logout while signed in clears the session; the local
  * logout then calls back once the session is gone, and that second call shows the notice.
@@ -24,10 +40,17 @@ export function LogoutHandler({ children }: { children: (handleLogout: HandleLog
   const isLoggedIn = useContextSelector(AuthContext, (value) => value.isLoggedIn);
   const userId = useContextSelector(UserContext, (value) => value.data.id);
   const store = useContext(StoreContext).store;
+  const signedIn = isLoggedIn || isPresent(store?.id) || isPresent(userId);
+  // Several requests in flight can all answer UNAUTHENTICATED before the cleared session is drawn;
+  // only the first of them may start the logout, or each would end in its own notice.
+  const [pendingLogout] = useState(() => new PendingLogout());
+  useEffect(() => {
+    if (!signedIn) pendingLogout.finish();
+  }, [pendingLogout, signedIn]);
 
   const handleLogout: HandleLogout = (navigation, silent = false) => {
-    const signedIn = isLoggedIn || isPresent(store?.id) || isPresent(userId);
     if (signedIn) {
+      if (!pendingLogout.start() && silent) return;
       logout();
       return;
     }

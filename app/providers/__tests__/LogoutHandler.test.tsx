@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import type * as FakeStorageModule from 'app/platform/storage/fake';
+import { CheckPermissionQuery } from 'app/permissions/CheckPermission';
 import { asyncStore, syncStore } from 'app/platform/storage';
 import { GetUserDataQuery } from 'app/session/GetUserDataQuery';
 import type { UseAuthResult } from 'app/session/useAuth';
@@ -39,7 +40,12 @@ async function renderSession() {
         return null;
       }}
     </UseAuthComponent>,
-    { server: fakeServer({ GetUserDataQuery: UNAUTHENTICATED }) },
+    {
+      server: fakeServer({
+        GetUserDataQuery: UNAUTHENTICATED,
+        CheckPermissionQuery: UNAUTHENTICATED,
+      }),
+    },
   );
   // The answer is the server's UNAUTHENTICATED; the client's policy turns it into a logout.
   const askServer = () =>
@@ -49,7 +55,16 @@ async function renderSession() {
         () => undefined,
       ),
     );
-  return { ...tree, askServer, drawerLogout: () => act(() => auth?.logout()) };
+  // Two different requests in flight, both refused before the cleared session is drawn.
+  const askServerTwice = () =>
+    act(() =>
+      Promise.all(
+        [GetUserDataQuery, CheckPermissionQuery].map((query) =>
+          tree.client.query({ query, fetchPolicy: 'network-only' }).catch(() => undefined),
+        ),
+      ).then(() => undefined),
+    );
+  return { ...tree, askServer, askServerTwice, drawerLogout: () => act(() => auth?.logout()) };
 }
 
 let toast: jest.SpyInstance;
@@ -65,6 +80,7 @@ describe('logout', () => {
   it.each([
     ['the drawer', 'drawerLogout'],
     ['an UNAUTHENTICATED answer', 'askServer'],
+    ['two UNAUTHENTICATED answers at once', 'askServerTwice'],
   ] as const)(
     'started by %s clears the session once and keeps the business type',
     async (_case, start) => {
