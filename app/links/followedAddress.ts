@@ -20,7 +20,9 @@ export function webViewAddressOf(link: string | null, origin = pageOrigin()): st
       const rest = link.slice(origin.length).replace(/^\/+/, '');
       return `${WEB_SITE_URL}${rest}`;
     }
-    if (lowerLink.startsWith(`${lowerOrigin}?`)) return `${WEB_SITE_URL}${link.slice(origin.length)}`;
+    if (lowerLink.startsWith(`${lowerOrigin}?`) || lowerLink.startsWith(`${lowerOrigin}#`)) {
+      return `${WEB_SITE_URL}${link.slice(origin.length)}`;
+    }
   }
   return link;
 }

@@ -92,6 +92,7 @@ describe('webViewAddressOf', () => {
   it.each([
     ['a page of the app itself', `${origin}/quem-somos?utm=1`, origin, `${WEB_SITE_URL}quem-somos?utm=1`],
     ['the app origin alone', origin, origin, WEB_SITE_URL],
+    ['the app origin with a fragment', `${origin}#topo`, origin, `${WEB_SITE_URL}#topo`],
     ['a web site address', 'https://www.exemplo.com.br/quem-somos', origin, 'https://www.exemplo.com.br/quem-somos'],
     ['an address on the phone', 'https://www.exemplo.com.br/quem-somos', undefined, 'https://www.exemplo.com.br/quem-somos'],
     ['no address', null, origin, undefined],
