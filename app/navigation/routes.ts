@@ -158,21 +158,24 @@ function isNavigator(name: string): name is NavigatorName {
   return Object.prototype.hasOwnProperty.call(NAVIGATORS, name);
 }
 
-// The first placement found, breadth first from the root: a route registered both in the root
-// stack and deeper (Categories) is reached at the root when nothing closer holds it.
+// The first placement found: a navigator's own routes come before those of the navigators it
+// holds, which are searched in declaration order. A route the root stack itself registers
+// (Categories) is reached there; one that only nested stacks register is found under `Main`
+// (the feed's ProductDetails) before any stack that opens above the drawer.
 function buildHomes(): Map<string, string[]> {
   const homes = new Map<string, string[]>();
-  const queue: { navigator: NavigatorName; path: string[] }[] = [{ navigator: ROOT, path: [] }];
-  while (queue.length > 0) {
-    const next = queue.shift();
-    if (next === undefined) break;
-    for (const route of NAVIGATORS[next.navigator]) {
-      if (!homes.has(route)) homes.set(route, next.path);
-      if (isNavigator(route) && route !== next.navigator && !next.path.includes(route)) {
-        queue.push({ navigator: route, path: [...next.path, route] });
+  const visit = (navigator: NavigatorName, path: string[]) => {
+    const routes = NAVIGATORS[navigator];
+    for (const route of routes) {
+      if (!homes.has(route)) homes.set(route, path);
+    }
+    for (const route of routes) {
+      if (isNavigator(route) && route !== navigator && !path.includes(route)) {
+        visit(route, [...path, route]);
       }
     }
-  }
+  };
+  visit(ROOT, []);
   return homes;
 }
 

@@ -3,6 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { buildNavigateAction, getParam, navigate, setRouterOverride, targetRouteName } from '../navigation';
 import { resetToMain } from '../navigationActions';
+import { navigationRef } from '../navigationRef';
+import { parentsOf } from '../routes';
 import { renderNavigation } from './renderNavigation';
 
 function state(name: string, routeNames: string[], focused: string, child?: NavigationState): NavigationState {
@@ -89,6 +91,23 @@ describe('navigating the app', () => {
     await act(async () => resetToMain({ routeName: 'SupplierProfile', params: { shopUrl: 'loja' } }));
     expect(await screen.findByTestId('placeholder-SupplierProfile-params')).toHaveTextContent('{"shopUrl":"loja"}');
     expect(screen.queryByTestId('placeholder-Checkout')).toBeNull();
+    // Inside Main, on the feed: nothing is left open above the drawer.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+  });
+
+  it.each([
+    ['ProductDetails', { sku: 'A1' }],
+    ['Search', { search: 'saia' }],
+    ['SupplierProfile', { shopUrl: 'loja' }],
+  ])('opens %s from a root route on the feed stack, above the feed', async (name, params) => {
+    renderNavigation();
+    await screen.findByTestId('placeholder-Feed');
+    await act(async () => navigate('Checkout'));
+    await screen.findByTestId('placeholder-Checkout');
+    await act(async () => navigate(name, params));
+    expect(await screen.findByTestId(`placeholder-${name}-params`)).toHaveTextContent(JSON.stringify(params));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+    expect(parentsOf(name)).toEqual(['Main', 'Home', 'FeedNavigator']);
   });
 
   it('lets an override of the drawer router drop an action', async () => {
