@@ -42,8 +42,8 @@ async function waitForSwitchTo(name: string, toast: jest.SpyInstance) {
 describe('the drawer entries', () => {
   it('offers "Fornecedores" in WHOLESALE, between "Busca" and "Termos de uso"', async () => {
     await openApp({ ...SIGNED_IN, businessType: 'WHOLESALE' });
-    const labels = ['Busca', 'Fornecedores', 'Termos de uso'].map((label) => screen.getByText(label));
-    expect(labels).toHaveLength(3);
+    const labels = screen.getAllByText(/^(Busca|Fornecedores|Termos de uso)$/);
+    expect(labels.map((label) => label.props.children)).toEqual(['Busca', 'Fornecedores', 'Termos de uso']);
     expect(screen.getAllByText('Minha Conta').length).toBeGreaterThan(0);
   });
 
