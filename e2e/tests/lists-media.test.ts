@@ -84,3 +84,40 @@ test('a picture chosen from a file goes through the media layer and is shown, no
   await expect(page.getByTestId('picked-size')).toHaveText('750x375');
   await page.screenshot({ path: 'build/screenshots/pick-picture.png' });
 });
+
+test('the recycled feed list pages through a thousand rows with a few dozen of them mounted', async ({
+  page,
+  openPiece,
+}) => {
+  const consoleProblems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') consoleProblems.push(message.text());
+  });
+  await openPiece('RecyclerList');
+  const rows = page.getByTestId('recycler-row');
+  await expect(page.getByText('Para você')).toBeVisible();
+  await expect(page.getByText('Produto 1', { exact: true })).toBeVisible();
+
+  await page.mouse.move(200, 400);
+  // Each wheel turn runs into the end of the rows loaded so far, which asks for the next page.
+  // The recycler draws a little past the screen, so a mounted row is not yet a row on screen.
+  const lastRow = page.getByText('Produto 1000', { exact: true });
+  const height = page.viewportSize()?.height ?? 0;
+  const onScreen = async () => {
+    const box = (await lastRow.count()) > 0 ? await lastRow.boundingBox() : null;
+    return box !== null && box.y >= 0 && box.y + box.height <= height;
+  };
+  const deadline = Date.now() + 15_000;
+  while (!(await onScreen()) && Date.now() < deadline) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(100);
+  }
+  await expect(lastRow).toBeInViewport();
+
+  await expect(page.getByTestId('recycler-status')).toHaveText(/^Páginas: 10; primeira visível: 9\d\d$/);
+  const mounted = await rows.count();
+  expect(mounted).toBeGreaterThan(10);
+  expect(mounted).toBeLessThan(100);
+  await page.screenshot({ path: 'build/screenshots/recycler-list.png' });
+  expect(consoleProblems).toEqual([]);
+});

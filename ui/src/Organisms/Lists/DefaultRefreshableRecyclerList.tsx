@@ -1,12 +1,18 @@
-import { forwardRef, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import type { FlashListRef, ViewToken } from '@shopify/flash-list';
+import { equal } from '@wry/equality';
+import { forwardRef, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType, ForwardedRef, ReactElement, Ref } from 'react';
-import { Dimensions as Screen } from 'react-native';
-import type { FlatList, LayoutChangeEvent, ListRenderItem, ScrollViewProps, StyleProp, ViewStyle, ViewToken } from 'react-native';
+import { Dimensions as Screen, StyleSheet } from 'react-native';
+import type { LayoutChangeEvent, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
-import { DefaultRefreshableList } from './DefaultRefreshableList';
-import type { FetchMore, UpdateQuery } from './paging';
+import { ListFooter } from './ListFooter';
+import { lengthOf, NETWORK_STATUS, nextPage, shouldFetchMore } from './paging';
+import type { FetchMore, FetchMoreOptions, UpdateQuery } from './paging';
 
 export type Dimensions = { width: number; height: number };
+
+export type RecyclerRenderItem<T> = (info: { item: T; index: number }) => ReactElement | null;
 
 export type DefaultRefreshableRecyclerListProps<T> = {
   cache?: boolean;
@@ -26,7 +32,7 @@ export type DefaultRefreshableRecyclerListProps<T> = {
   itemDimensions: Dimensions;
   headerDimensions?: Dimensions;
   ListHeaderComponent?: ComponentType | ReactElement | null;
-  renderItem: ListRenderItem<T>;
+  renderItem: RecyclerRenderItem<T>;
   ItemSeparatorComponent?: ComponentType | null;
   /** True when two rows differ. */
   compareItems?: (left: T, right: T) => boolean;
@@ -45,30 +51,106 @@ const EMPTY: readonly never[] = [];
 const TRACKING_CONFIG = { waitForInteraction: true, itemVisiblePercentThreshold: 100 };
 const VISIBLE_CONFIG = { itemVisiblePercentThreshold: 1 };
 
+type Paging<T> = { held?: readonly T[]; forceNoMoreResults: boolean };
+const START: Paging<never> = { held: undefined, forceNoMoreResults: false };
+
+type Latest<T> = {
+  onTrackingVisible: (item: T, index: number) => void;
+  onVisibleIndicesChanged: (rows: readonly T[], visibleIndices: number[]) => void;
+  rows: readonly T[];
+};
+
 function RecyclerList<T>(
   {
-    itemDimensions,
-    headerDimensions,
+    cache = true,
+    data = EMPTY,
+    refetch,
+    loading = false,
+    networkStatus = 0,
+    totalCount = 0,
+    pageSize = 10,
+    updateQuery = doNothing,
+    fetchMore,
+    onEndReachedThreshold = 500,
     enableTrackingVisible = false,
     onTrackingVisible = doNothing,
     onVisibleIndicesChanged = doNothing,
-    onEndReachedThreshold = 500,
+    // The recycler measures its rows itself; the sizes and the row comparison stay part of the contract.
+    itemDimensions: _itemDimensions,
+    headerDimensions: _headerDimensions,
     compareItems: _compareItems,
-    data = EMPTY,
+    renderItem,
+    style,
+    contentContainerStyle,
     ...rest
   }: DefaultRefreshableRecyclerListProps<T>,
-  ref: ForwardedRef<FlatList<T>>,
+  ref: ForwardedRef<FlashListRef<T>>,
 ) {
-  const viewed = useRef(new Set<number>());
-  // Read through refs so the handlers stay the same objects, as the toolkit requires.
-  const latest = useRef({ onTrackingVisible, onVisibleIndicesChanged, data });
+  const [paging, setPagingState] = useState<Paging<T>>(START);
+  // Merges read the latest paging at once, before React has drawn it.
+  const latestPaging = useRef<Paging<T>>(START);
+  const setPaging = useCallback((next: Paging<T>) => {
+    latestPaging.current = next;
+    setPagingState(next);
+  }, []);
+
+  const previousData = useRef(data);
+  useEffect(() => {
+    if (equal(previousData.current, data)) return;
+    previousData.current = data;
+    // New rows (another search, a changed first page): show them and let paging start again.
+    setPaging(START);
+  }, [data, setPaging]);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const shown = cache ? data : (paging.held ?? data);
+  const keepsRows =
+    !loading || networkStatus === NETWORK_STATUS.fetchMore || networkStatus === NETWORK_STATUS.refetch;
+  const rows = keepsRows ? shown : EMPTY;
+
+  // The toolkit keeps the first handlers it is given; read the props through a ref.
+  const latest = useRef<Latest<T>>({ onTrackingVisible: doNothing, onVisibleIndicesChanged: doNothing, rows: EMPTY });
   useLayoutEffect(() => {
-    latest.current = { onTrackingVisible, onVisibleIndicesChanged, data };
+    latest.current = { onTrackingVisible, onVisibleIndicesChanged, rows };
   });
 
-  const rowHeight = itemDimensions.height;
-  const headerHeight = headerDimensions?.height ?? 0;
+  const updateQueryControlled = (previous: unknown, options: FetchMoreOptions): undefined => {
+    const base = latestPaging.current.held ?? previous;
+    const merged = updateQuery(base, options) as readonly T[];
+    const baseLength = lengthOf(base);
+    setPaging({ held: merged, forceNoMoreResults: baseLength !== undefined && lengthOf(merged) === baseLength });
+    return undefined;
+  };
 
+  const onEndReached = () => {
+    const { forceNoMoreResults } = latestPaging.current;
+    if (!shouldFetchMore({ loading, totalCount, data: shown, forceNoMoreResults })) return;
+    fetchMore({
+      variables: { pagination: { currentPage: nextPage(shown.length, pageSize), pageSize } },
+      updateQuery: cache ? updateQuery : updateQueryControlled,
+    });
+  };
+
+  const onRefresh = () => {
+    if (refetch === false) return;
+    // A completed refetch may bring rows again, so paging may resume.
+    Promise.resolve(refetch()).then(
+      () => {
+        if (mounted.current) setPaging({ ...latestPaging.current, forceNoMoreResults: false });
+      },
+      // The caller's query shows the error.
+      doNothing,
+    );
+  };
+
+  const viewed = useRef(new Set<number>());
   const callbackPairs = useMemo(() => {
     const visible = {
       viewabilityConfig: VISIBLE_CONFIG,
@@ -77,7 +159,7 @@ function RecyclerList<T>(
           .map((token) => token.index)
           .filter((index): index is number => index !== null)
           .sort((a, b) => a - b);
-        latest.current.onVisibleIndicesChanged(latest.current.data, indices);
+        latest.current.onVisibleIndicesChanged(latest.current.rows, indices);
       },
     };
     const tracking = {
@@ -93,27 +175,32 @@ function RecyclerList<T>(
     return enableTrackingVisible ? [visible, tracking] : [visible];
   }, [enableTrackingVisible]);
 
-  // The threshold comes in points; the inner list measures it in visible lengths.
+  // The threshold comes in points; the recycler measures it in visible lengths.
   const [viewportHeight, setViewportHeight] = useState(() => Screen.get('window').height);
-  const threshold = onEndReachedThreshold / Math.max(viewportHeight, 1);
   const onLayout = (event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height);
 
   return (
-    <DefaultRefreshableList<T>
+    <FlashList<T>
       {...rest}
-      data={data}
-      innerRef={ref}
-      onEndReachedThreshold={threshold}
+      ref={ref}
+      data={rows}
+      renderItem={renderItem}
+      onRefresh={refetch === false ? undefined : onRefresh}
+      refreshing={loading ? networkStatus === NETWORK_STATUS.refetch : false}
+      onEndReachedThreshold={onEndReachedThreshold / Math.max(viewportHeight, 1)}
+      onEndReached={onEndReached}
+      ListFooterComponent={<ListFooter loading={loading} networkStatus={networkStatus} />}
       onLayout={onLayout}
-      getItemLayout={(_rows, index) => ({ length: rowHeight, offset: headerHeight + rowHeight * index, index })}
+      style={StyleSheet.flatten(style)}
+      contentContainerStyle={contentContainerStyle}
       viewabilityConfigCallbackPairs={callbackPairs}
     />
   );
 }
 
-/** A paged list whose rows all have one fixed size, so it lays them out without measuring. */
+/** A paged list that recycles its rows, for long feeds of rows of one size. */
 export const DefaultRefreshableRecyclerList = forwardRef(RecyclerList) as <T>(
-  props: DefaultRefreshableRecyclerListProps<T> & { ref?: Ref<FlatList<T>> },
+  props: DefaultRefreshableRecyclerListProps<T> & { ref?: Ref<FlashListRef<T>> },
 ) => ReactElement | null;
 
 export default DefaultRefreshableRecyclerList;
