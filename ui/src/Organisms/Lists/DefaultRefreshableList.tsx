@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import type { FlatListProps, ViewabilityConfig, ViewToken } from 'react-native';
 
 import { ListFooter } from './ListFooter';
-import { lengthOf, NETWORK_STATUS, nextPage, shouldFetchMore } from './paging';
+import { keepsRows, mergeControlledPage, NETWORK_STATUS, pageRequest, shouldFetchMore } from './paging';
 import type { FetchMore, FetchMoreOptions, UpdateQuery } from './paging';
 
 export { ListFooter } from './ListFooter';
@@ -38,10 +38,6 @@ const doNothing = () => undefined;
 // A screen and a half of rows around the viewport; the toolkit's default keeps 21 screens.
 const WINDOW_SIZE = 1.5;
 
-function keepsRows(loading: boolean, networkStatus: number): boolean {
-  return !loading || networkStatus === NETWORK_STATUS.fetchMore || networkStatus === NETWORK_STATUS.refetch;
-}
-
 /** The app's paged list: pull to refresh, the next page near the end, a footer spinner, visibility reports. */
 export class DefaultRefreshableList<T> extends Component<DefaultRefreshableListProps<T>, State<T>> {
   override state: State<T> = { stateControlledData: undefined, forceNoMoreResults: false };
@@ -59,13 +55,8 @@ export class DefaultRefreshableList<T> extends Component<DefaultRefreshableListP
 
   updateQueryControlled = (previous: unknown, options: FetchMoreOptions): undefined => {
     const { updateQuery = doNothing } = this.props;
-    const base = this.state.stateControlledData ?? previous;
-    const merged = updateQuery(base, options) as readonly T[];
-    const baseLength = lengthOf(base);
-    this.setState({
-      stateControlledData: merged,
-      forceNoMoreResults: baseLength !== undefined && lengthOf(merged) === baseLength,
-    });
+    const merged = mergeControlledPage<T>(this.state.stateControlledData ?? previous, options, updateQuery);
+    this.setState({ stateControlledData: merged.rows, forceNoMoreResults: merged.forceNoMoreResults });
     return undefined;
   };
 
@@ -74,10 +65,8 @@ export class DefaultRefreshableList<T> extends Component<DefaultRefreshableListP
     const shown = this.getData(data);
     const { forceNoMoreResults } = this.state;
     if (!shouldFetchMore({ loading, totalCount, data: shown, forceNoMoreResults })) return;
-    this.props.fetchMore({
-      variables: { pagination: { currentPage: nextPage(shown.length, pageSize), pageSize } },
-      updateQuery: cache ? (this.props.updateQuery ?? doNothing) : this.updateQueryControlled,
-    });
+    const merge = cache ? (this.props.updateQuery ?? doNothing) : this.updateQueryControlled;
+    this.props.fetchMore(pageRequest(shown.length, pageSize, merge));
   };
 
   onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {

@@ -7,7 +7,7 @@ import { Dimensions as Screen, StyleSheet } from 'react-native';
 import type { LayoutChangeEvent, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
 import { ListFooter } from './ListFooter';
-import { lengthOf, NETWORK_STATUS, nextPage, shouldFetchMore } from './paging';
+import { keepsRows, mergeControlledPage, NETWORK_STATUS, pageRequest, shouldFetchMore } from './paging';
 import type { FetchMore, FetchMoreOptions, UpdateQuery } from './paging';
 
 export type Dimensions = { width: number; height: number };
@@ -111,9 +111,7 @@ function RecyclerList<T>(
   }, []);
 
   const shown = cache ? data : (paging.held ?? data);
-  const keepsRows =
-    !loading || networkStatus === NETWORK_STATUS.fetchMore || networkStatus === NETWORK_STATUS.refetch;
-  const rows = keepsRows ? shown : EMPTY;
+  const rows = keepsRows(loading, networkStatus) ? shown : EMPTY;
 
   // The toolkit keeps the first handlers it is given; read the props through a ref.
   const latest = useRef<Latest<T>>({ onTrackingVisible: doNothing, onVisibleIndicesChanged: doNothing, rows: EMPTY });
@@ -122,20 +120,15 @@ function RecyclerList<T>(
   });
 
   const updateQueryControlled = (previous: unknown, options: FetchMoreOptions): undefined => {
-    const base = latestPaging.current.held ?? previous;
-    const merged = updateQuery(base, options) as readonly T[];
-    const baseLength = lengthOf(base);
-    setPaging({ held: merged, forceNoMoreResults: baseLength !== undefined && lengthOf(merged) === baseLength });
+    const merged = mergeControlledPage<T>(latestPaging.current.held ?? previous, options, updateQuery);
+    setPaging({ held: merged.rows, forceNoMoreResults: merged.forceNoMoreResults });
     return undefined;
   };
 
   const onEndReached = () => {
     const { forceNoMoreResults } = latestPaging.current;
     if (!shouldFetchMore({ loading, totalCount, data: shown, forceNoMoreResults })) return;
-    fetchMore({
-      variables: { pagination: { currentPage: nextPage(shown.length, pageSize), pageSize } },
-      updateQuery: cache ? updateQuery : updateQueryControlled,
-    });
+    fetchMore(pageRequest(shown.length, pageSize, cache ? updateQuery : updateQueryControlled));
   };
 
   const onRefresh = () => {

@@ -42,3 +42,24 @@ export function nextPage(shownCount: number, pageSize: number): number {
 export function lengthOf(value: unknown): number | undefined {
   return Array.isArray(value) ? value.length : undefined;
 }
+
+/** Whether the rows stay drawn while a request runs: only paging and refreshing keep them. */
+export function keepsRows(loading: boolean, networkStatus: number): boolean {
+  return !loading || networkStatus === NETWORK_STATUS.fetchMore || networkStatus === NETWORK_STATUS.refetch;
+}
+
+/** A page merged into the rows a list holds itself; a page that adds no row means there are no more. */
+export function mergeControlledPage<T>(
+  base: unknown,
+  options: FetchMoreOptions,
+  updateQuery: UpdateQuery,
+): { rows: readonly T[]; forceNoMoreResults: boolean } {
+  const rows = updateQuery(base, options) as readonly T[];
+  const baseLength = lengthOf(base);
+  return { rows, forceNoMoreResults: baseLength !== undefined && lengthOf(rows) === baseLength };
+}
+
+/** The request for the page after the rows shown so far. */
+export function pageRequest(shownCount: number, pageSize: number, updateQuery: UpdateQuery): PageRequest {
+  return { variables: { pagination: { currentPage: nextPage(shownCount, pageSize), pageSize } }, updateQuery };
+}
