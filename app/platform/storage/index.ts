@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 import type { MMKV } from 'react-native-mmkv';
 import { createMMKV } from 'react-native-mmkv';
 
+import { asyncStorageStore, syncStoreOver } from './adapters';
 import { loadOrCreateEncryptionKey } from './encryptionKey';
 import type { AsyncStore, SyncStore } from './types';
 
@@ -28,19 +28,9 @@ function lazyMMKV(id: string): () => MMKV {
 const appStore = lazyMMKV('app');
 const cacheFile = lazyMMKV('apollo-cache');
 
-export const syncStore: SyncStore = {
-  getString: (name) => appStore().getString(name),
-  set: (name, value) => appStore().set(name, value),
-  remove: (name) => {
-    appStore().remove(name);
-  },
-};
+export const syncStore: SyncStore = syncStoreOver(appStore);
 
-export const asyncStore: AsyncStore = {
-  getItem: (name) => AsyncStorage.getItem(name),
-  setItem: (name, value) => AsyncStorage.setItem(name, value),
-  removeItem: (name) => AsyncStorage.removeItem(name),
-};
+export const asyncStore: AsyncStore = asyncStorageStore;
 
 /** The persisted cache holds session payloads: it goes into the encrypted file, not AsyncStorage. */
 export const cacheStore: AsyncStore = {

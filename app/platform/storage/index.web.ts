@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { MMKV } from 'react-native-mmkv';
 import { createMMKV } from 'react-native-mmkv';
 
+import { asyncStorageStore, syncStoreOver } from './adapters';
 import type { AsyncStore, SyncStore } from './types';
 
 export type { AsyncStore, SyncStore } from './types';
@@ -14,18 +14,8 @@ const appStore = () => {
   return instance;
 };
 
-export const syncStore: SyncStore = {
-  getString: (name) => appStore().getString(name),
-  set: (name, value) => appStore().set(name, value),
-  remove: (name) => {
-    appStore().remove(name);
-  },
-};
+export const syncStore: SyncStore = syncStoreOver(appStore);
 
-export const asyncStore: AsyncStore = {
-  getItem: (name) => AsyncStorage.getItem(name),
-  setItem: (name, value) => AsyncStorage.setItem(name, value),
-  removeItem: (name) => AsyncStorage.removeItem(name),
-};
+export const asyncStore: AsyncStore = asyncStorageStore;
 
 export const cacheStore: AsyncStore = asyncStore;
