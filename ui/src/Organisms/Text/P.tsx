@@ -1,29 +1,20 @@
 import { StyleSheet, Text } from 'react-native';
-import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
-import type { ReactNode } from 'react';
 
 import { colors } from '../Theme/theme';
 
-export type PProps = {
-  children?: ReactNode;
-  color?: string;
-  style?: StyleProp<TextStyle>;
+import type { TextProps } from './textProps';
+
+export type PProps = TextProps & {
   large?: boolean;
   small?: boolean;
   xsmall?: boolean;
   smallParagraph?: boolean;
   bold?: boolean;
   lighter?: boolean;
-  numberOfLines?: number;
-  selectable?: boolean;
-  onPress?: (event: GestureResponderEvent) => void;
-  testID?: string;
-  accessibilityLabel?: string;
 };
 
 /** Running text. */
 export function P({
-  children,
   color,
   style,
   large,
@@ -32,14 +23,11 @@ export function P({
   smallParagraph,
   bold,
   lighter,
-  numberOfLines,
-  selectable,
-  onPress,
-  testID,
-  accessibilityLabel,
+  ...text
 }: PProps) {
   return (
     <Text
+      {...text}
       style={[
         styles.base,
         large ? styles.large : null,
@@ -51,14 +39,7 @@ export function P({
         color === undefined ? null : { color },
         style,
       ]}
-      numberOfLines={numberOfLines}
-      selectable={selectable}
-      onPress={onPress}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-    >
-      {children}
-    </Text>
+    />
   );
 }
 

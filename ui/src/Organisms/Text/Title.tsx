@@ -1,37 +1,19 @@
 import { StyleSheet, Text } from 'react-native';
-import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
-import type { ReactNode } from 'react';
 
 import { colors } from '../Theme/theme';
 
-export type TitleProps = {
-  children?: ReactNode;
-  color?: string;
-  style?: StyleProp<TextStyle>;
+import type { TextProps } from './textProps';
+
+export type TitleProps = TextProps & {
   bold?: boolean;
   large?: boolean;
-  numberOfLines?: number;
-  selectable?: boolean;
-  onPress?: (event: GestureResponderEvent) => void;
-  testID?: string;
-  accessibilityLabel?: string;
 };
 
 /** Heading text. */
-export function Title({
-  children,
-  color,
-  style,
-  bold,
-  large,
-  numberOfLines,
-  selectable,
-  onPress,
-  testID,
-  accessibilityLabel,
-}: TitleProps) {
+export function Title({ color, style, bold, large, ...text }: TitleProps) {
   return (
     <Text
+      {...text}
       style={[
         styles.base,
         large ? styles.large : null,
@@ -39,14 +21,7 @@ export function Title({
         color === undefined ? null : { color },
         style,
       ]}
-      numberOfLines={numberOfLines}
-      selectable={selectable}
-      onPress={onPress}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-    >
-      {children}
-    </Text>
+    />
   );
 }
 
