@@ -4,6 +4,7 @@ import { useCallback, useContext } from 'react';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { closeDrawer, resetToMain } from 'app/navigation/navigationActions';
+import type { RouteName } from 'app/navigation/routes';
 import { AuthContext } from 'app/session/AuthContext';
 import { useContextSelector } from 'app/session/createSelectorContext';
 import { UserContext } from 'app/session/UserContext';
@@ -18,7 +19,7 @@ import { UpdateBusinessTypeMutation } from './UpdateBusinessTypeMutation';
 
 export interface UpdateBusinessTypeOptions {
   /** A route opened inside `Main` after the switch. */
-  destination?: string;
+  destination?: RouteName;
   params?: object;
 }
 

@@ -1,5 +1,6 @@
 import { WEB_SITE_URL } from 'app/config';
 import { getLastIncomingLink } from 'app/navigation/navigation';
+import { pageAddressAtStart } from 'app/navigation/pageAddressAtStart';
 import { isWeb } from 'app/platform/device';
 
 function pageOrigin(): string | undefined {
@@ -26,11 +27,6 @@ export function webViewAddressOf(link: string | null, origin = pageOrigin()): st
   }
   return link;
 }
-
-// The web build's container reads the page's own address without handing it on, so it is
-// kept here as it was when the app loaded, before the container rewrites it.
-const pageAddressAtStart =
-  isWeb && typeof location !== 'undefined' && location.href ? location.href : null;
 
 export function followedAddress(): string | undefined {
   return webViewAddressOf(getLastIncomingLink() ?? pageAddressAtStart);

@@ -10,6 +10,7 @@ import { LINKING_CONFIG, linkStateFromPath } from './linkState';
 import { createStateChangeReporter, recordIncomingLink } from './navigation';
 import type { StateChangeCallback } from './navigation';
 import { navigationRef } from './navigationRef';
+import { pageAddressAtStart } from './pageAddressAtStart';
 import { RootStackNavigator } from './RootStackNavigator';
 
 export interface AppContainerProps {
@@ -18,6 +19,9 @@ export interface AppContainerProps {
   enableURLHandling: boolean;
   onNavigationStateChange: StateChangeCallback;
 }
+
+// Read before the container mounts and rewrites the page's address (see the module).
+void pageAddressAtStart;
 
 /** Opens an address the app handed itself. */
 function openAddress(url: string, prefixes: string[]): void {

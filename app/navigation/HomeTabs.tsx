@@ -23,14 +23,17 @@ import { TicketNavigator } from './help/TicketNavigator';
 import { tabBarVisibility } from './isTabBarVisible';
 import { routerDoor } from './navigation';
 import { navigatorIcon } from './navigatorIcon';
-import { placeholderStack } from './placeholders/placeholderStack';
-import { INNER_STACK_ROUTES } from './routes';
+import { registeredStack } from './registeredStack';
+import type { ParamListOf } from './routeParams';
+import { registeredScreen } from './screenRegistry';
 import { TabBarButton } from './TabBarButton';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<ParamListOf<'Home'>>();
 
-const BusinessManagementNavigator = placeholderStack(INNER_STACK_ROUTES.BusinessManagementNavigator);
-const CartNavigator = placeholderStack(INNER_STACK_ROUTES.CartNavigator);
+// A tab stack a feature draws itself is registered; until then it is the route table's stack.
+const BusinessManagementNavigator =
+  registeredScreen('BusinessManagementNavigator')?.component ?? registeredStack('BusinessManagementNavigator');
+const CartNavigator = registeredScreen('CartNavigator')?.component ?? registeredStack('CartNavigator');
 
 /** "Meu Negócio" for a user with a store that has an id, else "Minha Conta". */
 export function businessTabTitle(store: unknown): string {

@@ -20,9 +20,10 @@ import { createCmsPageStack } from './help/createCmsPageStack';
 import { Home } from './HomeTabs';
 import { routerDoor } from './navigation';
 import { navigatorIcon } from './navigatorIcon';
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+import type { ParamListOf } from './routeParams';
+import { screenComponentOf } from './screenRegistry';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<ParamListOf<'Main'>>();
 
 const TermsOfService = createCmsPageStack({
   title: 'Termos de uso',
@@ -74,12 +75,12 @@ export function MainNavigator({ navigation }: { navigation: NavigationProp<Param
         <Drawer.Screen name="Home" component={Home} options={{ title: 'Home', drawerIcon: navigatorIcon(HomeDrawerIcon) }} />
         <Drawer.Screen
           name="FeaturedSearch"
-          component={PlaceholderScreen}
+          component={screenComponentOf('FeaturedSearch')}
           options={{ title: 'Busca', drawerIcon: navigatorIcon(SearchDrawerIcon) }}
         />
         <Drawer.Screen
           name="Fornecedores"
-          component={PlaceholderScreen}
+          component={screenComponentOf('Fornecedores')}
           options={{ title: 'Fornecedores', drawerIcon: navigatorIcon(GiftDrawerIcon) }}
           initialParams={{ tab: 1, noText: true, noFilters: {} }}
         />
@@ -90,7 +91,7 @@ export function MainNavigator({ navigation }: { navigation: NavigationProp<Param
         />
         <Drawer.Screen
           name="UserAccountNavigator"
-          component={PlaceholderScreen}
+          component={screenComponentOf('UserAccountNavigator')}
           options={{ title: 'Minha Conta', drawerIcon: navigatorIcon(UserDrawerIcon) }}
         />
       </Drawer.Navigator>

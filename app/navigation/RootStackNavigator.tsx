@@ -2,64 +2,49 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { ChangeBusinessTypeModal } from 'app/businessType/routes/ChangeBusinessTypeModal';
-import { SupplierDeepLink } from 'app/businessType/routes/SupplierDeepLink';
-import { UniversalLink } from 'app/links/UniversalLink';
-import { DisableClick, disableClickScreenOptions } from 'ui/src/Organisms/Media/DisableClick';
-import { MediaModal } from 'ui/src/Organisms/Media/MediaModal';
-
 import { runLinkAction, deepLinkRoute } from './deepLinkRoute';
 import { LINK_ACTIONS } from './linkActions';
 import { LINK_PATTERNS } from './linkTable';
 import { MAIN_ROUTE } from './mainRoute';
 import { MainNavigator } from './MainNavigator';
 import { routerDoor } from './navigation';
-import { WebViewNavigator } from './webView/WebViewNavigator';
-import { WebViewWithQueryNavigator } from './webView/WebViewWithQueryNavigator';
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
-import { placeholderStack } from './placeholders/placeholderStack';
+import { registeredStack } from './registeredStack';
+import type { ParamListOf } from './routeParams';
+import type { RouteName } from './routes';
 import { INNER_STACK_ROUTES, ROOT_ROUTE_NAMES } from './routes';
+import { registeredScreen, screenComponentOf, screenOptionsOf } from './screenRegistry';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ParamListOf<'Root'>>();
 
 type Screen = ComponentType<object>;
 
-function innerStacks(): Record<string, Screen> {
-  const stacks: Record<string, Screen> = {};
-  for (const [name, routes] of Object.entries(INNER_STACK_ROUTES)) {
-    stacks[name] = placeholderStack(routes) as Screen;
+// A stack of the route table that no feature draws itself is a registered stack of its routes.
+function innerStacks(): Partial<Record<RouteName, Screen>> {
+  const stacks: Partial<Record<RouteName, Screen>> = {};
+  for (const name of Object.keys(INNER_STACK_ROUTES) as (keyof typeof INNER_STACK_ROUTES)[]) {
+    if (!registeredScreen(name)) stacks[name] = registeredStack(name) as Screen;
   }
   return stacks;
 }
 
 const PATTERN_OF = new Map<string, string>(LINK_PATTERNS);
 
-function linkScreens(): Record<string, Screen> {
-  const screens: Record<string, Screen> = {};
+// The link routes only dispatch their action, so they stay in the first bundle.
+function linkScreens(): Partial<Record<RouteName, Screen>> {
+  const screens: Partial<Record<RouteName, Screen>> = {};
   for (const [name, build] of Object.entries(LINK_ACTIONS)) {
-    screens[name] = deepLinkRoute(PATTERN_OF.get(name) ?? '', (navigation, params) =>
+    screens[name as RouteName] = deepLinkRoute(PATTERN_OF.get(name) ?? '', (navigation, params) =>
       runLinkAction(navigation, build(params)),
     ).screen as Screen;
   }
   return screens;
 }
 
-// Routes drawn by this module; every other one is a placeholder until its change lands.
-const SCREENS: Record<string, Screen> = {
+// The start path draws the drawer at once; every other route comes from the screen registry.
+const EAGER_SCREENS: Partial<Record<RouteName, Screen>> = {
   ...innerStacks(),
   ...linkScreens(),
   [MAIN_ROUTE]: MainNavigator as Screen,
-  SupplierDeepLink: SupplierDeepLink as Screen,
-  UniversalLink: UniversalLink as Screen,
-  WebViewNavigator: WebViewNavigator as Screen,
-  WebViewWithQueryNavigator: WebViewWithQueryNavigator as Screen,
-  ChangeBusinessTypeModal: ChangeBusinessTypeModal as Screen,
-  MediaModal: MediaModal as Screen,
-  DisableClick: DisableClick as Screen,
-};
-
-const SCREEN_OPTIONS: Record<string, StackNavigationOptions> = {
-  DisableClick: disableClickScreenOptions,
 };
 
 function rootScreenOptions({ route }: { route: { params?: object } }): StackNavigationOptions {
@@ -86,8 +71,9 @@ export function RootStackNavigator() {
         <Stack.Screen
           key={name}
           name={name}
-          component={SCREENS[name] ?? PlaceholderScreen}
-          options={SCREEN_OPTIONS[name]}
+          component={EAGER_SCREENS[name] ?? screenComponentOf(name)}
+          options={screenOptionsOf(name)}
+          initialParams={registeredScreen(name)?.initialParams as never}
         />
       ))}
     </Stack.Navigator>

@@ -17,7 +17,8 @@ import { initialRouteOf, parentsOf } from './routes';
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Params = Record<string, unknown>;
 
-export type NavigateTarget = { name: string; params?: Params };
+/** A route and its parameters, for callers that pass a destination along. */
+export type NavigateTarget = { [Name in RouteName]: { name: Name; params?: RouteParamMap[Name] } }[RouteName];
 
 // Old-style navigation: a second navigate to a route already in the stack goes back to it and
 // merges the new parameters into the ones it had.
@@ -106,24 +107,29 @@ export function targetRouteName(action: NavigationAction): string | undefined {
 }
 
 /** Shows `name` with `params` wherever the route is registered. False before the tree is ready. */
-export function navigate<Name extends RouteName>(name: Name, params?: RouteParamMap[Name]): boolean;
-export function navigate(name: string, params?: Params): boolean;
-export function navigate(name: string, params?: Params): boolean {
+export function navigate<Name extends RouteName>(name: Name, params?: RouteParamMap[Name]): boolean {
   if (!navigationRef.isReady()) return false;
-  const { action, target } = buildNavigateAction(navigationRef.getRootState(), name, params);
+  const { action, target } = buildNavigateAction(navigationRef.getRootState(), name, params as Params | undefined);
   navigationRef.dispatch(target === undefined ? action : { ...action, target });
   return true;
 }
 
 /** A route parameter, or `fallback` when the route has none of that name. */
-export function getParam<Value>(
-  params: object | undefined,
-  key: string,
-  fallback: Value,
-): Value;
-export function getParam(params: object | undefined, key: string): unknown;
-export function getParam(params: object | undefined, key: string, fallback?: unknown): unknown {
-  const value = (params as Params | undefined)?.[key];
+export function getParam<Route extends object, Key extends keyof Route>(
+  params: Route | undefined,
+  key: Key,
+  fallback: Exclude<Route[Key], undefined>,
+): Exclude<Route[Key], undefined>;
+export function getParam<Route extends object, Key extends keyof Route>(
+  params: Route | undefined,
+  key: Key,
+): Route[Key] | undefined;
+export function getParam<Route extends object, Key extends keyof Route>(
+  params: Route | undefined,
+  key: Key,
+  fallback?: Route[Key],
+): Route[Key] | undefined {
+  const value = params?.[key];
   return value === undefined ? fallback : value;
 }
 
@@ -156,7 +162,7 @@ export function closeFocusedDrawer(): void {
 }
 
 /** Resets the whole tree to one route, optionally opening `destination` inside it. */
-export function resetRoot(name: string, destination?: string, params?: Params): void {
+export function resetRoot(name: RouteName, destination?: RouteName, params?: Params): void {
   if (!navigationRef.isReady()) return;
   const parents = destination === undefined ? undefined : parentsOf(destination);
   if (destination !== undefined && parents?.[0] === name) {
@@ -168,7 +174,7 @@ export function resetRoot(name: string, destination?: string, params?: Params): 
     return;
   }
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
-  if (destination !== undefined) navigate(destination, params ?? {});
+  if (destination !== undefined) navigate(destination, (params ?? {}) as RouteParamMap[RouteName]);
 }
 
 /** What a screen uses to move around: everything by route name and parameters. */
@@ -182,10 +188,14 @@ export function useAppNavigation<Name extends RouteName = RouteName>() {
       route,
       params,
       navigate,
-      getParam: <Value>(key: string, fallback: Value): Value => getParam(params, key, fallback),
+      getParam: <Key extends keyof RouteParamMap[Name]>(
+        key: Key,
+        fallback: Exclude<RouteParamMap[Name][Key], undefined>,
+      ): Exclude<RouteParamMap[Name][Key], undefined> => getParam(params, key, fallback),
       setParams: (next: Partial<RouteParamMap[Name]>) => navigation.setParams(next as Params),
-      push: (name: RouteName, next?: Params) => navigation.dispatch(StackActions.push(name, next)),
-      replace: (name: RouteName, next?: Params) =>
+      push: <Target extends RouteName>(name: Target, next?: RouteParamMap[Target]) =>
+        navigation.dispatch(StackActions.push(name, next)),
+      replace: <Target extends RouteName>(name: Target, next?: RouteParamMap[Target]) =>
         navigation.dispatch(StackActions.replace(name, next)),
       goBack: () => navigation.goBack(),
       popToTop: () => navigation.dispatch(StackActions.popToTop()),

@@ -1,8 +1,9 @@
 import { MAIN_ROUTE } from './mainRoute';
 import { closeFocusedDrawer, resetRoot } from './navigation';
+import type { RouteName } from './routes';
 
 export interface NestedDestination {
-  routeName: string;
+  routeName: RouteName;
   params?: object;
 }
 

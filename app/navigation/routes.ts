@@ -130,20 +130,18 @@ export const INNER_STACK_ROUTES = {
   TicketNavigator: ['TicketScreen'],
 } as const;
 
-export type NavigatorName =
-  | typeof ROOT
-  | 'Main'
-  | 'Home'
-  | 'FeedNavigator'
-  | keyof typeof INNER_STACK_ROUTES;
-
-export const NAVIGATORS: Readonly<Record<NavigatorName, readonly string[]>> = {
+export const NAVIGATORS = {
   [ROOT]: ROOT_ROUTE_NAMES,
   Main: DRAWER_ROUTE_NAMES,
   Home: TAB_ROUTE_NAMES,
   FeedNavigator: FEED_ROUTE_NAMES,
   ...INNER_STACK_ROUTES,
-};
+} as const;
+
+/** Each navigator's routes, by navigator name. */
+export type NavigatorRoutes = typeof NAVIGATORS;
+
+export type NavigatorName = keyof NavigatorRoutes;
 
 type InnerRouteName = (typeof INNER_STACK_ROUTES)[keyof typeof INNER_STACK_ROUTES][number];
 
@@ -154,7 +152,7 @@ export type RouteName =
   | (typeof FEED_ROUTE_NAMES)[number]
   | InnerRouteName;
 
-function isNavigator(name: string): name is NavigatorName {
+export function isNavigator(name: string): name is NavigatorName {
   return Object.prototype.hasOwnProperty.call(NAVIGATORS, name);
 }
 

@@ -1,16 +1,15 @@
 import { StackActions } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent } from 'react';
 
 import { useBusinessType } from 'app/businessType/useBusinessType';
+import type { ScreenProps } from 'app/navigation/routeParams';
 
 /** Switches to the business type a link asks for, then leaves the root stack at `Main`. */
-export function ChangeBusinessTypeModal({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function ChangeBusinessTypeModal({ navigation, route }: ScreenProps<'Root', 'ChangeBusinessTypeModal'>) {
   const { updateBusinessType } = useBusinessType();
 
   const act = useEffectEvent(() => {
-    const type = (route.params as { type?: unknown } | undefined)?.type;
+    const type: unknown = route.params?.type;
     updateBusinessType(typeof type === 'string' ? type : undefined);
     navigation.dispatch(StackActions.popToTop());
   });

@@ -1,17 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { POSSIBLE_BUSINESS_TYPES } from 'app/businessType/businessTypes';
+import type { ScreenProps } from 'app/navigation/routeParams';
 
 import { useBusinessTypeRedirect } from './useBusinessTypeRedirect';
 
 /** The supplier link: the supplier page is always shown in WHOLESALE. */
-export function SupplierDeepLink({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function SupplierDeepLink({ navigation, route }: ScreenProps<'Root', 'SupplierDeepLink'>) {
   useBusinessTypeRedirect({
     navigation,
     businessType: POSSIBLE_BUSINESS_TYPES.WHOLESALE,
     destination: 'SupplierProfile',
-    params: { ...(route.params as Record<string, unknown> | undefined) },
+    params: { ...route.params },
   });
   return null;
 }

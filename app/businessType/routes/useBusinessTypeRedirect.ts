@@ -4,13 +4,15 @@ import { toBusinessType } from 'app/businessType/businessTypes';
 import type { BusinessType } from 'app/businessType/businessTypes';
 import { useBusinessType } from 'app/businessType/useBusinessType';
 import { navigate } from 'app/navigation/navigation';
+import type { RouteParamMap } from 'app/navigation/routeParams';
+import type { RouteName } from 'app/navigation/routes';
 
 export interface BusinessTypeRedirect {
   /** The route's navigation object. */
   navigation: unknown;
   /** The type the destination needs. */
   businessType: BusinessType;
-  destination: string;
+  destination: RouteName;
   params?: Record<string, unknown>;
 }
 
@@ -24,7 +26,7 @@ export function useBusinessTypeRedirect({ businessType, destination, params }: B
       // The switch ends with a reset to `Main` and opens the destination inside it.
       updateBusinessType(businessType, { destination, params: destinationParams });
     } else {
-      navigate(destination, destinationParams);
+      navigate(destination, destinationParams as RouteParamMap[RouteName]);
     }
   });
 

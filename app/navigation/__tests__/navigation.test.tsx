@@ -5,6 +5,7 @@ import { buildNavigateAction, getParam, navigate, setRouterOverride, targetRoute
 import { resetToMain } from '../navigationActions';
 import { navigationRef } from '../navigationRef';
 import { parentsOf } from '../routes';
+import type { RouteName } from '../routes';
 import { renderNavigation } from './renderNavigation';
 
 function state(name: string, routeNames: string[], focused: string, child?: NavigationState): NavigationState {
@@ -64,12 +65,12 @@ describe('buildNavigateAction', () => {
 });
 
 it.each([
-  [{ a: 1 }, 'a', 0, 1],
-  [{ a: undefined }, 'a', 0, 0],
-  [{ a: null }, 'a', 0, null],
-  [undefined, 'a', 'x', 'x'],
-])('getParam(%p, %p, %p) is %p', (params, key, fallback, expected) => {
-  expect(getParam(params, key, fallback)).toBe(expected);
+  [{ a: 1 }, 0, 1],
+  [{ a: undefined }, 0, 0],
+  [{ a: null }, 0, null],
+  [undefined, 'x', 'x'],
+])('getParam(%p, "a", %p) is %p', (params, fallback, expected) => {
+  expect(getParam<{ a?: unknown }, 'a'>(params, 'a', fallback)).toBe(expected);
 });
 
 describe('navigating the app', () => {
@@ -95,7 +96,7 @@ describe('navigating the app', () => {
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
   });
 
-  it.each([
+  it.each<[RouteName, Record<string, string>]>([
     ['ProductDetails', { sku: 'A1' }],
     ['Search', { search: 'saia' }],
     ['SupplierProfile', { shopUrl: 'loja' }],

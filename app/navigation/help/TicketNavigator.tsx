@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { defaultStackScreenOptions } from 'app/navigation/navigatorDefaults';
+import type { ParamListOf } from 'app/navigation/routeParams';
 
 import { TicketScreen } from './TicketScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ParamListOf<'TicketNavigator'>>();
 
 /** The help tab's stack. */
 export function TicketNavigator() {

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
+import type { ScreenProps } from 'app/navigation/routeParams';
 import { CheckPermissionQuery } from 'app/permissions/CheckPermission';
 import type { CheckPermissionData } from 'app/permissions/CheckPermission';
 import { getWebLinkBase } from 'src/Components/business/getWebLinkBase';
@@ -11,7 +10,7 @@ import { WebViewWithQuery } from 'ui/src/Organisms/WebView/WebViewWithQuery';
 import type { WebViewWithQueryParams } from 'ui/src/Organisms/WebView/WebViewWithQuery';
 
 /** The help tab: the support site's tickets, opened with a signed token once the customer is read. */
-export function TicketScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function TicketScreen({ navigation, route }: ScreenProps<'TicketNavigator', 'TicketScreen'>) {
   const { data, error, refetch } = useQuery<CheckPermissionData>(CheckPermissionQuery, {
     fetchPolicy: 'cache-first',
   });

@@ -2,7 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { defaultStackScreenOptions } from 'app/navigation/navigatorDefaults';
-import { PlaceholderScreen } from 'app/navigation/placeholders/PlaceholderScreen';
+import type { ParamListOf } from 'app/navigation/routeParams';
+import { screenComponentOf } from 'app/navigation/screenRegistry';
 
 export interface CmsPageStackConfig {
   title: string;
@@ -14,12 +15,11 @@ export interface CmsPageStackConfig {
 
 export type CmsPageStack = ComponentType & { options: Record<string, unknown> };
 
-// The content page screen comes with the feed's change; the placeholder shows its parameters.
-const CMSBlock: ComponentType = PlaceholderScreen;
+const CMSBlock: ComponentType = screenComponentOf('CMSBlock');
 
 /** A one-screen stack showing a content page of the server. */
 export function createCmsPageStack({ title, params, ...options }: CmsPageStackConfig): CmsPageStack {
-  const Stack = createStackNavigator();
+  const Stack = createStackNavigator<ParamListOf<'TermsOfService'>>();
   const initialParams = { title, ...params };
   function CmsPageStackNavigator() {
     return (

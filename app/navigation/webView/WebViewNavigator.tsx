@@ -2,10 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { defaultStackScreenOptions } from 'app/navigation/navigatorDefaults';
+import type { ParamListOf } from 'app/navigation/routeParams';
 
 import { DEFAULT_WEB_VIEW_TITLE, WebView } from './WebView';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ParamListOf<'WebViewNavigator'>>();
 
 function webViewOptions({ route }: { route: { params?: object } }): StackNavigationOptions {
   const title = (route.params as { title?: unknown } | undefined)?.title;

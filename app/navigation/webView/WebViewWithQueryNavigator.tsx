@@ -1,8 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { navigatorDefaults, defaultStackScreenOptions } from 'app/navigation/navigatorDefaults';
+import type { ParamListOf, ScreenProps } from 'app/navigation/routeParams';
 import { WebViewWithQuery } from 'ui/src/Organisms/WebView/WebViewWithQuery';
 import type { WebViewWithQueryParams } from 'ui/src/Organisms/WebView/WebViewWithQuery';
 
@@ -10,9 +10,9 @@ import type { WebViewWithQueryParams } from 'ui/src/Organisms/WebView/WebViewWit
 export function webViewWithQueryOptions({
   route,
 }: {
-  route: RouteProp<ParamListBase>;
+  route: { params?: WebViewWithQueryParams };
 }): StackNavigationOptions {
-  const title = (route.params as WebViewWithQueryParams | undefined)?.webViewTitle;
+  const title = route.params?.webViewTitle;
   const { headerStyle } = navigatorDefaults.defaultNavigationOptions();
   return {
     title: title ?? '',
@@ -20,16 +20,14 @@ export function webViewWithQueryOptions({
   };
 }
 
-export function WebViewWithQueryScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  return (
-    <WebViewWithQuery
-      navigation={navigation}
-      route={route as { params?: WebViewWithQueryParams }}
-    />
-  );
+export function WebViewWithQueryScreen({
+  navigation,
+  route,
+}: ScreenProps<'WebViewWithQueryNavigator', 'WebViewWithQuery'>) {
+  return <WebViewWithQuery navigation={navigation} route={route} />;
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ParamListOf<'WebViewWithQueryNavigator'>>();
 
 /** The root route that holds a token-carrying back-office page. */
 export function WebViewWithQueryNavigator() {

@@ -1,6 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { navigate } from 'app/navigation/navigation';
@@ -8,6 +6,7 @@ import { resetToMain } from 'app/navigation/navigationActions';
 import { syncStore } from 'app/platform/storage';
 import type * as FakeStorageModule from 'app/platform/storage/fake';
 import { renderAppTree } from 'app/providers/__tests__/appTree';
+import { fakeScreenProps } from 'testing/navigation/fakeScreenProps';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import { ChangeBusinessTypeModal } from '../ChangeBusinessTypeModal';
@@ -21,13 +20,6 @@ jest.mock('app/navigation/navigation', () => ({
 }));
 const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
 
-type ScreenProps = StackScreenProps<ParamListBase>;
-
-function screenProps(params: Record<string, unknown> | undefined) {
-  const navigation = { dispatch: jest.fn() };
-  const props = { navigation, route: { key: 'link', name: 'link', params } } as unknown as ScreenProps;
-  return { navigation, props };
-}
 
 // The switch shows its notice and resets two animation frames later.
 async function afterFrames() {
@@ -58,7 +50,11 @@ describe('ChangeBusinessTypeModal', () => {
     ['"varejo" while RETAIL', 'RETAIL', 'RETAIL', [], 'RETAIL'],
   ])('%s: the notice it calls for, the stored type, and a pop to the top of the root stack', async (_case, stored, type, notices, after) => {
     syncStore.set('user.business_type', stored);
-    const { navigation, props } = screenProps(type === undefined ? undefined : { type });
+    const { navigation, props } = fakeScreenProps(
+      'Root',
+      'ChangeBusinessTypeModal',
+      type === undefined ? undefined : { type },
+    );
 
     await renderAppTree(<ChangeBusinessTypeModal {...props} />);
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popToTop());
@@ -74,7 +70,7 @@ describe('SupplierDeepLink', () => {
 
   it('while RETAIL, switches to WHOLESALE with its notice and then opens the supplier page', async () => {
     syncStore.set('user.business_type', 'RETAIL');
-    const { props } = screenProps(linkParams);
+    const { props } = fakeScreenProps('Root', 'SupplierDeepLink', linkParams);
 
     await renderAppTree(<SupplierDeepLink {...props} />);
     await waitFor(() => expect(resetToMain).toHaveBeenCalledTimes(1));
@@ -86,7 +82,7 @@ describe('SupplierDeepLink', () => {
 
   it('while WHOLESALE, opens the supplier page at once without a notice', async () => {
     syncStore.set('user.business_type', 'WHOLESALE');
-    const { props } = screenProps(linkParams);
+    const { props } = fakeScreenProps('Root', 'SupplierDeepLink', linkParams);
 
     await renderAppTree(<SupplierDeepLink {...props} />);
     await afterFrames();

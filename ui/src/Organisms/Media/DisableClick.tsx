@@ -17,14 +17,6 @@ export function DisableClick({ navigation, route }: DisableClickProps) {
   return <View style={styles.cover} testID="DisableClick" />;
 }
 
-/** Screen options for its route: a transparent card without the back gesture. */
-export const disableClickScreenOptions = {
-  presentation: 'transparentModal',
-  gestureEnabled: false,
-  cardStyle: { backgroundColor: 'transparent' },
-  contentStyle: { backgroundColor: 'transparent' },
-} as const;
-
 const styles = StyleSheet.create({
   cover: { width: '100%', height: '100%', backgroundColor: 'transparent' },
 });

@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from '../lazyScreen';
+import { NAVIGATORS } from '../routes';
+import { SCREEN_TABLES } from '../screenRegistry';
+
+function Loaded({ label }: { label: string }) {
+  return <Text>{`loaded ${label}`}</Text>;
+}
+
+function deferred<Value>() {
+  let resolve!: (value: Value) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<Value>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('lazyScreen', () => {
+  it('shows the loading view until the code arrives, then the screen with its props', async () => {
+    const chunk = deferred<{ default: typeof Loaded }>();
+    const Lazy = lazyScreen(() => chunk.promise);
+    render(<Lazy label="A" />);
+    expect(screen.getByText('Carregando...')).toBeTruthy();
+    await act(async () => chunk.resolve({ default: Loaded }));
+    expect(screen.getByText('loaded A')).toBeTruthy();
+  });
+
+  it('asks for the code once, however many times it is drawn', async () => {
+    const loader = jest.fn(() => Promise.resolve(Loaded));
+    const Lazy = lazyScreen(loader);
+    render(
+      <>
+        <Lazy label="A" />
+        <Lazy label="B" />
+      </>,
+    );
+    expect(await screen.findByText('loaded B')).toBeTruthy();
+    render(<Lazy label="C" />);
+    expect(screen.getByText('loaded C')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error view when the chunk fails and loads it again on "Tentar novamente"', async () => {
+    const loader = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValueOnce(Loaded);
+    const Lazy = lazyScreen(loader);
+    render(<Lazy label="A" />);
+    expect(await screen.findByText('Tentar novamente')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('loaded A')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the screen registry', () => {
+  const allRoutes = new Set<string>(Object.values(NAVIGATORS).flat());
+
+  it('registers each route in one feature table only, and only routes of the route table', () => {
+    const seen = new Map<string, string>();
+    for (const [table, entries] of Object.entries(SCREEN_TABLES)) {
+      for (const route of Object.keys(entries)) {
+        expect({ route, table, known: allRoutes.has(route) }).toEqual({ route, table, known: true });
+        expect({ route, also: seen.get(route) }).toEqual({ route, also: undefined });
+        seen.set(route, table);
+      }
+    }
+  });
+});

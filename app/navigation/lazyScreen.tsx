@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
+
+import { LoadingView } from 'ui/src/Organisms/QueryLoader/LoadingView';
+import { QueryErrorView } from 'ui/src/Organisms/QueryLoader/QueryErrorView';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen's props are its navigator's business
+type AnyProps = any;
+
+type Loaded<Props> = ComponentType<Props> | { default: ComponentType<Props> };
+
+/** What `import()` of a screen module gives, or the component itself. */
+export type ScreenLoader<Props = AnyProps> = () => Promise<Loaded<Props>>;
+
+export type LazyScreen<Props = AnyProps> = ComponentType<Props> & {
+  /** Starts (or joins) the load; resolves with the screen once its code is there. */
+  load: () => Promise<ComponentType<Props>>;
+};
+
+function unwrap<Props>(loaded: Loaded<Props>): ComponentType<Props> {
+  if (typeof loaded === 'object' && loaded !== null && 'default' in loaded) return loaded.default;
+  return loaded as ComponentType<Props>;
+}
+
+type State<Props> = { screen?: ComponentType<Props>; failed: boolean };
+
+/**
+ * A screen whose code loads when it is first drawn, so the web export writes it to a chunk of
+ * its own. It shows the loading view meanwhile and the error view when the chunk cannot be
+ * fetched; "Tentar novamente" asks again.
+ */
+export function lazyScreen<Props = AnyProps>(loader: ScreenLoader<Props>): LazyScreen<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let pending: Promise<ComponentType<Props>> | undefined;
+
+  const load = (): Promise<ComponentType<Props>> => {
+    if (loaded) return Promise.resolve(loaded);
+    pending ??= loader().then(
+      (module) => {
+        loaded = unwrap(module);
+        return loaded;
+      },
+      (error: unknown) => {
+        // A failed chunk is asked for again on the next attempt.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyLoadedScreen(props: Props & object) {
+    const [state, setState] = useState<State<Props>>(() => ({ screen: loaded, failed: false }));
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (state.screen) return undefined;
+      let live = true;
+      load().then(
+        (screen) => {
+          if (live) setState({ screen, failed: false });
+        },
+        () => {
+          if (live) setState({ failed: true });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt, state.screen]);
+
+    const Screen = state.screen;
+    if (Screen) return <Screen {...props} />;
+    if (state.failed) {
+      return (
+        <QueryErrorView
+          tryAgain={() => {
+            setState({ failed: false });
+            setAttempt((count) => count + 1);
+          }}
+          dismiss={() => {}}
+        />
+      );
+    }
+    return <LoadingView />;
+  }
+
+  return Object.assign(LazyLoadedScreen as ComponentType<Props>, { load });
+}

@@ -1,0 +1,6 @@
+// Parameters of the credit and identity-check routes.
+type Text = string;
+
+export type CreditRouteParams = {
+  KnowYourCustomer: { title?: Text };
+};

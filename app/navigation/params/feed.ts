@@ -1,0 +1,9 @@
+// Parameters of the feed, content-page and curated-list routes.
+type Text = string;
+
+export type FeedRouteParams = {
+  Feed: { feedId?: Text };
+  WebScreen: { identifier?: Text; title?: Text };
+  CMSBlock: { identifier?: Text; title?: Text };
+  Curatorship: { listId?: Text };
+};

@@ -1,0 +1,46 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { defaultStackScreenOptions } from './navigatorDefaults';
+import type { ParamListOf } from './routeParams';
+import type { NavigatorName, NavigatorRoutes } from './routes';
+import { NAVIGATORS } from './routes';
+import { mergedOptions, registeredScreen, screenComponentOf } from './screenRegistry';
+
+type RouteOf<Navigator extends NavigatorName> = NavigatorRoutes[Navigator][number];
+
+export type RegisteredStackConfig<Navigator extends NavigatorName> = {
+  screenOptions?: StackNavigationOptions;
+  /** This stack's own options per route, over the registered ones. */
+  options?: { [Name in RouteOf<Navigator>]?: StackNavigationOptions };
+  initialParams?: { [Name in RouteOf<Navigator>]?: ParamListOf<Navigator>[Name] };
+};
+
+/**
+ * A stack of the route table's navigator `navigator`: every route drawn by its registered screen
+ * (a placeholder until one is registered), on the shared defaults.
+ */
+export function registeredStack<Navigator extends NavigatorName>(
+  navigator: Navigator,
+  config: RegisteredStackConfig<Navigator> = {},
+) {
+  const Stack = createStackNavigator<ParamListOf<Navigator>>();
+  const routes = NAVIGATORS[navigator] as readonly RouteOf<Navigator>[];
+  function RegisteredStack() {
+    return (
+      <Stack.Navigator screenOptions={config.screenOptions ?? defaultStackScreenOptions}>
+        {routes.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screenComponentOf(name)}
+            options={mergedOptions(name, config.options?.[name])}
+            initialParams={(config.initialParams?.[name] ?? registeredScreen(name)?.initialParams) as never}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  RegisteredStack.displayName = `${navigator}Stack`;
+  return RegisteredStack;
+}

@@ -1,0 +1,5 @@
+import type { ScreenTable } from './types';
+
+// The seller's catalogue and size guides.
+// Register each screen as `Route: { component: lazyScreen(() => import('src/Components/...')) }`.
+export const catalogueScreens: ScreenTable = {};

@@ -1,0 +1,10 @@
+import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+
+import type { ScreenTable } from './types';
+
+// The home feed, content pages, curated lists and marketing.
+// Register each screen as `Route: { component: lazyScreen(() => import('src/Components/...')) }`;
+// the feed itself is the first screen and stays in the first bundle, so it is imported directly.
+export const feedScreens: ScreenTable = {
+  Feed: { component: PlaceholderScreen },
+};
