@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { gql } from '@apollo/client';
 
 import { syncStore } from 'app/platform/storage';
+import { parseJsonOrNull } from 'app/utils/parseJsonOrNull';
 
 import { isPresent } from './isPresent';
 import type { StoreData, UserData } from './types';
@@ -62,15 +63,25 @@ export function saveStoreData(store: StoreData | null | undefined): void {
   writeOrRemove(storeStorageKey, store, () => JSON.stringify(store));
 }
 
+/**
+ * The record stored under a key, or nothing. A text that is not JSON, or JSON that is not a
+ * record, counts as absent: a damaged record must not stop every start.
+ */
+function readStoredRecord(key: string): Record<string, unknown> | undefined {
+  const value = parseJsonOrNull(syncStore.getString(key));
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  return value as Record<string, unknown>;
+}
+
 export function readStoredStore(): StoreData {
-  return JSON.parse(syncStore.getString(storeStorageKey) ?? '{}') as StoreData;
+  return (readStoredRecord(storeStorageKey) as StoreData | undefined) ?? {};
 }
 
 /** The stored user, or one rebuilt from the cached customer when none is stored. */
 export function readStoredUser(client: ApolloClient): () => UserData | undefined {
   return () => {
-    const stored = syncStore.getString(userStorageKey);
-    if (stored) return JSON.parse(stored) as UserData;
+    const stored = readStoredRecord(userStorageKey);
+    if (stored) return stored as UserData;
     try {
       const cached = client.readQuery<{ customer?: CachedCustomer | null }>({
         query: CachedCustomerData,

@@ -99,3 +99,20 @@ test('an UNAUTHENTICATED answer to the user fetch ends the session with one noti
   await page.waitForTimeout(500);
   await expect(page.getByText('Sua sessão foi encerrada!')).toHaveCount(1);
 });
+
+test('a damaged stored user and store count as absent: the token alone signs in and the feed shows', async ({
+  page,
+}) => {
+  await page.addInitScript((token) => {
+    window.localStorage.setItem('app\\user.token', token);
+    window.localStorage.setItem('app\\user.data', '{"id":101,"firstname":"Mar');
+    window.localStorage.setItem('app\\user.store', 'undefined');
+  }, BUYER_TOKEN);
+  await page.goto(WEB_URL);
+
+  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByText('Tivemos um problema para iniciar o seu aplicativo')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await expect(page.getByText(/^Olá,/)).toBeVisible();
+  await expect(page.getByText('Bem-vindo (a)!')).toHaveCount(0);
+});

@@ -2,10 +2,14 @@ import type { ComponentType, ErrorInfo, ReactNode } from 'react';
 import { Component } from 'react';
 
 import { errorReporting } from 'app/platform/errorReporting';
+import { StartupErrorScreen } from 'app/startup/StartupErrorScreen';
 
 type BoundaryState = { crashed: boolean };
 
-/** Reports a crash of the tree below it as fatal; what crashed is not drawn again. */
+/**
+ * Reports a crash of the tree below it as fatal; what crashed is not drawn again, the start-up
+ * failure screen takes its place so the user is not left on a blank page.
+ */
 class ReportingBoundary extends Component<{ children?: ReactNode }, BoundaryState> {
   override state: BoundaryState = { crashed: false };
 
@@ -21,7 +25,7 @@ class ReportingBoundary extends Component<{ children?: ReactNode }, BoundaryStat
   }
 
   override render() {
-    return this.state.crashed ? null : this.props.children;
+    return this.state.crashed ? <StartupErrorScreen /> : this.props.children;
   }
 }
 

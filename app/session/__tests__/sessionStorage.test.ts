@@ -87,3 +87,19 @@ describe('readStoredUser', () => {
     expect(readStoredUser(clientWithCustomer(null))()).toBeUndefined();
   });
 });
+
+describe('unreadable records', () => {
+  // Written by an older build or damaged on disk: each counts as absent instead of failing the start.
+  const unreadable = [['{"id":'], ['undefined'], ['"Ana"'], ['42'], ['null'], ['[{"id":1}]']];
+
+  it.each(unreadable)('reads a store of %p as {}', (text) => {
+    syncStore.set('user.store', text);
+    expect(readStoredStore()).toEqual({});
+  });
+
+  it.each(unreadable)('reads a user of %p through the cached customer', (text) => {
+    syncStore.set('user.data', text);
+    expect(readStoredUser(clientWithCustomer(null))()).toBeUndefined();
+    expect(readStoredUser(clientWithCustomer(buildCachedCustomer()))()).toMatchObject({ id: 7 });
+  });
+});

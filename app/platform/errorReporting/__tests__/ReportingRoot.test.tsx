@@ -23,11 +23,15 @@ describe('the error reporter root wrapper', () => {
     expect(fakeErrorReportingCalls).toEqual([]);
   });
 
-  it('reports a crash of the root as fatal', () => {
+  it('reports a crash of the root as fatal and shows the start-up failure screen', () => {
     const Root = wrapWithErrorReporting(Crashing);
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fetch = jest.spyOn(global, 'fetch').mockResolvedValue(new Response('{}'));
     render(<Root />);
     consoleError.mockRestore();
+    expect(screen.getByText('Tivemos um problema para iniciar o seu aplicativo')).toBeTruthy();
+    expect(screen.getByText('Pedir ajuda')).toBeTruthy();
+    fetch.mockRestore();
     const report = fakeErrorReportingCalls.find((call) => call.method === 'captureException');
     expect((report?.args[0] as Error).message).toBe('quebrou');
     expect((report?.args[1] as FakeReportScope).level).toBe('fatal');
