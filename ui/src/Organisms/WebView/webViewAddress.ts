@@ -1,5 +1,5 @@
 import { BACKOFFICE_REPORTS_URL, MARKETING_REPORT_URL, SUPPORT_TICKETS_URL } from 'app/config';
-import { WEB_LINK_BASES } from 'src/Components/business/getWebLinkBase';
+import { WEB_LINK_BASES } from 'app/links/webLinkBases';
 
 /** The back-office sites that may receive the user's token. */
 const TRUSTED_SITES = [BACKOFFICE_REPORTS_URL, SUPPORT_TICKETS_URL, MARKETING_REPORT_URL];
@@ -11,8 +11,17 @@ interface ParsedAddress {
   path: string;
 }
 
+// Browsers read "\" as "/" and drop tabs and newlines, so "..\" or ".<TAB>." would climb out of a
+// trusted path once loaded, after the dot-segment and prefix checks had let them through.
+const UNSAFE_CHARACTER = /[\\\s\p{Cc}]/u;
+
+function hasUnsafeCharacter(address: string): boolean {
+  return UNSAFE_CHARACTER.test(address);
+}
+
 function parse(address: string): ParsedAddress | null {
-  const match = ADDRESS.exec(address.trim());
+  if (hasUnsafeCharacter(address)) return null;
+  const match = ADDRESS.exec(address);
   if (!match) return null;
   const [, scheme = '', authority = '', path = ''] = match;
   if (authority === '' || authority.includes('@')) return null;
@@ -33,7 +42,7 @@ function isUnder(address: ParsedAddress, site: string): boolean {
 
 /** True when `base` is a back-office page the app itself knows, so the token may be added to it. */
 export function isTrustedWebLinkBase(base: string | undefined | null): base is string {
-  if (typeof base !== 'string' || base === '') return false;
+  if (typeof base !== 'string' || base === '' || hasUnsafeCharacter(base)) return false;
   const known = Object.values(WEB_LINK_BASES).filter((value) => value !== '');
   if (known.includes(base)) return true;
   const parsed = parse(base);

@@ -36,6 +36,13 @@ describe('isTrustedWebLinkBase', () => {
     ['an encoded climb', 'http://127.0.0.1:4000/backoffice/%2e%2e/site/?token=', false],
     ['no scheme', '127.0.0.1:4000/backoffice/tickets?token=', false],
     ['a script address', 'javascript:alert(1)//127.0.0.1:4000/backoffice/', false],
+    // Browsers turn "\\" into "/" and drop tabs and newlines: each of these climbs out once loaded.
+    ['a backslash climb', 'http://127.0.0.1:4000/backoffice/..\\site/?token=', false],
+    ['a tab inside a climb', 'http://127.0.0.1:4000/backoffice/.\t./site/?token=', false],
+    ['a newline inside a climb', 'http://127.0.0.1:4000/backoffice/.\n./site/?token=', false],
+    ['a leading space', ' http://127.0.0.1:4000/backoffice/tickets?token=', false],
+    ['a no-break space', 'http://127.0.0.1:4000/backoffice/\u00a0tickets?token=', false],
+    ['a control character', 'http://127.0.0.1:4000/backoffice/.\u0000./site/?token=', false],
   ])('%s: %s → %s', (_case, base, trusted) => {
     expect(isTrustedWebLinkBase(base)).toBe(trusted);
   });
