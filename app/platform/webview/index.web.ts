@@ -1,6 +1,7 @@
 import { createElement, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { frameSandbox } from './frameSandbox';
 import type { PlatformWebViewProps, WebViewLayer } from './types';
 
 export type {
@@ -9,9 +10,6 @@ export type {
   WebViewRequest,
   WebViewSource,
 } from './types';
-
-// The page may run its own scripts and forms, but may not take over the app's window.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
 /** The frame's document, or null when the page is of another origin. */
 function readableDocument(frame: HTMLIFrameElement | null): Document | null {
@@ -79,16 +77,19 @@ function PlatformWebView({
 
   // An empty address would load the app itself inside the frame.
   const hasPage = html !== undefined || (address !== undefined && address !== '');
+  const sandbox = frameSandbox(source, window.location.origin);
 
   return createElement(
     View,
     { style: [styles.container, style], testID },
     hasPage
       ? createElement('iframe', {
+          // A browser applies the sandbox only when the frame loads: a new one for another trust.
+          key: sandbox,
           ref: setFrame,
           src: html === undefined ? address : undefined,
           srcDoc: html,
-          sandbox: SANDBOX,
+          sandbox,
           referrerPolicy: 'no-referrer',
           title: testID ?? 'web-view',
           onLoad: handleLoad,
