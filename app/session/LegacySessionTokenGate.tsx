@@ -12,29 +12,36 @@ export type LegacySessionTokenGateProps = {
   children?: ReactNode;
   saveAuthData?: (token: string) => void;
   getItem?: (key: string) => Promise<string | null | undefined>;
+  removeItem?: (key: string) => Promise<void>;
 };
+
+const report = (error: unknown) => Analytics.trackException(error);
 
 /**
  * Copies a token kept by the older session under "sessionToken" into the current key before any
- * provider reads it. The older key is left alone: only the logout removes it.
+ * provider reads it. The older key is then removed, since the asynchronous store keeps it in the
+ * clear; with a current token the app starts at once and the older key is cleared behind it.
  */
 export function LegacySessionTokenGate({
   children,
   saveAuthData = saveAuthDataToStore,
   getItem = asyncStore.getItem,
+  removeItem = asyncStore.removeItem,
 }: LegacySessionTokenGateProps) {
   const [ready, setReady] = useState(() => !!getAuthToken());
 
   useEffect(() => {
-    if (ready) return;
     let active = true;
+    const isHoldingStart = !ready;
     getItem(LEGACY_TOKEN_KEY)
       .then((token) => {
-        if (token) saveAuthData(token);
+        if (isHoldingStart && token) saveAuthData(token);
+        // Removed only after the copy, so a failed removal never loses the session.
+        if (token !== null && token !== undefined) removeItem(LEGACY_TOKEN_KEY).catch(report);
       })
-      .catch((error: unknown) => Analytics.trackException(error))
+      .catch(report)
       .finally(() => {
-        if (active) setReady(true);
+        if (active && isHoldingStart) setReady(true);
       });
     return () => {
       active = false;

@@ -1,5 +1,5 @@
 import type * as FakeStorageModule from 'app/platform/storage/fake';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
@@ -23,14 +23,14 @@ function renderGate(props: Partial<Parameters<typeof LegacySessionTokenGate>[0]>
 }
 
 describe('LegacySessionTokenGate', () => {
-  it('copies the older token once and leaves the older key in place', async () => {
+  it('copies the older token once, then removes the older key', async () => {
     await asyncStore.setItem('sessionToken', 'legacy-abc');
     const getItem = jest.fn(asyncStore.getItem);
     renderGate({ getItem });
     expect(screen.queryByText('App')).toBeNull();
     expect(await screen.findByText('App')).toBeTruthy();
     expect(syncStore.getString('user.token')).toBe('legacy-abc');
-    expect(await asyncStore.getItem('sessionToken')).toBe('legacy-abc');
+    await waitFor(async () => expect(await asyncStore.getItem('sessionToken')).toBeNull());
     screen.rerender(
       <LegacySessionTokenGate getItem={getItem}>
         <Text>App</Text>
@@ -39,13 +39,26 @@ describe('LegacySessionTokenGate', () => {
     expect(getItem).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the app at once and never reads the older key when a token is stored', () => {
+  it('with a current token shows the app at once and clears the older key behind it', async () => {
     syncStore.set('user.token', 'current');
-    const getItem = jest.fn(async () => 'legacy');
-    renderGate({ getItem });
+    await asyncStore.setItem('sessionToken', 'legacy');
+    const saveAuthData = jest.fn();
+    renderGate({ saveAuthData });
     expect(screen.getByText('App')).toBeTruthy();
-    expect(getItem).not.toHaveBeenCalled();
+    await waitFor(async () => expect(await asyncStore.getItem('sessionToken')).toBeNull());
+    expect(saveAuthData).not.toHaveBeenCalled();
     expect(syncStore.getString('user.token')).toBe('current');
+  });
+
+  it('keeps the copied session when the older key cannot be removed', async () => {
+    const failure = new Error('storage locked');
+    const trackException = jest
+      .spyOn(Analytics, 'trackException')
+      .mockImplementation(() => undefined);
+    renderGate({ getItem: async () => 'legacy-abc', removeItem: () => Promise.reject(failure) });
+    expect(await screen.findByText('App')).toBeTruthy();
+    await waitFor(() => expect(trackException).toHaveBeenCalledWith(failure));
+    expect(syncStore.getString('user.token')).toBe('legacy-abc');
   });
 
   it.each([[''], [null]])('copies nothing when the older key holds %p', async (legacy) => {
