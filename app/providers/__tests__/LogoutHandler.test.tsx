@@ -20,8 +20,6 @@ const UNAUTHENTICATED = {
 };
 
 async function signIn() {
-  // An older token too, which only the logout removes.
-  await asyncStore.setItem('sessionToken', 'token-antigo');
   const { __typename, ...user } = buildUser({
     stores: [{ __typename: 'UserStore', id: 501, role: 'OWNER', link: 'moda-bras' }],
   });
@@ -86,6 +84,8 @@ describe('logout', () => {
     async (_case, start) => {
       await signIn();
       const session = await renderSession();
+      // Left by an older session after the start had cleared it: only the logout removes it now.
+      await act(() => asyncStore.setItem('sessionToken', 'token-antigo'));
 
       await session[start]();
       await waitFor(() => expect(session.navigation.reset).toHaveBeenCalled());
