@@ -39,7 +39,7 @@ function redPng(width: number, height: number): Buffer {
   ]);
 }
 
-test('a list of a thousand rows keeps about a screen and a half of them mounted while scrolling', async ({
+test('a list of a thousand rows keeps at most five screens of them mounted while scrolling', async ({
   page,
   openPiece,
 }) => {
@@ -48,7 +48,7 @@ test('a list of a thousand rows keeps about a screen and a half of them mounted 
   await expect(rows.first()).toBeVisible();
   const viewport = page.viewportSize();
   const rowHeight = 40;
-  const limit = Math.ceil((1.5 * (viewport?.height ?? 0)) / rowHeight) + 2;
+  const rowsPerScreen = (viewport?.height ?? 0) / rowHeight;
 
   await page.mouse.move(200, 400);
   for (let step = 0; step < 6; step += 1) {
@@ -58,9 +58,9 @@ test('a list of a thousand rows keeps about a screen and a half of them mounted 
   // The first row stays mounted by design (scroll to top); the rows around the viewport are far on.
   const last = await rows.last().innerText();
   expect(Number(last.replace('Produto ', ''))).toBeGreaterThan(200);
-  const mounted = await rows.count();
-  expect(mounted).toBeGreaterThan(0);
-  expect(mounted).toBeLessThanOrEqual(limit);
+  // Once the scroll settles the window fills out: two screens ahead and two behind the visible one.
+  await expect.poll(() => rows.count()).toBeGreaterThan(Math.ceil(3 * rowsPerScreen));
+  expect(await rows.count()).toBeLessThanOrEqual(Math.ceil(5 * rowsPerScreen) + 2);
 });
 
 test('a picture chosen from a file goes through the media layer and is shown, no wider than asked', async ({
@@ -85,7 +85,7 @@ test('a picture chosen from a file goes through the media layer and is shown, no
   await page.screenshot({ path: 'build/screenshots/pick-picture.png' });
 });
 
-test('the recycled feed list pages through a thousand rows with a few dozen of them mounted', async ({
+test('the recycled feed list pages through a thousand rows with at most five screens of them mounted', async ({
   page,
   openPiece,
 }) => {
@@ -115,9 +115,10 @@ test('the recycled feed list pages through a thousand rows with a few dozen of t
   await expect(lastRow).toBeInViewport();
 
   await expect(page.getByTestId('recycler-status')).toHaveText(/^Páginas: 10; primeira visível: 9\d\d$/);
-  const mounted = await rows.count();
-  expect(mounted).toBeGreaterThan(10);
-  expect(mounted).toBeLessThan(100);
+  // Drawn two screens ahead and behind; at the end only those behind are there.
+  const rowsPerScreen = height / 48;
+  await expect.poll(() => rows.count()).toBeGreaterThan(Math.ceil(2 * rowsPerScreen));
+  expect(await rows.count()).toBeLessThanOrEqual(Math.ceil(5 * rowsPerScreen) + 2);
   await page.screenshot({ path: 'build/screenshots/recycler-list.png' });
   expect(consoleProblems).toEqual([]);
 });

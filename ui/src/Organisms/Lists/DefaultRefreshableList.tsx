@@ -35,8 +35,9 @@ type State<T> = {
 
 const EMPTY: readonly never[] = [];
 const doNothing = () => undefined;
-// A screen and a half of rows around the viewport; the toolkit's default keeps 21 screens.
-const WINDOW_SIZE = 1.5;
+// Five screens of rows (two ahead, two behind), so a fast fling on a phone shows no blank rows;
+// the toolkit's default keeps 21.
+const WINDOW_SIZE = 5;
 
 /** The app's paged list: pull to refresh, the next page near the end, a footer spinner, visibility reports. */
 export class DefaultRefreshableList<T> extends Component<DefaultRefreshableListProps<T>, State<T>> {

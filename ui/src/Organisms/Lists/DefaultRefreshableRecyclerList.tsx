@@ -50,6 +50,7 @@ const doNothing = () => undefined;
 const EMPTY: readonly never[] = [];
 const TRACKING_CONFIG = { waitForInteraction: true, itemVisiblePercentThreshold: 100 };
 const VISIBLE_CONFIG = { itemVisiblePercentThreshold: 1 };
+const DRAW_SCREENS = 2;
 
 type Paging<T> = { held?: readonly T[]; forceNoMoreResults: boolean };
 const START: Paging<never> = { held: undefined, forceNoMoreResults: false };
@@ -181,6 +182,8 @@ function RecyclerList<T>(
       onRefresh={refetch === false ? undefined : onRefresh}
       refreshing={loading ? networkStatus === NETWORK_STATUS.refetch : false}
       onEndReachedThreshold={onEndReachedThreshold / Math.max(viewportHeight, 1)}
+      // Two screens ahead and behind, as far as the plain list keeps its rows.
+      drawDistance={DRAW_SCREENS * viewportHeight}
       onEndReached={onEndReached}
       ListFooterComponent={<ListFooter loading={loading} networkStatus={networkStatus} />}
       onLayout={onLayout}
