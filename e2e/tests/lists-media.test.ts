@@ -115,9 +115,9 @@ test('the recycled feed list pages through a thousand rows with at most five scr
   await expect(lastRow).toBeInViewport();
 
   await expect(page.getByTestId('recycler-status')).toHaveText(/^Páginas: 10; primeira visível: 9\d\d$/);
-  // Drawn two screens ahead and behind; at the end only those behind are there.
+  // Four screens are drawn around the visible one; at the end they all lie behind it.
   const rowsPerScreen = height / 48;
-  await expect.poll(() => rows.count()).toBeGreaterThan(Math.ceil(2 * rowsPerScreen));
+  await expect.poll(() => rows.count()).toBeGreaterThan(Math.ceil(3 * rowsPerScreen));
   expect(await rows.count()).toBeLessThanOrEqual(Math.ceil(5 * rowsPerScreen) + 2);
   await page.screenshot({ path: 'build/screenshots/recycler-list.png' });
   expect(consoleProblems).toEqual([]);
