@@ -7,7 +7,7 @@ const shared = {
   // apollo-upload-client 19 and extract-files ship ESM-only .mjs files.
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-picker|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify/flash-list|standard-navigation|apollo-upload-client|extract-files|is-plain-obj|uuid))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-picker|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify/flash-list|@sentry/react-native|standard-navigation|apollo-upload-client|extract-files|is-plain-obj|uuid))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -2,8 +2,8 @@ import { AppState, Linking } from 'react-native';
 
 import { CLICK_TRACKING_DOMAIN } from 'app/config';
 import { gitVersion } from 'app/client/gitVersion';
-import { redactVariables } from 'app/client/redact';
-import type { ScopeFunction } from 'app/platform/errorReporting';
+import { redactAddress, redactVariables } from 'app/client/redact';
+import type { ReportScope, ScopeFunction } from 'app/platform/errorReporting';
 import { asyncStore } from 'app/platform/storage';
 import type { AsyncStore } from 'app/platform/storage';
 
@@ -67,6 +67,17 @@ function isMissing(value: string | number | null | undefined): boolean {
 
 // The navigation library's navigate action.
 const NAVIGATE_ACTION = 'NAVIGATE';
+
+// A report's extras and tags pass the same redaction as every other payload.
+function redactedScope(scopeFunction: ScopeFunction | undefined): ScopeFunction | undefined {
+  if (scopeFunction === undefined) return undefined;
+  return (scope: ReportScope) =>
+    scopeFunction({
+      setExtra: (key, value) => scope.setExtra(key, redactVariables({ [key]: value })[key]),
+      setLevel: (level) => scope.setLevel(level),
+      setTag: (key, value) => scope.setTag(key, redactVariables({ [key]: value })[key] ?? value),
+    });
+}
 
 type AdapterClass = abstract new (...args: never[]) => AnalyticsAdapter;
 
@@ -196,7 +207,8 @@ export class AnalyticsFacade {
       fromBackground: false,
       version: versionText,
       build: buildText,
-      url: url ?? null,
+      // A launch link may carry a sign-in code or a token in its query.
+      url: redactAddress(url ?? null),
     });
     await this.write(ANALYTICS_VERSION_KEY, versionText);
     await this.write(ANALYTICS_BUILD_KEY, buildText);
@@ -222,17 +234,17 @@ export class AnalyticsFacade {
     this.forward('trackfb', event, redactVariables(properties));
   };
 
-  /** A breadcrumb; its sender redacts `data`. */
+  /** A breadcrumb of the error reporter. */
   attachData = (category: string, message: string, data?: AnalyticsProperties): void => {
-    this.forward('attachData', category, message, data);
+    this.forward('attachData', category, message, redactVariables(data));
   };
 
   trackException = (error: unknown, scope?: ScopeFunction): void => {
-    this.forward('trackException', error, scope);
+    this.forward('trackException', error, redactedScope(scope));
   };
 
   trackMessage = (message: string, scope?: ScopeFunction): void => {
-    this.forward('trackMessage', message, scope);
+    this.forward('trackMessage', message, redactedScope(scope));
   };
 
   // Matched by the class itself: release builds shorten class names, so two adapter classes

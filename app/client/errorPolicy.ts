@@ -5,7 +5,7 @@ import { linkEmitter } from 'app/navigation/linkEmitter';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 
 import type { ErrorReport } from './links/errorLink';
-import { redactVariables } from './redact';
+import { redactGraphQLMessage, redactOperationVariables, redactVariables } from './redact';
 
 export const MALFORMED_REQUEST_CODES = [
   'GRAPHQL_PARSE_FAILED',
@@ -39,16 +39,20 @@ function showCartMismatch() {
   });
 }
 
-/** The app-wide error policy. Variables are redacted before they go into any report. */
+/**
+ * The app-wide error policy. Variables, extensions and messages are redacted before they go into
+ * any report; an error's code stays.
+ */
 export function createErrorPolicy(onLogout?: (silent?: boolean) => void) {
   return ({ graphQLErrors, networkError, operation }: ErrorReport): void => {
     const operationName = operation.operationName;
-    const variables = redactVariables(operation.variables);
+    const variables = redactOperationVariables(operationName, operation.variables);
     for (const error of graphQLErrors ?? []) {
       const code = errorCode(error);
+      const message = redactGraphQLMessage(error.message);
       if (code === 'UNAUTHENTICATED' && onLogout !== undefined) {
         Analytics.trackMessage('Logout made by API', (scope) => {
-          scope.setExtra('extensions', JSON.stringify(error.extensions ?? {}));
+          scope.setExtra('extensions', JSON.stringify(redactVariables(error.extensions ?? {})));
           scope.setExtra('operation', operationName);
           scope.setExtra('variables', JSON.stringify(variables));
         });
@@ -57,7 +61,7 @@ export function createErrorPolicy(onLogout?: (silent?: boolean) => void) {
       }
       if (code === 'CART_MISMATCH') showCartMismatch();
       if (MALFORMED_REQUEST_CODES.includes(code)) {
-        const exception = new Error(error.message);
+        const exception = new Error(message);
         exception.name = `[${code}] NetworkError`;
         Analytics.trackException(exception, (scope) => {
           scope.setLevel('warning');
@@ -66,11 +70,11 @@ export function createErrorPolicy(onLogout?: (silent?: boolean) => void) {
           scope.setExtra('variables', variables);
         });
       } else {
-        Analytics.attachData('graphql-error', error.message, { operationName, variables, code });
+        Analytics.attachData('graphql-error', message, { operationName, variables, code });
       }
     }
     if (networkError !== undefined) {
-      Analytics.attachData('graphql-network-error', messageOf(networkError), {
+      Analytics.attachData('graphql-network-error', redactGraphQLMessage(messageOf(networkError)), {
         operationName,
         variables,
       });

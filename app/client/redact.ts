@@ -1,8 +1,8 @@
-// Keys whose values never leave the app in a report or an analytics payload.
+// What never leaves the app in a report or an analytics payload. Keys are compared without case,
+// "-" or "_", so `access_token`, `Access-Token` and `accessToken` read alike.
 const SECRET_KEY_PARTS = [
   'token',
   'otp',
-  'code',
   'password',
   'senha',
   'card',
@@ -15,46 +15,164 @@ const SECRET_KEY_PARTS = [
   'document',
   'phone',
   'telephone',
+  'telefone',
+  'celular',
+  'whatsapp',
   'email',
+  'authorization',
+  'secret',
+  'apikey',
+  'jwt',
+  'securitycode',
+  'holdername',
+  'expiry',
+  'expiration',
+];
+
+// Too short to match as parts: they would hit `compass`, `shipping` or `margin`.
+const SECRET_KEY_NAMES = ['pass', 'pin', 'pwd', 'rg'];
+
+// The sign-in sends the phone and the code the user typed under many names: none of it is
+// reported. ("code" alone is no secret elsewhere: error codes, country codes, zip codes.)
+export const SIGN_IN_OPERATIONS = [
+  'OtpLoginRequestCodeMutation',
+  'OtpLoginCreateSessionMutation',
+  'OtpLoginRequestCodeFallbackMutation',
 ];
 
 export const REDACTED = '[redacted]';
+export const TOO_DEEP = '[too deep]';
+export const UNREADABLE = '[unreadable]';
 
-function isSecretKey(key: string): boolean {
-  const lower = key.toLowerCase();
-  return SECRET_KEY_PARTS.some((part) => lower.includes(part));
+// Far deeper than any real payload, far shallower than the stack.
+const MAX_DEPTH = 20;
+
+function normalKey(key: string): string {
+  return key.toLowerCase().replace(/[-_]/g, '');
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
+export function isSecretKey(key: string): boolean {
+  const normal = normalKey(key);
+  return (
+    SECRET_KEY_NAMES.includes(normal) || SECRET_KEY_PARTS.some((part) => normal.includes(part))
+  );
+}
+
+function hasToJSON(value: object): value is { toJSON(key?: string): unknown } {
+  return typeof (value as { toJSON?: unknown }).toJSON === 'function';
 }
 
 /**
- * A copy of `value` with the same keys and shape, where the value of every key naming a secret
- * (at any depth, in any case) reads "[redacted]".
+ * A copy of `value` where the value of every key naming a secret (at any depth) reads
+ * "[redacted]". Values with `toJSON` and class instances are copied in the JSON form they would
+ * be sent as (an error keeps its name and message too); nesting past a depth limit becomes a
+ * marker.
  */
 export function redactVariables<T>(value: T): T {
-  return redact(value, new WeakSet()) as T;
+  return redact(value, new WeakSet(), 0) as T;
 }
 
 // `ancestors` holds the objects on the path being copied: only a cycle is cut, while an object
 // shared by two branches is copied in both.
-function redact(value: unknown, ancestors: WeakSet<object>): unknown {
-  if (!Array.isArray(value) && !isPlainObject(value)) return value;
+function redact(value: unknown, ancestors: WeakSet<object>, depth: number): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_DEPTH) return TOO_DEEP;
   if (ancestors.has(value)) return REDACTED;
+  if (hasToJSON(value)) {
+    let json: unknown;
+    try {
+      json = value.toJSON();
+    } catch {
+      return UNREADABLE;
+    }
+    ancestors.add(value);
+    const copy = redact(json, ancestors, depth);
+    ancestors.delete(value);
+    return copy;
+  }
   ancestors.add(value);
   let copy: unknown;
   if (Array.isArray(value)) {
-    copy = value.map((item) => redact(item, ancestors));
+    copy = value.map((item) => redact(item, ancestors, depth + 1));
   } else {
     const record: Record<string, unknown> = {};
+    // An error's name and message are not enumerable, yet they are what a report needs.
+    if (value instanceof Error) {
+      record.name = value.name;
+      record.message = redactGraphQLMessage(value.message);
+    }
     for (const [key, item] of Object.entries(value)) {
-      record[key] = isSecretKey(key) ? REDACTED : redact(item, ancestors);
+      // An absent value has nothing to hide, and a marker would read as if one were there.
+      const hidden = isSecretKey(key) && item !== undefined && item !== null;
+      record[key] = hidden ? REDACTED : redact(item, ancestors, depth + 1);
     }
     copy = record;
   }
   ancestors.delete(value);
   return copy;
+}
+
+/** An operation's variables as reports carry them; the sign-in's are withheld whole. */
+export function redactOperationVariables(
+  operationName: string | undefined,
+  variables: unknown,
+): unknown {
+  if (operationName !== undefined && SIGN_IN_OPERATIONS.includes(operationName)) return REDACTED;
+  return redactVariables(variables);
+}
+
+// GraphQL repeats a rejected input in its message ("Variable "$input" got invalid value {...}"):
+// only the text before the value is kept.
+const ECHOING_MESSAGES = [
+  /^Variable "\$[^"]*" got invalid value/,
+  /^Expected value of type "[^"]*", found/,
+];
+
+/** A GraphQL error message without the input values the server echoed into it. */
+export function redactGraphQLMessage(message: string): string {
+  for (const pattern of ECHOING_MESSAGES) {
+    const match = pattern.exec(message);
+    if (match) return match[0];
+  }
+  return message;
+}
+
+function decodedKey(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+// Parameters of a query or a fragment; what is not key=value stays as it is.
+function redactParameters(text: string): string {
+  return text
+    .split('&')
+    .map((pair) => {
+      const equals = pair.indexOf('=');
+      if (equals < 0) return pair;
+      const key = pair.slice(0, equals);
+      const normal = normalKey(decodedKey(key));
+      // In a link a "code" is a one-time sign-in or confirmation code.
+      return isSecretKey(normal) || normal.includes('code') ? `${key}=${REDACTED}` : pair;
+    })
+    .join('&');
+}
+
+/**
+ * An address with the values of its secret query (and fragment) parameters replaced by
+ * "[redacted]"; scheme, host and path stay.
+ */
+export function redactAddress<T>(address: T): T {
+  if (typeof address !== 'string') return address;
+  const hashAt = address.indexOf('#');
+  const beforeHash = hashAt < 0 ? address : address.slice(0, hashAt);
+  const fragment = hashAt < 0 ? null : address.slice(hashAt + 1);
+  const queryAt = beforeHash.indexOf('?');
+  const base = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt);
+  const query = queryAt < 0 ? null : beforeHash.slice(queryAt + 1);
+  return `${base}${query === null ? '' : `?${redactParameters(query)}`}${
+    fragment === null ? '' : `#${redactParameters(fragment)}`
+  }` as T;
 }

@@ -97,6 +97,14 @@ describe('applicationOpened', () => {
     ]);
   });
 
+  it('reports a launch link without its code or token but with its path', async () => {
+    const { analytics, calls } = setup({ url: 'zirovoda://login?code=481516&ref=mail&token=abc' });
+    await analytics.applicationOpened('1.2.0', '42');
+    expect(calls.at(-1)?.[1]).toMatchObject({
+      url: 'zirovoda://login?code=[redacted]&ref=mail&token=[redacted]',
+    });
+  });
+
   it('reports the update with the previous version and build for a new build', async () => {
     await asyncStore.setItem('AnalyticsVersionKey', '1.2.0');
     await asyncStore.setItem('AnalyticsBuildKey', '42');
@@ -148,6 +156,38 @@ describe('track', () => {
       ['trackGa', 'login', { method: 'sms', phone: '[redacted]', commit: gitVersion }],
       ['setUserProperties', { email: '[redacted]', is_pro: true }],
       ['trackfb', 'fb_mobile_content_view', { content_id: 'Home', telephone: '[redacted]' }],
+    ]);
+  });
+
+  it('redacts breadcrumb data and the extras and tags a report scope sets', () => {
+    const { analytics, calls } = setup();
+    analytics.attachData('graphql-error', 'falhou', {
+      code: 'CART_MISMATCH',
+      variables: { input: { email: 'ana@example.com', sku: 'ABC-1' } },
+    });
+    analytics.trackException(new Error('boom'), (scope) => {
+      scope.setLevel('warning');
+      scope.setExtra('authorization', 'Bearer abc');
+      scope.setExtra('variables', { phone: '5511999999999', qty: 2 });
+      scope.setTag('session_token', 'abc');
+      scope.setTag('network-type', 'graphql');
+    });
+    expect(calls[0]).toEqual([
+      'attachData',
+      'graphql-error',
+      'falhou',
+      { code: 'CART_MISMATCH', variables: { input: { email: '[redacted]', sku: 'ABC-1' } } },
+    ]);
+    const scope = { setExtra: jest.fn(), setLevel: jest.fn(), setTag: jest.fn() };
+    (calls[1]?.[2] as (value: typeof scope) => void)(scope);
+    expect(scope.setLevel).toHaveBeenCalledWith('warning');
+    expect(scope.setExtra.mock.calls).toEqual([
+      ['authorization', '[redacted]'],
+      ['variables', { phone: '[redacted]', qty: 2 }],
+    ]);
+    expect(scope.setTag.mock.calls).toEqual([
+      ['session_token', '[redacted]'],
+      ['network-type', 'graphql'],
     ]);
   });
 

@@ -1,3 +1,4 @@
+import { redactGraphQLMessage } from 'app/client/redact';
 import type { ScopeFunction } from 'app/platform/errorReporting';
 
 import type {
@@ -10,10 +11,11 @@ import { BaseAdapter } from './BaseAdapter';
 
 type Post = (url: string, init: RequestInit) => Promise<unknown>;
 
-// Functions (scope callbacks) cannot travel; errors would turn into {}.
+// Functions (scope callbacks) cannot travel; errors would turn into {}, so they travel as their
+// name and message, the message without any input the server echoed into it.
 function toWire(arg: unknown): unknown {
   if (typeof arg === 'function') return undefined;
-  if (arg instanceof Error) return { name: arg.name, message: arg.message };
+  if (arg instanceof Error) return { name: arg.name, message: redactGraphQLMessage(arg.message) };
   return arg;
 }
 

@@ -31,12 +31,21 @@ function scopeOf(call: unknown[] | undefined) {
   return scope;
 }
 
-async function run(answer: Record<string, unknown> | Error, status = 200) {
+// The sign-in's own documents come with its screens; the policy knows them by name only.
+const CREATE_SESSION = gql`
+  mutation OtpLoginCreateSessionMutation($telephone: String!, $otp: String!, $sku: String) {
+    uploadProbe(file: $telephone)
+    second: uploadProbe(file: $otp)
+    third: uploadProbe(file: $sku)
+  }
+`;
+
+async function run(answer: Record<string, unknown> | Error, status = 200, mutation = LOGIN) {
   const transport = createFakeFetch();
   const onLogout = jest.fn();
   const client = await buildClient({ fetch: transport.fetch, onLogout });
   transport.answer(answer, status);
-  const outcome = await client.mutate({ mutation: LOGIN, variables: VARIABLES }).then(
+  const outcome = await client.mutate({ mutation, variables: VARIABLES }).then(
     () => null,
     (error: unknown) => error,
   );
@@ -146,6 +155,44 @@ describe('error policy', () => {
     expect(Analytics.attachData).not.toHaveBeenCalled();
     expect(onLogout).not.toHaveBeenCalled();
     expect(outcome).toBeTruthy();
+  });
+
+  it('withholds the sign-in variables whole in every report', async () => {
+    await run(failing({ code: 'CART_MISMATCH' }), 200, CREATE_SESSION);
+    await run(failing({ code: 'BAD_USER_INPUT' }), 200, CREATE_SESSION);
+    await run(failing({ code: 'UNAUTHENTICATED' }), 200, CREATE_SESSION);
+    await run(new Error('Network request failed'), 200, CREATE_SESSION);
+    expect(jest.mocked(Analytics.attachData).mock.calls.map((call) => call[2]?.variables)).toEqual([
+      '[redacted]',
+      '[redacted]',
+    ]);
+    expect(scopeOf(jest.mocked(Analytics.trackException).mock.lastCall).setExtra).toHaveBeenCalledWith(
+      'variables',
+      '[redacted]',
+    );
+    expect(scopeOf(jest.mocked(Analytics.trackMessage).mock.lastCall).setExtra).toHaveBeenCalledWith(
+      'variables',
+      JSON.stringify('[redacted]'),
+    );
+  });
+
+  it('reports messages without the values graphql echoes and extensions redacted but for the code', async () => {
+    const echo = 'Variable "$input" got invalid value { telephone: "11999990000" }; Expected type "String".';
+    await run({
+      data: null,
+      errors: [
+        { message: echo, extensions: { code: 'BAD_USER_INPUT' } },
+        { message: echo, extensions: { code: 'CART_MISMATCH' } },
+        { message: 'sessão expirada', extensions: { code: 'UNAUTHENTICATED', token: 'abc' } },
+      ],
+    });
+    const exception = jest.mocked(Analytics.trackException).mock.lastCall?.[0] as Error;
+    expect(exception.message).toBe('Variable "$input" got invalid value');
+    expect(jest.mocked(Analytics.attachData).mock.lastCall?.[1]).toBe('Variable "$input" got invalid value');
+    expect(scopeOf(jest.mocked(Analytics.trackMessage).mock.lastCall).setExtra).toHaveBeenCalledWith(
+      'extensions',
+      JSON.stringify({ code: 'UNAUTHENTICATED', token: '[redacted]' }),
+    );
   });
 
   it('logs out on UNAUTHENTICATED in a 401 answer in plain JSON', async () => {

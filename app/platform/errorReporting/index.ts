@@ -1,4 +1,4 @@
-import { createUnbundledErrorReporting } from './unbundled';
+import { createSentryErrorReporting } from './sentryReporting';
 
 export type {
   Breadcrumb,
@@ -9,4 +9,4 @@ export type {
   ScopeFunction,
 } from './types';
 
-export const errorReporting = createUnbundledErrorReporting();
+export const errorReporting = createSentryErrorReporting();

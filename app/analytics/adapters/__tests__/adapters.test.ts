@@ -156,7 +156,7 @@ describe('SinkAdapter', () => {
     const adapter = sink(post);
     adapter.track('Logged In', { commit: 'abc' });
     adapter.screen('Feed');
-    adapter.trackException(new TypeError('boom'), () => undefined);
+    adapter.trackException(new TypeError('Variable "$url" got invalid value "ana@example.com"'), () => undefined);
     await new Promise((resolve) => setImmediate(resolve));
     expect(post).toHaveBeenCalledTimes(3);
     const bodies = post.mock.calls.map(([url, init]) => {
@@ -167,7 +167,10 @@ describe('SinkAdapter', () => {
     expect(bodies).toEqual([
       { operation: 'track', args: ['Logged In', { commit: 'abc' }] },
       { operation: 'screen', args: ['Feed'] },
-      { operation: 'trackException', args: [{ name: 'TypeError', message: 'boom' }] },
+      {
+        operation: 'trackException',
+        args: [{ name: 'TypeError', message: 'Variable "$url" got invalid value' }],
+      },
     ]);
   });
 
