@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { SUPPORT_WHATSAPP } from 'app/config';
+import { whatsAppAddress } from 'app/utils/handleWhatsAppButton';
 import { LogoRariv } from 'icons/logos/LogoRariv';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { P } from 'ui/src/Organisms/Text/P';
@@ -20,9 +21,6 @@ const MESSAGES = {
 
 const HELP_TEXT = 'Oi! Preciso de ajuda. Meu app não está abrindo';
 
-export function supportAddress(): string {
-  return `whatsapp://send?text=${encodeURIComponent(HELP_TEXT)}&phone=${encodeURIComponent(SUPPORT_WHATSAPP)}`;
-}
 
 export type StartupErrorScreenProps = {
   error?: number;
@@ -36,8 +34,9 @@ export function StartupErrorScreen({ error = 0, errorMessage = '' }: StartupErro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // WhatsApp's web address on the web; nothing is shown when it cannot be opened.
   const askForHelp = () => {
-    Linking.openURL(supportAddress()).catch(() => undefined);
+    Linking.openURL(whatsAppAddress(HELP_TEXT, SUPPORT_WHATSAPP)).catch(() => undefined);
   };
 
   return (

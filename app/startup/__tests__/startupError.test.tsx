@@ -1,14 +1,26 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { showSystemAlert } from 'app/platform/alert';
 import { EARLY_ERROR_ENDPOINT } from 'app/config';
 
 import { registerEarlyError } from '../registerEarlyError';
 import { StartupErrorScreen } from '../StartupErrorScreen';
 
+let mockIsWeb = false;
+jest.mock('app/platform/device', () =>
+  Object.defineProperty({ ...jest.requireActual('app/platform/device') }, 'isWeb', {
+    get: () => mockIsWeb,
+  }),
+);
+jest.mock('app/platform/alert', () => ({ showSystemAlert: jest.fn() }));
+
 const realFetch = global.fetch;
 afterEach(() => {
   global.fetch = realFetch;
+  mockIsWeb = false;
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
 });
 
 function answering(status: number | Error) {
@@ -70,12 +82,29 @@ describe('StartupErrorScreen', () => {
     expect(sent(fetch).body.variables).toEqual({ errorNumber: number, errorMessage: '', data: '' });
   });
 
-  it('asks for help on WhatsApp', async () => {
+  const HELP_QUERY = 'text=Oi!%20Preciso%20de%20ajuda.%20Meu%20app%20n%C3%A3o%20est%C3%A1%20abrindo&phone=';
+
+  it.each([
+    ['the phone', false, `whatsapp://send?${HELP_QUERY}`],
+    ['the web', true, `https://api.whatsapp.com/send?${HELP_QUERY}`],
+  ])('asks for help on WhatsApp on %s', async (_name, web, start) => {
+    mockIsWeb = web;
     answering(200);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<StartupErrorScreen />);
     await userEvent.press(screen.getByText('Pedir ajuda'));
-    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^whatsapp:\/\/send\?text=Oi!/));
-    expect(openURL.mock.calls[0]?.[0]).toMatch(/&phone=55\d+$/);
+    expect(openURL).toHaveBeenCalledTimes(1);
+    const address = openURL.mock.calls[0]?.[0] ?? '';
+    expect(address.startsWith(start)).toBe(true);
+    expect(address.slice(start.length)).toMatch(/^55\d+$/);
+  });
+
+  it('shows nothing when WhatsApp cannot be opened', async () => {
+    answering(200);
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    render(<StartupErrorScreen />);
+    await userEvent.press(screen.getByText('Pedir ajuda'));
+    expect(showSystemAlert).not.toHaveBeenCalled();
+    expect(screen.getByText('Tivemos um problema para iniciar o seu aplicativo')).toBeTruthy();
   });
 });
