@@ -1,5 +1,7 @@
-// State of the control addresses: the request record, planned faults, remote values and the
-// analytics record. Kept apart from the seed data so /__reset can clear both.
+import type { ErrorReportEnvelope } from './errorReports';
+
+// State of the control addresses: the request record, planned faults, remote values, the
+// analytics record and the crash reports. Kept apart from the seed data so /__reset can clear both.
 
 export type FaultKind = 'graphql-error' | 'http-500' | 'network-drop' | 'malformed' | 'delay';
 
@@ -36,12 +38,14 @@ export class ControlState {
   faults = new Map<string, Fault[]>();
   remoteConfig: Record<string, unknown> = {};
   analytics: AnalyticsRecord[] = [];
+  errorReports: ErrorReportEnvelope[] = [];
 
   clear(): void {
     this.requests = [];
     this.faults.clear();
     this.remoteConfig = {};
     this.analytics = [];
+    this.errorReports = [];
   }
 
   /** Validates a POST /__faults body and queues it; answers an error text when invalid. */

@@ -9,6 +9,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import { ControlState, isRecord } from './control';
 import { corsFor, corsHeaders } from './cors';
 import { seededUsers } from './data/users';
+import { envelopeProject, parseEnvelope } from './errorReports';
 import { seedPicture } from './seedPicture';
 import { loadTypeDefs } from './typeDefs';
 import type { DevContext, DevModule, ResolverMap } from './types';
@@ -233,6 +234,14 @@ export async function startDevServer(options: { port?: number; host?: string } =
     }
     const body = await readBody(req);
     if (path === '/graphql') return handleGraphql(req, res, url, body);
+    // The crash reporter's client posts here for a DSN on this server (http://KEY@127.0.0.1:PORT/N).
+    const project = req.method === 'POST' ? envelopeProject(path) : null;
+    if (project !== null) {
+      const envelope = parseEnvelope(project, body);
+      if (!envelope) return sendJson(res, origin, 400, { error: 'not an envelope' });
+      control.errorReports.push(envelope);
+      return sendJson(res, origin, 200, { id: envelope.header.event_id ?? null });
+    }
 
     const route = `${req.method} ${path}`;
     switch (route) {
@@ -257,6 +266,8 @@ export async function startDevServer(options: { port?: number; host?: string } =
         const problem = control.addAnalytics(parseJson(body));
         return sendJson(res, origin, problem ? 400 : 200, problem ? { error: problem } : { ok: true });
       }
+      case 'GET /__error-reports':
+        return sendJson(res, origin, 200, control.errorReports);
       case 'GET /__users':
         return sendJson(res, origin, 200, seededUsers);
     }

@@ -1,3 +1,11 @@
+/** A crash-reporter DSN whose reports go to the development server at `api`. */
+function errorReportingDsn(api: string): string {
+  const dsn = new URL(api);
+  dsn.username = 'devserver';
+  dsn.pathname = '/1';
+  return dsn.href;
+}
+
 /** The settings of an export that talks to a development server at `api` (http://127.0.0.1:PORT). */
 export function localSettings(api: string): Record<string, string> {
   return {
@@ -6,6 +14,8 @@ export function localSettings(api: string): Record<string, string> {
     EXPO_PUBLIC_IMAGE_ENDPOINT: `${api}/images`,
     EXPO_PUBLIC_REMOTE_CONFIG_URL: `${api}/__remote-config`,
     EXPO_PUBLIC_ANALYTICS_SINK_URL: `${api}/__analytics`,
+    // The server keeps the crash reports posted to it (GET /__error-reports).
+    EXPO_PUBLIC_ERROR_REPORTING_DSN: errorReportingDsn(api),
     EXPO_PUBLIC_WEB_LINK_PREFIXES: `${api}/site/`,
     EXPO_PUBLIC_BACKOFFICE_REPORTS_URL: `${api}/backoffice/`,
     EXPO_PUBLIC_SUPPORT_TICKETS_URL: `${api}/backoffice/`,

@@ -143,6 +143,52 @@ describe('remote values and analytics', () => {
   });
 });
 
+describe('crash reports', () => {
+  const attachment = 'linha 1\nlinha 2';
+  const envelope = [
+    JSON.stringify({ event_id: 'e1', dsn: 'http://chave@127.0.0.1/3' }),
+    JSON.stringify({ type: 'event' }),
+    JSON.stringify({ exception: { values: [{ value: 'quebrou' }] }, user: { id: '7' } }),
+    JSON.stringify({ type: 'attachment', length: Buffer.byteLength(attachment) }),
+    attachment,
+    JSON.stringify({ type: 'session' }),
+    JSON.stringify({ status: 'ok' }),
+  ].join('\n');
+
+  it('keeps the envelopes posted for a DSN on this server, item by item, until a reset', async () => {
+    const response = await fetch(`${server.url}/api/3/envelope/?sentry_key=chave&sentry_version=7`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain;charset=UTF-8', origin: 'http://127.0.0.1:8081' },
+      body: envelope,
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+    expect(await getJson('/__error-reports')).toEqual([
+      {
+        project: '3',
+        header: { event_id: 'e1', dsn: 'http://chave@127.0.0.1/3' },
+        items: [
+          {
+            type: 'event',
+            header: { type: 'event' },
+            payload: { exception: { values: [{ value: 'quebrou' }] }, user: { id: '7' } },
+          },
+          { type: 'attachment', header: { type: 'attachment', length: 15 }, payload: attachment },
+          { type: 'session', header: { type: 'session' }, payload: { status: 'ok' } },
+        ],
+      },
+    ]);
+    await post('/__reset', {});
+    expect(await getJson('/__error-reports')).toEqual([]);
+  });
+
+  it('refuses a body that is not an envelope and records nothing', async () => {
+    const response = await fetch(`${server.url}/api/3/envelope/`, { method: 'POST', body: 'oi' });
+    expect(response.status).toBe(400);
+    expect(await getJson('/__error-reports')).toEqual([]);
+  });
+});
+
 describe('CORS', () => {
   it.each([
     ['http://127.0.0.1:8081', 'http://127.0.0.1:8081'],
