@@ -11,5 +11,6 @@ jest.mock('@sentry/react-native', () => {
     addBreadcrumb: () => undefined,
     setUser: () => undefined,
     setTag: () => undefined,
+    startInactiveSpan: () => ({ end: () => undefined }),
   };
 });

@@ -1,8 +1,14 @@
 import { errorReporting } from 'app/platform/errorReporting';
-import type { ErrorReportingService, ScopeFunction } from 'app/platform/errorReporting';
+import type {
+  ErrorReportingService,
+  PerformanceSpan,
+  ScopeFunction,
+} from 'app/platform/errorReporting';
 
 import type { AnalyticsProperties, AnalyticsUser } from '../types';
 import { BaseAdapter, hasKey, userIdOf } from './BaseAdapter';
+
+const NO_SPAN: PerformanceSpan = { finish: () => undefined };
 
 export interface ErrorReportingConfig {
   dsn: string | undefined;
@@ -47,5 +53,10 @@ export class ErrorReportingAdapter extends BaseAdapter {
 
   override trackMessage(message: string, scope?: ScopeFunction): void {
     if (this.isOn) this.service.captureMessage(message, scope);
+  }
+
+  /** A timed span for the reporter's performance view; end it with `finish()`. */
+  startPerformanceTrack(name: string): PerformanceSpan {
+    return this.isOn ? this.service.startSpan(name) : NO_SPAN;
   }
 }

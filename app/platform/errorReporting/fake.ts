@@ -4,6 +4,7 @@ export type {
   Breadcrumb,
   ErrorReportingOptions,
   ErrorReportingService,
+  PerformanceSpan,
   ReportLevel,
   ReportScope,
   ScopeFunction,
@@ -61,8 +62,20 @@ export const errorReporting: ErrorReportingService = {
   setTag: (key, value) => {
     fakeErrorReportingCalls.push({ method: 'setTag', args: [key, value] });
   },
+  startSpan: (name) => {
+    fakeErrorReportingCalls.push({ method: 'startSpan', args: [name] });
+    return {
+      finish: () => {
+        fakeFinishedSpans.push(name);
+      },
+    };
+  },
 };
+
+/** The names of the spans finished, in order. */
+export const fakeFinishedSpans: string[] = [];
 
 export function resetFakeErrorReporting(): void {
   fakeErrorReportingCalls.length = 0;
+  fakeFinishedSpans.length = 0;
 }

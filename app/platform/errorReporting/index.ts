@@ -4,6 +4,7 @@ export type {
   Breadcrumb,
   ErrorReportingOptions,
   ErrorReportingService,
+  PerformanceSpan,
   ReportLevel,
   ReportScope,
   ScopeFunction,

@@ -42,5 +42,9 @@ export function createSentryErrorReporting(): ErrorReportingService {
     setTag: (key, value) => {
       Sentry.setTag(key, value);
     },
+    startSpan: (name) => {
+      const span = Sentry.startInactiveSpan({ name });
+      return { finish: () => span.end() };
+    },
   };
 }

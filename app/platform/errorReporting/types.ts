@@ -15,6 +15,11 @@ export interface Breadcrumb {
   data?: Record<string, unknown>;
 }
 
+/** A timed span of work; `finish` ends it. */
+export interface PerformanceSpan {
+  finish(): void;
+}
+
 export interface ErrorReportingOptions {
   dsn: string;
   environment: string;
@@ -29,4 +34,6 @@ export interface ErrorReportingService {
   setUser(user: { id: string } | null): void;
   /** A tag on every later report. */
   setTag(key: string, value: string): void;
+  /** Starts a performance span of that name. */
+  startSpan(name: string): PerformanceSpan;
 }

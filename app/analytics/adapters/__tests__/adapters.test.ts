@@ -3,6 +3,7 @@ import { appAnalytics, fakeAppAnalyticsCalls, resetFakeAppAnalytics } from 'app/
 import {
   errorReporting,
   fakeErrorReportingCalls,
+  fakeFinishedSpans,
   resetFakeErrorReporting,
 } from 'app/platform/errorReporting/fake';
 import {
@@ -117,6 +118,23 @@ describe('service adapters', () => {
     expect(fakeErrorReportingCalls).toEqual([
       { method: 'captureException', args: [new Error('boom'), expect.objectContaining({ extras: { sku: 'ABC' } })] },
     ]);
+  });
+});
+
+describe('ErrorReportingAdapter performance tracks', () => {
+  it.each([
+    ['with its key', 'dsn', ['CodePush'], ['CodePush']],
+    ['without its key', undefined, [], []],
+  ])('%s starts and finishes the span, or does nothing', (_case, dsn, started, finished) => {
+    const adapter = new ErrorReportingAdapter({ dsn, environment: 'test' }, errorReporting);
+    const track = adapter.startPerformanceTrack('CodePush');
+    expect(fakeFinishedSpans).toEqual([]);
+    track.finish();
+    const startedSpans = fakeErrorReportingCalls
+      .filter((call) => call.method === 'startSpan')
+      .map((call) => call.args[0]);
+    expect(startedSpans).toEqual(started);
+    expect(fakeFinishedSpans).toEqual(finished);
   });
 });
 
