@@ -1,2 +1,5 @@
-// Parameters of the overlays routes; each screen adds its own as it is built.
-export type OverlaysRouteParams = Record<never, never>;
+// Parameters of the overlays routes.
+export type OverlaysRouteParams = {
+  /** `resume` continues the flow that opened the wait, when no update is pending. */
+  WaitForUpdate: { resume?: () => void };
+};

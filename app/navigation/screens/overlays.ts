@@ -1,5 +1,12 @@
+import { lazyScreen } from '../lazyScreen';
+
 import type { ScreenTable } from './types';
 
 // App-wide overlays and the update wait screen.
-// Register each screen as `Route: { component: lazyScreen(() => import('src/Components/...')) }`.
-export const overlaysScreens: ScreenTable = {};
+export const overlaysScreens: ScreenTable = {
+  WaitForUpdate: {
+    component: lazyScreen(() =>
+      import('src/Components/overlays/WaitForUpdate').then((module) => module.WaitForUpdate),
+    ),
+  },
+};

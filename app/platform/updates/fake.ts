@@ -2,7 +2,7 @@ import type { RemotePackage, UpdatesService } from './types';
 
 export type { DownloadedPackage, InstallMode, RemotePackage, UpdatesService } from './types';
 
-type Step = 'check' | 'download' | 'install';
+type Step = 'check' | 'download' | 'install' | 'pending';
 
 // Tests install it with jest.mock('app/platform/updates', () => require('app/platform/updates/fake')).
 export interface FakeUpdatesState {
@@ -88,6 +88,7 @@ export const updates: UpdatesService = {
   },
   isUpdatePending: async () => {
     record('isUpdatePending');
+    failIfAsked('pending');
     return fakeUpdatesState.pending;
   },
   restart: async () => {
