@@ -115,6 +115,20 @@ export const SEED_USERS: SeedUser[] = [
       [],
     ),
   },
+  {
+    // The only user with terms of service still to accept.
+    token: 'dev-token-termos',
+    group: 'General',
+    user: person(
+      106,
+      'Beatriz',
+      'Nunes',
+      '5511987650006',
+      'USER',
+      [{ id: 6, type: 'CPF', value: '86288366757' }],
+      [],
+    ),
+  },
 ];
 
 /** Filled by the sign-in area's module; the list the control address answers. */

@@ -36,6 +36,7 @@ describe('session area of the development server', () => {
       'B2B Suppliers',
       'Sub Account',
       'Salesrep',
+      'General',
     ]);
     for (const user of users) {
       expect(user.phone).toMatch(/^55\d{10,11}$/);
