@@ -22,6 +22,7 @@ function PlatformWebView({
   onLoad,
   onMessage,
   onShouldStartLoadWithRequest,
+  showsVerticalScrollIndicator,
   style,
   testID,
 }: PlatformWebViewProps) {
@@ -29,6 +30,7 @@ function PlatformWebView({
     source,
     startInLoadingState,
     renderLoading,
+    showsVerticalScrollIndicator,
     style,
     testID,
     onLoad:

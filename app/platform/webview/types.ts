@@ -24,6 +24,8 @@ export interface PlatformWebViewProps {
   onMessage?: (data: string) => void;
   /** False keeps the page where it is. The web build asks only where the browser lets it. */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  /** The phone's vertical scroll bar; the web leaves it to the browser. */
+  showsVerticalScrollIndicator?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

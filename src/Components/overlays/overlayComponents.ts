@@ -1,3 +1,4 @@
 // The overlay components the registry reads; each type joins with the component that draws it.
 export { AlertComponent } from './AlertComponent';
 export { Popup } from './Popup';
+export { TermsOfService } from './TermsOfService';
