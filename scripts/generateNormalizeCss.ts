@@ -7,7 +7,9 @@ import { dirname, join } from 'node:path';
 
 const require = createRequire(import.meta.url);
 const packageDir = dirname(require.resolve('normalize.css/package.json'));
-const { version } = JSON.parse(readFileSync(join(packageDir, 'package.json'), 'utf8')) as { version: string };
+const { version } = JSON.parse(readFileSync(join(packageDir, 'package.json'), 'utf8')) as {
+  version: string;
+};
 const css = readFileSync(join(packageDir, 'normalize.css'), 'utf8');
 const licence = readFileSync(join(packageDir, 'LICENSE.md'), 'utf8').trim();
 
@@ -22,5 +24,8 @@ export const NORMALIZE_CSS_VERSION = ${JSON.stringify(version)};
 export const NORMALIZE_CSS = ${JSON.stringify(css)};
 `;
 
-writeFileSync(join(__dirname, '..', 'src', 'Components', 'feed', 'normalizeCss.generated.ts'), output);
+writeFileSync(
+  join(__dirname, '..', 'src', 'Components', 'feed', 'normalizeCss.generated.ts'),
+  output,
+);
 console.log(`wrote normalize.css ${version}`);

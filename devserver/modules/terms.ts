@@ -36,7 +36,11 @@ const terms: DevModule = {
       },
     },
     Mutation: {
-      setCustomerTermsOfService: (_: unknown, args: { version?: string | null }, context: DevContext) => {
+      setCustomerTermsOfService: (
+        _: unknown,
+        args: { version?: string | null },
+        context: DevContext,
+      ) => {
         const seed = signedInSeed(context);
         if (!seed) {
           throw new GraphQLError('Sessão inválida', { extensions: { code: 'UNAUTHENTICATED' } });

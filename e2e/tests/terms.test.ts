@@ -76,7 +76,11 @@ test('Beatriz Nunes reads and accepts the new terms, and after a reload they sta
     color: getComputedStyle(element).color,
     bodyPadding: getComputedStyle(element.ownerDocument.body).paddingTop,
   }));
-  expect(styles).toEqual({ background: 'rgba(0, 0, 0, 0)', color: 'rgb(100, 100, 100)', bodyPadding: '16px' });
+  expect(styles).toEqual({
+    background: 'rgba(0, 0, 0, 0)',
+    color: 'rgb(100, 100, 100)',
+    bodyPadding: '16px',
+  });
   await page.waitForTimeout(1000);
   await page.screenshot({ path: 'build/screenshots/terms-document.png' });
 
@@ -92,7 +96,9 @@ test('Beatriz Nunes reads and accepts the new terms, and after a reload they sta
   expect(acceptances.map((request) => request.variables)).toEqual([{ version: '2.0' }]);
 
   await page.reload();
-  await expect.poll(async () => (await requestsNamed(server, 'CustomerAcceptTerms')).length).toBe(2);
+  await expect
+    .poll(async () => (await requestsNamed(server, 'CustomerAcceptTerms')).length)
+    .toBe(2);
   await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(page.getByText(OVERLAY_TITLE)).toHaveCount(0);
@@ -102,7 +108,9 @@ test('Mariana Souza, with no terms pending, never sees the overlay', async ({ pa
   await signedInAs(page, MARIANA);
   await page.goto(WEB_URL);
 
-  await expect.poll(async () => (await requestsNamed(server, 'CustomerAcceptTerms')).length).toBe(1);
+  await expect
+    .poll(async () => (await requestsNamed(server, 'CustomerAcceptTerms')).length)
+    .toBe(1);
   await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(page.getByText(OVERLAY_TITLE)).toHaveCount(0);

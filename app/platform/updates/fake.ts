@@ -21,7 +21,15 @@ export interface FakeUpdatesState {
 }
 
 function initialState(): FakeUpdatesState {
-  return { remote: null, checkMs: 0, downloadMs: 0, failures: {}, pending: false, label: null, calls: [] };
+  return {
+    remote: null,
+    checkMs: 0,
+    downloadMs: 0,
+    failures: {},
+    pending: false,
+    label: null,
+    calls: [],
+  };
 }
 
 export const fakeUpdatesState: FakeUpdatesState = initialState();

@@ -4,10 +4,17 @@ import type { RemotePackage, UpdatesService } from './types';
 
 export type { DownloadedPackage, InstallMode, RemotePackage, UpdatesService } from './types';
 
-type Manifest = { id?: unknown; runtimeVersion?: unknown; metadata?: unknown; launchAsset?: unknown };
+type Manifest = {
+  id?: unknown;
+  runtimeVersion?: unknown;
+  metadata?: unknown;
+  launchAsset?: unknown;
+};
 
 function field(record: unknown, name: string): unknown {
-  return record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[name] : undefined;
+  return record !== null && typeof record === 'object'
+    ? (record as Record<string, unknown>)[name]
+    : undefined;
 }
 
 function textOrNull(value: unknown): string | null {

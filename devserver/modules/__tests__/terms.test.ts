@@ -26,7 +26,9 @@ async function graphql(body: { query: string; variables?: unknown }, token?: str
   };
 }
 
-const termsQuery = { query: 'query CustomerAcceptTerms { termsOfService { title content version } }' };
+const termsQuery = {
+  query: 'query CustomerAcceptTerms { termsOfService { title content version } }',
+};
 const accept = (version: string) => ({
   query:
     'mutation SetCustomerTermsOfService($version: String) { setCustomerTermsOfService(version: $version) { status } }',
@@ -44,7 +46,9 @@ describe('terms of service on the development server', () => {
       title: 'Termos e condições de uso',
       version: '2.0',
     });
-    expect(String((pending.data?.termsOfService as { content: string }).content)).toMatch(/<h1>.*<p>.*<p>/);
+    expect(String((pending.data?.termsOfService as { content: string }).content)).toMatch(
+      /<h1>.*<p>.*<p>/,
+    );
     for (const token of ['dev-token-comprador', 'dev-token-fornecedor', undefined]) {
       expect((await graphql(termsQuery, token)).data?.termsOfService).toBeNull();
     }

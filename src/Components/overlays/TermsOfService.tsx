@@ -8,7 +8,10 @@ import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 import { CheckBox } from 'ui/src/Organisms/Layout/CheckBox';
 import { ScreenWithBottomButtons } from 'ui/src/Organisms/Layout/ScreenWithBottomButtons';
-import { getContentWrapperTerms, modalContentStyles } from 'ui/src/Organisms/Modals/modalContentStyles';
+import {
+  getContentWrapperTerms,
+  modalContentStyles,
+} from 'ui/src/Organisms/Modals/modalContentStyles';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';

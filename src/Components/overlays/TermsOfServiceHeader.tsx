@@ -11,7 +11,11 @@ export type TermsOfServiceHeaderProps = {
 };
 
 /** The brand mark, the title and the version of a terms document. */
-export function TermsOfServiceHeader({ title, version, withBorderBottom = false }: TermsOfServiceHeaderProps) {
+export function TermsOfServiceHeader({
+  title,
+  version,
+  withBorderBottom = false,
+}: TermsOfServiceHeaderProps) {
   return (
     <View>
       <Icon name="rariv" color={colors.PRIMARY} size={100} />

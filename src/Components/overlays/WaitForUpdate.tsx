@@ -56,7 +56,12 @@ export function WaitForUpdate({ navigation, route }: ScreenProps<'Root', 'WaitFo
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
   logo: { width: '30%', alignItems: 'center', marginBottom: 16 },
   text: { marginTop: 16, textAlign: 'center' },
 });

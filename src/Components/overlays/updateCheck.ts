@@ -96,7 +96,10 @@ export async function runUpdateCheck(gate: UpdateGateState): Promise<void> {
     const installMode: InstallMode = gate.isReady() ? 'ON_NEXT_RESTART' : 'IMMEDIATE';
     breadcrumb('CodePush Applying', { installMode });
     // Written before the install, so an install that kills the app still counts.
-    await asyncStore.setItem(CODEPUSH_RETRY_KEY, retryRecordText(downloaded.packageHash, retry + 1));
+    await asyncStore.setItem(
+      CODEPUSH_RETRY_KEY,
+      retryRecordText(downloaded.packageHash, retry + 1),
+    );
     await updates.install(installMode);
     breadcrumb('CodePush End', { time: Date.now() });
     // An immediate install restarts the app; one for the next restart came after readiness.

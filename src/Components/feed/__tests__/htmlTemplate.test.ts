@@ -13,7 +13,9 @@ describe('the HTML head template', () => {
     expect(NORMALIZE_CSS.startsWith('/*! normalize.css v8.0.1 | MIT License')).toBe(true);
     const generated = readFileSync(join(__dirname, '..', 'normalizeCss.generated.ts'), 'utf8');
     expect(generated).toContain('// Copyright © Nicolas Gallagher and Jonathan Neal');
-    expect(generated).toContain('// The above copyright notice and this permission notice shall be included in all');
+    expect(generated).toContain(
+      '// The above copyright notice and this permission notice shall be included in all',
+    );
   });
 
   it('sets the base styles after the reset sheet, so they win over it', () => {

@@ -29,7 +29,9 @@ const TERMS = {
 
 const pendingTerms: Answers = { CustomerAcceptTerms: { termsOfService: TERMS } };
 
-const acceptance = { setCustomerTermsOfService: { __typename: 'SetCustomerTermsOfServiceResult', status: true } };
+const acceptance = {
+  setCustomerTermsOfService: { __typename: 'SetCustomerTermsOfServiceResult', status: true },
+};
 
 // The modal container chains its animations through timers: advance in steps.
 async function settle() {
@@ -71,10 +73,13 @@ async function startWith(answers: Answers) {
   return { ...recording, view };
 }
 
-const sentNames = (sent: { operationName: string }[]) => sent.map((operation) => operation.operationName);
+const sentNames = (sent: { operationName: string }[]) =>
+  sent.map((operation) => operation.operationName);
 
 function overlayHost() {
-  const host = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.testID !== 'TermsOfServiceModal');
+  const host = screen
+    .UNSAFE_getAllByType(Modal)
+    .find((modal) => modal.props.testID !== 'TermsOfServiceModal');
   if (!host) throw new Error('no overlay host');
   return host;
 }
@@ -109,7 +114,9 @@ describe('TermsOfServiceCheck', () => {
   });
 
   it('asks the server on every mount, never the cache', async () => {
-    const { sent, view, client } = await startWith({ CustomerAcceptTerms: { termsOfService: null } });
+    const { sent, view, client } = await startWith({
+      CustomerAcceptTerms: { termsOfService: null },
+    });
     view.rerender(
       <ApolloProvider client={client}>
         <Hosts />
@@ -143,7 +150,10 @@ describe('TermsOfService overlay', () => {
   });
 
   it('lets "Continuar" through only while the box is ticked', async () => {
-    const { sent } = await startWith({ ...pendingTerms, SetCustomerTermsOfService: new Error('not now') });
+    const { sent } = await startWith({
+      ...pendingTerms,
+      SetCustomerTermsOfService: new Error('not now'),
+    });
     expect(continueButton()).toBeDisabled();
     fireEvent.press(continueButton());
 
@@ -161,7 +171,10 @@ describe('TermsOfService overlay', () => {
     fireEvent.press(continueButton());
     await settle();
 
-    expect(sent[1]).toEqual({ operationName: 'SetCustomerTermsOfService', variables: { version: '2.0' } });
+    expect(sent[1]).toEqual({
+      operationName: 'SetCustomerTermsOfService',
+      variables: { version: '2.0' },
+    });
     expect(screen.queryByText(OVERLAY_TITLE)).toBeNull();
     expect(screen.getByText('Termos aceito com sucesso!')).toBeOnTheScreen();
     expect(screen.getByText('Ok')).toBeOnTheScreen();
@@ -169,7 +182,10 @@ describe('TermsOfService overlay', () => {
   });
 
   it('on failure says so, stays with the box ticked, and can send again', async () => {
-    const { sent } = await startWith({ ...pendingTerms, SetCustomerTermsOfService: new Error('offline') });
+    const { sent } = await startWith({
+      ...pendingTerms,
+      SetCustomerTermsOfService: new Error('offline'),
+    });
     fireEvent.press(checkBox());
     fireEvent.press(continueButton());
     await settle();

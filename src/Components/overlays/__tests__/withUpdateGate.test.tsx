@@ -87,7 +87,9 @@ beforeEach(() => {
       },
     };
   });
-  Analytics.install([new ErrorReportingAdapter({ dsn: 'dsn', environment: 'test' }, errorReporting)]);
+  Analytics.install([
+    new ErrorReportingAdapter({ dsn: 'dsn', environment: 'test' }, errorReporting),
+  ]);
 });
 
 afterEach(async () => {
@@ -164,11 +166,22 @@ describe('withUpdateGate at start', () => {
   });
 
   it.each([
-    ['the same hash with count 3 installs once more', { hash: 'hash-v7', count: 3 }, { hash: 'hash-v7', count: 4 }],
-    ['another hash with count 9 starts again', { hash: 'hash-old', count: 9 }, { hash: 'hash-v7', count: 1 }],
+    [
+      'the same hash with count 3 installs once more',
+      { hash: 'hash-v7', count: 3 },
+      { hash: 'hash-v7', count: 4 },
+    ],
+    [
+      'another hash with count 9 starts again',
+      { hash: 'hash-old', count: 9 },
+      { hash: 'hash-v7', count: 1 },
+    ],
     ['a record that is not JSON counts 0', 'not json', { hash: 'hash-v7', count: 1 }],
   ])('retry record: %s', async (_case, stored, written) => {
-    await asyncStore.setItem('codepush-retry', typeof stored === 'string' ? stored : JSON.stringify(stored));
+    await asyncStore.setItem(
+      'codepush-retry',
+      typeof stored === 'string' ? stored : JSON.stringify(stored),
+    );
     fakeUpdatesState.remote = fakeRemotePackage({ packageHash: 'hash-v7' });
     render(<GatedProbe />);
     await advance(0);
