@@ -2,25 +2,31 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, WEB_URL } from '../fixtures';
 
+// A seeded user: the server answers the requests the signed-in app sends with this token.
+const SIGNED_IN_TOKEN = 'dev-token-pro';
 const SIGNED_IN_USER = {
-  id: 7,
-  firstname: 'Ana',
-  fullname: 'Ana Souza',
-  phone: '11988887777',
-  email: 'ana@example.com',
+  id: 102,
+  firstname: 'Renata',
+  lastname: 'Lima',
+  fullname: 'Renata Lima',
+  phone: '5511987650002',
+  email: 'renata.lima@exemplo.com.br',
   role: 'PRO',
-  documents: [],
+  documents: [{ id: 2, type: 'CPF', value: '52998224725' }],
   stores: [],
 };
 
 async function signIn(page: Page) {
-  await page.addInitScript((user) => {
-    // Once per test: a reload after logout must not sign the user in again.
-    if (sessionStorage.getItem('e2e-signed-in') === '1') return;
-    sessionStorage.setItem('e2e-signed-in', '1');
-    localStorage.setItem('app\\user.token', 'token-e2e');
-    localStorage.setItem('app\\user.data', JSON.stringify({ ...user, updatedAt: Date.now() }));
-  }, SIGNED_IN_USER);
+  await page.addInitScript(
+    ({ token, user }) => {
+      // Once per test: a reload after logout must not sign the user in again.
+      if (sessionStorage.getItem('e2e-signed-in') === '1') return;
+      sessionStorage.setItem('e2e-signed-in', '1');
+      localStorage.setItem('app\\user.token', token);
+      localStorage.setItem('app\\user.data', JSON.stringify({ ...user, updatedAt: Date.now() }));
+    },
+    { token: SIGNED_IN_TOKEN, user: SIGNED_IN_USER },
+  );
 }
 
 /** Whether any element on the page has this computed background colour. */
@@ -76,9 +82,9 @@ test('a signed-in user logs out from the drawer menu', async ({ page }) => {
   await page.goto(WEB_URL);
   await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
   await page.getByRole('button', { name: 'Abrir menu' }).click();
-  await expect(page.getByText('Olá, Ana.')).toBeVisible();
+  await expect(page.getByText('Olá, Renata.')).toBeVisible();
   // The menu button sits at the end of the greeting row, before every other drawer button.
-  await page.getByText('Olá, Ana.').locator('xpath=../../..').getByRole('button').first().click();
+  await page.getByText('Olá, Renata.').locator('xpath=../../..').getByRole('button').first().click();
   await expect(page.getByText('Tem certeza que deseja sair?')).toBeVisible();
   await page.getByTestId('logoutActionLogoutButton').click();
   await expect(page.getByText('Sua sessão foi encerrada!')).toBeVisible();
