@@ -30,9 +30,10 @@ function signedInSeed(context: DevContext): SeedUser | null {
 const terms: DevModule = {
   resolvers: {
     Query: {
+      // Only a seeded user can have terms pending; any other caller has none to accept.
       termsOfService: (_: unknown, __: unknown, context: DevContext) => {
-        const seed = signedInSeed(context);
-        return seed !== null && pending.has(seed.user.id) ? CURRENT_TERMS : null;
+        const seed = SEED_USERS.find((candidate) => candidate.token === context.token);
+        return seed !== undefined && pending.has(seed.user.id) ? CURRENT_TERMS : null;
       },
     },
     Mutation: {

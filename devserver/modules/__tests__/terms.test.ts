@@ -49,7 +49,12 @@ describe('terms of service on the development server', () => {
     expect(String((pending.data?.termsOfService as { content: string }).content)).toMatch(
       /<h1>.*<p>.*<p>/,
     );
-    for (const token of ['dev-token-comprador', 'dev-token-fornecedor', undefined]) {
+    for (const token of [
+      'dev-token-comprador',
+      'dev-token-fornecedor',
+      'token-desconhecido',
+      undefined,
+    ]) {
       expect((await graphql(termsQuery, token)).data?.termsOfService).toBeNull();
     }
   });
