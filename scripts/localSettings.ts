@@ -20,5 +20,6 @@ export function localSettings(api: string): Record<string, string> {
     EXPO_PUBLIC_BACKOFFICE_REPORTS_URL: `${api}/backoffice/`,
     EXPO_PUBLIC_SUPPORT_TICKETS_URL: `${api}/backoffice/`,
     EXPO_PUBLIC_MARKETING_REPORT_URL: `${api}/backoffice/`,
+    EXPO_PUBLIC_CAMPAIGN_IMAGE_URL: `${api}/images/campanha/`,
   };
 }

@@ -74,6 +74,25 @@ export const BRAND_NAME = setting(process.env.EXPO_PUBLIC_BRAND_NAME, 'RARIV');
 /** Nine hexadecimal digits of the built commit, set by the export script. */
 export const GIT_VERSION = setting(process.env.EXPO_PUBLIC_GIT_VERSION, '000000000');
 
+// Search-index names that analytics events report; the app never queries these indexes.
+export const ALGOLIA_PRODUCT_INDEX = setting(process.env.EXPO_PUBLIC_ALGOLIA_PRODUCT_INDEX, 'dev_products');
+export const ALGOLIA_PRODUCT_INDEX_PRICE_ASC = setting(
+  process.env.EXPO_PUBLIC_ALGOLIA_PRODUCT_INDEX_PRICE_ASC,
+  'dev_products_price_asc',
+);
+export const ALGOLIA_PRODUCT_INDEX_PRICE_DESC = setting(
+  process.env.EXPO_PUBLIC_ALGOLIA_PRODUCT_INDEX_PRICE_DESC,
+  'dev_products_price_desc',
+);
+export const ALGOLIA_FEED_INDEX = setting(process.env.EXPO_PUBLIC_ALGOLIA_FEED_INDEX, 'dev_feed');
+export const ALGOLIA_SELLER_INDEX = setting(process.env.EXPO_PUBLIC_ALGOLIA_SELLER_INDEX, 'dev_sellers');
+
+/** Where the campaign tag pictures are stored; ends in "/". */
+export const CAMPAIGN_IMAGE_URL = setting(
+  process.env.EXPO_PUBLIC_CAMPAIGN_IMAGE_URL,
+  'http://127.0.0.1:4000/images/campanha/',
+);
+
 // Service keys: no default, so each service stays off until its key is set.
 export const ATTRIBUTION_DEV_KEY = optionalSetting(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY);
 export const ATTRIBUTION_APP_ID = optionalSetting(process.env.EXPO_PUBLIC_ATTRIBUTION_APP_ID);

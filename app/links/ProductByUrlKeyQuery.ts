@@ -15,7 +15,7 @@ export const ProductByUrlKeyQuery: TypedDocumentNode<ProductByUrlKeyData, Produc
   query ProductByUrlKeyQuery($urlKey: String!) {
     product: productByUrlKey(urlKey: $urlKey) {
       sku
-      ${ProductDetailsProduct}
+      ...${ProductDetailsProduct}
     }
   }
 `;

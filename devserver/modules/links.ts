@@ -5,19 +5,7 @@ import { GraphQLError } from 'graphql';
 import { SEED_USERS } from '../data/users';
 import type { DevContext, DevModule } from '../types';
 
-interface SeedProduct {
-  __typename: 'SimpleProduct' | 'ConfigurableProduct';
-  sku: string;
-  name: string;
-  url_key: string;
-}
-
-/** Products by their web address key. "jeans" is also a category path: the product wins in the app. */
-export const SEED_PRODUCTS: readonly SeedProduct[] = [
-  { __typename: 'ConfigurableProduct', sku: 'VST-MIDI-001', name: 'Vestido Midi Floral', url_key: 'vestido-midi-floral' },
-  { __typename: 'SimpleProduct', sku: 'CAM-LINHO-002', name: 'Camisa de Linho Branca', url_key: 'camisa-linho-branca' },
-  { __typename: 'ConfigurableProduct', sku: 'JNS-RETO-003', name: 'Calça Jeans Reta', url_key: 'jeans' },
-];
+import { productByUrlKey } from './catalog';
 
 /** Web site paths by what they name. */
 export const SEED_PATHS: Readonly<Record<string, { type: string; identify: string }>> = {
@@ -46,9 +34,6 @@ function signedToken(userId: number, group: string): string {
 
 const links: DevModule = {
   resolvers: {
-    ProductInterface: {
-      __resolveType: (product: SeedProduct) => product.__typename,
-    },
     Query: {
       getURLToken: (_: unknown, args: { withJwt: boolean }, context: DevContext) => {
         if (context.token === null) return null;
@@ -58,8 +43,7 @@ const links: DevModule = {
         }
         return args.withJwt ? signedToken(seed.user.id, seed.group) : plainToken(seed.user.id);
       },
-      productByUrlKey: (_: unknown, args: { urlKey: string }) =>
-        SEED_PRODUCTS.find((product) => product.url_key === args.urlKey) ?? null,
+      productByUrlKey: (_: unknown, args: { urlKey: string }) => productByUrlKey(args.urlKey),
       deeplinkPath: (_: unknown, args: { request: { path: string } }) =>
         SEED_PATHS[args.request.path] ?? null,
     },

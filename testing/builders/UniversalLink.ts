@@ -1,29 +1,16 @@
+import { buildProductDetailsProduct } from './ProductDetailsProduct';
+
 // Answers of ProductByUrlKeyQuery and DeeplinkPathQuery, every selected field filled.
 export interface ProductByUrlKeyFake {
-  product: {
-    __typename: 'ConfigurableProduct' | 'SimpleProduct';
-    sku: string;
-    name: string;
-    url_key: string;
-  } | null;
+  product: ReturnType<typeof buildProductDetailsProduct> | null;
 }
 
 export interface DeeplinkPathFake {
   deeplinkPath: { __typename: 'DeeplinkPath'; type: string; identify: string } | null;
 }
 
-export function buildProductByUrlKey(
-  overrides: Partial<NonNullable<ProductByUrlKeyFake['product']>> = {},
-): ProductByUrlKeyFake {
-  return {
-    product: {
-      __typename: 'ConfigurableProduct',
-      sku: 'VST-MIDI-001',
-      name: 'Vestido Midi Floral',
-      url_key: 'vestido-midi-floral',
-      ...overrides,
-    },
-  };
+export function buildProductByUrlKey(overrides: Record<string, unknown> = {}): ProductByUrlKeyFake {
+  return { product: buildProductDetailsProduct(overrides) };
 }
 
 export function buildDeeplinkPath(

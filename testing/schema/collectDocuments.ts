@@ -1,5 +1,5 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { dirname, join, normalize, relative } from 'node:path';
 
 import type {
   DocumentNode,
@@ -46,26 +46,140 @@ function listSources(dir: string): string[] {
   });
 }
 
+/**
+ * The text of a plain constant (a selection text such as `on ProductInterface { ... }`) that
+ * `name` stands for in `file`, defined there or imported; undefined when it names no such text.
+ */
+export type TextResolver = (file: string, name: string) => string | undefined;
+
+const noTexts: TextResolver = () => undefined;
+
+function isGqlTag(node: ts.TaggedTemplateExpression): boolean {
+  return ts.isIdentifier(node.tag) && (node.tag.text === 'gql' || node.tag.text === 'graphql');
+}
+
+// A spliced plain text joins the document; anything else (a document of its own, whose
+// fragments are collected where it is defined) leaves a line break.
+function templateText(file: string, template: ts.TemplateLiteral, resolveText: TextResolver): string {
+  if (ts.isNoSubstitutionTemplateLiteral(template)) return template.text;
+  return [
+    template.head.text,
+    ...template.templateSpans.map((span) => {
+      const spliced = ts.isIdentifier(span.expression)
+        ? resolveText(file, span.expression.text)
+        : undefined;
+      return `${spliced ?? '\n'}${span.literal.text}`;
+    }),
+  ].join('');
+}
+
 /** Every `gql` tagged template of one source text. */
-export function findTemplates(file: string, source: string): FoundTemplate[] {
+export function findTemplates(
+  file: string,
+  source: string,
+  resolveText: TextResolver = noTexts,
+): FoundTemplate[] {
   const sourceFile = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true);
   const found: FoundTemplate[] = [];
   const walk = (node: ts.Node) => {
-    if (
-      ts.isTaggedTemplateExpression(node) &&
-      ts.isIdentifier(node.tag) &&
-      (node.tag.text === 'gql' || node.tag.text === 'graphql')
-    ) {
-      const template = node.template;
-      const text = ts.isNoSubstitutionTemplateLiteral(template)
-        ? template.text
-        : [template.head.text, ...template.templateSpans.map((span) => span.literal.text)].join('\n');
-      found.push({ file, text });
+    if (ts.isTaggedTemplateExpression(node) && isGqlTag(node)) {
+      found.push({ file, text: templateText(file, node.template, resolveText) });
     }
     ts.forEachChild(node, walk);
   };
   walk(sourceFile);
   return found;
+}
+
+interface FileFacts {
+  /** Top-level constants by name, with their initialisers. */
+  constants: Map<string, ts.Expression>;
+  /** Imported names: the file they come from (as written) and their exported name. */
+  imports: Map<string, { from: string; name: string }>;
+}
+
+function factsOf(file: string, source: string): FileFacts {
+  const sourceFile = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true);
+  const facts: FileFacts = { constants: new Map(), imports: new Map() };
+  for (const statement of sourceFile.statements) {
+    if (ts.isVariableStatement(statement)) {
+      for (const declaration of statement.declarationList.declarations) {
+        if (ts.isIdentifier(declaration.name) && declaration.initializer) {
+          facts.constants.set(declaration.name.text, declaration.initializer);
+        }
+      }
+    } else if (
+      ts.isImportDeclaration(statement) &&
+      ts.isStringLiteral(statement.moduleSpecifier) &&
+      statement.importClause?.namedBindings &&
+      ts.isNamedImports(statement.importClause.namedBindings)
+    ) {
+      for (const element of statement.importClause.namedBindings.elements) {
+        facts.imports.set(element.name.text, {
+          from: statement.moduleSpecifier.text,
+          name: (element.propertyName ?? element.name).text,
+        });
+      }
+    }
+  }
+  return facts;
+}
+
+const ALIAS = new RegExp(`^(${SOURCE_ROOTS.join('|')})/`);
+
+/**
+ * Resolves texts across an in-memory set of sources keyed by path relative to the project root,
+ * following named imports written relative or from the project's roots ("src/...").
+ */
+export function textResolver(sources: ReadonlyMap<string, string>): TextResolver {
+  const facts = new Map<string, FileFacts>();
+  const factsFor = (file: string) => {
+    let known = facts.get(file);
+    const source = sources.get(file);
+    if (!known && source !== undefined) {
+      known = factsOf(file, source);
+      facts.set(file, known);
+    }
+    return known;
+  };
+  const fileOf = (importer: string, specifier: string): string | undefined => {
+    const base = specifier.startsWith('.')
+      ? normalize(join(dirname(importer), specifier))
+      : ALIAS.test(specifier)
+        ? normalize(specifier)
+        : undefined;
+    if (base === undefined) return undefined;
+    return ['.ts', '.tsx', '/index.ts', '/index.tsx']
+      .map((ending) => base + ending)
+      .find((candidate) => sources.has(candidate));
+  };
+  const resolve = (file: string, name: string, seen: Set<string>): string | undefined => {
+    const key = `${file}#${name}`;
+    if (seen.has(key)) return undefined;
+    seen.add(key);
+    const known = factsFor(file);
+    if (!known) return undefined;
+    const initializer = known.constants.get(name);
+    if (initializer) {
+      if (ts.isStringLiteral(initializer) || ts.isNoSubstitutionTemplateLiteral(initializer)) {
+        return initializer.text;
+      }
+      if (ts.isTemplateExpression(initializer)) {
+        return templateText(file, initializer, (inner, innerName) => resolve(inner, innerName, seen));
+      }
+      return undefined;
+    }
+    const imported = known.imports.get(name);
+    const from = imported && fileOf(file, imported.from);
+    return imported && from ? resolve(from, imported.name, seen) : undefined;
+  };
+  return (file, name) => resolve(file, name, new Set());
+}
+
+/** The `gql` templates of an in-memory set of sources, plain texts spliced in. */
+export function templatesOf(sources: ReadonlyMap<string, string>): FoundTemplate[] {
+  const resolveText = textResolver(sources);
+  return [...sources].flatMap(([file, source]) => findTemplates(file, source, resolveText));
 }
 
 function isLocal(node: SelectionNode | FragmentDefinitionNode): boolean {
@@ -179,7 +293,10 @@ export function serverOperations(templates: FoundTemplate[]): ServerOperation[] 
 
 /** Every `gql` template of the app's sources, with paths relative to `root`. */
 export function collectTemplates(root: string): FoundTemplate[] {
-  return SOURCE_ROOTS.flatMap((folder) => listSources(join(root, folder))).flatMap((path) =>
-    findTemplates(relative(root, path), readFileSync(path, 'utf8')),
+  const sources = new Map(
+    SOURCE_ROOTS.flatMap((folder) => listSources(join(root, folder))).map(
+      (path) => [relative(root, path), readFileSync(path, 'utf8')] as const,
+    ),
   );
+  return templatesOf(sources);
 }

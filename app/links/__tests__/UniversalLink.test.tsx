@@ -38,7 +38,7 @@ describe('resolveUniversalLink', () => {
 
   it('opens a product found by its address key and does not ask for a category', async () => {
     const { client, sent } = recordingClient({
-      ProductByUrlKeyQuery: buildProductByUrlKey({ sku: 'JNS-RETO-003', url_key: 'jeans' }),
+      ProductByUrlKeyQuery: buildProductByUrlKey({ sku: 'JNS-RETO-003' }),
       DeeplinkPathQuery: buildDeeplinkPath({ identify: '20' }),
     });
     expect(await resolveUniversalLink(client, 'jeans')).toEqual({

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { print, validate } from 'graphql';
 
-import { collectTemplates, findTemplates, serverOperations } from '../collectDocuments';
+import { collectTemplates, findTemplates, serverOperations, templatesOf } from '../collectDocuments';
 import { buildDevSchema } from '../devSchema';
 
 const schema = buildDevSchema();
@@ -59,6 +59,30 @@ describe('GraphQL documents against the development schema', () => {
     const [operation] = serverOperations(templates);
     expect(operation?.document && validate(schema, operation.document).map((e) => e.message)).toEqual([
       'Cannot query field "pingg" on type "Query". Did you mean "ping"?',
+    ]);
+  });
+
+  it('splices plain selection texts, from the same file or imported, and reports their errors', () => {
+    const sources = new Map([
+      ['src/product/selections.ts', 'export const Inner = `pnig`;\nexport const Outer = `on Query { ${Inner} }`;'],
+      ['src/local.ts', 'export const Own = `ping`;'],
+      [
+        'src/search/documents.ts',
+        [
+          "import { Outer } from 'src/product/selections';",
+          "import { Own } from '../local';",
+          'const Q = gql`query Spliced { ...${Outer} }`;',
+          'const R = gql`query Local { ${Own} }`;',
+        ].join('\n'),
+      ],
+    ]);
+    const found = serverOperations(templatesOf(sources)).map(({ name, document }) => [
+      name,
+      document ? validate(schema, document).map((error) => error.message) : null,
+    ]);
+    expect(found).toEqual([
+      ['Spliced', ['Cannot query field "pnig" on type "Query". Did you mean "ping"?']],
+      ['Local', []],
     ]);
   });
 });

@@ -1,4 +1,4 @@
-import { Children, cloneElement, isValidElement, useEffect, useState } from 'react';
+import { Children, cloneElement, createContext, isValidElement, useContext, useEffect, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
@@ -25,6 +25,18 @@ function toBlocks(node: ReactNode): ReactNode {
   });
 }
 
+// Set inside a placeholder, so components among its children can have their own boxes drawn.
+const InsidePlaceholder = createContext(false);
+
+/**
+ * The boxes a component draws for a placeholder: grey blocks inside `SkeletonPlaceholder`
+ * (which cannot see into components), nothing visible outside one.
+ */
+export function SkeletonShapes({ children }: { children?: ReactNode }) {
+  const inside = useContext(InsidePlaceholder);
+  return <>{inside ? toBlocks(children) : children}</>;
+}
+
 /** Loading placeholder: draws the shapes of its child boxes as softly pulsing grey blocks. */
 export function SkeletonPlaceholder({ children }: SkeletonPlaceholderProps) {
   const [pulse] = useState(() => new Animated.Value(1));
@@ -40,7 +52,9 @@ export function SkeletonPlaceholder({ children }: SkeletonPlaceholderProps) {
   }, [pulse]);
   return (
     <Animated.View style={{ opacity: pulse }} accessibilityLabel="Carregando" accessible>
-      <View>{toBlocks(children)}</View>
+      <InsidePlaceholder.Provider value>
+        <View>{toBlocks(children)}</View>
+      </InsidePlaceholder.Provider>
     </Animated.View>
   );
 }

@@ -1,0 +1,368 @@
+// The development server's catalogue: sellers, categories and products, as plain seed records.
+// Ids and skus are fixed; later areas add fields to these records and rows to these lists.
+// Pictures are paths under the server's /images/; dates are ages, turned into dates at reset.
+
+export interface SeedCategory {
+  id: number;
+  name: string;
+}
+
+export interface SeedSeller {
+  id: number;
+  name: string;
+  polo: string;
+  subpolo: string;
+  /** Path of the shop's catalogue on the web site; also the store link of its users. */
+  shop_url: string;
+  /** "PRO" or null. */
+  supplier_level: string | null;
+  minimum_order_pro: number;
+  /** Minimum order in reais; null when the shop has none. */
+  minimum_price: number | null;
+  is_full_shipping: boolean;
+  rariv_campaign: boolean;
+  rariv_free_shipping: boolean;
+  /** Picture path under /images/, or null for a shop without a picture. */
+  image: string | null;
+  banner: string | null;
+  description: string;
+  tags: string[];
+  street: string;
+  cnpj: string;
+  registeredIn: string;
+  telephone: string;
+  salesTelephone: string;
+  otpTelephone: string;
+  instagram_id: string | null;
+  bus_shipping_enable: boolean;
+  withdraw_store_shipping_enable: boolean;
+  profile_level_accept: number;
+  unlimited_stock: boolean;
+  simple_fraud_approve: boolean;
+  subsidy_pedidor_cc_fee: boolean;
+  subsidy_catalog_cc_fee: boolean;
+  subsidy_cc_fee_amount: number;
+}
+
+export interface SeedProduct {
+  id: number;
+  __typename: 'SimpleProduct' | 'ConfigurableProduct';
+  sku: string;
+  name: string;
+  url_key: string;
+  internal_id: string;
+  meta_keyword: string;
+  seller_id: number;
+  category_ids: number[];
+  regular_price: number;
+  /** Null without a promotion. */
+  promotional_price: number | null;
+  kit_qty: number | null;
+  stock_qty: number;
+  profile_level_accept: number;
+  marketplace_enable: boolean;
+  /** Hours between the product's creation and the server's start. */
+  age_hours: number;
+  /** Picture files under catalog/product/, first one shown on cards. */
+  images: string[];
+  color_multi: string;
+  color_specific: string;
+  size_multi: string;
+  fabric: string;
+  gender: string;
+  short_description: string;
+  product_exclusive: boolean;
+}
+
+export const CATALOG_DAYS = 60;
+
+export const SEED_CATEGORIES: readonly SeedCategory[] = [
+  { id: 10, name: 'Roupas' },
+  { id: 12, name: 'Moda Feminina' },
+  { id: 15, name: 'Vestidos' },
+  { id: 16, name: 'Blusas' },
+  { id: 20, name: 'Jeans' },
+  { id: 21, name: 'Moda Praia' },
+];
+
+const SELLER_DEFAULTS: Omit<SeedSeller, 'id' | 'name' | 'polo' | 'subpolo' | 'shop_url'> = {
+  supplier_level: null,
+  minimum_order_pro: 12,
+  minimum_price: null,
+  is_full_shipping: false,
+  rariv_campaign: false,
+  rariv_free_shipping: false,
+  image: null,
+  banner: null,
+  description: '',
+  tags: [],
+  street: '',
+  cnpj: '',
+  registeredIn: '2021-03-15',
+  telephone: '',
+  salesTelephone: '',
+  otpTelephone: '',
+  instagram_id: null,
+  bus_shipping_enable: true,
+  withdraw_store_shipping_enable: true,
+  profile_level_accept: 0,
+  unlimited_stock: false,
+  simple_fraud_approve: false,
+  subsidy_pedidor_cc_fee: false,
+  subsidy_catalog_cc_fee: false,
+  subsidy_cc_fee_amount: 0,
+};
+
+/** A shop with a picture, a banner and telephones derived from its id; `rest` overrides any field. */
+export function seller(
+  id: number,
+  name: string,
+  polo: string,
+  subpolo: string,
+  shop_url: string,
+  rest: Partial<SeedSeller> = {},
+): SeedSeller {
+  const phone = `55119400${String(id).padStart(5, '0')}`;
+  return {
+    ...SELLER_DEFAULTS,
+    id,
+    name,
+    polo,
+    subpolo,
+    shop_url,
+    image: `seller/${id}.png`,
+    banner: `seller/${id}-banner.png`,
+    description: `${name}: moda no atacado direto de ${polo}.`,
+    tags: [polo],
+    street: `${subpolo}, ${100 + (id % 100) * 10}`,
+    cnpj: `${String(id).padStart(8, '0')}0001${id % 10}${(id * 7) % 10}`,
+    telephone: phone,
+    salesTelephone: phone,
+    otpTelephone: phone,
+    ...rest,
+  };
+}
+
+export const SEED_SELLERS: readonly SeedSeller[] = [
+  seller(501, 'Moda Brás', 'Brás', 'Rua Oriente', 'moda-bras', {
+    supplier_level: 'PRO',
+    rariv_campaign: true,
+    instagram_id: 'modabras',
+  }),
+  seller(502, 'Ateliê Bom Retiro', 'Bom Retiro', 'Rua José Paulino', 'atelie-bom-retiro', {
+    rariv_free_shipping: true,
+    is_full_shipping: true,
+    minimum_price: 300,
+  }),
+  seller(503, 'Jeans da Serra', 'Goiânia', 'Região da 44', 'jeans-da-serra', {
+    rariv_free_shipping: true,
+  }),
+  seller(504, 'Bella Moda Fashion', 'Brás', 'Feira da Madrugada', 'bella-moda-fashion', {
+    rariv_campaign: true,
+    is_full_shipping: true,
+  }),
+  seller(505, 'Estilo Goiano', 'Goiânia', 'Rua 44', 'estilo-goiano', {
+    image: null,
+    banner: null,
+  }),
+  seller(506, 'Bom Retiro Plus', 'Bom Retiro', 'Rua Aimorés', 'bom-retiro-plus', {
+    supplier_level: 'PRO',
+    rariv_free_shipping: true,
+  }),
+  seller(507, 'Casa da Malha', 'Brás', 'Shopping Vautier', 'casa-da-malha', {
+    rariv_campaign: true,
+    minimum_order_pro: 6,
+  }),
+  seller(508, 'Vitrine 44', 'Goiânia', 'Região da 44', 'vitrine-44', {
+    is_full_shipping: true,
+    rariv_free_shipping: true,
+  }),
+  seller(509, 'Linho & Cia', 'Bom Retiro', 'Rua José Paulino', 'linho-e-cia', {
+    minimum_price: 500,
+  }),
+  seller(510, 'Mundo Jeans Brás', 'Brás', 'Rua Oriente', 'mundo-jeans-bras', {
+    supplier_level: 'PRO',
+  }),
+  seller(511, 'Flor de Lis Ateliê', 'Goiânia', 'Rua 44', 'flor-de-lis-atelie', {
+    rariv_campaign: true,
+  }),
+  seller(512, 'Maré Moda Praia', 'Bom Retiro', 'Rua Aimorés', 'mare-moda-praia', {
+    rariv_free_shipping: true,
+    profile_level_accept: 1,
+  }),
+];
+
+// ---- Products --------------------------------------------------------------------------------
+
+const PRODUCT_COUNT = 300;
+
+const DRESS_STYLES = ['Midi', 'Longo', 'Curto', 'Chemise', 'Tubinho', 'Envelope', 'Evasê', 'Tomara que Caia', 'Ciganinha', 'Plissado'];
+const DRESS_PATTERNS = ['Floral', 'Preto', 'Azul Marinho', 'Estampado', 'Listrado', 'Vermelho', 'Verde Oliva', 'Off White', 'Poá', 'Rosa'];
+const FABRICS = ['Viscose', 'Linho', 'Malha', 'Crepe', 'Tricoline'];
+const COLOURS = ['Preto', 'Branco', 'Azul', 'Rosa', 'Verde', 'Vermelho'];
+// Colour names that agree with any garment's gender.
+const SHADES = ['Off White', 'Azul Marinho', 'Verde Oliva', 'Nude', 'Caramelo', 'Vinho'];
+
+interface OtherKind {
+  word: string;
+  prefix: string;
+  styles: string[];
+  category_ids: number[];
+}
+
+// Every second and fourth product of five is something other than a dress.
+const OTHER_KINDS: OtherKind[] = [
+  { word: 'Blusa', prefix: 'BLS', styles: ['Cropped', 'Ombro a Ombro', 'Manga Bufante', 'Regata'], category_ids: [10, 12, 16] },
+  { word: 'Calça', prefix: 'CLC', styles: ['Jeans Skinny', 'Pantalona', 'Wide Leg', 'Jogger'], category_ids: [10, 20] },
+  { word: 'Saia', prefix: 'SAI', styles: ['Midi Plissada', 'Jeans', 'Lápis', 'Godê'], category_ids: [10, 12] },
+  { word: 'Conjunto', prefix: 'CNJ', styles: ['Alfaiataria', 'Moletom', 'Linho', 'Tricô'], category_ids: [10, 12] },
+  { word: 'Macacão', prefix: 'MAC', styles: ['Longo', 'Pantacourt', 'Jeans'], category_ids: [10, 12] },
+  { word: 'Biquíni', prefix: 'BIQ', styles: ['Cortininha', 'Hot Pant', 'Tomara que Caia'], category_ids: [21] },
+  { word: 'Camisa', prefix: 'CAM', styles: ['Social', 'Oversized', 'Listrada'], category_ids: [10, 12, 16] },
+];
+
+/** Upper case, without accents, letters only: "Evasê" gives "EVASE". */
+function skuWord(text: string): string {
+  const [first = ''] = text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').split(' ');
+  return first.toUpperCase().replace(/[^A-Z]/g, '');
+}
+
+export function slug(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+function pick<T>(list: readonly T[], index: number): T {
+  return list[index % list.length] as T;
+}
+
+function pictures(sku: string, count: number): string[] {
+  return Array.from({ length: count }, (_, n) => `${sku.toLowerCase()}-${n + 1}.jpg`);
+}
+
+type ProductSeedFields = Omit<SeedProduct, 'id' | 'sku' | 'name' | 'url_key' | 'seller_id' | 'age_hours'>;
+
+/** A product at `index` of the catalogue; `rest` overrides any field. */
+export function product(
+  index: number,
+  sku: string,
+  name: string,
+  rest: Partial<SeedProduct> = {},
+): SeedProduct {
+  const defaults: ProductSeedFields = {
+    __typename: index % 3 === 1 ? 'SimpleProduct' : 'ConfigurableProduct',
+    internal_id: `REF-${String(index + 1).padStart(4, '0')}`,
+    meta_keyword: name.toLowerCase(),
+    category_ids: [10, 12],
+    regular_price: Math.round((49.9 + ((index * 37) % 15) * 10) * 100) / 100,
+    promotional_price: null,
+    kit_qty: null,
+    stock_qty: 5 + ((index * 13) % 50),
+    profile_level_accept: 0,
+    marketplace_enable: true,
+    images: pictures(sku, 1 + (index % 3)),
+    color_multi: [pick(COLOURS, index), pick(COLOURS, index + 2)].join(','),
+    color_specific: 'false',
+    size_multi: 'P,M,G',
+    fabric: pick(FABRICS, index),
+    gender: 'Feminino',
+    short_description: `${name} para revenda.`,
+    product_exclusive: false,
+  };
+  return {
+    ...defaults,
+    id: 1001 + index,
+    sku,
+    name,
+    url_key: `${slug(name)}-${index + 1}`,
+    seller_id: pick(SEED_SELLERS, index).id,
+    // Spread evenly over the catalogue's days, newest first.
+    age_hours: (index * CATALOG_DAYS * 24) / PRODUCT_COUNT,
+    ...rest,
+  };
+}
+
+/** What the nth dress of the catalogue is sold as: promotions, kits, price levels, one without price. */
+function dressTerms(dress: number): Partial<SeedProduct> {
+  const terms: Partial<SeedProduct> = { category_ids: [10, 12, 15] };
+  switch (dress % 10) {
+    case 1:
+    case 5:
+      return { ...terms, regular_price: 100, promotional_price: 80 };
+    case 2:
+      return { ...terms, kit_qty: 6, regular_price: 120 };
+    case 3:
+      return { ...terms, profile_level_accept: 1 };
+    case 6:
+      return { ...terms, kit_qty: 6, regular_price: 150, promotional_price: 120 };
+    case 7:
+      return { ...terms, profile_level_accept: 2 };
+    case 8:
+      return dress === 8 ? { ...terms, regular_price: 0 } : terms;
+    case 9:
+      return dress === 9 ? { ...terms, images: [] } : terms;
+    default:
+      return terms;
+  }
+}
+
+function buildProducts(): SeedProduct[] {
+  // The three products the link handling has known from the start keep their skus and keys.
+  const products: SeedProduct[] = [
+    product(0, 'VST-MIDI-001', 'Vestido Midi Floral', {
+      url_key: 'vestido-midi-floral',
+      regular_price: 129.9,
+      category_ids: [10, 12, 15],
+    }),
+    product(1, 'CAM-LINHO-002', 'Camisa de Linho Branca', {
+      __typename: 'SimpleProduct',
+      url_key: 'camisa-linho-branca',
+      regular_price: 89.9,
+      fabric: 'Linho',
+      category_ids: [10, 12, 16],
+    }),
+    // "jeans" is also a category path of the web site: the product wins in the app.
+    product(2, 'JNS-RETO-003', 'Calça Jeans Reta', {
+      url_key: 'jeans',
+      regular_price: 119.9,
+      category_ids: [10, 20],
+    }),
+  ];
+  let dresses = 1;
+  let others = 0;
+  for (let index = products.length; index < PRODUCT_COUNT; index += 1) {
+    const number = String(index + 1).padStart(3, '0');
+    if (index % 5 === 1 || index % 5 === 3) {
+      const kind = pick(OTHER_KINDS, others);
+      const style = pick(kind.styles, Math.floor(others / OTHER_KINDS.length));
+      const name = `${kind.word} ${style} ${pick(SHADES, others)}`;
+      const promoted = others % 4 === 3;
+      const rest: Partial<SeedProduct> = { category_ids: kind.category_ids };
+      if (promoted) Object.assign(rest, { regular_price: 90, promotional_price: 72 });
+      products.push(product(index, `${kind.prefix}-${skuWord(style)}-${number}`, name, rest));
+      others += 1;
+    } else {
+      const style = pick(DRESS_STYLES, dresses);
+      const pattern = pick(DRESS_PATTERNS, Math.floor(dresses / DRESS_STYLES.length));
+      const fabric = dresses >= 100 ? ` em ${pick(FABRICS, Math.floor(dresses / 100) + dresses)}` : '';
+      const name = `Vestido ${style} ${pattern}${fabric}`;
+      products.push(product(index, `VST-${skuWord(style)}-${number}`, name, dressTerms(dresses)));
+      dresses += 1;
+    }
+  }
+  return products;
+}
+
+export const SEED_PRODUCTS: readonly SeedProduct[] = buildProducts();
+
+export function sellerById(id: number): SeedSeller | undefined {
+  return SEED_SELLERS.find((candidate) => candidate.id === id);
+}
+
+export function categoryById(id: number): SeedCategory | undefined {
+  return SEED_CATEGORIES.find((candidate) => candidate.id === id);
+}

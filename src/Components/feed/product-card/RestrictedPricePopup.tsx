@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import type { ComponentType } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from 'icons/Icon';
+import { P } from 'ui/src/Organisms/Text/P';
+import { Title } from 'ui/src/Organisms/Text/Title';
+import { colors, radius, units } from 'ui/src/Organisms/Theme/theme';
+
+import KnowMoreButton from './KnowMoreButton';
+
+export type PopupTriggerProps = { onPress: () => void; testID: string };
+
+export type RestrictedPricePopupProps = {
+  enabled?: boolean;
+  navigate?: () => void;
+  title1?: string;
+  title2?: string;
+  description1?: string;
+  description2?: string | null;
+  buttonText?: string;
+  /** Drawn in place of "Saiba mais"; it opens the sheet whatever `enabled` says. */
+  button?: ComponentType<PopupTriggerProps>;
+};
+
+const doNothing = () => {};
+
+/** "Saiba mais" and its sheet inviting the user to have the profile verified. */
+export default function RestrictedPricePopup({
+  enabled = false,
+  navigate = doNothing,
+  title1 = 'Seja um perfil',
+  title2 = 'verificado RARIV',
+  description1 = 'Por opção das lojas, alguns preços aparecem apenas para clientes que têm perfil avaliado pela RARIV.',
+  description2 = 'Solicite sua verificação para que você possa ver os preços das suas lojas favoritas.',
+  buttonText = 'Verifique seu perfil aqui',
+  button: Trigger,
+}: RestrictedPricePopupProps) {
+  const [visible, setVisible] = useState(false);
+  const toggle = () => setVisible((shown) => !shown);
+  const hide = () => setVisible(false);
+  const verify = () => {
+    hide();
+    navigate();
+  };
+
+  return (
+    <>
+      {Trigger ? (
+        <Trigger onPress={toggle} testID="RestrictedPricePopupButton" />
+      ) : (
+        <View style={enabled ? styles.atEnd : styles.afterGap}>
+          <KnowMoreButton onPress={toggle} enabled={enabled} />
+        </View>
+      )}
+      <Modal transparent animationType="slide" visible={visible} onRequestClose={hide}>
+        {/* A press anywhere but on the bottom button closes the sheet. */}
+        <Pressable
+          testID="RestrictedPricePopupModal"
+          accessibilityLabel="RestrictedPricePopupModal"
+          style={styles.veil}
+          onPress={hide}
+        >
+          <View style={styles.panel}>
+            <View style={styles.close}>
+              <Icon name="close" size={11} color={colors.TEXT_DARK} />
+            </View>
+            <View style={styles.check}>
+              <Icon name="rounded-check" size={32} color={colors.TEXT_LIGHT} />
+            </View>
+            <Title bold color={colors.TEXT_DARK} style={styles.centred}>
+              {title1}
+            </Title>
+            <Title bold color={colors.TEXT_DARK} style={styles.centred}>
+              {title2}
+            </Title>
+            <P style={[styles.centred, styles.description]}>{description1}</P>
+            {description2 ? <P style={[styles.centred, styles.description]}>{description2}</P> : null}
+            <Pressable accessibilityRole="button" onPress={verify} style={styles.button}>
+              <P large bold color={colors.TEXT_LIGHT}>
+                {buttonText}
+              </P>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  atEnd: { marginLeft: 'auto' },
+  afterGap: { marginLeft: units.GUTTER },
+  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.65)' },
+  panel: {
+    backgroundColor: colors.COMPONENT_BACKGROUND,
+    borderTopLeftRadius: radius.LARGE_RADIUS,
+    borderTopRightRadius: radius.LARGE_RADIUS,
+    padding: units.DEFAULT_PADDING,
+    paddingBottom: 24,
+    alignItems: 'center',
+  },
+  close: { alignSelf: 'flex-start', padding: 4 },
+  check: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: colors.GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: units.DEFAULT_PADDING,
+  },
+  centred: { textAlign: 'center' },
+  description: { marginTop: units.GUTTER },
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    marginTop: 24,
+    paddingVertical: 12,
+    borderRadius: radius.NORMAL_RADIUS,
+    backgroundColor: colors.BLUE,
+  },
+});
