@@ -128,6 +128,7 @@ export const INNER_STACK_ROUTES = {
   BusinessManagementNavigator: ['CreateProducts', 'CreditActivity'],
   CartNavigator: ['CartPreview'],
   TicketNavigator: ['TicketScreen'],
+  CustomerProfileNavigator: ['CustomerProfile'],
 } as const;
 
 export const NAVIGATORS = {
