@@ -8,11 +8,11 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import { ControlState, isRecord } from './control';
 import { corsFor, corsHeaders } from './cors';
-import { seededUsers } from './data/users';
 import { envelopeProject, parseEnvelope } from './errorReports';
 import { seedPicture } from './seedPicture';
 import { loadTypeDefs } from './typeDefs';
 import type { DevContext, DevModule, ResolverMap } from './types';
+import { userStore } from './userStore';
 
 const MODULES_DIR = join(__dirname, 'modules');
 const MAX_BODY_BYTES = 25 * 1024 * 1024;
@@ -136,6 +136,8 @@ export async function startDevServer(options: { port?: number; host?: string } =
   const modules = loadModules();
   const control = new ControlState();
   const resetAll = () => {
+    // Users first: an area's reset may read them.
+    userStore.reset();
     for (const module of modules) module.reset?.();
     control.clear();
   };
@@ -269,7 +271,7 @@ export async function startDevServer(options: { port?: number; host?: string } =
       case 'GET /__error-reports':
         return sendJson(res, origin, 200, control.errorReports);
       case 'GET /__users':
-        return sendJson(res, origin, 200, seededUsers);
+        return sendJson(res, origin, 200, userStore.seeded());
     }
     if (req.method === 'GET' && path.startsWith('/images/')) {
       return send(res, origin, 200, picture, 'image/png');

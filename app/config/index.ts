@@ -93,6 +93,16 @@ export const CAMPAIGN_IMAGE_URL = setting(
   'http://127.0.0.1:4000/images/campanha/',
 );
 
+// Sign-in. The two test phones are partial field texts ("(11) 9 12"); empty matches nothing.
+export const FAKE_PHONE = process.env.EXPO_PUBLIC_FAKE_PHONE ?? '';
+export const RESET_USER_PHONE = process.env.EXPO_PUBLIC_RESET_USER_PHONE ?? '';
+/** The sign-up link shows only when this is the text "true". */
+export const SIGNUP_URL_ACTIVE = process.env.EXPO_PUBLIC_SIGNUP_URL_ACTIVE ?? '';
+export const SIGNUP_URL = setting(
+  process.env.EXPO_PUBLIC_SIGNUP_URL,
+  'http://127.0.0.1:4000/site/cadastro',
+);
+
 // Service keys: no default, so each service stays off until its key is set.
 export const ATTRIBUTION_DEV_KEY = optionalSetting(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY);
 export const ATTRIBUTION_APP_ID = optionalSetting(process.env.EXPO_PUBLIC_ATTRIBUTION_APP_ID);

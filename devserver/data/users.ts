@@ -48,7 +48,10 @@ function person(
   };
 }
 
-/** Fixed sign-in sessions, one per side of the marketplace. */
+/**
+ * Fixed sign-in sessions, one per side of the marketplace. Append new seeded users at the end;
+ * the user store copies this list on every reset.
+ */
 export const SEED_USERS: SeedUser[] = [
   {
     token: 'dev-token-comprador',
@@ -130,11 +133,3 @@ export const SEED_USERS: SeedUser[] = [
     ),
   },
 ];
-
-/** Filled by the sign-in area's module; the list the control address answers. */
-export const seededUsers: SeedUserSummary[] = SEED_USERS.map(({ token, group, user }) => ({
-  name: user.fullname,
-  group,
-  phone: user.phone,
-  token,
-}));

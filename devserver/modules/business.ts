@@ -1,22 +1,10 @@
 import { GraphQLError } from 'graphql';
 
-import { SEED_USERS } from '../data/users';
-import type { SeedUser } from '../data/users';
 import type { DevContext, DevModule } from '../types';
+import { signedInUser } from '../userStore';
 
-const WHOLESALE_ID = 1;
-
-/** business_type by customer id. */
+/** business_type by customer id; a customer not listed is still WHOLESALE. */
 let businessTypes = new Map<number, number>();
-
-function signedInSeed(context: DevContext): SeedUser | null {
-  if (context.token === null) return null;
-  const seed = SEED_USERS.find((candidate) => candidate.token === context.token);
-  if (!seed) {
-    throw new GraphQLError('Sessão inválida', { extensions: { code: 'UNAUTHENTICATED' } });
-  }
-  return seed;
-}
 
 interface UpdateArgs {
   where: { id?: { _eq?: number | null } | null };
@@ -27,7 +15,7 @@ const business: DevModule = {
   resolvers: {
     Query: {
       customer: (_: unknown, __: unknown, context: DevContext) => {
-        const seed = signedInSeed(context);
+        const seed = signedInUser(context);
         if (!seed) return null;
         const { user } = seed;
         return {
@@ -43,21 +31,21 @@ const business: DevModule = {
     },
     Mutation: {
       update_erp_customer_info: (_: unknown, args: UpdateArgs, context: DevContext) => {
-        const seed = signedInSeed(context);
+        const seed = signedInUser(context);
         if (!seed) {
           throw new GraphQLError('Sessão inválida', { extensions: { code: 'UNAUTHENTICATED' } });
         }
         const id = args.where.id?._eq;
         const type = args._set?.business_type;
         // Only the caller's own row; an id of someone else matches nothing.
-        if (id !== seed.user.id || !businessTypes.has(id)) return { affected_rows: 0 };
+        if (id !== seed.user.id) return { affected_rows: 0 };
         if (type === 1 || type === 2) businessTypes.set(id, type);
         return { affected_rows: 1 };
       },
     },
   },
   reset: () => {
-    businessTypes = new Map(SEED_USERS.map(({ user }) => [user.id, WHOLESALE_ID]));
+    businessTypes = new Map();
   },
 };
 

@@ -1,9 +1,7 @@
 import { createHash } from 'node:crypto';
 
-import { GraphQLError } from 'graphql';
-
-import { SEED_USERS } from '../data/users';
 import type { DevContext, DevModule } from '../types';
+import { signedInUser } from '../userStore';
 
 import { productByUrlKey } from './catalog';
 
@@ -36,11 +34,8 @@ const links: DevModule = {
   resolvers: {
     Query: {
       getURLToken: (_: unknown, args: { withJwt: boolean }, context: DevContext) => {
-        if (context.token === null) return null;
-        const seed = SEED_USERS.find((candidate) => candidate.token === context.token);
-        if (!seed) {
-          throw new GraphQLError('Sessão inválida', { extensions: { code: 'UNAUTHENTICATED' } });
-        }
+        const seed = signedInUser(context);
+        if (!seed) return null;
         return args.withJwt ? signedToken(seed.user.id, seed.group) : plainToken(seed.user.id);
       },
       productByUrlKey: (_: unknown, args: { urlKey: string }) => productByUrlKey(args.urlKey),

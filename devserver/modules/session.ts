@@ -1,19 +1,10 @@
-import { GraphQLError } from 'graphql';
-
-import { SEED_USERS } from '../data/users';
 import type { DevContext, DevModule } from '../types';
+import { signedInUser } from '../userStore';
 
 const session: DevModule = {
   resolvers: {
     Query: {
-      user: (_: unknown, __: unknown, context: DevContext) => {
-        if (context.token === null) return null;
-        const seed = SEED_USERS.find((candidate) => candidate.token === context.token);
-        if (!seed) {
-          throw new GraphQLError('Sessão inválida', { extensions: { code: 'UNAUTHENTICATED' } });
-        }
-        return seed.user;
-      },
+      user: (_: unknown, __: unknown, context: DevContext) => signedInUser(context)?.user ?? null,
       behaveAs: () => null,
     },
     Mutation: {

@@ -1,0 +1,54 @@
+import { GraphQLError } from 'graphql';
+
+import type { DevModule } from '../types';
+import { userStore } from '../userStore';
+
+/** The one code that every requested sign-in accepts. */
+export const DEV_SIGN_IN_CODE = '123456';
+export const LOGIN_SUPPORT_PHONE = '5511940000001';
+
+const BRAZILIAN_PHONE = /^55\d{10,11}$/;
+
+/** Phones that asked for a code since the last reset. */
+let askedPhones = new Set<string>();
+
+type RequestInput = { phone: string; type?: string | null; sender?: string };
+
+function requestCode(input: RequestInput) {
+  if (!BRAZILIAN_PHONE.test(input.phone)) {
+    throw new GraphQLError('Número de telefone inválido', { extensions: { code: 'BAD_USER_INPUT' } });
+  }
+  askedPhones.add(input.phone);
+  return { status: true };
+}
+
+const auth: DevModule = {
+  resolvers: {
+    Query: {
+      supportPhone: (_: unknown, args: { type?: string | null }) =>
+        args.type === 'login' ? { phone: LOGIN_SUPPORT_PHONE } : null,
+    },
+    Mutation: {
+      otpLoginRequestCode: (_: unknown, args: { input: RequestInput }) => requestCode(args.input),
+      otpLoginRequestCodeFallback: (_: unknown, args: { input: RequestInput }) => {
+        if (args.input.sender !== 'whatsapp') {
+          throw new GraphQLError('Canal de envio desconhecido', {
+            extensions: { code: 'BAD_USER_INPUT' },
+          });
+        }
+        return requestCode(args.input);
+      },
+      otpLoginCreateSession: (_: unknown, args: { input: { phone: string; code: string } }) => {
+        const { phone, code } = args.input;
+        if (code !== DEV_SIGN_IN_CODE || !askedPhones.has(phone)) return { session: { token: '' } };
+        const stored = userStore.byPhone(phone) ?? userStore.createCustomer(phone);
+        return { session: { token: userStore.openSession(stored) } };
+      },
+    },
+  },
+  reset: () => {
+    askedPhones = new Set();
+  },
+};
+
+export default auth;

@@ -1,0 +1,26 @@
+import type { UserData } from 'app/session/types';
+import { getAudienceSegment } from 'app/utils/customerGroups';
+import type { CustomerGroupName } from 'app/utils/customerGroups';
+
+export interface IdentifyPayload {
+  id: UserData['id'];
+  firstname: UserData['firstname'];
+  lastname: UserData['lastname'];
+  group_name: CustomerGroupName;
+  otp_telephone: UserData['phone'];
+  email: UserData['email'];
+  taxvat: string | null;
+}
+
+/** The record a signed-in user is identified by to analytics. */
+export function getIdentifyPayload(user: UserData): IdentifyPayload {
+  return {
+    id: user.id,
+    firstname: user.firstname,
+    lastname: user.lastname,
+    group_name: getAudienceSegment(user.role, user.stores ?? []),
+    otp_telephone: user.phone,
+    email: user.email,
+    taxvat: user.documents?.[0]?.value ?? null,
+  };
+}
