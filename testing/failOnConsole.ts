@@ -8,6 +8,10 @@ const ALLOWED: Allowed[] = [
     pattern: /InteractionManager has been deprecated/,
     reason: 'the JS stack navigator still calls it under React Native 0.86',
   },
+  {
+    pattern: /Found screens with the same name nested inside one another\. Check:\s+Auth, Auth > Auth\s/,
+    reason: 'the sign-in stack opens on a screen named like the root route that holds it',
+  },
 ];
 
 const failures: string[] = [];

@@ -114,6 +114,9 @@ export const FEED_ROUTE_NAMES = [
   'LastSeenProducts',
 ] as const;
 
+// The sign-in stack, opened above the drawer by its root route of the same name.
+export const AUTH_ROUTE_NAMES = ['Auth', 'PreForm', 'WebScreen', 'PreFormSuccess'] as const;
+
 // Stacks other issues build; until then they hold placeholders of the inner routes that the
 // link table and the tabs reach.
 export const INNER_STACK_ROUTES = {
@@ -136,6 +139,7 @@ export const NAVIGATORS = {
   Main: DRAWER_ROUTE_NAMES,
   Home: TAB_ROUTE_NAMES,
   FeedNavigator: FEED_ROUTE_NAMES,
+  Auth: AUTH_ROUTE_NAMES,
   ...INNER_STACK_ROUTES,
 } as const;
 
@@ -151,6 +155,7 @@ export type RouteName =
   | (typeof DRAWER_ROUTE_NAMES)[number]
   | (typeof TAB_ROUTE_NAMES)[number]
   | (typeof FEED_ROUTE_NAMES)[number]
+  | (typeof AUTH_ROUTE_NAMES)[number]
   | InnerRouteName;
 
 export function isNavigator(name: string): name is NavigatorName {

@@ -93,7 +93,7 @@ describe('the drawer panels', () => {
     }
     expect(screen.queryByText('Termos de uso')).toBeNull();
     fireEvent.press(screen.getByText('Faça o login'));
-    expect(await screen.findByTestId('placeholder-Auth')).toBeTruthy();
+    expect(await screen.findByTestId('PhoneInput')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Auth');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   });

@@ -1,5 +1,19 @@
+import { lazyScreen } from '../lazyScreen';
+
 import type { ScreenTable } from './types';
 
 // Sign-in, registration and the customer profile.
 // Register each screen as `Route: { component: lazyScreen(() => import('src/Components/...')) }`.
-export const authScreens: ScreenTable = {};
+export const authScreens: ScreenTable = {
+  // The root route opens the sign-in stack, whose first screen has the same name.
+  Auth: {
+    component: lazyScreen(() =>
+      import('src/Components/auth/AuthNavigator').then((module) => module.AuthNavigator),
+    ),
+  },
+  CountryCodeSelect: {
+    component: lazyScreen(() =>
+      import('src/Components/auth/CountryCodeSelect').then((module) => module.CountryCodeSelect),
+    ),
+  },
+};

@@ -1,10 +1,12 @@
 import { Platform } from 'react-native';
 
+import type * as OtpVerify from 'react-native-otp-verify';
+
 import type { SmsCodeReader, SmsCodeSubscription } from './types';
 
 export type { SmsCodeReader, SmsCodeSubscription } from './types';
 
-type Retriever = typeof import('react-native-otp-verify');
+type Retriever = typeof OtpVerify;
 
 // Loaded on Android only: the library looks up its native module as it loads.
 function retriever(): Retriever {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler turns a picture into its source
+// The bundler turns a picture into its source.
 const brazilFlag = require('./assets/brazil.png') as ImageSourcePropType;
 
 export interface Country {
