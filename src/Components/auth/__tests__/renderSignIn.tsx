@@ -1,0 +1,98 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Text } from 'react-native';
+
+import { Analytics } from 'app/analytics/Analytics';
+import { BaseAdapter } from 'app/analytics/adapters/BaseAdapter';
+import type { AnalyticsProperties } from 'app/analytics/types';
+import { navigationRef } from 'app/navigation/navigationRef';
+import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
+import type { SentOperation } from 'app/providers/__tests__/appTree';
+import { buildUser } from 'testing/builders/User';
+
+import { Auth } from '../Auth';
+import { CountryCodeSelect } from '../CountryCodeSelect';
+
+// The sign-in screen on a small root stack: the country list above it and the drawer's place
+// as a plain screen, so the tests see where the sign-in goes.
+const Stack = createStackNavigator();
+
+function MainProbe() {
+  return <Text>Main</Text>;
+}
+
+export type Answer = Record<string, unknown>;
+export type Answers = Record<string, Answer | ((operation: SentOperation) => Answer)>;
+
+export const requestCodeAnswer: Answer = {
+  data: { otpLoginRequestCode: { __typename: 'OtpLoginRequestCodePayload', status: true } },
+};
+
+export function sessionAnswer(token: string): Answer {
+  return {
+    data: {
+      otpLoginCreateSession: {
+        __typename: 'OtpLoginCreateSessionPayload',
+        session: { __typename: 'Session', token },
+      },
+    },
+  };
+}
+
+export function graphqlError(message = 'Falha'): Answer {
+  return { data: null, errors: [{ message, extensions: { code: 'INTERNAL_SERVER_ERROR' } }] };
+}
+
+export const DEFAULT_ANSWERS: Answers = {
+  OtpLoginRequestCodeMutation: requestCodeAnswer,
+  OtpLoginRequestCodeFallbackMutation: {
+    data: { otpLoginRequestCodeFallback: { __typename: 'OtpLoginRequestCodePayload', status: true } },
+  },
+  OtpLoginCreateSessionMutation: sessionAnswer('dev-token-comprador'),
+  GetUserDataQuery: { data: { user: buildUser() } },
+  GetSupportPhone: {
+    data: { supportPhone: { __typename: 'SupportPhone', phone: '5511940000001' } },
+  },
+};
+
+export type Report = [operation: string, name: string, properties: AnalyticsProperties];
+export const reports: Report[] = [];
+export const exceptions: unknown[] = [];
+
+class RecordingAdapter extends BaseAdapter {
+  override track(event: string, properties: AnalyticsProperties) {
+    reports.push(['track', event, properties]);
+  }
+  override trackGa(event: string, parameters: AnalyticsProperties) {
+    reports.push(['trackGa', event, parameters]);
+  }
+  override trackException(error: unknown) {
+    exceptions.push(error);
+  }
+}
+
+export function installRecorder(): void {
+  reports.length = 0;
+  exceptions.length = 0;
+  Analytics.install([new RecordingAdapter()]);
+}
+
+/** The operations sent, by name, with their variables. */
+export function sentOf(server: ReturnType<typeof fakeServer>, name: string) {
+  return server.sent.filter((operation) => operation.operationName === name).map((operation) => operation.variables);
+}
+
+export async function renderSignIn(answers: Answers = {}) {
+  const server = fakeServer({ ...DEFAULT_ANSWERS, ...answers });
+  const tree = await renderAppTree(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Auth" component={Auth} />
+        <Stack.Screen name="CountryCodeSelect" component={CountryCodeSelect} />
+        <Stack.Screen name="Main" component={MainProbe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { server },
+  );
+  return tree;
+}
