@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
+import { navigationRef } from 'app/navigation/navigationRef';
 import type * as FakeAlertModule from 'app/platform/alert/fake';
 import type * as FakeStorageModule from 'app/platform/storage/fake';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
@@ -80,6 +81,9 @@ describe('the phone step', () => {
     await waitFor(() => expect(screen.queryByText('Brasil')).toBeNull());
     expect(phoneField().props.value).toBe('(11) 9 8765-4321');
     expect(screen.getByText('+55')).toBeTruthy();
+    // The list closes with an animation; let it end inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Auth');
     // The list's callback travels as a route parameter, which the navigator warns about.
     for (const [message] of warn.mock.calls) expect(String(message)).toMatch(/Non-serializable values/);
     warn.mockRestore();
