@@ -70,6 +70,7 @@ describe('the phone step', () => {
     expect(sentOf(server, 'OtpLoginRequestCodeMutation')).toEqual([
       { input: { phone: '5555119876543', type: 'customer' } },
     ]);
+    expect(await screen.findByTestId('PINCodeField')).toBeTruthy();
   });
 
   it('keeps the typed number when a country is chosen in the list', async () => {

@@ -14,7 +14,8 @@ import { Auth } from '../Auth';
 import { CountryCodeSelect } from '../CountryCodeSelect';
 
 // The sign-in screen on a small root stack: the country list above it and the drawer's place
-// as a plain screen, so the tests see where the sign-in goes.
+// as a plain screen, so the tests see where the sign-in goes. No transitions: nothing animates
+// after a test has ended.
 const Stack = createStackNavigator();
 
 function MainProbe() {
@@ -86,7 +87,7 @@ export async function renderSignIn(answers: Answers = {}) {
   const server = fakeServer({ ...DEFAULT_ANSWERS, ...answers });
   const tree = await renderAppTree(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Auth" component={Auth} />
         <Stack.Screen name="CountryCodeSelect" component={CountryCodeSelect} />
         <Stack.Screen name="Main" component={MainProbe} />
