@@ -17,6 +17,7 @@ export function localSettings(api: string): Record<string, string> {
     // The server keeps the crash reports posted to it (GET /__error-reports).
     EXPO_PUBLIC_ERROR_REPORTING_DSN: errorReportingDsn(api),
     EXPO_PUBLIC_WEB_LINK_PREFIXES: `${api}/site/`,
+    EXPO_PUBLIC_SIGNUP_URL: `${api}/site/cadastro`,
     EXPO_PUBLIC_BACKOFFICE_REPORTS_URL: `${api}/backoffice/`,
     EXPO_PUBLIC_SUPPORT_TICKETS_URL: `${api}/backoffice/`,
     EXPO_PUBLIC_MARKETING_REPORT_URL: `${api}/backoffice/`,
