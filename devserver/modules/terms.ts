@@ -1,8 +1,7 @@
 import { GraphQLError } from 'graphql';
 
-import { SEED_USERS } from '../data/users';
-import type { SeedUser } from '../data/users';
 import type { DevContext, DevModule } from '../types';
+import { signedInUser, userStore } from '../userStore';
 
 /** The user whose terms are pending after every reset; no other user meets the overlay. */
 export const TERMS_PENDING_USER_ID = 106;
@@ -18,21 +17,12 @@ export const CURRENT_TERMS = {
 
 let pending = new Set<number>();
 
-function signedInSeed(context: DevContext): SeedUser | null {
-  if (context.token === null) return null;
-  const seed = SEED_USERS.find((candidate) => candidate.token === context.token);
-  if (!seed) {
-    throw new GraphQLError('Sessão inválida', { extensions: { code: 'UNAUTHENTICATED' } });
-  }
-  return seed;
-}
-
 const terms: DevModule = {
   resolvers: {
     Query: {
-      // Only a seeded user can have terms pending; any other caller has none to accept.
+      // Only a known user can have terms pending; any other caller has none to accept.
       termsOfService: (_: unknown, __: unknown, context: DevContext) => {
-        const seed = SEED_USERS.find((candidate) => candidate.token === context.token);
+        const seed = context.token === null ? undefined : userStore.byToken(context.token);
         return seed !== undefined && pending.has(seed.user.id) ? CURRENT_TERMS : null;
       },
     },
@@ -42,7 +32,7 @@ const terms: DevModule = {
         args: { version?: string | null },
         context: DevContext,
       ) => {
-        const seed = signedInSeed(context);
+        const seed = signedInUser(context);
         if (!seed) {
           throw new GraphQLError('Sessão inválida', { extensions: { code: 'UNAUTHENTICATED' } });
         }

@@ -104,6 +104,10 @@ describe('creating a session', () => {
       stores: [],
     });
     expect((await graphql('GetUserDataQuery', USER, {}, first)).data?.user).toMatchObject({ id: 1001 });
+    // Every area knows the new customer's token.
+    expect(
+      await graphql('TermsOfServiceQuery', 'query TermsOfServiceQuery { termsOfService { version } }', {}, second),
+    ).toEqual({ data: { termsOfService: null } });
 
     await fetch(`${server.url}/__reset`, { method: 'POST' });
     const afterReset = await graphql('GetUserDataQuery', USER, {}, second);
