@@ -5,8 +5,8 @@ import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 import { categoryById, SEED_PRODUCTS, SEED_SELLERS, sellerById } from '../data/catalog';
 import type { SeedProduct, SeedSeller } from '../data/catalog';
 import { customerInfoRow, STORE_TYPES } from '../data/customerInfo';
-import { SEED_USERS } from '../data/users';
 import type { DevContext, DevModule } from '../types';
+import { signedInUser } from '../userStore';
 
 const HOUR_MS = 3600000;
 const DEFAULT_HOST = '127.0.0.1:4000';
@@ -216,12 +216,7 @@ function page<T>(items: T[], pageSize: number, currentPage: number): T[] {
 }
 
 function signedInUserId(context: DevContext): number | null {
-  if (context.token === null) return null;
-  const seed = SEED_USERS.find((candidate) => candidate.token === context.token);
-  if (!seed) {
-    throw new GraphQLError('Sessão inválida', { extensions: { code: 'UNAUTHENTICATED' } });
-  }
-  return seed.user.id;
+  return signedInUser(context)?.user.id ?? null;
 }
 
 function filterValueOf(literal: { kind: string; value?: unknown }): unknown {
