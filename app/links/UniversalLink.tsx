@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useEffectEvent } from 'react';
 
-import { navigate, useAppNavigation } from 'app/navigation/navigation';
+import { useAppNavigation } from 'app/navigation/navigation';
 
 import { followedAddress } from './followedAddress';
 import { resolveUniversalLink } from './resolveUniversalLink';
@@ -9,7 +9,7 @@ import { resolveUniversalLink } from './resolveUniversalLink';
 /** The catch-all link route: it finds what the address means and draws nothing. */
 export function UniversalLink() {
   const client = useApolloClient();
-  const { params, replace } = useAppNavigation<'UniversalLink'>();
+  const { params, navigate, replace } = useAppNavigation<'UniversalLink'>();
 
   const resolve = useEffectEvent(async (isCurrent: () => boolean) => {
     const path = params?.[0];

@@ -9,7 +9,18 @@ import { initialRouteOf } from './routes';
 
 export type LinkNavigation = NavigationProp<ParamListBase>;
 
-/** A screen that draws nothing and, once, when first shown, calls `action`. */
+/**
+ * Takes a link route that has acted out of its stack. A target opened above it (a root route
+ * other than `Main`) would otherwise leave its empty card below, and going back from the
+ * target would show that card over a dimmed screen.
+ */
+function leaveStack(navigation: LinkNavigation, key: string): void {
+  const state = navigation.getState();
+  if (!state?.routes.some((route) => route.key === key)) return;
+  navigation.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+}
+
+/** A screen that draws nothing and, once, when first shown, calls `action`, then leaves. */
 export function deepLinkRoute(
   path: string,
   action: (navigation: LinkNavigation, params: LinkParams) => void,
@@ -22,16 +33,20 @@ export function deepLinkRoute(
       if (first.current.acted) return;
       first.current.acted = true;
       action(navigation, first.current.params);
-    }, [navigation]);
+      leaveStack(navigation, route.key);
+    }, [navigation, route.key]);
     return null;
   }
   return { screen: DeepLinkScreen, path };
 }
 
-/** Runs a link route's action from its own place in the root stack. */
+/**
+ * Runs a link route's action from its own place in the root stack. Both kinds go through the
+ * link route's navigation object: on a cold start the route acts before the container is ready.
+ */
 export function runLinkAction(navigation: LinkNavigation, linkAction: LinkAction): void {
   if (linkAction.kind === 'navigate') {
-    navigate(linkAction.route, linkAction.params);
+    navigate(linkAction.route, linkAction.params, navigation);
     return;
   }
   const params =

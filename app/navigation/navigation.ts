@@ -106,11 +106,33 @@ export function targetRouteName(action: NavigationAction): string | undefined {
   return name;
 }
 
-/** Shows `name` with `params` wherever the route is registered. False before the tree is ready. */
-export function navigate<Name extends RouteName>(name: Name, params?: RouteParamMap[Name]): boolean {
-  if (!navigationRef.isReady()) return false;
-  const { action, target } = buildNavigateAction(navigationRef.getRootState(), name, params as Params | undefined);
-  navigationRef.dispatch(target === undefined ? action : { ...action, target });
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+/** The navigation object of the outermost navigator above `navigation`. */
+function outermost(navigation: AnyNavigation): AnyNavigation {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = parent.getParent()) current = parent;
+  return current;
+}
+
+/**
+ * Shows `name` with `params` wherever the route is registered. Without `from` it goes through
+ * the container, which takes nothing before it is ready (false). A screen drawn with the first
+ * state, such as a link route opened by the launch address, acts before that: it passes its own
+ * navigation object, which already reaches the whole tree.
+ */
+export function navigate<Name extends RouteName>(
+  name: Name,
+  params?: RouteParamMap[Name],
+  from?: AnyNavigation,
+): boolean {
+  const root = from === undefined ? undefined : outermost(from);
+  if (!root && !navigationRef.isReady()) return false;
+  const state = root ? root.getState() : navigationRef.getRootState();
+  const { action, target } = buildNavigateAction(state, name, params as Params | undefined);
+  const targeted = target === undefined ? action : { ...action, target };
+  if (root) root.dispatch(targeted);
+  else navigationRef.dispatch(targeted);
   return true;
 }
 
@@ -132,8 +154,6 @@ export function getParam<Route extends object, Key extends keyof Route>(
   const value = params?.[key];
   return value === undefined ? fallback : value;
 }
-
-type AnyNavigation = NavigationProp<ParamListBase>;
 
 /** The nearest navigator above `navigation` (itself included) that is a drawer. */
 export function findDrawer(navigation: AnyNavigation | undefined): AnyNavigation | undefined {
@@ -187,7 +207,8 @@ export function useAppNavigation<Name extends RouteName = RouteName>() {
       navigation,
       route,
       params,
-      navigate,
+      navigate: <Target extends RouteName>(name: Target, next?: RouteParamMap[Target]) =>
+        navigate(name, next, navigation),
       getParam: <Key extends keyof RouteParamMap[Name]>(
         key: Key,
         fallback: Exclude<RouteParamMap[Name][Key], undefined>,

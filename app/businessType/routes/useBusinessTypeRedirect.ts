@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { toBusinessType } from 'app/businessType/businessTypes';
@@ -9,7 +10,7 @@ import type { RouteName } from 'app/navigation/routes';
 
 export interface BusinessTypeRedirect {
   /** The route's navigation object. */
-  navigation: unknown;
+  navigation: NavigationProp<ParamListBase>;
   /** The type the destination needs. */
   businessType: BusinessType;
   destination: RouteName;
@@ -17,7 +18,7 @@ export interface BusinessTypeRedirect {
 }
 
 /** Reaches `destination` in `businessType`, switching first when the user is in the other one. */
-export function useBusinessTypeRedirect({ businessType, destination, params }: BusinessTypeRedirect) {
+export function useBusinessTypeRedirect({ navigation, businessType, destination, params }: BusinessTypeRedirect) {
   const { businessType: current, updateBusinessType } = useBusinessType();
 
   const redirect = useEffectEvent((typeWhenShown: BusinessType) => {
@@ -26,7 +27,7 @@ export function useBusinessTypeRedirect({ businessType, destination, params }: B
       // The switch ends with a reset to `Main` and opens the destination inside it.
       updateBusinessType(businessType, { destination, params: destinationParams });
     } else {
-      navigate(destination, destinationParams as RouteParamMap[RouteName]);
+      navigate(destination, destinationParams as RouteParamMap[RouteName], navigation);
     }
   });
 

@@ -16,8 +16,7 @@ let mockParams: Record<string, unknown> = {};
 let mockLastLink: string | null = null;
 
 jest.mock('app/navigation/navigation', () => ({
-  navigate: (...args: unknown[]) => mockNavigate(...args),
-  useAppNavigation: () => ({ params: mockParams, replace: mockReplace }),
+  useAppNavigation: () => ({ params: mockParams, navigate: mockNavigate, replace: mockReplace }),
   getLastIncomingLink: () => mockLastLink,
 }));
 

@@ -82,12 +82,12 @@ describe('SupplierDeepLink', () => {
 
   it('while WHOLESALE, opens the supplier page at once without a notice', async () => {
     syncStore.set('user.business_type', 'WHOLESALE');
-    const { props } = fakeScreenProps('Root', 'SupplierDeepLink', linkParams);
+    const { navigation, props } = fakeScreenProps('Root', 'SupplierDeepLink', linkParams);
 
     await renderAppTree(<SupplierDeepLink {...props} />);
     await afterFrames();
 
-    expect(navigate).toHaveBeenCalledWith('SupplierProfile', linkParams);
+    expect(navigate).toHaveBeenCalledWith('SupplierProfile', linkParams, navigation);
     expect(toasts).toEqual([]);
     expect(resetToMain).not.toHaveBeenCalled();
   });
