@@ -1,0 +1,69 @@
+import { act, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { linkEmitter } from '../linkEmitter';
+import type { LazyScreen } from '../lazyScreen';
+import { navigationRef } from '../navigationRef';
+import { registeredScreen } from '../screenRegistry';
+import { renderNavigation } from './renderNavigation';
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+async function expectTarget(route: string, params: object) {
+  const shown = await screen.findByTestId(`placeholder-${route}-params`);
+  expect(JSON.parse(String(shown.props.children))).toEqual(params);
+}
+
+// Each kind of place a navigate action can reach: a stack inside the drawer, the initial route
+// of the feed stack, a tab not drawn yet, and a root route that opens above the drawer.
+const TARGETS: [string, string, object, string[]][] = [
+  ['product/ABC-1', 'ProductDetails', { sku: 'ABC-1', source: 'DeepLink' }, ['Main']],
+  ['feed/7', 'Feed', { feedId: '7' }, ['Main']],
+  ['cart', 'CartPreview', {}, ['Main']],
+  [
+    'review/1/2/3/4',
+    'SellerRating',
+    { incrementId: '1', deliveryId: '2', sellerId: '3', customerId: '4' },
+    ['Main', 'MyOrders'],
+  ],
+];
+
+describe('a link route that navigates', () => {
+  it.each(TARGETS)('opens %s as the launch address: %s, and leaves the root stack', async (path, route, params, stack) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(`zirovoda://${path}`);
+    renderNavigation();
+    await expectTarget(route, params);
+    expect(rootRoutes()).toEqual(stack);
+  });
+
+  it.each(TARGETS)('opens %s while the app runs: %s, and leaves the root stack', async (path, route, params, stack) => {
+    renderNavigation();
+    await screen.findByTestId('placeholder-Feed');
+    await act(async () => linkEmitter.emitLink(`https://www.loja.test/${path}`));
+    await expectTarget(route, params);
+    expect(rootRoutes()).toEqual(stack);
+  });
+
+  it('leaves nothing over the feed once a target above the drawer is closed, and opens again', async () => {
+    renderNavigation();
+    await screen.findByTestId('placeholder-Feed');
+    await act(async () => linkEmitter.emitLink('zirovoda://review/1/2/3/4'));
+    await screen.findByTestId('placeholder-SellerRating');
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.goBack());
+    expect(rootRoutes()).toEqual(['Main']);
+    expect(await screen.findByTestId('placeholder-Feed')).toBeTruthy();
+
+    await act(async () => linkEmitter.emitLink('zirovoda://review/5/6/7/8'));
+    await expectTarget('SellerRating', { incrementId: '5', deliveryId: '6', sellerId: '7', customerId: '8' });
+  });
+});
+
+it('opens the supplier link as the launch address when its code is there before the first draw', async () => {
+  // Loaded code draws the screen in the container's first pass, before the container is ready.
+  await (registeredScreen('SupplierDeepLink')?.component as LazyScreen).load();
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('zirovoda://s/loja-da-ana?utm=push');
+  renderNavigation();
+  await expectTarget('SupplierProfile', { shopUrl: 'loja-da-ana', utm: 'push' });
+  expect(rootRoutes()).toEqual(['Main']);
+});
