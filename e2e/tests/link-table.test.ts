@@ -1,0 +1,167 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { LINK_PATTERNS, matchLinkPath } from '../../app/navigation/linkTable';
+import { API_URL, expect, test, WEB_URL } from '../fixtures';
+
+type Session = 'guest' | 'signed in';
+
+type Row = {
+  path: string;
+  /** The route whose placeholder the link shows, with these parameters. */
+  route?: string;
+  params?: object;
+  /** The business type stored before the start. */
+  businessType?: string;
+  /** Checks for a target that is no placeholder. */
+  check?: (page: Page, session: Session) => Promise<void>;
+};
+
+const BUYER = {
+  id: 101,
+  fullname: 'Mariana Souza',
+  firstname: 'Mariana',
+  lastname: 'Souza',
+  phone: '5511987650001',
+  role: 'USER',
+  email: 'mariana.souza@exemplo.com.br',
+  documents: [{ id: 1, type: 'CPF', value: '39053344705' }],
+  stores: [],
+};
+
+const notice = (text: string) => async (page: Page) => {
+  await expect(page.getByText(text)).toBeVisible();
+  // The switch draws the drawer anew; the old one goes once the new one is in.
+  const feed = page.getByTestId('placeholder-Feed');
+  await expect(feed).toHaveCount(1);
+  await expectOnTop(feed);
+};
+
+const ROWS: Row[] = [
+  { path: 's/moda-bras?utm=push', route: 'SupplierProfile', params: { shopUrl: 'moda-bras', utm: 'push' } },
+  { path: 'profile', route: 'UserProfile', params: {} },
+  { path: 'vuzezuzuziv/55', route: 'CreditActivity', params: {} },
+  {
+    path: 'orderdetails/123',
+    route: 'OrderDetails',
+    params: { incrementId: '123', myOrder: true, isShippingInfo: false },
+  },
+  {
+    path: 'orderdetails/123/456',
+    route: 'OrderDetails',
+    params: { incrementId: '123', myOrder: false, isShippingInfo: true, envio: '456' },
+  },
+  {
+    path: 'main/search/results/?filters=%7B%22category_id%22%3A%7B%22eq%22%3A%2210%22%7D%7D&sort=%7B%22price%22%3A%22ASC%22%7D',
+    route: 'Search',
+    params: { filters: '{"category_id":{"eq":"10"}}', sort: '{"price":"ASC"}' },
+  },
+  { path: 'search/saia', route: 'Search', params: { search: 'saia' } },
+  { path: 'search/category/10', route: 'Search', params: { filters: { category_id: { eq: '10' } } } },
+  { path: 'cart', route: 'CartPreview', params: {} },
+  { path: 'product/ABC-1', route: 'ProductDetails', params: { sku: 'ABC-1', source: 'DeepLink' } },
+  {
+    path: 'webscreen/sobre/Quem%20somos',
+    route: 'WebScreen',
+    params: { title: 'Quem somos', identifier: 'sobre' },
+  },
+  { path: 'feed', route: 'Feed', params: {} },
+  { path: 'feed/7', route: 'Feed', params: { feedId: '7' } },
+  {
+    path: 'tickets/9/General',
+    check: async (page, session) => {
+      await expect(page.getByText('Atendimento')).toBeVisible();
+      if (session === 'guest') {
+        // No token for a guest: the page is refused, never opened without one.
+        await expect(page.getByText('Não foi possível acessar as informações no momento')).toBeVisible();
+        return;
+      }
+      const frame = page.getByTestId('webViewWithQuery').locator('iframe');
+      await expect(frame).toHaveAttribute('src', new RegExp(`^${API_URL}/backoffice/tickets\\?token=.+`));
+    },
+  },
+  {
+    path: 'entregas/77',
+    route: 'OrderDetails',
+    params: { incrementId: '77', myOrder: true, isShippingInfo: true },
+  },
+  {
+    path: 'review/1/2/3/4',
+    route: 'SellerRating',
+    params: { incrementId: '1', deliveryId: '2', sellerId: '3', customerId: '4' },
+  },
+  { path: 'curatorship', route: 'Curatorship', params: {} },
+  { path: 'curatorship/12', route: 'Curatorship', params: { listId: '12' } },
+  { path: 'kyc?title=Valide%20seus%20dados', route: 'KnowYourCustomer', params: { title: 'Valide seus dados' } },
+  { path: 'catalog', route: 'CreateProducts', params: {} },
+  { path: 'home', route: 'Feed', params: {} },
+  { path: 'crm/8/VIP', route: 'SellerCrm', params: { groupName: 'VIP' } },
+  { path: 'varejo', check: notice('Você está vendo agora: Varejo') },
+  { path: 'atacado', businessType: 'RETAIL', check: notice('Você está vendo agora: Atacado') },
+  { path: 'vestido-midi-floral', route: 'ProductDetails', params: { sku: 'VST-MIDI-001', source: 'UniversalLink' } },
+];
+
+/** The element takes a tap: no empty card is left over it. */
+async function expectOnTop(target: Locator) {
+  await expect(target).toBeVisible();
+  await target.click({ trial: true, timeout: 3000 });
+}
+
+async function expectPlaceholder(page: Page, route: string, params: object) {
+  const shown = page.getByTestId(`placeholder-${route}-params`);
+  await expectOnTop(shown);
+  expect(JSON.parse((await shown.textContent()) ?? '')).toEqual(params);
+}
+
+async function prepare(page: Page, session: Session, businessType?: string) {
+  await page.addInitScript(
+    ({ signedIn, user, type }) => {
+      if (signedIn) {
+        localStorage.setItem('app\\user.token', 'dev-token-comprador');
+        localStorage.setItem('app\\user.data', JSON.stringify({ ...user, updatedAt: Date.now() }));
+      }
+      if (type) localStorage.setItem('app\\user.business_type', type);
+    },
+    { signedIn: session === 'signed in', user: BUYER, type: businessType },
+  );
+}
+
+test('the table holds a sample of every link pattern', () => {
+  const reached = new Set(ROWS.map((row) => matchLinkPath(row.path)?.route));
+  expect([...reached].sort()).toEqual(LINK_PATTERNS.map(([route]) => route).sort());
+});
+
+for (const session of ['guest', 'signed in'] as const) {
+  test.describe(`a cold start, ${session}, at`, () => {
+    for (const row of ROWS) {
+      test(`/${row.path}`, async ({ page }) => {
+        await prepare(page, session, row.businessType);
+        await page.goto(`${WEB_URL}/${row.path}`);
+        if (row.check) await row.check(page, session);
+        if (row.route) await expectPlaceholder(page, row.route, row.params ?? {});
+      });
+    }
+  });
+
+  test(`links followed while the app runs, ${session}, open their targets and leave nothing behind`, async ({
+    page,
+    openPiece,
+  }) => {
+    await prepare(page, session);
+    await openPiece('LinkProbe');
+    await expectOnTop(page.getByTestId('placeholder-Feed'));
+    const follow = async (address: string) => {
+      await page.getByLabel('Endereço').fill(address);
+      await page.getByRole('button', { name: 'Abrir endereço' }).click();
+    };
+
+    await follow('zirovoda://feed/7');
+    await expectPlaceholder(page, 'Feed', { feedId: '7' });
+
+    // A target above the drawer; going back from it shows the feed, free to use.
+    await follow(`${API_URL}/site/review/1/2/3/4`);
+    await expectPlaceholder(page, 'SellerRating', { incrementId: '1', deliveryId: '2', sellerId: '3', customerId: '4' });
+    await page.getByRole('link', { name: 'OrderDetails, back' }).click();
+    await page.getByRole('link', { name: 'Main, back' }).click();
+    await expectOnTop(page.getByTestId('placeholder-Feed'));
+  });
+}
