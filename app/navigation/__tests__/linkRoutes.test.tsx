@@ -9,8 +9,11 @@ import { renderNavigation } from './renderNavigation';
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
+// The first start of a file loads every screen's code, which takes a while on a busy machine.
+const LOADED = { timeout: 5000 };
+
 async function expectTarget(route: string, params: object) {
-  const shown = await screen.findByTestId(`placeholder-${route}-params`);
+  const shown = await screen.findByTestId(`placeholder-${route}-params`, {}, LOADED);
   expect(JSON.parse(String(shown.props.children))).toEqual(params);
 }
 
@@ -38,7 +41,7 @@ describe('a link route that navigates', () => {
 
   it.each(TARGETS)('opens %s while the app runs: %s, and leaves the root stack', async (path, route, params, stack) => {
     renderNavigation();
-    await screen.findByTestId('placeholder-Feed');
+    await screen.findByTestId('placeholder-Feed', {}, LOADED);
     await act(async () => linkEmitter.emitLink(`https://www.loja.test/${path}`));
     await expectTarget(route, params);
     expect(rootRoutes()).toEqual(stack);
@@ -46,7 +49,7 @@ describe('a link route that navigates', () => {
 
   it('leaves nothing over the feed once a target above the drawer is closed, and opens again', async () => {
     renderNavigation();
-    await screen.findByTestId('placeholder-Feed');
+    await screen.findByTestId('placeholder-Feed', {}, LOADED);
     await act(async () => linkEmitter.emitLink('zirovoda://review/1/2/3/4'));
     await screen.findByTestId('placeholder-SellerRating');
     await act(async () => navigationRef.goBack());
