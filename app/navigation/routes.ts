@@ -120,8 +120,8 @@ export const AUTH_ROUTE_NAMES = ['Auth', 'PreForm', 'WebScreen', 'PreFormSuccess
 // Stacks other issues build; until then they hold placeholders of the inner routes that the
 // link table and the tabs reach.
 export const INNER_STACK_ROUTES = {
-  Sales: ['OrderDetails'],
-  MyOrders: ['OrderDetails', 'SellerRating'],
+  Sales: ['OrderDetails', 'OrderDetailsItems'],
+  MyOrders: ['OrderDetails', 'SellerRating', 'OrderDetailsItems'],
   SellerCrmNavigator: ['SellerCrm'],
   KnowYourCustomerNavigator: ['KnowYourCustomer'],
   WebViewWithQueryNavigator: ['WebViewWithQuery'],

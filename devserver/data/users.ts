@@ -132,4 +132,18 @@ export const SEED_USERS: SeedUser[] = [
       [],
     ),
   },
+  {
+    // The only buyer with a delivered order still to rate: the feed asks her about it.
+    token: 'dev-token-avaliacao',
+    group: 'General',
+    user: person(
+      111,
+      'Lúcia',
+      'Martins',
+      '5511987650011',
+      'USER',
+      [{ id: 11, type: 'CPF', value: '98765432100' }],
+      [],
+    ),
+  },
 ];

@@ -237,7 +237,7 @@ const FilterValue = new GraphQLScalarType({
 });
 
 // A resized copy keeps the stored path and carries its own address.
-const imagekit = (ref: ImageRef, args: { transform?: Transform | null }, context: DevContext) => ({
+export const imagekit = (ref: ImageRef, args: { transform?: Transform | null }, context: DevContext) => ({
   path: ref.path,
   uri: imageAddress(ref, context, args.transform),
 });

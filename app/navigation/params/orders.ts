@@ -1,7 +1,31 @@
+import type { SellerGroup } from 'src/Components/orders/vendorsToSellerGroups';
+
 // Parameters of the order and evaluation routes. Link parameters arrive as text.
 type Text = string;
 
+/** What the items screen fetches when it opens without the items: one store's part of an order. */
+export type OrderItemsFetchVariables = {
+  incrementId: Text;
+  /** The buyer's items screen: the delivery's store. */
+  deliverySellerId?: number | null;
+  /** The seller's items screen: its store. */
+  sellerId?: number | null;
+};
+
 export type OrdersRouteParams = {
-  OrderDetails: { incrementId?: Text; myOrder?: boolean; isShippingInfo?: boolean; envio?: Text };
+  OrderDetails: {
+    incrementId?: Text;
+    myOrder?: boolean;
+    isShippingInfo?: boolean;
+    envio?: Text;
+    sellerId?: Text | number;
+    isPre?: boolean;
+  };
+  OrderDetailsItems: {
+    data?: SellerGroup[];
+    withDownloadImage?: boolean;
+    nfUrl?: Text | null;
+    fetchVariables?: OrderItemsFetchVariables;
+  };
   SellerRating: { incrementId?: Text; deliveryId?: Text; sellerId?: Text; customerId?: Text };
 };

@@ -37,6 +37,7 @@ describe('session area of the development server', () => {
       'Sub Account',
       'Salesrep',
       'General',
+      'General',
     ]);
     for (const user of users) {
       expect(user.phone).toMatch(/^55\d{10,11}$/);

@@ -1,0 +1,488 @@
+// The development server's orders: each order with its parts (one per store), the delivery of each
+// part once the order is split, payment data, reviews and the reasons offered for a cancellation.
+// Items name catalogue products by sku; amounts and rows are derived by the orders module.
+
+export const SERVER_ADDRESS = 'http://127.0.0.1:4000';
+
+export interface SeedOrderAddress {
+  firstname: string;
+  lastname: string;
+  street: string;
+  city: string;
+  region: string;
+  postcode: string;
+}
+
+export interface SeedKitChild {
+  color: string;
+  size: string;
+  quantity: number;
+}
+
+export interface SeedOrderLine {
+  /** A catalogue product. */
+  sku: string;
+  color: string;
+  size: string;
+  qty: number;
+  comments?: string;
+  /** The sizes and colours inside one kit. */
+  kit?: SeedKitChild[];
+}
+
+/** The fields of a delivery that differ from one delivery to the next; the rest is derived. */
+export interface SeedDelivery {
+  envio: number;
+  status: string;
+  tipo_envio: string;
+  situation?: string;
+  tracking?: string;
+  tracking_url?: string;
+  logistic_update?: string;
+  logistic_updated_at?: string;
+  secret_code?: string;
+  bus_send_at_date?: string;
+  bus_send_at_time?: string;
+  bus_receiver_name?: string;
+  bus_recever_phone?: string;
+  bus_receiver_address?: string;
+  bus_vehicle_plate?: string;
+  pickup_date?: string;
+  pickupstore_address?: string;
+  pickupstore_time?: string;
+  pickup_hub_address?: string;
+  received_at?: string;
+  can_customer_cancel_delivery?: boolean;
+  can_seller_cancel_delivery?: boolean;
+  delivery_explanation_date?: string;
+  store_send_date_start?: string;
+  store_send_date_end?: string;
+  is_full?: boolean;
+  nf_url?: string;
+}
+
+export interface SeedOrderPart {
+  seller_id: number;
+  lines: SeedOrderLine[];
+  /** Null until the order is split into deliveries. */
+  delivery: SeedDelivery | null;
+  /** The sub-account seller who handles this part. */
+  subaccount_name?: string;
+  /** How the part is listed to its store while the order is not split. */
+  pre_delivery?: { status: string; tipo_envio: string };
+}
+
+export interface SeedPaymentInstructions {
+  title: string | null;
+  /** Structured data as JSON text (bank transfer accounts). */
+  instructions?: string | null;
+  pspReference?: string | null;
+  dueDate?: string | null;
+  expirationDate?: string | null;
+  url?: string | null;
+  barCodeReference?: string | null;
+  pixBarcode?: string | null;
+  pixExpiration?: string | null;
+}
+
+export interface SeedOrder {
+  increment_id: string;
+  entity_id: number;
+  customer_id: number;
+  /** "2024-05-04 10:11:12", the server's date format. */
+  created_at: string;
+  status: string;
+  status_label: string;
+  payment: { method: string; instructions: SeedPaymentInstructions | null };
+  shipping_amount: number;
+  coupon: string | null;
+  /** Share of the items' value taken off by the coupon or a credit. */
+  discount_rate: number;
+  shipping_tracks: string[];
+  /** Whether the order already has its order_seller rows. */
+  split: boolean;
+  address: SeedOrderAddress;
+  parts: SeedOrderPart[];
+  /** The one delivered order the feed's rating popup asks about. */
+  received_right?: boolean;
+}
+
+export interface SeedReason {
+  id: number;
+  reason: string;
+  who_will_see: string;
+  visible: boolean;
+  business_display: string;
+}
+
+export interface SeedReview {
+  order_id: string;
+  delivery_id: number;
+  seller_id: number;
+  customer_id: number;
+  rating: number;
+}
+
+export interface SeedReceipt {
+  order_number: string;
+  comprovante: string;
+}
+
+const MARIANA = 101;
+const LUCIA = 111;
+
+/** Mariana Souza's default shipping address. */
+export const MARIANA_PAULISTA: SeedOrderAddress = {
+  firstname: 'Mariana',
+  lastname: 'Souza',
+  street: 'Avenida Paulista, 900, Bela Vista',
+  city: 'São Paulo',
+  region: 'SP',
+  postcode: '01310-100',
+};
+
+const LUCIA_HOME: SeedOrderAddress = {
+  firstname: 'Lúcia',
+  lastname: 'Martins',
+  street: 'Rua Harmonia, 250, Vila Madalena',
+  city: 'São Paulo',
+  region: 'SP',
+  postcode: '05435-000',
+};
+
+const JULIANA = 'Juliana Alves';
+const PAC = 'RarivLog - RarivLog Normal PAC';
+const SEDEX = 'RarivLog - RarivLog Expresso SEDEX';
+
+const BANK_TRANSFER = JSON.stringify({
+  social_name: 'Rariv Intermediação de Negócios Ltda',
+  cnpj: '12.345.678/0001-95',
+  accounts: [
+    { bank: 'Banco do Brasil', bank_agency_code: '1234', bank_account: '56789', bank_account_digits: '0' },
+    { bank: 'Itaú Unibanco', bank_agency_code: '4321', bank_account: '98765', bank_account_digits: '4' },
+  ],
+});
+
+function boleto(number: string, dueDate: string): SeedPaymentInstructions {
+  return {
+    title: 'Boleto bancário',
+    dueDate,
+    url: `${SERVER_ADDRESS}/site/boleto/${number}.pdf`,
+    barCodeReference: `23793.38128 60082.${number}9 66000.063305 9 97230000012990`,
+  };
+}
+
+function pix(number: string, expiration: string): SeedPaymentInstructions {
+  return {
+    title: 'PIX',
+    pixBarcode: `00020126580014br.gov.bcb.pix0136rariv-${number}5204000053039865802BR5913RARIV PAGTOS6009SAO PAULO6304A1B2`,
+    pixExpiration: expiration,
+  };
+}
+
+function card(reference: string): SeedPaymentInstructions {
+  return { title: 'Cartão de crédito', pspReference: reference };
+}
+
+function order(
+  number: string,
+  day: number,
+  rest: Omit<SeedOrder, 'increment_id' | 'entity_id' | 'customer_id' | 'created_at' | 'address' | 'coupon' | 'discount_rate' | 'shipping_tracks' | 'split'> &
+    Partial<SeedOrder>,
+): SeedOrder {
+  return {
+    increment_id: number,
+    entity_id: 9000 + Number(number),
+    customer_id: MARIANA,
+    created_at: `2024-05-${String(day).padStart(2, '0')} 10:11:12`,
+    address: MARIANA_PAULISTA,
+    coupon: null,
+    discount_rate: 0,
+    shipping_tracks: [],
+    split: true,
+    ...rest,
+  };
+}
+
+const delivered = (envio: number, received_at: string): SeedDelivery => ({
+  envio,
+  status: 'Entregue',
+  tipo_envio: PAC,
+  received_at,
+});
+
+export const SEED_ORDERS: readonly SeedOrder[] = [
+  ...(['000120', '000121', '000122'] as const).map((number, index) =>
+    order(number, 4 + index, {
+      status: 'complete',
+      status_label: 'Concluído',
+      payment: { method: 'boleto', instructions: boleto(number, `2024-05-${String(7 + index).padStart(2, '0')}`) },
+      shipping_amount: 19.9,
+      parts: [
+        {
+          seller_id: 502,
+          lines: [{ sku: index === 1 ? 'VST-TUBINHO-026' : 'CAM-LINHO-002', color: 'Branco', size: 'M', qty: 2 }],
+          delivery: delivered(6998 + index, `2024-05-${String(10 + index).padStart(2, '0')} 15:20:00`),
+        },
+      ],
+    }),
+  ),
+  order('000123', 7, {
+    status: 'processing',
+    status_label: 'Em andamento',
+    payment: { method: 'stark_pix', instructions: pix('000123', '2024-05-08 10:11:12') },
+    shipping_amount: 32.5,
+    coupon: 'BEMVINDO10',
+    discount_rate: 0.1,
+    shipping_tracks: ['BR123456789BR'],
+    parts: [
+      {
+        seller_id: 501,
+        subaccount_name: JULIANA,
+        lines: [
+          { sku: 'VST-MIDI-001', color: 'Azul', size: 'M', qty: 2, comments: 'Embalar para presente' },
+          {
+            sku: 'VST-EVASE-013',
+            color: 'Azul',
+            size: 'Kit',
+            qty: 1,
+            kit: [
+              { color: 'Azul', size: 'P', quantity: 2 },
+              { color: 'Azul', size: 'M', quantity: 2 },
+              { color: 'Preto', size: 'G', quantity: 2 },
+            ],
+          },
+        ],
+        delivery: {
+          envio: 7001,
+          status: 'Enviado',
+          tipo_envio: SEDEX,
+          tracking: 'BR123456789BR',
+          tracking_url: `${SERVER_ADDRESS}/site/rastreio/BR123456789BR`,
+          logistic_update: 'Objeto em trânsito - por favor aguarde',
+          logistic_updated_at: '2024-05-09 14:30:00',
+        },
+      },
+      {
+        seller_id: 502,
+        lines: [{ sku: 'VST-LONGO-038', color: 'Rosa', size: 'G', qty: 1 }],
+        delivery: { envio: 7002, status: 'Aguardando Confirmação', tipo_envio: PAC, situation: 'pontual' },
+      },
+    ],
+  }),
+  order('000124', 8, {
+    status: 'processing',
+    status_label: 'Em andamento',
+    payment: {
+      method: 'adyen_boleto',
+      instructions: { ...boleto('000124', '2024-05-11'), pspReference: 'PSP9124' },
+    },
+    shipping_amount: 35,
+    parts: [
+      {
+        seller_id: 501,
+        subaccount_name: JULIANA,
+        lines: [{ sku: 'VST-CHEMISE-025', color: 'Preto', size: 'P', qty: 3 }],
+        delivery: {
+          envio: 7003,
+          status: 'Pronto para envio',
+          tipo_envio: 'Ônibus - Ônibus',
+          secret_code: '4821',
+          bus_send_at_date: '2023-06-09',
+          bus_send_at_time: '18:00',
+          bus_receiver_name: 'Expresso Paulista',
+          bus_recever_phone: '5511955550000',
+          bus_receiver_address: 'Terminal Rodoviário do Tietê, box 12',
+          bus_vehicle_plate: 'ABC1D23',
+        },
+      },
+    ],
+  }),
+  order('000125', 9, {
+    status: 'pending_payment',
+    status_label: 'Aguardando Pagamento',
+    payment: {
+      method: 'banktransfer',
+      instructions: { title: 'Transferência bancária', instructions: BANK_TRANSFER },
+    },
+    shipping_amount: 25,
+    parts: [
+      {
+        seller_id: 501,
+        subaccount_name: JULIANA,
+        lines: [{ sku: 'CAM-OVERSIZED-037', color: 'Azul', size: 'G', qty: 2 }],
+        delivery: { envio: 7004, status: 'Aguardando Pagamento', tipo_envio: PAC },
+      },
+    ],
+  }),
+  order('000126', 10, {
+    status: 'processing',
+    status_label: 'Em andamento',
+    payment: { method: 'adyen_cc', instructions: card('PSP9126') },
+    shipping_amount: 28.9,
+    parts: [
+      {
+        seller_id: 503,
+        lines: [{ sku: 'JNS-RETO-003', color: 'Azul', size: 'M', qty: 2 }],
+        delivery: {
+          envio: 7005,
+          status: 'Aguardando Confirmação',
+          tipo_envio: PAC,
+          situation: 'critico',
+          can_customer_cancel_delivery: true,
+          can_seller_cancel_delivery: true,
+          store_send_date_start: '2024-05-10 12:00:00',
+          store_send_date_end: '2024-05-12 18:00:00',
+          delivery_explanation_date: '2024-05-12 18:00:00',
+        },
+      },
+    ],
+  }),
+  order('000127', 11, {
+    status: 'complete',
+    status_label: 'Concluído',
+    payment: { method: 'tuna_cc', instructions: card('TUNA9127') },
+    shipping_amount: 0,
+    parts: [
+      {
+        seller_id: 501,
+        subaccount_name: JULIANA,
+        lines: [{ sku: 'MAC-JEANS-049', color: 'Preto', size: 'M', qty: 1 }],
+        delivery: {
+          ...delivered(7006, '2024-05-14 11:00:00'),
+          tipo_envio: SEDEX,
+          is_full: true,
+          nf_url: `${SERVER_ADDRESS}/site/nfe/7006.pdf`,
+        },
+      },
+      {
+        seller_id: 502,
+        lines: [{ sku: 'SAI-GODE-062', color: 'Rosa', size: 'P', qty: 2 }],
+        delivery: delivered(7007, '2024-05-15 16:45:00'),
+      },
+    ],
+  }),
+  order('000128', 12, {
+    status: 'processing',
+    status_label: 'Em andamento',
+    payment: { method: 'free', instructions: null },
+    shipping_amount: 0,
+    discount_rate: 1,
+    parts: [
+      {
+        seller_id: 502,
+        lines: [{ sku: 'BLS-CROPPED-074', color: 'Branco', size: 'M', qty: 1 }],
+        delivery: {
+          envio: 7008,
+          status: 'Pronto para retirada',
+          tipo_envio: 'Retire perto de você - Retire perto de você',
+          secret_code: '7315',
+          pickup_date: '2024-05-15',
+          pickup_hub_address: 'Rua Haddock Lobo, 595, Cerqueira César, São Paulo - SP',
+        },
+      },
+    ],
+  }),
+  order('000129', 13, {
+    status: 'pending_payment',
+    status_label: 'Aguardando Pagamento',
+    payment: { method: 'banktransfer', instructions: { title: 'Transferência bancária', instructions: '{x' } },
+    shipping_amount: 22,
+    parts: [
+      {
+        seller_id: 503,
+        lines: [{ sku: 'SAI-JEANS-027', color: 'Verde', size: 'G', qty: 2 }],
+        delivery: { envio: 7009, status: 'Aguardando Pagamento', tipo_envio: PAC },
+      },
+    ],
+  }),
+  order('000130', 14, {
+    status: 'processing',
+    status_label: 'Em andamento',
+    payment: { method: 'stark_pix', instructions: pix('000130', '2024-05-15 10:11:12') },
+    shipping_amount: 18,
+    split: false,
+    parts: [
+      {
+        seller_id: 501,
+        subaccount_name: JULIANA,
+        lines: [{ sku: 'VST-ENVELOPE-061', color: 'Azul', size: 'P', qty: 2 }],
+        delivery: null,
+        pre_delivery: { status: 'Aguardando Confirmação', tipo_envio: PAC },
+      },
+    ],
+  }),
+  order('000131', 15, {
+    status: 'canceled',
+    status_label: 'Cancelado',
+    payment: { method: 'tuna_cc', instructions: card('TUNA9131') },
+    shipping_amount: 26,
+    parts: [
+      {
+        seller_id: 503,
+        lines: [{ sku: 'BLS-MANGA-039', color: 'Verde', size: 'M', qty: 1 }],
+        delivery: { envio: 7010, status: 'Cancelado', tipo_envio: PAC },
+      },
+    ],
+  }),
+  order('000132', 16, {
+    status: 'pending_documents',
+    status_label: 'Aguardando Documentos',
+    payment: { method: 'tuna_cc', instructions: card('TUNA9132') },
+    shipping_amount: 0,
+    parts: [
+      {
+        seller_id: 501,
+        subaccount_name: JULIANA,
+        lines: [{ sku: 'VST-PLISSADO-085', color: 'Azul', size: 'G', qty: 2 }],
+        delivery: {
+          envio: 7011,
+          status: 'Aguardando Confirmação',
+          tipo_envio: 'Retire na loja - Retire na loja',
+          secret_code: '5093',
+          pickup_date: '2024-05-18',
+          pickupstore_address: 'Rua Oriente, 110, Brás, São Paulo - SP',
+          pickupstore_time: 'Segunda a sexta, das 8h às 17h',
+        },
+      },
+    ],
+  }),
+  {
+    increment_id: '100000045',
+    entity_id: 9045,
+    customer_id: LUCIA,
+    created_at: '2024-06-01 10:00:00',
+    status: 'complete',
+    status_label: 'Concluído',
+    payment: { method: 'stark_pix', instructions: pix('100000045', '2024-06-02 10:00:00') },
+    shipping_amount: 21.9,
+    coupon: null,
+    discount_rate: 0,
+    shipping_tracks: [],
+    split: true,
+    address: LUCIA_HOME,
+    received_right: true,
+    parts: [
+      {
+        seller_id: 501,
+        subaccount_name: JULIANA,
+        lines: [{ sku: 'VST-CURTO-073', color: 'Preto', size: 'M', qty: 1 }],
+        delivery: delivered(7045, '2024-06-09 15:00:00'),
+      },
+    ],
+  },
+];
+
+export const SEED_REASONS: readonly SeedReason[] = [
+  { id: 1, reason: 'Desisti da compra', who_will_see: 'customer', visible: true, business_display: 'order_cancel' },
+  { id: 2, reason: 'Comprei o produto errado', who_will_see: 'customer', visible: true, business_display: 'order_cancel' },
+  { id: 3, reason: 'Encontrei um preço melhor', who_will_see: 'customer', visible: false, business_display: 'order_cancel' },
+  { id: 4, reason: 'Produto sem estoque', who_will_see: 'seller', visible: true, business_display: 'order_cancel' },
+  { id: 5, reason: 'Cliente pediu o cancelamento', who_will_see: 'seller', visible: true, business_display: 'order_cancel' },
+];
+
+export const SEED_REVIEWS: readonly SeedReview[] = [
+  { order_id: '000127', delivery_id: 7007, seller_id: 502, customer_id: MARIANA, rating: 5 },
+];
+
+export const SEED_RECEIPTS: readonly SeedReceipt[] = [];

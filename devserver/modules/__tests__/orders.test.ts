@@ -1,0 +1,150 @@
+import type { DocumentNode } from 'graphql';
+import { print } from 'graphql';
+
+import {
+  GetSalesOrderDetailsQuery,
+  MyOrderDetailsQuery,
+  OrderDeliveryItemsQuery,
+  OrderDetailsQuery,
+  OrderIdQuery,
+} from '../../../src/Components/orders/orderDocuments';
+
+import { SEED_PRODUCTS } from '../../data/catalog';
+import { SEED_ORDERS } from '../../data/orders';
+import type { DevServer } from '../../server';
+import { startDevServer } from '../../server';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+});
+
+afterAll(() => server.close());
+
+const MARIANA = 'dev-token-comprador';
+const RENATA = 'dev-token-pro';
+const CARLOS = 'dev-token-fornecedor';
+const JULIANA = 'dev-token-subconta';
+
+type Answer = {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; path?: string[]; extensions?: { code?: string } }[];
+};
+
+async function send(document: DocumentNode, variables: Record<string, unknown>, token?: string): Promise<Answer> {
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ query: print(document), variables }),
+  });
+  return (await response.json()) as Answer;
+}
+
+const codes = (answer: Answer) => (answer.errors ?? []).map((error) => error.extensions?.code);
+const envios = (answer: Answer) => (answer.data?.delivery as { envio: number }[]).map((row) => row.envio);
+
+describe('orders on the development server', () => {
+  it('gives Renata, who neither bought nor sells order 000123, no rows and FORBIDDEN', async () => {
+    const ids = await send(OrderIdQuery, { incrementId: '000123' }, RENATA);
+    expect(ids.data?.order_seller).toEqual([]);
+
+    const details = await send(MyOrderDetailsQuery, { id: 9123, incrementId: '000123' }, RENATA);
+    expect(codes(details)).toEqual(['FORBIDDEN']);
+
+    const seller = await send(OrderDetailsQuery, { incrementId: '000123' }, RENATA);
+    expect(seller.data?.delivery).toEqual([]);
+
+    const sales = await send(GetSalesOrderDetailsQuery, { incrementId: '000123', sellerId: 501 }, RENATA);
+    expect(codes(sales)).toEqual(['FORBIDDEN']);
+  });
+
+  it('gives a seller that names no store only its own delivery, and a served buyer\'s other one on request', async () => {
+    for (const token of [CARLOS, JULIANA]) {
+      expect(envios(await send(OrderDetailsQuery, { incrementId: '000123' }, token))).toEqual([7001]);
+    }
+    // Store 501 sells for Mariana, so it may read her order's other store when it names it.
+    expect(envios(await send(OrderDetailsQuery, { incrementId: '000123', deliverySellerId: 502 }, CARLOS))).toEqual([
+      7002,
+    ]);
+    const buyer = await send(MyOrderDetailsQuery, { id: 9123, incrementId: '000123' }, MARIANA);
+    expect(envios(buyer)).toEqual([7001, 7002]);
+    expect(buyer.data?.orderDetails).toMatchObject({
+      entity_id: 9123,
+      vendors: [{ id: 501 }, { id: 502 }],
+      shipping_tracks: ['BR123456789BR'],
+    });
+  });
+
+  it('answers the order rows of the documents with their filters', async () => {
+    const buyer = await send(MyOrderDetailsQuery, { id: 9127, incrementId: '000127' }, MARIANA);
+    expect(buyer.errors).toBeUndefined();
+    // The nested `_and` keeps only the visible cancellation reasons of the asking side.
+    expect(buyer.data?.systemReasons).toEqual([
+      expect.objectContaining({ id: 1, who_will_see: 'customer' }),
+      expect.objectContaining({ id: 2, who_will_see: 'customer' }),
+    ]);
+    expect(buyer.data?.sellerReviews).toEqual([{ delivery_id: 7007 }]);
+
+    const seller = await send(OrderDetailsQuery, { incrementId: '000127', deliverySellerId: 501 }, CARLOS);
+    expect(seller.data?.systemReasons).toEqual([
+      expect.objectContaining({ id: 4, who_will_see: 'seller' }),
+      expect.objectContaining({ id: 5, who_will_see: 'seller' }),
+    ]);
+
+    const items = await send(OrderDeliveryItemsQuery, { incrementId: '000123', deliverySellerId: 502 }, MARIANA);
+    expect(items.data?.delivery).toEqual([
+      {
+        delivery_items: [
+          expect.objectContaining({ sku: 'VST-LONGO-038-ROSA-G', quantity: 1, subtotal: 80 }),
+        ],
+      },
+    ]);
+
+    expect((await send(OrderIdQuery, { incrementId: '000130' }, MARIANA)).data?.order_seller).toEqual([]);
+  });
+
+  it("lists a store's sale with its kit children, and refuses an unknown order or session", async () => {
+    const sales = await send(GetSalesOrderDetailsQuery, { incrementId: '000123' }, JULIANA);
+    expect(sales.data?.getSalesOrderDetails).toMatchObject({
+      customer: { name: 'Mariana Souza' },
+      items: [
+        { sku: 'VST-MIDI-001-AZUL-M', isKit: false, childrens: [] },
+        {
+          isKit: true,
+          childrens: [
+            { color: 'Azul', size: 'P', quantity: 2 },
+            { color: 'Azul', size: 'M', quantity: 2 },
+            { color: 'Preto', size: 'G', quantity: 2 },
+          ],
+        },
+      ],
+    });
+    const unknown = await send(GetSalesOrderDetailsQuery, { incrementId: '999999' }, CARLOS);
+    expect(codes(unknown)).toEqual(['FORBIDDEN']);
+    const stranger = await send(OrderIdQuery, { incrementId: '000123' }, 'token-desconhecido');
+    expect(codes(stranger)).toEqual(['UNAUTHENTICATED']);
+  });
+
+  it('seeds orders whose items are sold by their stores', () => {
+    const byNumber = [...SEED_ORDERS].filter((order) => order.customer_id === 101);
+    expect(byNumber.map((order) => order.increment_id)).toEqual(
+      Array.from({ length: 13 }, (_, index) => String(120 + index).padStart(6, '0')),
+    );
+    for (const order of SEED_ORDERS) {
+      expect(order.entity_id).toBe(9000 + Number(order.increment_id.slice(-3)));
+      for (const part of order.parts) {
+        for (const line of part.lines) {
+          expect(SEED_PRODUCTS.find((product) => product.sku === line.sku)?.seller_id).toBe(part.seller_id);
+        }
+      }
+    }
+    const created = byNumber.map((order) => order.created_at);
+    expect([...created].sort()).toEqual(created);
+    const deliveries = SEED_ORDERS.flatMap((order) => order.parts.flatMap((part) => part.delivery?.envio ?? []));
+    expect(new Set(deliveries).size).toBe(deliveries.length);
+  });
+});

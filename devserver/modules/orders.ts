@@ -1,0 +1,537 @@
+import { createHash } from 'node:crypto';
+
+import { GraphQLError } from 'graphql';
+
+import { SEED_PRODUCTS, sellerById } from '../data/catalog';
+import type { SeedProduct } from '../data/catalog';
+import {
+  SEED_ORDERS,
+  SEED_REASONS,
+  SEED_RECEIPTS,
+  SEED_REVIEWS,
+  SERVER_ADDRESS,
+} from '../data/orders';
+import type {
+  SeedOrder,
+  SeedOrderLine,
+  SeedOrderPart,
+  SeedReceipt,
+  SeedReview,
+} from '../data/orders';
+import { storeServes } from '../data/servedCustomers';
+import { SEED_USERS } from '../data/users';
+import type { DevContext, DevModule } from '../types';
+import type { BoolExp } from '../where';
+import { applyWhere, constrains } from '../where';
+
+import { currentPrice, imagekit } from './catalog';
+
+const DAY_MS = 86400000;
+const PICK_UP_TYPES = ['Retire na loja - Retire na loja', 'Retire perto de você - Retire perto de você'];
+const LABELLED_TYPE = /^RarivLog - /;
+
+const METHOD_LABELS: Record<string, string> = {
+  cc: 'Cartão de crédito',
+  pix: 'PIX',
+  boleto: 'Boleto bancário',
+  banktransfer: 'Transferência bancária',
+  free: 'Grátis',
+};
+
+// ---- State -------------------------------------------------------------------------------------
+
+let orders: SeedOrder[] = [];
+let reviews: SeedReview[] = [];
+let receipts: SeedReceipt[] = [];
+
+/** The orders as they stand; later areas add to them. */
+export function orderStore(): { orders: SeedOrder[]; reviews: SeedReview[]; receipts: SeedReceipt[] } {
+  return { orders, reviews, receipts };
+}
+
+// ---- Who asks ----------------------------------------------------------------------------------
+
+interface Viewer {
+  userId: number;
+  storeIds: number[];
+}
+
+/** The signed-in caller; null for a guest. An unknown token is no session at all. */
+function viewerOf(context: DevContext): Viewer | null {
+  if (context.token === null) return null;
+  const seed = SEED_USERS.find((candidate) => candidate.token === context.token);
+  if (!seed) {
+    throw new GraphQLError('Sessão inválida', { extensions: { code: 'UNAUTHENTICATED' } });
+  }
+  return { userId: seed.user.id, storeIds: seed.user.stores.map((store) => store.id) };
+}
+
+function forbidden(): GraphQLError {
+  return new GraphQLError('Você não tem acesso a este pedido', { extensions: { code: 'FORBIDDEN' } });
+}
+
+function servesBuyer(viewer: Viewer, customerId: number): boolean {
+  return viewer.storeIds.some((storeId) => storeServes(storeId, customerId));
+}
+
+/** The buyer, the users of the part's store, or the users of a store selling for the buyer. */
+function mayReadPart(viewer: Viewer | null, customerId: number, sellerId: number): boolean {
+  if (viewer === null) return false;
+  return (
+    viewer.userId === customerId ||
+    viewer.storeIds.includes(sellerId) ||
+    servesBuyer(viewer, customerId)
+  );
+}
+
+function mayReadOrder(viewer: Viewer | null, order: SeedOrder): boolean {
+  return order.parts.some((part) => mayReadPart(viewer, order.customer_id, part.seller_id));
+}
+
+// ---- Derived values ----------------------------------------------------------------------------
+
+function productOf(sku: string): SeedProduct {
+  const found = SEED_PRODUCTS.find((product) => product.sku === sku);
+  if (!found) throw new Error(`order seed names an unknown product ${sku}`);
+  return found;
+}
+
+function skuPart(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toUpperCase()
+    .replace(/[^A-Z0-9]+/g, '');
+}
+
+// Each variant keeps one id across orders, so cached items of two orders never collide.
+const variantIds = new Map<string, number>();
+function variantId(sku: string): number {
+  let id = variantIds.get(sku);
+  if (id === undefined) {
+    id = 60001 + variantIds.size;
+    variantIds.set(sku, id);
+  }
+  return id;
+}
+
+function variantSku(line: SeedOrderLine): string {
+  return `${line.sku}-${skuPart(line.color)}-${skuPart(line.size)}`;
+}
+
+// Seeded variants get their ids in seed order, whatever is asked first.
+for (const order of SEED_ORDERS) {
+  for (const part of order.parts) for (const line of part.lines) variantId(variantSku(line));
+}
+
+function picturePath(product: SeedProduct): string | null {
+  const [first] = product.images;
+  return first === undefined ? null : `catalog/product/${first}`;
+}
+
+function round(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+function lineAmount(line: SeedOrderLine): number {
+  return round(currentPrice(productOf(line.sku)) * line.qty);
+}
+
+function partSubtotal(part: SeedOrderPart): number {
+  return round(part.lines.reduce((sum, line) => sum + lineAmount(line), 0));
+}
+
+function orderTotal(order: SeedOrder): number {
+  const items = order.parts.reduce((sum, part) => sum + partSubtotal(part), 0);
+  return round(Math.max(0, items * (1 - order.discount_rate) + order.shipping_amount));
+}
+
+function methodType(method: string): string {
+  const pieces = method.split('_');
+  return pieces.length > 1 ? (pieces[1] ?? '') : method;
+}
+
+function shift(date: string, days: number): string {
+  const time = Date.parse(`${date.replace(' ', 'T')}Z`) + days * DAY_MS;
+  return new Date(time).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function formatCpf(digits: string): string {
+  return digits.length === 11
+    ? `${digits.slice(0, 3)}.${digits.slice(3, 6)}.${digits.slice(6, 9)}-${digits.slice(9)}`
+    : digits;
+}
+
+interface Buyer {
+  name: string;
+  phone: string | null;
+  taxId: string | null;
+}
+
+function buyerOf(order: SeedOrder): Buyer {
+  const seed = SEED_USERS.find((candidate) => candidate.user.id === order.customer_id);
+  if (!seed) {
+    return { name: `${order.address.firstname} ${order.address.lastname}`, phone: null, taxId: null };
+  }
+  const document = seed.user.documents[0]?.value;
+  return {
+    name: seed.user.fullname,
+    phone: seed.user.phone,
+    taxId: document === undefined ? null : formatCpf(document),
+  };
+}
+
+function orderHash(order: SeedOrder): string {
+  return createHash('sha256').update(`pedido-${order.increment_id}`).digest('hex').slice(0, 16);
+}
+
+// The statuses a delivery went through to reach its current one.
+const HISTORY: Record<string, string[]> = {
+  'Aguardando Pagamento': ['Aguardando Pagamento'],
+  'Aguardando Confirmação': ['Aguardando Confirmação'],
+  'Pronto para envio': ['Aguardando Confirmação', 'Pronto para envio'],
+  Enviado: ['Aguardando Confirmação', 'Pronto para envio', 'Enviado'],
+  Entregue: ['Aguardando Confirmação', 'Pronto para envio', 'Enviado', 'Entregue'],
+  'Pronto para retirada': ['Aguardando Confirmação', 'Pronto para retirada'],
+  Cancelado: ['Aguardando Confirmação', 'Cancelado'],
+};
+
+// ---- Answers -----------------------------------------------------------------------------------
+
+function deliveryItems(part: SeedOrderPart) {
+  return part.lines.map((line) => {
+    const product = productOf(line.sku);
+    const path = picturePath(product);
+    return {
+      nome_produto: product.name,
+      // The picture address follows the request's host through the Image resolver.
+      foto: path === null ? null : { path },
+      observacao: line.comments ?? null,
+      price: currentPrice(product),
+      sku: variantSku(line),
+      quantity: line.qty,
+      subtotal: lineAmount(line),
+      seller_product_id: product.id,
+    };
+  });
+}
+
+function partRecord(order: SeedOrder, part: SeedOrderPart) {
+  const seller = sellerById(part.seller_id);
+  const buyer = buyerOf(order);
+  return {
+    seller_id: part.seller_id,
+    customer_id: order.customer_id,
+    numero_pedido: order.increment_id,
+    created_at: order.created_at,
+    loja: seller?.name ?? null,
+    account_name: buyer.name,
+    account_cnpj: buyer.taxId,
+    cpf_cnpj: buyer.taxId,
+    nome_cliente: buyer.name,
+    telefone: buyer.phone,
+    cidade: order.address.city,
+    rua: order.address.street,
+    estado: order.address.region,
+    order_amount: partSubtotal(part),
+    metodo_de_pagamento: METHOD_LABELS[methodType(order.payment.method)] ?? null,
+    subaccount_name: part.subaccount_name ?? null,
+    order_hash: orderHash(order),
+    channel: 'app',
+  };
+}
+
+type DeliveryRow = ReturnType<typeof deliveryRow>;
+
+function deliveryRow(order: SeedOrder, part: SeedOrderPart) {
+  const delivery = part.delivery;
+  if (delivery === null) throw new Error('a part without delivery has no delivery row');
+  const base = partRecord(order, part);
+  const labelled = LABELLED_TYPE.test(delivery.tipo_envio);
+  const document = (kind: string) => `${SERVER_ADDRESS}/backoffice/${kind}/${delivery.envio}.pdf`;
+  const history = HISTORY[delivery.status] ?? [delivery.status];
+  const items = deliveryItems(part);
+  const payout =
+    delivery.status === 'Entregue'
+      ? {
+          payment_id: 80000 + delivery.envio,
+          comprovante: null,
+          payment_status: 'paid',
+          payment_amount: round(base.order_amount * 0.9),
+          payment_created_at: shift(order.created_at, 10),
+          payment_updated_at: shift(order.created_at, 10),
+          delivery_payments: [
+            {
+              deliveries: {
+                envio: delivery.envio,
+                created_at: order.created_at,
+                order_amount: base.order_amount,
+                nome_cliente: base.nome_cliente,
+              },
+            },
+          ],
+        }
+      : null;
+  return {
+    ...base,
+    envio: delivery.envio,
+    status: delivery.status,
+    status_seller: delivery.status.toLowerCase(),
+    tipo_envio: delivery.tipo_envio,
+    situation: delivery.situation ?? 'pontual',
+    tracking: delivery.tracking ?? null,
+    tracking_url: delivery.tracking_url ?? null,
+    can_customer_cancel_delivery: delivery.can_customer_cancel_delivery ?? false,
+    can_seller_cancel_delivery: delivery.can_seller_cancel_delivery ?? false,
+    delivery_explanation_date: delivery.delivery_explanation_date ?? null,
+    secret_code: delivery.secret_code ?? null,
+    bus_send_at_date: delivery.bus_send_at_date ?? null,
+    bus_send_at_time: delivery.bus_send_at_time ?? null,
+    bus_receiver_name: delivery.bus_receiver_name ?? null,
+    bus_recever_phone: delivery.bus_recever_phone ?? null,
+    bus_receiver_address: delivery.bus_receiver_address ?? null,
+    bus_vehicle_plate: delivery.bus_vehicle_plate ?? null,
+    pickup_date: delivery.pickup_date ?? null,
+    pickupstore_address: delivery.pickupstore_address ?? null,
+    pickupstore_time: delivery.pickupstore_time ?? null,
+    pickup_hub_address: delivery.pickup_hub_address ?? null,
+    received_at: delivery.received_at ?? null,
+    cupom: order.coupon,
+    store_send_date_start: delivery.store_send_date_start ?? shift(order.created_at, 1),
+    store_send_date_end: delivery.store_send_date_end ?? shift(order.created_at, 3),
+    delivery_date_start: shift(order.created_at, 5),
+    delivery_date_end: shift(order.created_at, 8),
+    logistic_update: delivery.logistic_update ?? null,
+    logistic_updated_at: delivery.logistic_updated_at ?? null,
+    is_full: delivery.is_full ?? false,
+    nf_url: delivery.nf_url ?? null,
+    pickup_orders: PICK_UP_TYPES.includes(delivery.tipo_envio),
+    declaracao_de_conteudo: labelled ? document('declaracao') : null,
+    etiqueta_correios: labelled ? document('etiqueta') : null,
+    etiqueta_picking: labelled ? document('picking') : null,
+    is_new_customer: false,
+    comission: round(base.order_amount * 0.1),
+    simple_fraud_approve: sellerById(part.seller_id)?.simple_fraud_approve ?? false,
+    payment: payout === null ? null : { payment: payout },
+    delivery_status: history.map((status, index) => ({
+      status,
+      created_at: shift(order.created_at, index),
+    })),
+    delivery_items: items,
+    delivery_items_aggregate: {
+      aggregate: {
+        count: items.length,
+        sum: {
+          quantity: items.reduce((sum, item) => sum + item.quantity, 0),
+          subtotal: round(items.reduce((sum, item) => sum + item.subtotal, 0)),
+          price: round(items.reduce((sum, item) => sum + item.price, 0)),
+        },
+      },
+    },
+  };
+}
+
+function deliveryRows(): DeliveryRow[] {
+  return orders.flatMap((order) =>
+    order.parts.flatMap((part) => (part.delivery === null ? [] : [deliveryRow(order, part)])),
+  );
+}
+
+function vendorItem(line: SeedOrderLine) {
+  const product = productOf(line.sku);
+  const path = picturePath(product);
+  const sku = variantSku(line);
+  return {
+    qty_ordered: line.qty,
+    comments: line.comments ?? null,
+    product: {
+      id: variantId(sku),
+      sku,
+      name: product.name,
+      price: currentPrice(product),
+      thumbnail: product.images[0] === undefined ? null : `/${product.images[0]}`,
+      description: product.short_description,
+      path,
+      variants: [
+        { code: 'color', value: line.color },
+        { code: 'size', value: line.size },
+      ],
+    },
+    parent: { id: product.id, name: product.name, sku: product.sku, path },
+  };
+}
+
+function orderDetails(order: SeedOrder, parts: SeedOrderPart[]) {
+  return {
+    entity_id: order.entity_id,
+    shipping_amount: order.shipping_amount,
+    buyer: { id: order.customer_id, name: buyerOf(order).name },
+    status: order.status,
+    status_label: order.status_label,
+    total_amount: orderTotal(order),
+    vendors: parts.map((part) => {
+      const seller = sellerById(part.seller_id);
+      return {
+        id: part.seller_id,
+        name: seller?.name ?? null,
+        is_full_shipping: part.delivery?.is_full ?? seller?.is_full_shipping ?? false,
+        items: part.lines.map(vendorItem),
+      };
+    }),
+    payment: order.payment,
+    address: order.address,
+    shipping_tracks: order.shipping_tracks,
+  };
+}
+
+function salesDetails(order: SeedOrder, part: SeedOrderPart) {
+  const buyer = buyerOf(order);
+  const { street, city, region, postcode } = order.address;
+  return {
+    customer: {
+      name: buyer.name,
+      telephone: buyer.phone,
+      taxvat: buyer.taxId,
+      address: `${street} - ${city} - ${region}, ${postcode}`,
+    },
+    items: part.lines.map((line) => {
+      const product = productOf(line.sku);
+      const path = picturePath(product);
+      const sku = variantSku(line);
+      return {
+        internalId: variantId(sku),
+        sku,
+        name: product.name,
+        image: path === null ? null : { path },
+        price: currentPrice(product),
+        quantity: line.qty,
+        subTotal: lineAmount(line),
+        isKit: product.kit_qty !== null,
+        childrens: (line.kit ?? []).map((child) => ({
+          sku: `${line.sku}-${skuPart(child.color)}-${skuPart(child.size)}`,
+          size: child.size,
+          color: child.color,
+          quantity: child.quantity,
+        })),
+      };
+    }),
+  };
+}
+
+function orderByNumber(incrementId: string): SeedOrder | undefined {
+  return orders.find((order) => order.increment_id === incrementId);
+}
+
+type WhereArgs = { where?: BoolExp | null };
+
+// Images of order items keep their catalogue path; the address follows the request's host.
+const withImagekit = {
+  imagekit: (item: { path: string | null }, args: Parameters<typeof imagekit>[1], context: DevContext) =>
+    item.path === null ? null : imagekit({ path: item.path }, args, context),
+};
+
+const ordersModule: DevModule = {
+  resolvers: {
+    OrderItemProduct: withImagekit,
+    OrderItemParent: withImagekit,
+    delivery_items: {
+      foto: (item: { foto: { path: string } | null }, _: unknown, context: DevContext) =>
+        item.foto === null ? null : imagekit(item.foto, {}, context).uri,
+    },
+    Query: {
+      order_seller: (_: unknown, args: WhereArgs, context: DevContext) => {
+        const viewer = viewerOf(context);
+        const rows = orders.flatMap((order) =>
+          order.split
+            ? order.parts.map((part) => ({
+                order_id: order.entity_id,
+                seller_id: part.seller_id,
+                increment_id: order.increment_id,
+                customer_id: order.customer_id,
+                order_seller_subaccounts:
+                  part.subaccount_name === undefined
+                    ? []
+                    : [{ seller_id: part.seller_id, seller_subaccount: { subaccount_name: part.subaccount_name } }],
+              }))
+            : [],
+        );
+        return applyWhere(rows, args.where).filter((row) =>
+          mayReadPart(viewer, row.customer_id, row.seller_id),
+        );
+      },
+      delivery: (_: unknown, args: WhereArgs, context: DevContext) => {
+        const viewer = viewerOf(context);
+        const rows = applyWhere(deliveryRows(), args.where).filter((row) =>
+          mayReadPart(viewer, row.customer_id, row.seller_id),
+        );
+        // A seller that names no store sees its own store's deliveries, not those of the other
+        // stores of an order it may read.
+        if (viewer === null || viewer.storeIds.length === 0 || constrains(args.where, 'seller_id')) return rows;
+        return rows.filter(
+          (row) => viewer.storeIds.includes(row.seller_id) || row.customer_id === viewer.userId,
+        );
+      },
+      pre_delivery: (_: unknown, args: WhereArgs, context: DevContext) => {
+        const viewer = viewerOf(context);
+        const rows = orders.flatMap((order) =>
+          order.parts.flatMap((part) =>
+            part.pre_delivery === undefined || order.split
+              ? []
+              : [{ ...partRecord(order, part), order_qty: part.lines.reduce((sum, line) => sum + line.qty, 0), ...part.pre_delivery, bus_send_at_date: null, bus_send_at_time: null, pickup_date: null }],
+          ),
+        );
+        return applyWhere(rows, args.where).filter((row) =>
+          mayReadPart(viewer, row.customer_id, row.seller_id),
+        );
+      },
+      system_reasons: (_: unknown, args: WhereArgs) => applyWhere(SEED_REASONS, args.where),
+      seller_reviews: (_: unknown, args: WhereArgs, context: DevContext) => {
+        const viewer = viewerOf(context);
+        return applyWhere(reviews, args.where).filter((review) =>
+          mayReadPart(viewer, review.customer_id, review.seller_id),
+        );
+      },
+      comprovante_pagamento: (_: unknown, args: WhereArgs, context: DevContext) => {
+        const viewer = viewerOf(context);
+        return applyWhere(receipts, args.where).filter((receipt) => {
+          const order = orderByNumber(receipt.order_number);
+          return order !== undefined && mayReadOrder(viewer, order);
+        });
+      },
+      customerOrderDetails: (_: unknown, args: { id: number }, context: DevContext) => {
+        const viewer = viewerOf(context);
+        const order = orders.find((candidate) => candidate.entity_id === args.id);
+        // An unknown order answers like a forbidden one, so ids cannot be probed.
+        if (order === undefined || viewer === null || !mayReadOrder(viewer, order)) throw forbidden();
+        const wholeOrder = viewer.userId === order.customer_id || servesBuyer(viewer, order.customer_id);
+        const parts = wholeOrder
+          ? order.parts
+          : order.parts.filter((part) => viewer.storeIds.includes(part.seller_id));
+        return orderDetails(order, parts);
+      },
+      getSalesOrderDetails: (
+        _: unknown,
+        args: { incrementId: string; sellerId?: number | null },
+        context: DevContext,
+      ) => {
+        const viewer = viewerOf(context);
+        const order = orderByNumber(args.incrementId);
+        if (order === undefined || viewer === null) throw forbidden();
+        const sellerId =
+          args.sellerId ??
+          order.parts.find((part) => viewer.storeIds.includes(part.seller_id))?.seller_id ??
+          (viewer.userId === order.customer_id ? order.parts[0]?.seller_id : undefined);
+        const part = order.parts.find((candidate) => candidate.seller_id === sellerId);
+        if (part === undefined || !mayReadPart(viewer, order.customer_id, part.seller_id)) throw forbidden();
+        return salesDetails(order, part);
+      },
+    },
+  },
+  reset: () => {
+    orders = SEED_ORDERS.map((order) => structuredClone(order));
+    reviews = SEED_REVIEWS.map((review) => ({ ...review }));
+    receipts = SEED_RECEIPTS.map((receipt) => ({ ...receipt }));
+  },
+};
+
+export default ordersModule;

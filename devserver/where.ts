@@ -1,0 +1,63 @@
+import { GraphQLError } from 'graphql';
+
+// The table-style filters of the schema: `{ column: { _eq: value }, _and: [...] }`.
+
+export interface Comparison {
+  _eq?: unknown;
+}
+
+export interface BoolExp {
+  _and?: BoolExp | BoolExp[] | null;
+  [column: string]: Comparison | BoolExp | BoolExp[] | null | undefined;
+}
+
+// GraphQL coerces a single object given for a list into a list of one; a caller of the evaluator
+// may still pass either.
+function asList(value: BoolExp | BoolExp[] | null | undefined): BoolExp[] {
+  if (value === null || value === undefined) return [];
+  return Array.isArray(value) ? value : [value];
+}
+
+function compare(value: unknown, comparison: Comparison): boolean {
+  for (const [operator, operand] of Object.entries(comparison)) {
+    if (operator !== '_eq') {
+      throw new GraphQLError(`Operador de filtro desconhecido: ${operator}`, {
+        extensions: { code: 'BAD_USER_INPUT' },
+      });
+    }
+    // An operand given as null (an optional variable sent empty) sets no condition.
+    if (operand === null || operand === undefined) continue;
+    if (value !== operand) return false;
+  }
+  return true;
+}
+
+/** Whether `row` passes `where`; no filter passes every row. */
+export function matchesWhere(row: object, where: BoolExp | null | undefined): boolean {
+  if (!where) return true;
+  const values = row as Record<string, unknown>;
+  for (const [key, condition] of Object.entries(where)) {
+    if (condition === null || condition === undefined) continue;
+    if (key === '_and') {
+      if (!asList(condition as BoolExp | BoolExp[]).every((inner) => matchesWhere(row, inner))) {
+        return false;
+      }
+      continue;
+    }
+    if (!compare(values[key], condition as Comparison)) return false;
+  }
+  return true;
+}
+
+/** The rows of `rows` that pass `where`, in their order. */
+export function applyWhere<Row extends object>(rows: readonly Row[], where: BoolExp | null | undefined): Row[] {
+  return rows.filter((row) => matchesWhere(row, where));
+}
+
+/** Whether `where` sets a value for `column` anywhere in it, `_and` included. */
+export function constrains(where: BoolExp | null | undefined, column: string): boolean {
+  if (!where) return false;
+  const own = where[column] as Comparison | null | undefined;
+  if (own && own._eq !== null && own._eq !== undefined) return true;
+  return asList(where._and).some((inner) => constrains(inner, column));
+}
