@@ -7,7 +7,6 @@ import type {
   CustomerOrderDetailsVariables,
   KitChild,
   OrderCustomer,
-  OrderPayment,
   SellerOrderVariables,
 } from './orderDocuments';
 import { MyOrderDetailsQuery, OrderDetailsQuery, PreOrderDetailsQuery } from './orderDocuments';
@@ -129,16 +128,19 @@ export function formatVariations(children: readonly KitChild[] | null | undefine
   return { lines, columns, values };
 }
 
+/** A payment as `mapPayment` reads it: any record with the server's instructions. */
+export type PaymentRecord = { instructions?: { instructions?: unknown } | null };
+
 /**
  * A copy of the payment whose inner instructions text is read as JSON. A text that is not JSON
  * becomes null: the payment blocks take a record or nothing, and a bad server text must not stop
  * the order from drawing.
  */
-export function mapPayment<Payment extends OrderPayment>(payment: Payment): Payment;
-export function mapPayment<Payment extends OrderPayment>(
+export function mapPayment<Payment extends PaymentRecord>(payment: Payment): Payment;
+export function mapPayment<Payment extends PaymentRecord>(
   payment: Payment | null | undefined,
 ): Payment | null | undefined;
-export function mapPayment<Payment extends OrderPayment>(
+export function mapPayment<Payment extends PaymentRecord>(
   payment: Payment | null | undefined,
 ): Payment | null | undefined {
   if (!payment?.instructions) return payment;
