@@ -21,6 +21,7 @@ import type {
 import { storeServes } from '../data/servedCustomers';
 import { SEED_USERS } from '../data/users';
 import type { DevContext, DevModule } from '../types';
+import { signedInUser } from '../userStore';
 import type { BoolExp } from '../where';
 import { applyWhere, constrains } from '../where';
 
@@ -58,12 +59,9 @@ interface Viewer {
 
 /** The signed-in caller; null for a guest. An unknown token is no session at all. */
 function viewerOf(context: DevContext): Viewer | null {
-  if (context.token === null) return null;
-  const seed = SEED_USERS.find((candidate) => candidate.token === context.token);
-  if (!seed) {
-    throw new GraphQLError('Sessão inválida', { extensions: { code: 'UNAUTHENTICATED' } });
-  }
-  return { userId: seed.user.id, storeIds: seed.user.stores.map((store) => store.id) };
+  const signedIn = signedInUser(context);
+  if (signedIn === null) return null;
+  return { userId: signedIn.user.id, storeIds: signedIn.user.stores.map((store) => store.id) };
 }
 
 function forbidden(): GraphQLError {
