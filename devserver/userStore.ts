@@ -35,6 +35,12 @@ class UserStore {
     return this.users.find((candidate) => candidate.user.phone === phone);
   }
 
+  /** The user holding the e-mail address, compared without case or surrounding blanks. */
+  byEmail(email: string): StoredUser | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.users.find((candidate) => candidate.user.email.trim().toLowerCase() === wanted);
+  }
+
   /** A customer known only by its phone: the phone's digits stand in for its names. */
   createCustomer(phone: string): StoredUser {
     const customer: StoredUser = {

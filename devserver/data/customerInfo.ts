@@ -1,5 +1,6 @@
-// Registration records (`erp_customer_info`) of the seeded users: the verification status and the
-// store types a customer declared, whose levels give the customer's profile level.
+// Registration records (`erp_customer_info`) of the seeded users: what each row holds beyond the
+// user's own data, namely the verification status and the store types a customer declared, whose
+// levels give the customer's profile level.
 
 export interface SeedStoreType {
   id: number;
@@ -25,13 +26,7 @@ export interface SeedCustomerInfo {
 
 const MARIANA_SOUZA = 101;
 
-/** Rows of customers whose registration holds more than the defaults; every other user has an empty row. */
+/** Rows holding more than the user's own data; every other seeded user's row has no status or stores. */
 export const SEED_CUSTOMER_INFO: readonly SeedCustomerInfo[] = [
   { id: MARIANA_SOUZA, status: 'approved', store_type_ids: [1, 3] },
 ];
-
-export function customerInfoRow(customerId: number): SeedCustomerInfo {
-  return (
-    SEED_CUSTOMER_INFO.find((row) => row.id === customerId) ?? { id: customerId, store_type_ids: [] }
-  );
-}

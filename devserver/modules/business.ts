@@ -1,32 +1,35 @@
 import { GraphQLError } from 'graphql';
 
+import { customerInfoStore } from '../customerInfoStore';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
-
-/** business_type by customer id; a customer not listed is still WHOLESALE. */
-let businessTypes = new Map<number, number>();
+import type { StoredUser } from '../userStore';
 
 interface UpdateArgs {
   where: { id?: { _eq?: number | null } | null };
   _set?: { business_type?: number | null } | null;
 }
 
+/** A user as the commerce `Customer` reads it. */
+export function customerAnswer(stored: StoredUser) {
+  const { user } = stored;
+  return {
+    id: user.id,
+    firstname: user.firstname,
+    lastname: user.lastname,
+    email: user.email,
+    taxvat: user.documents[0]?.value ?? null,
+    group_name: stored.group,
+    otp_telephone: user.phone,
+  };
+}
+
 const business: DevModule = {
   resolvers: {
     Query: {
       customer: (_: unknown, __: unknown, context: DevContext) => {
-        const seed = signedInUser(context);
-        if (!seed) return null;
-        const { user } = seed;
-        return {
-          id: user.id,
-          firstname: user.firstname,
-          lastname: user.lastname,
-          email: user.email,
-          taxvat: user.documents[0]?.value ?? null,
-          group_name: seed.group,
-          otp_telephone: user.phone,
-        };
+        const stored = signedInUser(context);
+        return stored ? customerAnswer(stored) : null;
       },
     },
     Mutation: {
@@ -39,13 +42,13 @@ const business: DevModule = {
         const type = args._set?.business_type;
         // Only the caller's own row; an id of someone else matches nothing.
         if (id !== seed.user.id) return { affected_rows: 0 };
-        if (type === 1 || type === 2) businessTypes.set(id, type);
+        // A customer without a row yet gets one holding the type alone.
+        if (type === 1 || type === 2) {
+          customerInfoStore.upsert(id, { business_type: type }, ['business_type']);
+        }
         return { affected_rows: 1 };
       },
     },
-  },
-  reset: () => {
-    businessTypes = new Map();
   },
 };
 

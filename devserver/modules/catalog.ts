@@ -4,9 +4,7 @@ import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
 import { categoryById, SEED_PRODUCTS, SEED_SELLERS, sellerById } from '../data/catalog';
 import type { SeedProduct, SeedSeller } from '../data/catalog';
-import { customerInfoRow, STORE_TYPES } from '../data/customerInfo';
 import type { DevContext, DevModule } from '../types';
-import { signedInUser } from '../userStore';
 
 const HOUR_MS = 3600000;
 const DEFAULT_HOST = '127.0.0.1:4000';
@@ -215,10 +213,6 @@ function page<T>(items: T[], pageSize: number, currentPage: number): T[] {
   return items.slice(start, start + size);
 }
 
-function signedInUserId(context: DevContext): number | null {
-  return signedInUser(context)?.user.id ?? null;
-}
-
 function filterValueOf(literal: { kind: string; value?: unknown }): unknown {
   if (literal.kind === Kind.INT) return Number(literal.value);
   if (literal.kind === Kind.FLOAT) return Number(literal.value);
@@ -306,21 +300,6 @@ const catalog: DevModule = {
         return { terms: [...new Set(names)].map((title) => ({ title })) };
       },
       marketingAds: () => [],
-      erp_customer_info: (_: unknown, __: unknown, context: DevContext) => {
-        const userId = signedInUserId(context);
-        if (userId === null) return [];
-        const row = customerInfoRow(userId);
-        return [
-          {
-            id: row.id,
-            status: row.status ?? 'pending',
-            store_infos: row.store_type_ids.flatMap((id) => {
-              const store = STORE_TYPES.find((type) => type.id === id);
-              return store ? [{ store }] : [];
-            }),
-          },
-        ];
-      },
     },
   },
   reset: () => {

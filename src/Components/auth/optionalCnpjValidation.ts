@@ -1,0 +1,6 @@
+import type { Validator } from 'ui/src/Organisms/Validations/formValidations';
+import { cnpjIsValid } from 'ui/src/Organisms/Validations/formValidations';
+
+/** The CNPJ may be left empty; once typed it must be a valid one. */
+export const optionalCnpjValidation: Validator = (value) =>
+  value === undefined || value === null || value === '' ? [] : cnpjIsValid(value);
