@@ -16,4 +16,14 @@ export const authScreens: ScreenTable = {
       import('src/Components/auth/CountryCodeSelect').then((module) => module.CountryCodeSelect),
     ),
   },
+  PreForm: {
+    component: lazyScreen(() =>
+      import('src/Components/auth/PreForm').then((module) => module.PreForm),
+    ),
+  },
+  PreFormSuccess: {
+    component: lazyScreen(() =>
+      import('src/Components/auth/PreFormSuccess').then((module) => module.PreFormSuccess),
+    ),
+  },
 };

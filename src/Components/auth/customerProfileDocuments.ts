@@ -1,7 +1,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '@apollo/client';
 
-import { requiredEmailValidation } from 'app/utils/requiredEmailValidation';
 import type { FormFieldDescriptor } from 'ui/src/Organisms/Form/FormFieldDescriptor';
 import { MASKS } from 'ui/src/Organisms/Form/masks';
 import {
@@ -9,7 +8,7 @@ import {
   fullNameValidation,
 } from 'ui/src/Organisms/Validations/formValidations';
 
-import { optionalCnpjValidation } from './optionalCnpjValidation';
+import { emailFieldValidation, optionalCnpjValidation } from './registrationValidators';
 
 /** What a write of `erp_customer_info` may carry; a key left out is not sent at all. */
 export interface CustomerInfoInsertInput {
@@ -90,7 +89,7 @@ export const customerProfileFormFields: CustomerProfileField[] = [
     autoCompleteType: 'email',
     autoCapitalize: 'none',
     autoCorrect: false,
-    validate: requiredEmailValidation,
+    validate: emailFieldValidation,
   },
   {
     type: 'default',

@@ -1,6 +1,11 @@
+import { requiredEmailValidation } from 'app/utils/requiredEmailValidation';
 import type { Validator } from 'ui/src/Organisms/Validations/formValidations';
 import { cnpjIsValid } from 'ui/src/Organisms/Validations/formValidations';
 
 /** The CNPJ may be left empty; once typed it must be a valid one. */
 export const optionalCnpjValidation: Validator = (value) =>
   value === undefined || value === null || value === '' ? [] : cnpjIsValid(value);
+
+/** The required e-mail check for a form field's value. */
+export const emailFieldValidation: Validator = (value) =>
+  requiredEmailValidation(value === undefined || value === null ? '' : String(value));
