@@ -17,6 +17,8 @@ module.exports = defineConfig([
       '.expo/**',
       'test-results/**',
       'playwright-report/**',
+      // The blank app the start-up benchmark measures against is not part of this app.
+      'bench/floor/**',
     ],
   },
   {

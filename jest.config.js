@@ -23,6 +23,8 @@ const shared = {
     '/build/',
     '<rootDir>/devserver/',
   ],
+  // The benchmark's blank app has a package.json of its own.
+  modulePathIgnorePatterns: ['<rootDir>/bench/floor/'],
 };
 
 module.exports = {

@@ -18,11 +18,15 @@ export function exportWeb(
     out?: string;
     env?: Record<string, string>;
     quiet?: boolean;
+    /** Writes a source map beside every script (for the bundle report). */
+    sourceMaps?: boolean;
+    /** Another Expo project to export on this one's dependencies (the benchmark's blank app). */
+    projectDir?: string;
     /** A bundler cache of its own, so several exports can run at once (test runs). */
     isolatedCache?: boolean;
   } = {},
 ): Promise<void> {
-  const out = options.out ?? DEFAULT_OUT[kind];
+  const out = resolve(options.out ?? DEFAULT_OUT[kind]);
   let cacheDir: string | null = null;
   if (options.isolatedCache) {
     mkdirSync(resolve('build'), { recursive: true });
@@ -35,6 +39,9 @@ export function exportWeb(
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
+    // Drops the exports nothing imports (the bundler's tree shaking needs both switches).
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_PUBLIC_GIT_VERSION: gitVersion(),
     EXPO_PUBLIC_HARNESS: kind === 'harness' ? '1' : '0',
   };
@@ -42,7 +49,17 @@ export function exportWeb(
     const child = spawn(
       'npx',
       // Settings are inlined when a module is transformed: a shared cache must be cleared.
-      ['expo', 'export', '--platform', 'web', '--output-dir', out, ...(cacheDir ? [] : ['--clear'])],
+      [
+        'expo',
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        out,
+        ...(options.sourceMaps ? ['--source-maps'] : []),
+        ...(cacheDir ? [] : ['--clear']),
+        ...(options.projectDir ? [resolve(options.projectDir)] : []),
+      ],
       { env, stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' },
     );
     let output = '';

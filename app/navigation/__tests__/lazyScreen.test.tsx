@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen } from '../lazyScreen';
+import type { LazyScreen } from '../lazyScreen';
 import { NAVIGATORS } from '../routes';
 import { SCREEN_TABLES } from '../screenRegistry';
 
@@ -70,5 +71,13 @@ describe('the screen registry', () => {
         seen.set(route, table);
       }
     }
+  });
+
+  it('loads every registered screen on first opening, except the first screen of the start path', () => {
+    const eager = Object.values(SCREEN_TABLES)
+      .flatMap((entries) => Object.entries(entries))
+      .filter(([, entry]) => typeof (entry.component as Partial<LazyScreen>).load !== 'function')
+      .map(([route]) => route);
+    expect(eager).toEqual(['Feed']);
   });
 });

@@ -34,6 +34,9 @@ export const coreScreens: ScreenTable = {
   MediaModal: {
     component: lazyScreen(() => import('ui/src/Organisms/Media/MediaModal').then((module) => module.MediaModal)),
   },
+  TicketScreen: {
+    component: lazyScreen(() => import('../help/TicketScreen').then((module) => module.TicketScreen)),
+  },
   DisableClick: {
     component: lazyScreen(() =>
       import('ui/src/Organisms/Media/DisableClick').then((module) => module.DisableClick),

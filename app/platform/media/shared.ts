@@ -1,10 +1,21 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePickerModule from 'expo-image-picker';
 
 import { MediaError } from './types';
 import type { EditOptions, MediaAsset, MediaSource, PickOptions } from './types';
 
-function toAsset(asset: ImagePicker.ImagePickerAsset): MediaAsset {
+// The picker and the editor load on first use, so the start of the app carries neither.
+async function load<Module>(loader: () => Promise<Module>): Promise<Module> {
+  try {
+    return await loader();
+  } catch (error) {
+    throw new MediaError('failed', error instanceof Error ? error.message : String(error));
+  }
+}
+
+const loadPicker = () => load(() => import('expo-image-picker'));
+const loadManipulator = () => load(() => import('expo-image-manipulator'));
+
+function toAsset(asset: ImagePickerModule.ImagePickerAsset): MediaAsset {
   return {
     path: asset.uri,
     width: asset.width,
@@ -13,7 +24,10 @@ function toAsset(asset: ImagePicker.ImagePickerAsset): MediaAsset {
   };
 }
 
-async function ensurePermission(source: MediaSource): Promise<void> {
+async function ensurePermission(
+  ImagePicker: typeof ImagePickerModule,
+  source: MediaSource,
+): Promise<void> {
   const response =
     source === 'camera'
       ? await ImagePicker.requestCameraPermissionsAsync()
@@ -24,16 +38,17 @@ async function ensurePermission(source: MediaSource): Promise<void> {
 }
 
 export async function pickWithExpo(source: MediaSource, options: PickOptions): Promise<MediaAsset[]> {
-  await ensurePermission(source);
+  const ImagePicker = await loadPicker();
+  await ensurePermission(ImagePicker, source);
   const multiple = options.multiple && source === 'library';
-  const pickerOptions: ImagePicker.ImagePickerOptions = {
+  const pickerOptions: ImagePickerModule.ImagePickerOptions = {
     mediaTypes: ['images'],
     allowsMultipleSelection: multiple,
     selectionLimit: multiple ? (options.maxFiles ?? 0) : 1,
     quality: options.quality ?? 1,
     exif: false,
   };
-  let result: ImagePicker.ImagePickerResult;
+  let result: ImagePickerModule.ImagePickerResult;
   try {
     result =
       source === 'camera'
@@ -47,6 +62,7 @@ export async function pickWithExpo(source: MediaSource, options: PickOptions): P
 }
 
 export async function editWithExpo(path: string, options: EditOptions): Promise<MediaAsset> {
+  const { ImageManipulator, SaveFormat } = await loadManipulator();
   try {
     const context = ImageManipulator.manipulate(path);
     if (options.crop) {

@@ -1,0 +1,176 @@
+import { readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
+import { chromium } from 'playwright-core';
+
+import { startDevServer } from '../devserver/server';
+import { ensureChromium } from '../e2e/chromium';
+import { bundleReport, formatReport } from '../scripts/bundleReport';
+import { exportWeb } from '../scripts/export';
+import { localSettings } from '../scripts/localSettings';
+import { freePort } from '../scripts/ports';
+import { serveStatic } from '../scripts/serve';
+
+// Cold starts of the web build beside a blank Expo app on the same dependencies and export
+// settings: the time until each draws its first screen's text, and the JavaScript (gzipped)
+// the page had loaded by then.
+const OPENS = 7;
+const TIME_TARGET = 3;
+const BYTES_TARGET = 4;
+
+interface Target {
+  name: string;
+  dir: string;
+  url: string;
+  /** The element whose text is the first screen. */
+  selector: string;
+}
+
+interface Open {
+  ms: number;
+  gzipBytes: number;
+  files: number;
+}
+
+// Runs before any script of the page: notes the moment the first screen's element shows text.
+// A string, so the page gets it as written rather than as this file's compiled form.
+function firstScreenWatcher(selector: string): string {
+  return `(() => {
+    const check = () => {
+      if (window.__firstScreenAt !== undefined) return;
+      const element = document.querySelector(${JSON.stringify(selector)});
+      if (element && (element.textContent || '').trim() !== '') window.__firstScreenAt = performance.now();
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  })();`;
+}
+
+const gzipCache = new Map<string, number>();
+function gzipSizeOf(dir: string, path: string): number {
+  const file = join(dir, path);
+  let size = gzipCache.get(file);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(file)).length;
+    gzipCache.set(file, size);
+  }
+  return size;
+}
+
+async function openCold(browser: Browser, target: Target): Promise<Open> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'pt-BR' });
+  try {
+    await context.addInitScript(firstScreenWatcher(target.selector));
+    const page = await context.newPage();
+    await page.goto(target.url);
+    await page.waitForFunction('window.__firstScreenAt !== undefined', null, { timeout: 60_000 });
+    const { at, scripts } = (await page.evaluate(`({
+      at: window.__firstScreenAt,
+      scripts: performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ path: new URL(entry.name).pathname, end: entry.responseEnd }))
+        .filter((entry) => entry.path.endsWith('.js')),
+    })`)) as { at: number; scripts: { path: string; end: number }[] };
+    const before = scripts.filter((script) => script.end <= at);
+    return {
+      ms: at,
+      gzipBytes: before.reduce((sum, script) => sum + gzipSizeOf(target.dir, script.path), 0),
+      files: before.length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+async function main(): Promise<number> {
+  const executablePath = ensureChromium();
+  const runDir = join('build', `bench-startup-${process.pid}`);
+  const [apiPort, appPort, floorPort] = [await freePort(), await freePort(), await freePort()];
+  const api = `http://127.0.0.1:${apiPort}`;
+  const appDir = join(runDir, 'app');
+  const floorDir = join(runDir, 'floor');
+
+  console.log('exporting the app and the blank floor app...');
+  await Promise.all([
+    exportWeb('web', { out: appDir, env: localSettings(api), sourceMaps: true, quiet: true, isolatedCache: true }),
+    exportWeb('web', { out: floorDir, projectDir: 'bench/floor', quiet: true, isolatedCache: true }),
+  ]);
+
+  const dev = await startDevServer({ port: apiPort });
+  const appServer = await serveStatic(appDir, appPort);
+  const floorServer = await serveStatic(floorDir, floorPort);
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--disable-background-networking'],
+  });
+  try {
+    const targets: Target[] = [
+      { name: 'floor', dir: floorDir, url: floorServer.url, selector: '[data-testid="floor-text"]' },
+      // The feed stack's first screen.
+      { name: 'app', dir: appDir, url: appServer.url, selector: '[data-testid="placeholder-Feed"]' },
+    ];
+    const opens = new Map<string, Open[]>(targets.map((target) => [target.name, []]));
+    // One unrecorded open of each warms the browser process; then they alternate, first one
+    // leading, then the other.
+    for (const target of targets) await openCold(browser, target);
+    for (let round = 0; round < OPENS; round += 1) {
+      const order = round % 2 === 0 ? targets : [...targets].reverse();
+      for (const target of order) opens.get(target.name)?.push(await openCold(browser, target));
+    }
+
+    const summary = new Map(
+      targets.map((target) => {
+        const list = opens.get(target.name) ?? [];
+        return [
+          target.name,
+          {
+            ms: median(list.map((open) => open.ms)),
+            gzipBytes: median(list.map((open) => open.gzipBytes)),
+            files: median(list.map((open) => open.files)),
+            all: list.map((open) => Math.round(open.ms)).join(' '),
+          },
+        ];
+      }),
+    );
+    const floor = summary.get('floor');
+    const app = summary.get('app');
+    if (!floor || !app) throw new Error('no measurements');
+
+    console.log(`\ncold starts in headless Chromium, ${OPENS} of each, alternating; medians:`);
+    for (const [name, figures] of summary) {
+      console.log(
+        `  ${name.padEnd(6)} first screen ${figures.ms.toFixed(0).padStart(5)} ms, ` +
+          `${kb(figures.gzipBytes)} gzipped JavaScript in ${figures.files} file(s)   (all: ${figures.all} ms)`,
+      );
+    }
+    const timeRatio = app.ms / floor.ms;
+    const bytesRatio = app.gzipBytes / floor.gzipBytes;
+    const verdict = (ratio: number, target: number) => (ratio <= target ? 'met' : 'missed');
+    console.log(
+      `  ratios app/floor: time ${timeRatio.toFixed(2)} (target ${TIME_TARGET}, ${verdict(timeRatio, TIME_TARGET)}), ` +
+        `gzipped JavaScript ${bytesRatio.toFixed(2)} (target ${BYTES_TARGET}, ${verdict(bytesRatio, BYTES_TARGET)})`,
+    );
+    console.log(`\n${formatReport(bundleReport(appDir), 15)}`);
+    return timeRatio <= TIME_TARGET && bytesRatio <= BYTES_TARGET ? 0 : 1;
+  } finally {
+    await browser.close();
+    await Promise.all([dev.close(), appServer.close(), floorServer.close()]);
+    rmSync(runDir, { recursive: true, force: true });
+  }
+}
+
+main()
+  .then((code) => process.exit(code))
+  .catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });

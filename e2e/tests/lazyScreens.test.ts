@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, WEB_URL } from '../fixtures';
+
+// The cart tab's first route has no screen of its own yet: it draws the placeholder, which
+// loads like any registered screen.
+const PLACEHOLDER_CHUNK = /\/PlaceholderScreen-[0-9a-f]+\.js$/;
+
+/** The scripts the page itself names: the first bundle. */
+async function firstBundle(): Promise<string[]> {
+  const html = await (await fetch(WEB_URL)).text();
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1] ?? '').sort();
+}
+
+function recordScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  return scripts;
+}
+
+async function openCartTab(page: Page) {
+  await page.getByRole('tab', { name: 'Carrinho' }).click();
+}
+
+test('the start loads only the first bundle, and a later route brings its own chunk when first opened', async ({
+  page,
+}) => {
+  const expected = await firstBundle();
+  expect(expected.length).toBeGreaterThan(0);
+  const scripts = recordScripts(page);
+
+  await page.goto(WEB_URL);
+  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect([...scripts].sort()).toEqual(expected);
+
+  await openCartTab(page);
+  await expect(page.getByTestId('placeholder-CartPreview')).toBeVisible();
+  const later = scripts.filter((script) => !expected.includes(script));
+  expect(later).toEqual([expect.stringMatching(PLACEHOLDER_CHUNK)]);
+});
+
+test('a chunk that fails to load shows the error view, and "Tentar novamente" loads it', async ({ page }) => {
+  let failures = 1;
+  await page.route(PLACEHOLDER_CHUNK, (route) => {
+    if (failures > 0) {
+      failures -= 1;
+      return route.fulfill({ status: 503, contentType: 'text/plain', body: 'unavailable' });
+    }
+    return route.continue();
+  });
+  const scripts = recordScripts(page);
+
+  await page.goto(WEB_URL);
+  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await openCartTab(page);
+  await expect(page.getByText('Ops, tivemos um erro técnico')).toBeVisible();
+  await expect(page.getByTestId('placeholder-CartPreview')).toHaveCount(0);
+
+  await page.getByText('Tentar novamente').click();
+  await expect(page.getByTestId('placeholder-CartPreview')).toBeVisible();
+  await expect(page.getByText('Ops, tivemos um erro técnico')).toHaveCount(0);
+  expect(scripts.filter((script) => PLACEHOLDER_CHUNK.test(script))).toHaveLength(2);
+});
