@@ -81,8 +81,9 @@ export function sharesOf(
     else pieces.set(name, [text]);
   };
   let source = 0;
-  map.mappings.split(';').forEach((lineMappings, lineIndex) => {
-    const line = lines[lineIndex] ?? '';
+  const mappedLines = map.mappings.split(';');
+  mappedLines.forEach((lineMappings, lineIndex) => {
+    const line = (lines[lineIndex] ?? '') + (lineIndex < lines.length - 1 ? '\n' : '');
     let column = 0;
     let start = 0;
     let owner = '(bundler)';
@@ -99,11 +100,10 @@ export function sharesOf(
         owner = '(bundler)';
       }
     }
-    add(owner, line.slice(start) + '\n');
+    add(owner, line.slice(start));
   });
   // Lines past the mappings (the closing comments) belong to nobody in particular.
-  const mappedLines = map.mappings.split(';').length;
-  add('(bundler)', lines.slice(mappedLines).join('\n'));
+  add('(bundler)', lines.slice(mappedLines.length).join('\n'));
   return pieces;
 }
 
