@@ -5,6 +5,8 @@ import { expect, test, WEB_URL } from '../fixtures';
 // The cart tab's first route has no screen of its own yet: it draws the placeholder, which
 // loads like any registered screen.
 const PLACEHOLDER_CHUNK = /\/PlaceholderScreen-[0-9a-f]+\.js$/;
+// The crash reporter fetches its library once it is set up; the browser tests give it a DSN.
+const REPORTER_CHUNK = /\/sentryReporting-[0-9a-f]+\.js$/;
 
 /** The scripts the page itself names: the first bundle. */
 async function firstBundle(): Promise<string[]> {
@@ -34,11 +36,12 @@ test('the start loads only the first bundle, and a later route brings its own ch
   await page.goto(WEB_URL);
   await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
   await page.waitForLoadState('networkidle');
-  expect([...scripts].sort()).toEqual(expected);
+  const ownScripts = () => scripts.filter((script) => !REPORTER_CHUNK.test(script));
+  expect(ownScripts().sort()).toEqual(expected);
 
   await openCartTab(page);
   await expect(page.getByTestId('placeholder-CartPreview')).toBeVisible();
-  const later = scripts.filter((script) => !expected.includes(script));
+  const later = ownScripts().filter((script) => !expected.includes(script));
   expect(later).toEqual([expect.stringMatching(PLACEHOLDER_CHUNK)]);
 });
 
