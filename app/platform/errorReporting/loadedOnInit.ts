@@ -1,4 +1,4 @@
-import type { ErrorReportingService } from './types';
+import type { ErrorReportingService, PerformanceSpan } from './types';
 
 type Call = (service: ErrorReportingService) => void;
 
@@ -65,5 +65,22 @@ export function loadedOnInit(load: () => Promise<ErrorReportingService>): ErrorR
     addBreadcrumb: (breadcrumb) => run((loaded) => loaded.addBreadcrumb(breadcrumb)),
     setUser: (user) => keep('user', (loaded) => loaded.setUser(user)),
     setTag: (key, value) => keep(`tag:${key}`, (loaded) => loaded.setTag(key, value)),
+    // A span begun before the library is there keeps the times it was begun and ended at.
+    startSpan: (name) => {
+      if (service) return service.startSpan(name);
+      const startTime = Date.now();
+      let span: PerformanceSpan | undefined;
+      let endTime: number | undefined;
+      run((loaded) => {
+        span = loaded.startSpan(name, startTime);
+        if (endTime !== undefined) span.finish(endTime);
+      });
+      return {
+        finish: (at) => {
+          if (span) span.finish(at);
+          else endTime ??= at ?? Date.now();
+        },
+      };
+    },
   };
 }

@@ -42,9 +42,9 @@ export function createSentryErrorReporting(): ErrorReportingService {
     setTag: (key, value) => {
       Sentry.setTag(key, value);
     },
-    startSpan: (name) => {
-      const span = Sentry.startInactiveSpan({ name });
-      return { finish: () => span.end() };
+    startSpan: (name, startTime) => {
+      const span = Sentry.startInactiveSpan({ name, startTime });
+      return { finish: (endTime) => span.end(endTime) };
     },
   };
 }

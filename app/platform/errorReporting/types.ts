@@ -15,9 +15,9 @@ export interface Breadcrumb {
   data?: Record<string, unknown>;
 }
 
-/** A timed span of work; `finish` ends it. */
+/** A timed span of work; `finish` ends it, at `endTime` (ms since the epoch) when given, else now. */
 export interface PerformanceSpan {
-  finish(): void;
+  finish(endTime?: number): void;
 }
 
 export interface ErrorReportingOptions {
@@ -34,6 +34,6 @@ export interface ErrorReportingService {
   setUser(user: { id: string } | null): void;
   /** A tag on every later report. */
   setTag(key: string, value: string): void;
-  /** Starts a performance span of that name. */
-  startSpan(name: string): PerformanceSpan;
+  /** Starts a performance span of that name, at `startTime` (ms since the epoch) when given, else now. */
+  startSpan(name: string, startTime?: number): PerformanceSpan;
 }

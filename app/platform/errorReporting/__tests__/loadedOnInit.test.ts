@@ -10,6 +10,10 @@ function recordingService() {
     addBreadcrumb: ({ message }) => calls.push(`breadcrumb ${message}`),
     setUser: (user) => calls.push(`user ${user?.id ?? 'none'}`),
     setTag: (key, value) => calls.push(`tag ${key}=${value}`),
+    startSpan: (name, startTime) => {
+      calls.push(`span ${name} from ${startTime}`);
+      return { finish: (endTime) => calls.push(`span ${name} to ${endTime}`) };
+    },
   };
   return { calls, service };
 }
@@ -74,5 +78,24 @@ describe('the crash reporter loaded on init', () => {
     await settle();
     expect(calls).toEqual([`init ${OPTIONS.dsn}`, 'exception primeira', 'breadcrumb B -> C']);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports a span begun and ended while the library is on its way with its own times', async () => {
+    const { calls, service } = recordingService();
+    const { load, attempts } = controlledLoad();
+    const reporting = loadedOnInit(load);
+    const now = jest.spyOn(Date, 'now');
+
+    reporting.init(OPTIONS);
+    now.mockReturnValue(1000);
+    const check = reporting.startSpan('update check');
+    now.mockReturnValue(1700);
+    check.finish();
+    now.mockReturnValue(5000);
+    attempts[0]?.resolve(service);
+    await settle();
+    now.mockRestore();
+
+    expect(calls).toEqual([`init ${OPTIONS.dsn}`, 'span update check from 1000', 'span update check to 1700']);
   });
 });
