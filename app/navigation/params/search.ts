@@ -6,9 +6,16 @@ export type SearchRouteParams = {
     search?: Text;
     filters?: unknown;
     sort?: unknown;
-    tab?: number;
+    tab?: number | Text;
     initialPage?: number;
     noText?: boolean;
     noFilters?: unknown;
+    /** A picture address: the search was started from a picture. */
+    image?: Text;
+    skus?: readonly Text[];
+    /** The search came from the guided price panel. */
+    guidedSearch?: boolean | Text;
+    pageSize?: number;
+    currentPage?: number;
   };
 };
