@@ -12,6 +12,8 @@ export interface SeedSeller {
   name: string;
   polo: string;
   subpolo: string;
+  /** Every spot of the polo where the shop sells, its `subpolo` first. */
+  subpolos: string[];
   /** Path of the shop's catalogue on the web site; also the store link of its users. */
   shop_url: string;
   /** "PRO" or null. */
@@ -72,6 +74,8 @@ export interface SeedProduct {
   gender: string;
   short_description: string;
   product_exclusive: boolean;
+  /** Shown by the feed's featured block. */
+  featured: boolean;
 }
 
 export const CATALOG_DAYS = 60;
@@ -85,7 +89,7 @@ export const SEED_CATEGORIES: readonly SeedCategory[] = [
   { id: 21, name: 'Moda Praia' },
 ];
 
-const SELLER_DEFAULTS: Omit<SeedSeller, 'id' | 'name' | 'polo' | 'subpolo' | 'shop_url'> = {
+const SELLER_DEFAULTS: Omit<SeedSeller, 'id' | 'name' | 'polo' | 'subpolo' | 'subpolos' | 'shop_url'> = {
   supplier_level: null,
   minimum_order_pro: 12,
   minimum_price: null,
@@ -129,6 +133,7 @@ export function seller(
     name,
     polo,
     subpolo,
+    subpolos: [subpolo],
     shop_url,
     image: `seller/${id}.png`,
     banner: `seller/${id}-banner.png`,
@@ -141,6 +146,27 @@ export function seller(
     otpTelephone: phone,
     ...rest,
   };
+}
+
+// The second spot where each shop sells, beside its subpolo.
+const SECOND_SPOTS: Readonly<Record<number, string>> = {
+  501: 'Galeria Pagé',
+  502: 'Rua Silva Pinto',
+  503: 'Galeria Ana Luiza',
+  504: 'Rua Tiers',
+  505: 'Mega Moda Shopping',
+  506: 'Rua Ribeiro de Lima',
+  507: 'Rua Maria Marcolina',
+  508: 'Galeria Central',
+  509: 'Rua Três Rios',
+  510: 'Rua Miller',
+  511: 'Shopping Pátio 44',
+  512: 'Rua Guarani',
+};
+
+function withSecondSpot(shop: SeedSeller): SeedSeller {
+  const spot = SECOND_SPOTS[shop.id];
+  return spot ? { ...shop, subpolos: [...shop.subpolos, spot] } : shop;
 }
 
 export const SEED_SELLERS: readonly SeedSeller[] = [
@@ -190,7 +216,7 @@ export const SEED_SELLERS: readonly SeedSeller[] = [
     rariv_free_shipping: true,
     profile_level_accept: 1,
   }),
-];
+].map(withSecondSpot);
 
 // ---- Products --------------------------------------------------------------------------------
 
@@ -208,17 +234,18 @@ interface OtherKind {
   prefix: string;
   styles: string[];
   category_ids: number[];
+  gender?: string;
 }
 
 // Every second and fourth product of five is something other than a dress.
 const OTHER_KINDS: OtherKind[] = [
   { word: 'Blusa', prefix: 'BLS', styles: ['Cropped', 'Ombro a Ombro', 'Manga Bufante', 'Regata'], category_ids: [10, 12, 16] },
-  { word: 'Calça', prefix: 'CLC', styles: ['Jeans Skinny', 'Pantalona', 'Wide Leg', 'Jogger'], category_ids: [10, 20] },
+  { word: 'Calça', prefix: 'CLC', styles: ['Jeans Skinny', 'Pantalona', 'Wide Leg', 'Jogger'], category_ids: [10, 20], gender: 'Unissex' },
   { word: 'Saia', prefix: 'SAI', styles: ['Midi Plissada', 'Jeans', 'Lápis', 'Godê'], category_ids: [10, 12] },
   { word: 'Conjunto', prefix: 'CNJ', styles: ['Alfaiataria', 'Moletom', 'Linho', 'Tricô'], category_ids: [10, 12] },
   { word: 'Macacão', prefix: 'MAC', styles: ['Longo', 'Pantacourt', 'Jeans'], category_ids: [10, 12] },
   { word: 'Biquíni', prefix: 'BIQ', styles: ['Cortininha', 'Hot Pant', 'Tomara que Caia'], category_ids: [21] },
-  { word: 'Camisa', prefix: 'CAM', styles: ['Social', 'Oversized', 'Listrada'], category_ids: [10, 12, 16] },
+  { word: 'Camisa', prefix: 'CAM', styles: ['Social', 'Oversized', 'Listrada'], category_ids: [10, 12, 16], gender: 'Masculino' },
 ];
 
 /** Upper case, without accents, letters only: "Evasê" gives "EVASE". */
@@ -272,6 +299,7 @@ export function product(
     gender: 'Feminino',
     short_description: `${name} para revenda.`,
     product_exclusive: false,
+    featured: index % 9 === 0,
   };
   return {
     ...defaults,
@@ -297,6 +325,9 @@ function dressTerms(dress: number): Partial<SeedProduct> {
       return { ...terms, kit_qty: 6, regular_price: 120 };
     case 3:
       return { ...terms, profile_level_accept: 1 };
+    case 4:
+      // The colour shown is the colour sent.
+      return { ...terms, color_specific: 'true' };
     case 6:
       return { ...terms, kit_qty: 6, regular_price: 150, promotional_price: 120 };
     case 7:
@@ -342,6 +373,7 @@ function buildProducts(): SeedProduct[] {
       const name = `${kind.word} ${style} ${pick(SHADES, others)}`;
       const promoted = others % 4 === 3;
       const rest: Partial<SeedProduct> = { category_ids: kind.category_ids };
+      if (kind.gender) rest.gender = kind.gender;
       if (promoted) Object.assign(rest, { regular_price: 90, promotional_price: 72 });
       products.push(product(index, `${kind.prefix}-${skuWord(style)}-${number}`, name, rest));
       others += 1;

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
-import { categoryById, SEED_PRODUCTS, SEED_SELLERS, sellerById } from '../data/catalog';
+import { categoryById, SEED_CATEGORIES, SEED_PRODUCTS, SEED_SELLERS, sellerById } from '../data/catalog';
 import type { SeedProduct, SeedSeller } from '../data/catalog';
 import type { DevContext, DevModule } from '../types';
 
@@ -24,7 +24,10 @@ interface Transform {
 
 interface FilterOperand {
   eq?: unknown;
-  in?: unknown[] | null;
+  in?: unknown;
+  gt?: unknown;
+  from?: string | null;
+  to?: string | null;
 }
 
 type ProductFilter = Record<string, FilterOperand | null | undefined>;
@@ -44,7 +47,7 @@ interface SearchArgs {
 interface SearchAnswer {
   items: ReturnType<typeof productAnswer>[];
   total_count: number;
-  filters: never[];
+  filters: ReturnType<typeof facetsOf>;
   query_id: string;
   sellerIds: number[];
 }
@@ -172,24 +175,192 @@ function matchesTerm(product: SeedProduct, termWords: string[]): boolean {
   );
 }
 
-function asTexts(values: unknown[] | null | undefined): string[] {
-  return (values ?? []).map((value) => String(value));
+function asTexts(values: unknown): string[] {
+  if (values === undefined || values === null) return [];
+  // GraphQL hands a single value given for a list as a list of one; a resolver may still see it bare.
+  return (Array.isArray(values) ? values : [values]).map((value) => String(value));
 }
 
-// Operands compare as text: screens send numbers and texts for the same field.
-function passes(value: string | number, operand: FilterOperand | null | undefined): boolean {
-  if (!operand) return true;
-  const text = String(value);
-  if (operand.eq !== undefined && operand.eq !== null && String(operand.eq) !== text) return false;
-  if (operand.in !== undefined && operand.in !== null && !asTexts(operand.in).includes(text)) return false;
+function flag(on: boolean): string[] {
+  return on ? ['true', '1'] : ['false', '0'];
+}
+
+function categoryTexts(product: SeedProduct): string[] {
+  return product.category_ids.flatMap((id) => [String(id), categoryById(id)?.name ?? '']);
+}
+
+const PICK_UP = 'withdraw_store';
+
+// The texts a product answers to for each list field of the filter; operands compare as text,
+// since screens send numbers and texts for the same field.
+const FIELD_TEXTS: Readonly<Record<string, (product: SeedProduct, shop: SeedSeller | undefined) => string[]>> = {
+  status: () => ['1'],
+  sku: (product) => [product.sku],
+  seller_id: (product) => [String(product.seller_id)],
+  brand: (product) => [String(product.seller_id)],
+  // The category browser sends names, links send ids.
+  category_id: categoryTexts,
+  category_ids: categoryTexts,
+  seller_polos: (_, shop) => (shop ? [shop.polo] : []),
+  seller_subpolos: (_, shop) => shop?.subpolos ?? [],
+  size_multi: (product) => product.size_multi.split(','),
+  color_multi: (product) => product.color_multi.split(','),
+  gender: (product) => [product.gender],
+  fabric: (product) => [product.fabric],
+  seller_order_min: (_, shop) => (shop ? [String(shop.minimum_order_pro)] : []),
+  shipping_type: (_, shop) => (shop?.withdraw_store_shipping_enable ? [PICK_UP] : []),
+  color_specific: (product) => [product.color_specific],
+  min_price: (_, shop) => [String(shop?.minimum_price ?? 0)],
+  kit_qty: (product) => flag((product.kit_qty ?? 0) > 0),
+  is_full_shipping: (_, shop) => flag(shop?.is_full_shipping ?? false),
+  rariv_campaign: (_, shop) => flag(shop?.rariv_campaign ?? false),
+  rariv_free_shipping: (_, shop) => flag(shop?.rariv_free_shipping ?? false),
+  featured: (product) => (product.featured ? ['1', 'true'] : ['0', 'false']),
+};
+
+function passesTexts(texts: string[], operand: FilterOperand): boolean {
+  if (operand.eq !== undefined && operand.eq !== null && !texts.includes(String(operand.eq))) return false;
+  if (operand.in !== undefined && operand.in !== null && !asTexts(operand.in).some((text) => texts.includes(text))) return false;
   return true;
 }
 
-function applyFilter(products: SeedProduct[], filter: ProductFilter | null | undefined): SeedProduct[] {
-  if (!filter) return products;
-  return products.filter(
-    (product) => passes(product.sku, filter.sku) && passes(product.seller_id, filter.seller_id),
+function amountOf(text: unknown): number | null {
+  if (text === undefined || text === null || text === '') return null;
+  const amount = Number(text);
+  return Number.isFinite(amount) ? amount : null;
+}
+
+/** A date as the server writes it ("2024-05-01 13:00:00", UTC), a day, or any ISO text. */
+function parseServerDate(text: string): number {
+  if (/^\d{4}-\d{2}-\d{2}$/.test(text)) return Date.parse(`${text}T00:00:00Z`);
+  if (/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/.test(text)) return Date.parse(`${text.replace(' ', 'T')}Z`);
+  return Date.parse(text);
+}
+
+function passesEntry(product: SeedProduct, key: string, operand: FilterOperand): boolean {
+  switch (key) {
+    case 'guided_search':
+      return true;
+    case 'price': {
+      const paid = currentPrice(product);
+      const from = amountOf(operand.from);
+      const to = amountOf(operand.to);
+      return (from === null || paid >= from) && (to === null || paid <= to);
+    }
+    case 'profile_level_accept': {
+      // The customer's level: products asking for that level or less.
+      const level = amountOf(operand.eq);
+      return level === null || product.profile_level_accept <= level;
+    }
+    case 'created_at': {
+      const after = operand.gt === undefined || operand.gt === null ? NaN : parseServerDate(String(operand.gt));
+      return Number.isNaN(after) || startedAt - product.age_hours * HOUR_MS > after;
+    }
+    default: {
+      const texts = FIELD_TEXTS[key];
+      return texts ? passesTexts(texts(product, sellerById(product.seller_id)), operand) : true;
+    }
+  }
+}
+
+function applyFilter(products: SeedProduct[], filter: ProductFilter | null | undefined, skip?: string): SeedProduct[] {
+  const entries = Object.entries(filter ?? {}).filter(
+    (entry): entry is [string, FilterOperand] => entry[0] !== skip && entry[1] !== null && entry[1] !== undefined,
   );
+  return products.filter((product) => entries.every(([key, operand]) => passesEntry(product, key, operand)));
+}
+
+// ---- Facets ------------------------------------------------------------------------------------
+
+interface FacetOption {
+  label: string;
+  value_string: string;
+}
+
+interface Facet {
+  request_var: string;
+  name: string;
+  /** The filter field that this facet's choice is sent as; the facet ignores it when counting. */
+  field: string;
+  options: (product: SeedProduct, shop: SeedSeller | undefined) => FacetOption[];
+  order?: (a: FacetOption, b: FacetOption) => number;
+}
+
+const same = (text: string): FacetOption => ({ label: text, value_string: text });
+const byLabel = (a: FacetOption, b: FacetOption) => a.label.localeCompare(b.label, 'pt-BR');
+const byCategory = (a: FacetOption, b: FacetOption) =>
+  SEED_CATEGORIES.findIndex((category) => String(category.id) === a.value_string) -
+  SEED_CATEGORIES.findIndex((category) => String(category.id) === b.value_string);
+const onWhen = (on: boolean): FacetOption[] => (on ? [same('true')] : []);
+
+const FACETS: readonly Facet[] = [
+  {
+    request_var: 'cat',
+    name: 'Categoria',
+    field: 'category_id',
+    options: (product) =>
+      product.category_ids.flatMap((id) => {
+        const category = categoryById(id);
+        return category ? [{ label: category.name, value_string: String(id) }] : [];
+      }),
+    order: byCategory,
+  },
+  { request_var: 'gender', name: 'Gênero', field: 'gender', options: (product) => [same(product.gender)], order: byLabel },
+  { request_var: 'seller_polos', name: 'Polo', field: 'seller_polos', options: (_, shop) => (shop ? [same(shop.polo)] : []), order: byLabel },
+  {
+    request_var: 'seller_subpolos',
+    name: 'Subpolo',
+    field: 'seller_subpolos',
+    options: (_, shop) => (shop?.subpolos ?? []).map(same),
+    order: byLabel,
+  },
+  { request_var: 'color_specific', name: 'Cor garantida', field: 'color_specific', options: (product) => [same(product.color_specific)], order: byLabel },
+  {
+    request_var: 'shipping_method',
+    name: 'Método de envio',
+    field: 'shipping_type',
+    options: (_, shop) => (shop?.withdraw_store_shipping_enable ? [{ label: 'Retire na sua localidade', value_string: PICK_UP }] : []),
+  },
+  { request_var: 'kit_qty', name: 'Kit', field: 'kit_qty', options: (product) => [same((product.kit_qty ?? 0) > 0 ? '1' : '0')], order: byLabel },
+  {
+    request_var: 'profile_level_accept',
+    name: 'Nível de perfil',
+    field: 'profile_level_accept',
+    options: (product) => onWhen(product.profile_level_accept > 0),
+  },
+  { request_var: 'rariv_campaign', name: 'Campanha', field: 'rariv_campaign', options: (_, shop) => onWhen(shop?.rariv_campaign ?? false) },
+  {
+    request_var: 'rariv_free_shipping',
+    name: 'Frete grátis',
+    field: 'rariv_free_shipping',
+    options: (_, shop) => onWhen(shop?.rariv_free_shipping ?? false),
+  },
+  { request_var: 'is_full_shipping', name: 'Full', field: 'is_full_shipping', options: (_, shop) => onWhen(shop?.is_full_shipping ?? false) },
+];
+
+/**
+ * One facet per attribute of the products that match the term and the other filters: a facet
+ * leaves its own field out, so choosing one option keeps the others on offer.
+ */
+function facetsOf(termMatching: SeedProduct[], filter: ProductFilter | null | undefined) {
+  return FACETS.flatMap((facet) => {
+    const options = new Map<string, FacetOption>();
+    for (const product of applyFilter(termMatching, filter, facet.field)) {
+      for (const option of facet.options(product, sellerById(product.seller_id))) {
+        if (!options.has(option.value_string)) options.set(option.value_string, option);
+      }
+    }
+    if (options.size === 0) return [];
+    const items = [...options.values()];
+    if (facet.order) items.sort(facet.order);
+    return [
+      {
+        name: facet.name,
+        request_var: facet.request_var,
+        filter_items: items.map((item) => ({ __typename: 'LayerFilterItem', ...item })),
+      },
+    ];
+  });
 }
 
 const SORT_KEYS: Record<string, (product: SeedProduct) => number> = {
@@ -273,13 +444,8 @@ const catalog: DevModule = {
     Query: {
       search: (_: unknown, args: SearchArgs): SearchAnswer => {
         const termWords = words(args.search ?? '');
-        const matching = applySort(
-          applyFilter(
-            SEED_PRODUCTS.filter((product) => matchesTerm(product, termWords)),
-            args.filter,
-          ),
-          args.sort,
-        );
+        const termMatching = SEED_PRODUCTS.filter((product) => matchesTerm(product, termWords));
+        const matching = applySort(applyFilter(termMatching, args.filter), args.sort);
         const sellerIds =
           termWords.length === 0
             ? SEED_SELLERS.map((seller) => seller.id)
@@ -287,7 +453,7 @@ const catalog: DevModule = {
         return {
           items: page(matching, args.pageSize ?? 20, args.currentPage ?? 1).map(productAnswer),
           total_count: matching.length,
-          filters: [],
+          filters: facetsOf(termMatching, args.filter),
           query_id: randomUUID(),
           sellerIds,
         };

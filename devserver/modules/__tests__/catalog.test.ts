@@ -207,6 +207,82 @@ describe('search', () => {
   });
 });
 
+describe('search filters', () => {
+  type FacetData = { request_var: string; filter_items: { label: string; value_string: string }[] };
+
+  async function facets(variables: Record<string, unknown>): Promise<FacetData[]> {
+    const answer = await graphql(
+      `query Facets($term: String, $filter: ProductFilterInput) {
+        search(search: $term, filter: $filter) { filters { request_var filter_items { label value_string } } }
+      }`,
+      variables,
+    );
+    expect(answer.errors).toBeUndefined();
+    return (answer.data as { search: { filters: FacetData[] } }).search.filters;
+  }
+
+  const labelsOf = (all: FacetData[], name: string) =>
+    all.find((facet) => facet.request_var === name)?.filter_items.map((item) => item.label);
+  const sellerOf = (id: number) => SEED_SELLERS.find((seller) => seller.id === id);
+  const skusWhere = (test: (product: (typeof SEED_PRODUCTS)[number]) => boolean) =>
+    SEED_PRODUCTS.filter(test).map((product) => product.sku);
+
+  it('answers one facet per filterable attribute of the products that match', async () => {
+    const found = await facets({ term: 'vestido' });
+    expect(found.map((facet) => facet.request_var)).toEqual([
+      'cat',
+      'gender',
+      'seller_polos',
+      'seller_subpolos',
+      'color_specific',
+      'shipping_method',
+      'kit_qty',
+      'profile_level_accept',
+      'rariv_campaign',
+      'rariv_free_shipping',
+      'is_full_shipping',
+    ]);
+    expect(found[0]?.filter_items).toEqual([
+      { label: 'Roupas', value_string: '10' },
+      { label: 'Moda Feminina', value_string: '12' },
+      { label: 'Vestidos', value_string: '15' },
+    ]);
+    expect(labelsOf(found, 'gender')).toEqual(['Feminino']);
+    expect(labelsOf(found, 'seller_subpolos')?.length).toBeGreaterThan(10);
+    expect(labelsOf(found, 'color_specific')).toEqual(['false', 'true']);
+    expect(labelsOf(found, 'shipping_method')).toEqual(['Retire na sua localidade']);
+    expect(labelsOf(found, 'kit_qty')).toEqual(['0', '1']);
+  });
+
+  it('leaves a facet\'s own choice out of its options, and narrows the others by it', async () => {
+    const found = await facets({ filter: { category_id: { in: ['20'] } } });
+    expect(labelsOf(found, 'cat')).toEqual(['Roupas', 'Moda Feminina', 'Vestidos', 'Blusas', 'Jeans', 'Moda Praia']);
+    expect(labelsOf(found, 'gender')).toEqual(['Feminino', 'Unissex']);
+    expect(found.find((facet) => facet.request_var === 'profile_level_accept')).toBeUndefined();
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a price range on the amount paid', { price: { from: '50', to: '150' } }, skusWhere((p) => currentPrice(p) >= 50 && currentPrice(p) <= 150)],
+    ['an open price bound', { price: { from: '150' } }, skusWhere((p) => currentPrice(p) >= 150)],
+    ['the kit switch', { kit_qty: { in: ['true'] } }, skusWhere((p) => (p.kit_qty ?? 0) > 0)],
+    ['the free-shipping switch', { rariv_free_shipping: { in: ['true'] } }, skusWhere((p) => sellerOf(p.seller_id)?.rariv_free_shipping === true)],
+    ['the customer\'s level', { profile_level_accept: { eq: '1' } }, skusWhere((p) => p.profile_level_accept <= 1)],
+    ['a category by name', { category_ids: { in: ['Jeans'] } }, skusWhere((p) => p.category_ids.includes(20))],
+    ['a category id given bare', { category_ids: { in: '20' } }, skusWhere((p) => p.category_ids.includes(20))],
+    ['a brand as a number', { brand: { in: [503] } }, skusWhere((p) => p.seller_id === 503)],
+    ['a subpolo of a second spot', { seller_subpolos: { in: ['Galeria Pagé'] } }, skusWhere((p) => p.seller_id === 501)],
+    ['a guaranteed colour', { color_specific: { in: ['true'] } }, skusWhere((p) => p.color_specific === 'true')],
+    ['pick-up', { shipping_type: { in: ['withdraw_store'] } }, skusWhere(() => true)],
+    ['featured products', { featured: { eq: '1' } }, skusWhere((p) => p.featured)],
+    ['products newer than a date', { created_at: { gt: new Date(Date.now() - 22 * 3600000).toISOString() } }, skusWhere((p) => p.age_hours < 22)],
+    ['the guided search mark changes nothing', { guided_search: { eq: 'true' } }, skusWhere(() => true)],
+  ])('filters by %s', async (_, filter, skus) => {
+    const found = await search({ filter: { status: { eq: '1' }, ...filter } });
+    expect(skus.length).toBeGreaterThan(0);
+    expect(found.items.map((item) => item.sku)).toEqual(skus);
+  });
+});
+
 describe('registration record', () => {
   const QUERY = '{ erp_customer_info { id status store_infos { store { level } } } }';
 
