@@ -1,7 +1,7 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useReducer } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 
 import { Analytics } from 'app/analytics/Analytics';
 import type { PreFormData } from 'app/navigation/params/auth';
@@ -77,8 +77,12 @@ export function usePreForm({
   const setTermsAccepted = useCallback(() => dispatch({ type: 'termsToggled' }), []);
 
   const { activeList } = state;
+  // Two presses in one frame both reach here before the loading indicator replaces the button.
+  const submitting = useRef(false);
   const submit = useCallback(
     async (data: PreFormData) => {
+      if (submitting.current) return;
+      submitting.current = true;
       const entered = data.model ?? {};
       const customer = getCustomer();
       const values = submissionValues(
@@ -120,6 +124,7 @@ export function usePreForm({
       } catch (error) {
         // What the server already took stays; the next press sends everything again.
         Analytics.trackException(error);
+        submitting.current = false;
         dispatch({ type: 'submitFailed', error });
         return;
       }

@@ -137,6 +137,24 @@ describe('a successful submission', () => {
     expect(events().map((report) => report[1])).not.toContain('CNPJCustomerCreated');
     expect(events()).toContainEqual(['setUserProperties', { has_email: '[redacted]', tax_identifier: 'cpf' }]);
   });
+
+  it('sends one submission for two presses before the form redraws', async () => {
+    const { server } = await renderPreForm();
+    await fillPersonalInfo();
+    await pressNext();
+    await act(async () => fireEvent.press(screen.getByText('Beleza')));
+    await act(async () => {
+      const button = screen.getByTestId('PreFormNextStepButton');
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await screen.findByText(SUCCESS_TITLE);
+    expect(sentOperations(server).map(([name]) => name)).toEqual([
+      'CustomerProfileMutation',
+      'UpdateCustomerMutation',
+      'UpdatePreferencesCustomer',
+    ]);
+  });
 });
 
 describe('a failed submission', () => {
