@@ -33,7 +33,24 @@ module.exports = defineConfig([
       'react/jsx-no-leaked-render': ['error', { validStrategies: ['ternary', 'coerce'] }],
       'react-native/no-raw-text': ['error', { skip: TEXT_COMPONENTS }],
       'import/no-unresolved': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'dayjs',
+              message: "Import { dayjs } from 'app/utils/dayjs', which registers the pt-br locale.",
+            },
+          ],
+          patterns: [{ group: ['dayjs/locale/*'], message: "The locale is registered by 'app/utils/dayjs'." }],
+        },
+      ],
     },
+  },
+  {
+    // The one module that configures dayjs.
+    files: ['app/utils/dayjs.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Node programs: the development server, scripts and browser tests.

@@ -1,9 +1,17 @@
 import type { Page } from '@playwright/test';
 import { test as base, expect } from '@playwright/test';
 
-export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
-export const HARNESS_URL = process.env.E2E_HARNESS_URL ?? 'http://127.0.0.1:8082';
-export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
+// Each test worker is a process of its own with a development server and exports of its own;
+// the runner lists their addresses in worker order.
+function ownAddress(list: string | undefined, fallback: string): string {
+  const addresses = (list ?? '').split(',').filter((address) => address !== '');
+  const index = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+  return addresses[index % Math.max(addresses.length, 1)] ?? fallback;
+}
+
+export const WEB_URL = ownAddress(process.env.E2E_WEB_URL, 'http://127.0.0.1:8081');
+export const HARNESS_URL = ownAddress(process.env.E2E_HARNESS_URL, 'http://127.0.0.1:8082');
+export const API_URL = ownAddress(process.env.E2E_API_URL, 'http://127.0.0.1:4000');
 
 /** The development server's control addresses. */
 export class DevServerControl {

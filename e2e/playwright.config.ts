@@ -12,8 +12,9 @@ export default defineConfig({
   outputDir: resolve(process.env.E2E_OUTPUT_DIR ?? 'build/e2e-output'),
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  // One development server holds the state of every test, so tests run one at a time.
-  workers: 1,
+  // A development server holds the state of the tests that use it: each worker has its own
+  // (e2e/run.ts), and a worker runs its files one test at a time.
+  workers: Number(process.env.E2E_WORKERS ?? 1),
   fullyParallel: false,
   retries: 0,
   forbidOnly: !!process.env.CI,

@@ -1,4 +1,5 @@
 import { readFileSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 import { startDevServer } from '../devserver/server';
 import { exportWeb } from '../scripts/export';
@@ -9,12 +10,23 @@ import type { Counts } from '../scripts/stages';
 import { run, stageTitle } from '../scripts/stages';
 
 import { ensureChromium } from './chromium';
+import { copyExportForServer } from './workerExports';
 
 // Each run has folders of its own, so runs can go on side by side.
 const RUN_DIR = `build/e2e-${process.pid}`;
 const WEB_OUT = `${RUN_DIR}/web`;
 const HARNESS_OUT = `${RUN_DIR}/harness`;
 const RESULTS = `${RUN_DIR}/results.json`;
+
+/**
+ * Test workers, each with a development server and exports of its own, since a server holds
+ * the state of the test that uses it. E2E_WORKERS sets the number.
+ */
+function workerCount(): number {
+  const asked = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
+}
 
 interface PlaywrightReport {
   stats?: { expected?: number; unexpected?: number; flaky?: number };
@@ -42,8 +54,13 @@ export async function runBrowserTests(
   onStage: (name: string, ok: boolean) => void = () => {},
 ): Promise<Counts & { ok: boolean }> {
   const chromium = ensureChromium();
-  const [apiPort, webPort, harnessPort] = [await freePort(), await freePort(), await freePort()];
-  const api = `http://127.0.0.1:${apiPort}`;
+  const workers = workerCount();
+  const ports: { api: number; web: number; harness: number }[] = [];
+  for (let index = 0; index < workers; index += 1) {
+    ports.push({ api: await freePort(), web: await freePort(), harness: await freePort() });
+  }
+  const apis = ports.map(({ api }) => `http://127.0.0.1:${api}`);
+  const api = apis[0] ?? '';
   const env = localSettings(api);
 
   stageTitle('export web and harness');
@@ -70,24 +87,44 @@ export async function runBrowserTests(
   if (!exported) return { passed: 0, failed: 0, ok: false };
 
   stageTitle('browser tests');
-  const dev = await startDevServer({ port: apiPort });
-  const web = await serveStatic(WEB_OUT, webPort);
-  const harness = await serveStatic(HARNESS_OUT, harnessPort);
+  const servers: { close(): Promise<void> }[] = [];
+  const webUrls: string[] = [];
+  const harnessUrls: string[] = [];
   rmSync(RESULTS, { force: true });
   try {
+    for (let index = 0; index < workers; index += 1) {
+      const own = ports[index];
+      const ownApi = apis[index];
+      if (!own || !ownApi) continue;
+      const webDir = index === 0 ? WEB_OUT : `${WEB_OUT}-${index}`;
+      const harnessDir = index === 0 ? HARNESS_OUT : `${HARNESS_OUT}-${index}`;
+      if (index > 0) {
+        copyExportForServer(WEB_OUT, webDir, api, ownApi);
+        copyExportForServer(HARNESS_OUT, harnessDir, api, ownApi);
+      }
+      const dev = await startDevServer({ port: own.api });
+      servers.push(dev);
+      const web = await serveStatic(webDir, own.web);
+      servers.push(web);
+      const harness = await serveStatic(harnessDir, own.harness);
+      servers.push(harness);
+      webUrls.push(web.url);
+      harnessUrls.push(harness.url);
+    }
     const code = await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...extraArgs], {
       ...process.env,
       CHROMIUM_PATH: chromium,
-      E2E_API_URL: api,
-      E2E_WEB_URL: web.url,
-      E2E_HARNESS_URL: harness.url,
+      E2E_WORKERS: String(workers),
+      E2E_API_URL: apis.join(','),
+      E2E_WEB_URL: webUrls.join(','),
+      E2E_HARNESS_URL: harnessUrls.join(','),
       E2E_RESULTS_FILE: RESULTS,
       E2E_OUTPUT_DIR: `${RUN_DIR}/output`,
     });
     const counts = readCounts() ?? { passed: 0, failed: code === 0 ? 0 : 1 };
     return { ...counts, ok: code === 0 };
   } finally {
-    await Promise.all([dev.close(), web.close(), harness.close()]);
+    await Promise.all(servers.map((server) => server.close()));
     if (!process.env.E2E_KEEP) rmSync(RUN_DIR, { recursive: true, force: true });
   }
 }

@@ -11,9 +11,14 @@ test('analytics reach the recording sink redacted and remote values come from th
   await openPiece('AnalyticsProbe');
   await expect(page.getByText('Sonda')).toBeVisible();
 
+  // The sink receives each event on its own request, so wait for the probe's own event too.
   await expect
-    .poll(async () => (await server.get<Recorded[]>('/__analytics')).map((entry) => entry.operation))
-    .toEqual(expect.arrayContaining(['install', 'track', 'applicationOpened']));
+    .poll(async () =>
+      (await server.get<Recorded[]>('/__analytics')).map((entry) =>
+        entry.operation === 'track' ? `track:${String(entry.args[0])}` : entry.operation,
+      ),
+    )
+    .toEqual(expect.arrayContaining(['install', 'track:Probe Viewed', 'applicationOpened']));
   const recorded = await server.get<Recorded[]>('/__analytics');
   expect(recorded).toContainEqual({
     operation: 'track',

@@ -1,4 +1,4 @@
-import { expect, test, WEB_URL } from '../fixtures';
+import { API_URL, expect, test, WEB_URL } from '../fixtures';
 
 test('the app starts on the web build, leaves "Iniciando..." and shows its first screen', async ({
   page,
@@ -37,7 +37,7 @@ test('the development server answers the app over CORS from the page', async ({ 
       body: JSON.stringify({ query: 'query PingQuery { ping }' }),
     });
     return response.json();
-  }, process.env.E2E_API_URL ?? 'http://127.0.0.1:4000');
+  }, API_URL);
   expect(answer).toEqual({ data: { ping: 'pong' } });
   const record = await server.requests();
   expect(record.map((entry) => entry.operationName)).toEqual(['PingQuery']);

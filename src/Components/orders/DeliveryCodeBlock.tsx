@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
 import { StyleSheet, View } from 'react-native';
 
+import { dayjs } from 'app/utils/dayjs';
 import { handleWhatsAppButton } from 'app/utils/handleWhatsAppButton';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { P } from 'ui/src/Organisms/Text/P';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from 'app/utils/dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { parseJsonOrNull } from 'app/utils/parseJsonOrNull';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import dayjs from 'dayjs';
+import { dayjs } from 'app/utils/dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { format } from 'app/utils/money';

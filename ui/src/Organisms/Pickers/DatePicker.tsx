@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
 
+import { dayjs } from 'app/utils/dayjs';
 import { isAndroidBranch } from 'app/platform/device';
 import { PlatformDatePicker } from 'app/platform/datePicker';
 import type { DatePickerMode } from 'app/platform/datePicker';
