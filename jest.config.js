@@ -28,6 +28,9 @@ const shared = {
 };
 
 module.exports = {
+  // Screen tests render whole navigators; on a machine running other work beside them the
+  // default five seconds is too short for some, though none waits on a timer that long.
+  testTimeout: 20000,
   projects: [
     {
       ...shared,
