@@ -36,11 +36,14 @@ async function main() {
   await stage('type check', 'npx', ['tsc', '--noEmit']);
 
   rmSync(JEST_RESULTS, { force: true });
+  // JEST_MAX_WORKERS keeps several runs on one machine from starving each other.
+  const jestWorkers = process.env.JEST_MAX_WORKERS ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`] : [];
   const jestOk = await stage('unit, component and schema tests', 'npx', [
     'jest',
     '--ci',
     '--json',
     `--outputFile=${JEST_RESULTS}`,
+    ...jestWorkers,
   ]);
   const jest = jestCounts() ?? { passed: 0, failed: jestOk ? 0 : 1 };
 
