@@ -73,9 +73,35 @@ export interface SeedProduct {
   fabric: string;
   gender: string;
   short_description: string;
-  product_exclusive: boolean;
   /** Shown by the feed's featured block. */
   featured: boolean;
+  /** The only business type that may buy it; null for both. */
+  product_exclusive: string | null;
+  /** Null without an instalment price. */
+  forward_price?: number | null;
+  size_guide_ids?: number[];
+  /** Customizable options; "product information" carries the buyer's note. */
+  options?: { title: string; option_id: number }[];
+  /** Colours and sizes of a configurable product with its variants. */
+  configurable?: SeedConfigurable;
+}
+
+export interface SeedOptionValue {
+  label: string;
+  value_index: number;
+}
+
+export interface SeedVariant {
+  /** `value_index` of a colour and of a size. */
+  color: number;
+  size: number;
+  stock_qty: number;
+}
+
+export interface SeedConfigurable {
+  colors: SeedOptionValue[];
+  sizes: SeedOptionValue[];
+  variants: SeedVariant[];
 }
 
 export const CATALOG_DAYS = 60;
@@ -179,6 +205,7 @@ export const SEED_SELLERS: readonly SeedSeller[] = [
     rariv_free_shipping: true,
     is_full_shipping: true,
     minimum_price: 300,
+    unlimited_stock: true,
   }),
   seller(503, 'Jeans da Serra', 'Goiânia', 'Região da 44', 'jeans-da-serra', {
     rariv_free_shipping: true,
@@ -293,12 +320,12 @@ export function product(
     marketplace_enable: true,
     images: pictures(sku, 1 + (index % 3)),
     color_multi: [pick(COLOURS, index), pick(COLOURS, index + 2)].join(','),
-    color_specific: 'false',
+    color_specific: '0',
     size_multi: 'P,M,G',
     fabric: pick(FABRICS, index),
     gender: 'Feminino',
     short_description: `${name} para revenda.`,
-    product_exclusive: false,
+    product_exclusive: null,
     featured: index % 9 === 0,
   };
   return {
@@ -389,7 +416,128 @@ function buildProducts(): SeedProduct[] {
   return products;
 }
 
-export const SEED_PRODUCTS: readonly SeedProduct[] = buildProducts();
+// ---- Products the product page is shown with ---------------------------------------------------
+
+export const PRODUCT_INFORMATION_OPTION = { title: 'product information', option_id: 77 };
+
+export const COLOR_VALUES = {
+  Azul: { label: 'Azul', value_index: 201 },
+  Rosa: { label: 'Rosa', value_index: 202 },
+  Preto: { label: 'Preto', value_index: 203 },
+} as const;
+
+export const SIZE_VALUES = {
+  P: { label: 'P', value_index: 301 },
+  M: { label: 'M', value_index: 302 },
+  G: { label: 'G', value_index: 303 },
+} as const;
+
+/** Every colour with every size, each with `stock(colour, size)` pieces. */
+function grid(
+  colors: SeedOptionValue[],
+  sizes: SeedOptionValue[],
+  stock: (color: string, size: string) => number,
+): SeedConfigurable {
+  return {
+    colors,
+    sizes,
+    variants: colors.flatMap((color) =>
+      sizes.map((size) => ({
+        color: color.value_index,
+        size: size.value_index,
+        stock_qty: stock(color.label, size.label),
+      })),
+    ),
+  };
+}
+
+const { Azul, Rosa, Preto } = COLOR_VALUES;
+const { P, M, G } = SIZE_VALUES;
+
+// After the generated catalogue; each is new, so the rest of the catalogue keeps its order.
+function productPageProducts(first: number): SeedProduct[] {
+  const at = (offset: number, sku: string, name: string, rest: Partial<SeedProduct>) =>
+    product(first + offset, sku, name, { age_hours: 6 + offset * 12, ...rest });
+  return [
+    at(0, 'BLS-20', 'Blusa Canelada', {
+      __typename: 'ConfigurableProduct',
+      seller_id: 501,
+      category_ids: [10, 12, 16],
+      regular_price: 100,
+      promotional_price: 80,
+      size_guide_ids: [5],
+      images: ['bls-20-1.jpg', 'bls-20-2.jpg'],
+      short_description: 'Blusa canelada de malha com gola alta.',
+      fabric: 'Malha',
+      configurable: grid([Azul, Rosa, Preto], [P, M, G], (color, size) => {
+        if (color === 'Preto') return 0;
+        return color === 'Azul' && size === 'P' ? 3 : 10;
+      }),
+    }),
+    at(1, 'CAM-30', 'Camisa Social Listrada', {
+      __typename: 'SimpleProduct',
+      seller_id: 503,
+      category_ids: [10, 12, 16],
+      regular_price: 79.9,
+      stock_qty: 4,
+      options: [PRODUCT_INFORMATION_OPTION],
+    }),
+    at(2, 'LNC-40', 'Lenço Estampado Sortido', {
+      __typename: 'SimpleProduct',
+      seller_id: 507,
+      regular_price: 29.9,
+      color_multi: '12,999,15',
+      options: [PRODUCT_INFORMATION_OPTION],
+    }),
+    at(3, 'KIT-50', 'Kit Regatas Básicas', {
+      __typename: 'SimpleProduct',
+      seller_id: 506,
+      regular_price: 90,
+      kit_qty: 3,
+    }),
+    at(4, 'VIP-60', 'Vestido de Festa Bordado', {
+      __typename: 'SimpleProduct',
+      seller_id: 509,
+      category_ids: [10, 12, 15],
+      regular_price: 349.9,
+      profile_level_accept: 2,
+    }),
+    at(5, 'JQT-70', 'Jaqueta Jeans Oversized', {
+      __typename: 'ConfigurableProduct',
+      seller_id: 510,
+      category_ids: [10, 20],
+      regular_price: 189.9,
+      configurable: grid([Azul, Preto], [P, M, G], () => 0),
+    }),
+    at(6, 'RTL-80', 'Pijama de Seda Varejo', {
+      __typename: 'SimpleProduct',
+      seller_id: 511,
+      regular_price: 119.9,
+      product_exclusive: 'RETAIL',
+    }),
+    at(7, 'CNS-90', 'Casaco de Lã Sob Consulta', {
+      __typename: 'SimpleProduct',
+      seller_id: 504,
+      regular_price: 0,
+    }),
+    at(8, 'FUL-95', 'Saia Midi Envio Full', {
+      __typename: 'SimpleProduct',
+      seller_id: 502,
+      regular_price: 139.9,
+      forward_price: 149.9,
+    }),
+  ];
+}
+
+function buildCatalog(): SeedProduct[] {
+  const generated = buildProducts();
+  return [...generated, ...productPageProducts(generated.length)];
+}
+
+export const SEED_PRODUCTS: readonly SeedProduct[] = buildCatalog();
+
+/** Skus of the products above, in their order. */
+export const PRODUCT_PAGE_SKUS = ['BLS-20', 'CAM-30', 'LNC-40', 'KIT-50', 'VIP-60', 'JQT-70', 'RTL-80', 'CNS-90', 'FUL-95'];
 
 export function sellerById(id: number): SeedSeller | undefined {
   return SEED_SELLERS.find((candidate) => candidate.id === id);

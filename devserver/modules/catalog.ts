@@ -2,9 +2,11 @@ import { randomUUID } from 'node:crypto';
 
 import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
-import { categoryById, SEED_CATEGORIES, SEED_PRODUCTS, SEED_SELLERS, sellerById } from '../data/catalog';
-import type { SeedProduct, SeedSeller } from '../data/catalog';
+import { categoryById, SEED_CATEGORIES, SEED_PRODUCTS, SEED_SELLERS, sellerById, slug } from '../data/catalog';
+import type { SeedOptionValue, SeedProduct, SeedSeller } from '../data/catalog';
+import { marketingAdsFor } from '../data/marketingAds';
 import type { DevContext, DevModule } from '../types';
+import { signedInUser } from '../userStore';
 
 const HOUR_MS = 3600000;
 const DEFAULT_HOST = '127.0.0.1:4000';
@@ -102,9 +104,79 @@ export function sellerAnswer(seller: SeedSeller) {
   };
 }
 
+// Attribute ids of the two option groups a configurable product has.
+const COLOR_ATTRIBUTE_ID = '93';
+const SIZE_ATTRIBUTE_ID = '144';
+
+function prices(product: SeedProduct) {
+  const forward = product.forward_price ?? null;
+  return {
+    regularPrice: amount(product.regular_price),
+    promotionalPrice: product.promotional_price === null ? null : amount(product.promotional_price),
+    forwardPrice: forward === null ? null : amount(forward),
+  };
+}
+
+function stockStatus(quantity: number): 'IN_STOCK' | 'OUT_OF_STOCK' {
+  return quantity > 0 ? 'IN_STOCK' : 'OUT_OF_STOCK';
+}
+
+function configurableOptions(product: SeedProduct) {
+  const configurable = product.configurable;
+  if (!configurable) return [];
+  const group = (id: string, code: string, label: string, position: number, values: SeedOptionValue[]) => ({
+    id: Number(id),
+    attribute_id: id,
+    attribute_code: code,
+    label,
+    position,
+    product_id: product.id,
+    values,
+  });
+  return [
+    group(COLOR_ATTRIBUTE_ID, 'color', 'Cor', 0, configurable.colors),
+    group(SIZE_ATTRIBUTE_ID, 'size', 'Tamanho', 1, configurable.sizes),
+  ];
+}
+
+/** Each variant is a simple product whose sku adds the colour and the size: "BLS-20-azul-p". */
+function variants(product: SeedProduct) {
+  const configurable = product.configurable;
+  if (!configurable) return [];
+  const labelOf = (values: SeedOptionValue[], index: number) =>
+    values.find((value) => value.value_index === index)?.label ?? String(index);
+  return configurable.variants.map((variant, position) => {
+    const color = labelOf(configurable.colors, variant.color);
+    const size = labelOf(configurable.sizes, variant.size);
+    const file = `${product.sku.toLowerCase()}-${slug(color)}.jpg`;
+    return {
+      attributes: [{ value_index: variant.color }, { value_index: variant.size }],
+      product: {
+        __typename: 'SimpleProduct',
+        id: product.id * 100 + position,
+        name: `${product.name} ${color} ${size}`,
+        sku: `${product.sku}-${slug(color)}-${slug(size)}`,
+        color: variant.color,
+        size: variant.size,
+        stock_qty: variant.stock_qty,
+        stock_status: stockStatus(variant.stock_qty),
+        price: prices(product),
+        media_gallery_entries: [{ id: product.id * 100 + position, file, path: `catalog/product/${file}` }],
+      },
+    };
+  });
+}
+
+function productStock(product: SeedProduct): number {
+  const configurable = product.configurable;
+  if (!configurable) return product.stock_qty;
+  return configurable.variants.reduce((total, variant) => total + variant.stock_qty, 0);
+}
+
 /** A catalogue product as the schema's ProductInterface answers it. */
 export function productAnswer(product: SeedProduct) {
   const seller = sellerById(product.seller_id);
+  const stock = productStock(product);
   return {
     __typename: product.__typename,
     id: product.id,
@@ -114,14 +186,10 @@ export function productAnswer(product: SeedProduct) {
     internal_id: product.internal_id,
     meta_keyword: product.meta_keyword,
     created_at: formatDate(startedAt - product.age_hours * HOUR_MS),
-    price: {
-      regularPrice: amount(product.regular_price),
-      promotionalPrice: product.promotional_price === null ? null : amount(product.promotional_price),
-      forwardPrice: null,
-    },
+    price: prices(product),
     kit_qty: product.kit_qty,
-    stock_qty: product.stock_qty,
-    stock_status: product.stock_qty > 0 ? 'IN_STOCK' : 'OUT_OF_STOCK',
+    stock_qty: stock,
+    stock_status: stockStatus(stock),
     profile_level_accept: product.profile_level_accept,
     marketplace_enable: product.marketplace_enable,
     is_full_shipping: seller?.is_full_shipping ?? false,
@@ -146,14 +214,20 @@ export function productAnswer(product: SeedProduct) {
     canonical_url: `${product.url_key}.html`,
     full_canonical_url: `http://${DEFAULT_HOST}/site/${product.url_key}.html`,
     product_exclusive: product.product_exclusive,
-    options: [],
-    configurable_options: [],
-    variants: [],
+    size_guide_ids: product.size_guide_ids ?? [],
+    options: product.options ?? [],
+    configurable_options: configurableOptions(product),
+    variants: variants(product),
   };
 }
 
 export function productByUrlKey(urlKey: string) {
   const found = SEED_PRODUCTS.find((product) => product.url_key === urlKey);
+  return found ? productAnswer(found) : null;
+}
+
+export function productBySku(sku: string) {
+  const found = SEED_PRODUCTS.find((product) => product.sku === sku);
   return found ? productAnswer(found) : null;
 }
 
@@ -465,7 +539,14 @@ const catalog: DevModule = {
         );
         return { terms: [...new Set(names)].map((title) => ({ title })) };
       },
-      marketingAds: () => [],
+      product: (_: unknown, args: { sku: string }) => productBySku(args.sku),
+      marketingAds: (_: unknown, args: { location?: string | null }, context: DevContext) =>
+        signedInUser(context) === null
+          ? []
+          : marketingAdsFor(args.location).map((ad) => ({
+              ...ad,
+              banner: `${imageBase(context)}/${ad.banner}`,
+            })),
     },
   },
   reset: () => {

@@ -1,4 +1,4 @@
-import { SEED_PRODUCTS, SEED_SELLERS } from '../../data/catalog';
+import { PRODUCT_PAGE_SKUS, SEED_PRODUCTS, SEED_SELLERS } from '../../data/catalog';
 import type { DevServer } from '../../server';
 import { startDevServer } from '../../server';
 import { currentPrice } from '../catalog';
@@ -76,11 +76,13 @@ describe('catalogue seed', () => {
     expect(SEED_SELLERS.filter((seller) => seller.image === null)).toHaveLength(1);
   });
 
-  it('holds 300 products with unique ids and skus over 60 days, the link products first and over 150 dresses', () => {
-    expect(SEED_PRODUCTS).toHaveLength(300);
-    expect(new Set(SEED_PRODUCTS.map((product) => product.id)).size).toBe(300);
-    expect(new Set(SEED_PRODUCTS.map((product) => product.sku)).size).toBe(300);
-    expect(new Set(SEED_PRODUCTS.map((product) => product.url_key)).size).toBe(300);
+  it('holds 300 generated products and the product page ones, with unique ids and skus over 60 days, the link products first and over 150 dresses', () => {
+    const count = 300 + PRODUCT_PAGE_SKUS.length;
+    expect(SEED_PRODUCTS).toHaveLength(count);
+    expect(SEED_PRODUCTS.slice(300).map((product) => product.sku)).toEqual(PRODUCT_PAGE_SKUS);
+    expect(new Set(SEED_PRODUCTS.map((product) => product.id)).size).toBe(count);
+    expect(new Set(SEED_PRODUCTS.map((product) => product.sku)).size).toBe(count);
+    expect(new Set(SEED_PRODUCTS.map((product) => product.url_key)).size).toBe(count);
     expect(SEED_PRODUCTS.slice(0, 3).map(({ sku, url_key }) => [sku, url_key])).toEqual([
       ['VST-MIDI-001', 'vestido-midi-floral'],
       ['CAM-LINHO-002', 'camisa-linho-branca'],
