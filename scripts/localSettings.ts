@@ -22,5 +22,6 @@ export function localSettings(api: string): Record<string, string> {
     EXPO_PUBLIC_SUPPORT_TICKETS_URL: `${api}/backoffice/`,
     EXPO_PUBLIC_MARKETING_REPORT_URL: `${api}/backoffice/`,
     EXPO_PUBLIC_CAMPAIGN_IMAGE_URL: `${api}/images/campanha/`,
+    EXPO_PUBLIC_REPORT_LINK: `${api}/backoffice/formulario-catalogo`,
   };
 }

@@ -103,6 +103,14 @@ export const SIGNUP_URL = setting(
   'http://127.0.0.1:4000/site/cadastro',
 );
 
+/** The outside form for reporting an incomplete catalogue or a different price. */
+export const REPORT_LINK = setting(
+  process.env.EXPO_PUBLIC_REPORT_LINK,
+  'http://127.0.0.1:4000/backoffice/formulario-catalogo',
+);
+/** The `color_multi` value that marks an assortment of colours. */
+export const ATTRIBUTE_ASSORTED_COLORS = setting(process.env.EXPO_PUBLIC_ATTRIBUTE_ASSORTED_COLORS, '999');
+
 // Service keys: no default, so each service stays off until its key is set.
 export const ATTRIBUTION_DEV_KEY = optionalSetting(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY);
 export const ATTRIBUTION_APP_ID = optionalSetting(process.env.EXPO_PUBLIC_ATTRIBUTION_APP_ID);

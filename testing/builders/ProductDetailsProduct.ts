@@ -69,3 +69,96 @@ export function buildProductDetailsProduct(overrides: Record<string, unknown> = 
     ...overrides,
   };
 }
+
+export type OptionValue = [label: string, id: number];
+
+/** A configurable option as `ProductDetailsProduct` selects it. */
+export function buildConfigurableOption(code: string, label: string, values: OptionValue[], attributeId = code) {
+  return {
+    __typename: 'ConfigurableProductOptions',
+    label,
+    attribute_code: code,
+    id: attributeId,
+    position: 0,
+    product_id: 1001,
+    values: values.map(([valueLabel, id]) => ({
+      __typename: 'ConfigurableProductOptionsValues',
+      label: valueLabel,
+      id,
+    })),
+  };
+}
+
+/** A variant whose product holds the colour and size ids; `attributes` lists every value id it has. */
+export function buildVariant({
+  sku,
+  color,
+  size,
+  stock_qty = 10,
+  attributes = [color, size],
+  price = 100,
+}: {
+  sku: string;
+  color: number;
+  size: number;
+  stock_qty?: number;
+  attributes?: number[];
+  price?: number;
+}) {
+  return {
+    __typename: 'ConfigurableVariant',
+    attributes: attributes.map((id) => ({ __typename: 'ConfigurableAttributeOption', id })),
+    product: {
+      __typename: 'SimpleProduct',
+      id: Number(`${color}${size}`),
+      name: sku,
+      sku,
+      color,
+      size,
+      stock_qty,
+      stock_status: stock_qty > 0 ? 'IN_STOCK' : 'OUT_OF_STOCK',
+      price: { __typename: 'ProductPrices', regularPrice: money(price), forwardPrice: null, promotionalPrice: null },
+      media_gallery_entries: [
+        {
+          __typename: 'MediaGalleryEntry',
+          id: Number(`${color}${size}`),
+          file: { __typename: 'Image', uri: `http://127.0.0.1:4000/images/cdn-cgi/image/w=240,h=240/${sku}.jpg` },
+          thumb: { __typename: 'Image', uri: `http://127.0.0.1:4000/images/${sku}.jpg` },
+        },
+      ],
+    },
+  };
+}
+
+/** A product in colours × sizes; `stock` gives each variant's pieces (10 when not given). */
+export function buildColorSizeProduct({
+  colors,
+  sizes,
+  stock = () => 10,
+  overrides = {},
+}: {
+  colors: OptionValue[];
+  sizes: OptionValue[];
+  stock?: (color: string, size: string) => number;
+  overrides?: Record<string, unknown>;
+}) {
+  const sku = String(overrides.sku ?? 'BLS-20');
+  return buildProductDetailsProduct({
+    sku,
+    configurable_options: [
+      buildConfigurableOption('color', 'Cor', colors, '93'),
+      buildConfigurableOption('size', 'Tamanho', sizes, '144'),
+    ],
+    variants: colors.flatMap(([color, colorId]) =>
+      sizes.map(([size, sizeId]) =>
+        buildVariant({
+          sku: `${sku}-${color.toLowerCase()}-${size.toLowerCase()}`,
+          color: colorId,
+          size: sizeId,
+          stock_qty: stock(color, size),
+        }),
+      ),
+    ),
+    ...overrides,
+  });
+}

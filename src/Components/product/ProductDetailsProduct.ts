@@ -79,6 +79,7 @@ export const ProductDetailsProduct = `on ProductInterface {
     full_canonical_url
     created_at
     product_exclusive
+    profile_level_accept
   }
   ... on ConfigurableProduct {
     configurable_options {
@@ -92,7 +93,6 @@ export const ProductDetailsProduct = `on ProductInterface {
         id: value_index
       }
     }
-    profile_level_accept
     variants {
       attributes {
         id: value_index
