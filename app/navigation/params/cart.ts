@@ -1,2 +1,4 @@
-// Parameters of the cart routes; each screen adds its own as it is built.
-export type CartRouteParams = Record<never, never>;
+// Parameters of the cart and list routes; each screen adds its own as it is built.
+export type CartRouteParams = {
+  AddProductToList: { skus?: string[]; names?: string[] };
+};

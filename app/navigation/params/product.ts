@@ -2,5 +2,16 @@
 type Text = string;
 
 export type ProductRouteParams = {
-  ProductDetails: { sku?: Text; source?: Text };
+  ProductDetails: {
+    sku?: Text;
+    /** The search that led here. */
+    queryID?: Text;
+    /** Where the user came from. */
+    source?: Text;
+    /** Place of the product in the list of origin. */
+    position?: number | Text;
+    /** Set when the product was opened from a category. */
+    categoryId?: number | Text;
+  };
+  ProductSizeGuide: { ids?: number[]; sizes?: Text[] };
 };

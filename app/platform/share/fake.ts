@@ -5,12 +5,14 @@ export type { ShareFileRequest, ShareLayer } from './types';
 
 export const shareFake = {
   texts: [] as string[],
+  titles: [] as (string | undefined)[],
   downloads: [] as { url: string; fileName: string }[],
   files: [] as ShareFileRequest[],
   shareError: undefined as Error | undefined,
   downloadError: undefined as Error | undefined,
   reset() {
     shareFake.texts = [];
+    shareFake.titles = [];
     shareFake.downloads = [];
     shareFake.files = [];
     shareFake.shareError = undefined;
@@ -18,8 +20,9 @@ export const shareFake = {
   },
 };
 
-export async function shareText(message: string): Promise<void> {
+export async function shareText(message: string, title?: string): Promise<void> {
   shareFake.texts.push(message);
+  shareFake.titles.push(title);
   if (shareFake.shareError) throw shareFake.shareError;
 }
 

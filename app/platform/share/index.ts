@@ -6,8 +6,8 @@ import type { ShareFileRequest, ShareLayer } from './types';
 
 export type { ShareFileRequest, ShareLayer } from './types';
 
-export async function shareText(message: string): Promise<void> {
-  await Share.share({ message });
+export async function shareText(message: string, title?: string): Promise<void> {
+  await Share.share(title === undefined ? { message } : { message, title });
 }
 
 export async function downloadPdf(url: string, fileName: string): Promise<string> {

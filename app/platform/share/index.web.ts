@@ -2,11 +2,11 @@ import type { ShareFileRequest, ShareLayer } from './types';
 
 export type { ShareFileRequest, ShareLayer } from './types';
 
-export async function shareText(message: string): Promise<void> {
+export async function shareText(message: string, title?: string): Promise<void> {
   if (typeof navigator.share !== 'function') {
     throw new Error('Web Share is not available in this browser');
   }
-  await navigator.share({ text: message });
+  await navigator.share(title === undefined ? { text: message } : { text: message, title });
 }
 
 export async function downloadPdf(url: string, fileName: string): Promise<string> {

@@ -9,7 +9,8 @@ export interface ShareFileRequest {
 
 /** Files and the system share sheet. Every function rejects when the platform reports a failure. */
 export interface ShareLayer {
-  shareText(message: string): Promise<void>;
+  /** The title heads the sheet where the platform shows one. */
+  shareText(message: string, title?: string): Promise<void>;
   /** Downloads a file to where the share sheet can read it and gives the address to share. */
   downloadPdf(url: string, fileName: string): Promise<string>;
   shareFile(request: ShareFileRequest): Promise<void>;

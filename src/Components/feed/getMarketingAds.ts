@@ -14,7 +14,7 @@ export interface MarketingAd {
 
 /** A query result that holds the field. */
 export interface MarketingAdsData {
-  marketingAds?: (MarketingAd | null)[] | null;
+  marketingAds?: (MarketingAd | null | undefined)[] | null;
 }
 
 /** The campaigns of one type, in the server's order. */

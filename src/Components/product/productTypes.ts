@@ -20,6 +20,7 @@ export interface PictureAddress {
 }
 
 export interface ProductSeller {
+  [field: string]: unknown;
   id?: Maybe<number>;
   name?: Maybe<string>;
   polo?: Maybe<string>;
@@ -105,7 +106,7 @@ export interface DetailsProduct {
   price?: Maybe<ProductPrices>;
   fabric?: Maybe<string | string[]>;
   gender?: Maybe<string | string[]>;
-  categories?: Maybe<Maybe<{ id?: Maybe<number>; name?: Maybe<string> }>[]>;
+  categories?: Maybe<({ id?: Maybe<number>; name?: Maybe<string> } | null)[]>;
   media_gallery_entries?: Maybe<Maybe<ProductGalleryEntry>[]>;
   seller?: Maybe<ProductSeller>;
   short_description?: Maybe<{ text?: Maybe<string> }>;

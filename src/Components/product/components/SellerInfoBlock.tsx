@@ -1,0 +1,6 @@
+import type { SellerBlockProps } from './sellerBlockProps';
+
+/** The seller's terms on the product page. They take their place with the seller block. */
+export default function SellerInfoBlock(_props: SellerBlockProps) {
+  return null;
+}
