@@ -35,14 +35,11 @@ test("a guest's catch-all resolution sends each question as a POST named in its 
   expect(recorded.map((entry) => entry.variables)).toEqual([{ urlKey: 'quem-somos' }, { path: '/quem-somos' }]);
 });
 
-test('a seeded product address key opens that product from the universal link', async ({ page }) => {
+test('a seeded product address key opens that product from the universal link', async ({ page, server }) => {
   await page.goto(`${WEB_URL}/vestido-midi-floral`);
-  const params = placeholderParams(page, 'ProductDetails');
-  await expect(params).toBeVisible();
-  expect(JSON.parse((await params.textContent()) ?? '{}')).toMatchObject({
-    sku: 'VST-MIDI-001',
-    source: 'UniversalLink',
-  });
+  await expect(page.getByTestId('ProductDetailsName')).toHaveText('Vestido Midi Floral');
+  const asked = (await server.requests()).filter((entry) => entry.operationName === 'ProductDetailsQuery');
+  expect(asked.map((entry) => entry.variables)).toEqual([{ sku: 'VST-MIDI-001' }]);
 });
 
 test('a seeded category path opens the search on that category', async ({ page }) => {

@@ -6,6 +6,9 @@ import { navigate } from '../navigation';
 import { navigationRef } from '../navigationRef';
 import { renderNavigation } from './renderNavigation';
 
+// These tests move between routes; the product page, drawn by its own tests, keeps its placeholder here.
+jest.mock('app/navigation/screens/product', () => ({ productScreens: {} }));
+
 function drawerIsOpen(): boolean {
   const main = navigationRef.getRootState()?.routes[0]?.state as { history?: { type: string; status?: string }[] } | undefined;
   return !!main?.history?.some((entry) => entry.type === 'drawer' && entry.status === 'open');

@@ -10,6 +10,9 @@ import { navigate } from '../navigation';
 import { navigationRef } from '../navigationRef';
 import { Providers } from './renderNavigation';
 
+// These tests move between routes; the product page, drawn by its own tests, keeps its placeholder here.
+jest.mock('app/navigation/screens/product', () => ({ productScreens: {} }));
+
 function SignInAsSeller() {
   const { actions } = useContext(StoreContext);
   return (

@@ -8,6 +8,9 @@ import { parentsOf } from '../routes';
 import type { RouteName } from '../routes';
 import { renderNavigation } from './renderNavigation';
 
+// These tests move between routes; the product page, drawn by its own tests, keeps its placeholder here.
+jest.mock('app/navigation/screens/product', () => ({ productScreens: {} }));
+
 function state(name: string, routeNames: string[], focused: string, child?: NavigationState): NavigationState {
   return {
     key: `${name}-key`,
