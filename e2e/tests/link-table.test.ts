@@ -36,6 +36,13 @@ const notice = (text: string) => async (page: Page) => {
   await expectOnTop(feed);
 };
 
+// The product page reads the sku of its route: the seeded product's name shows.
+const productPage = (name: string) => async (page: Page) => {
+  const title = page.getByTestId('ProductDetailsName');
+  await expectOnTop(title);
+  await expect(title).toHaveText(name);
+};
+
 const ROWS: Row[] = [
   { path: 's/moda-bras?utm=push', route: 'SupplierProfile', params: { shopUrl: 'moda-bras', utm: 'push' } },
   { path: 'profile', route: 'UserProfile', params: {} },
@@ -58,7 +65,7 @@ const ROWS: Row[] = [
   { path: 'search/saia', route: 'Search', params: { search: 'saia' } },
   { path: 'search/category/10', route: 'Search', params: { filters: { category_id: { eq: '10' } } } },
   { path: 'cart', route: 'CartPreview', params: {} },
-  { path: 'product/ABC-1', route: 'ProductDetails', params: { sku: 'ABC-1', source: 'DeepLink' } },
+  { path: 'product/VST-MIDI-001', check: productPage('Vestido Midi Floral') },
   {
     path: 'webscreen/sobre/Quem%20somos',
     route: 'WebScreen',
@@ -97,7 +104,7 @@ const ROWS: Row[] = [
   { path: 'crm/8/VIP', route: 'SellerCrm', params: { groupName: 'VIP' } },
   { path: 'varejo', check: notice('Você está vendo agora: Varejo') },
   { path: 'atacado', businessType: 'RETAIL', check: notice('Você está vendo agora: Atacado') },
-  { path: 'vestido-midi-floral', route: 'ProductDetails', params: { sku: 'VST-MIDI-001', source: 'UniversalLink' } },
+  { path: 'vestido-midi-floral', check: productPage('Vestido Midi Floral') },
 ];
 
 /** The element takes a tap: no empty card is left over it. */

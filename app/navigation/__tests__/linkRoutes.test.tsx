@@ -7,6 +7,9 @@ import { navigationRef } from '../navigationRef';
 import { registeredScreen } from '../screenRegistry';
 import { renderNavigation } from './renderNavigation';
 
+// These tests move between routes; the product page, drawn by its own tests, keeps its placeholder here.
+jest.mock('app/navigation/screens/product', () => ({ productScreens: {} }));
+
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 // The first start of a file loads every screen's code, which takes a while on a busy machine.
