@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, WEB_URL } from '../fixtures';
 
 // Amounts are written with a no-break space after the sign.
-const amount = (text: string) => new RegExp(text.replace(' ', '\\s'));
+const amount = (text: string) => new RegExp(`^${text.replace('$', '\\$').replace(' ', '\\s')}$`);
 
 function option(page: Page, code: string, label: string) {
   return page.getByTestId(new RegExp(`^ProductDetailsConfigurableOptions-${code}(-disabled)?$`)).filter({ hasText: label });
