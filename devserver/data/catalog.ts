@@ -320,7 +320,7 @@ export function product(
     marketplace_enable: true,
     images: pictures(sku, 1 + (index % 3)),
     color_multi: [pick(COLOURS, index), pick(COLOURS, index + 2)].join(','),
-    color_specific: '0',
+    color_specific: 'false',
     size_multi: 'P,M,G',
     fabric: pick(FABRICS, index),
     gender: 'Feminino',

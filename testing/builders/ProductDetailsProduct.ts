@@ -12,7 +12,7 @@ export function buildProductDetailsProduct(overrides: Record<string, unknown> = 
     internal_id: 'REF-0001',
     name: 'Vestido Midi Floral',
     color_multi: 'Preto,Azul',
-    color_specific: '0',
+    color_specific: 'false',
     size_multi: 'P,M,G',
     stock_qty: 18,
     kit_qty: null,

@@ -53,7 +53,7 @@ const SEARCH = `
 `;
 
 async function search(variables: Record<string, unknown>): Promise<SearchData['search']> {
-  const answer = await graphql(SEARCH, { size: 300, sellers: 100, ...variables });
+  const answer = await graphql(SEARCH, { size: SEED_PRODUCTS.length, sellers: 100, ...variables });
   expect(answer.errors).toBeUndefined();
   return (answer.data as unknown as SearchData).search;
 }

@@ -19,8 +19,9 @@ const IN_STOCK = 'IN_STOCK';
 // The variant records carry a field of their own only for these two attribute codes.
 const VARIANT_FIELDS = new Set(['color', 'size']);
 
+// The flag arrives as a number, a digit or a word: "0" and "false" are as unset as 0.
 function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+  return ![undefined, null, '', 0, '0', false, 'false'].includes(value as never);
 }
 
 /** Sold in an assortment of colours: said in the description, marked in the colours, or flagged. */

@@ -51,9 +51,11 @@ describe('product kind rules', () => {
     ['the description says it in capitals', { short_description: { text: 'Blusa em CORES VARIADAS' } }, true],
     ['the assortment value sits between two colours', { color_multi: '12,999,15' }, true],
     ['the colour flag is 1', { color_specific: 1 }, true],
+    ['the colour flag is "true"', { color_specific: 'true' }, true],
+    ['the colour flag is "false"', { color_specific: 'false' }, false],
     ['a colour list without the assortment value', { color_multi: '12,9990,15' }, false],
     ['no description, no colours, flag "0"', { short_description: null, color_multi: null, color_specific: '0' }, false],
-  ])('random colours when %s', (_case, fields, expected) => {
+  ])('%s: random colours %s', (_case, fields, expected) => {
     expect(productIsRandomColors(buildProductDetailsProduct(fields) as DetailsProduct)).toBe(expected);
   });
 
