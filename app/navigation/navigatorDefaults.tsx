@@ -38,7 +38,8 @@ function defaultNavigationOptions(noBorder: unknown = false): StackNavigationOpt
 
 /** The configuration most stacks share. */
 export const navigatorDefaults = {
-  cardStyle: { backgroundColor: '#F1F1F1' },
+  // A card fills the window, so a screen's bottom bar stays in view on the web too.
+  cardStyle: { backgroundColor: '#F1F1F1', flex: 1 },
   defaultNavigationOptions,
 };
 

@@ -2,7 +2,6 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { navigate } from 'app/navigation/navigation';
-import { navigatorDefaults } from 'app/navigation/navigatorDefaults';
 import { Icon } from 'icons/Icon';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
@@ -30,9 +29,6 @@ function HeaderRight() {
 export const productDetailsNavigationOptions: StackNavigationOptions = {
   title: 'Detalhes do Produto',
   headerRight: HeaderRight,
-  // The page scrolls inside itself above a fixed cart bar: on the web the card must not grow
-  // with the content, or the bar falls below the window.
-  cardStyle: { ...navigatorDefaults.cardStyle, flex: 1 },
 };
 
 const styles = StyleSheet.create({
