@@ -25,7 +25,7 @@ import { screenComponentOf } from './screenRegistry';
 
 const Drawer = createDrawerNavigator<ParamListOf<'Main'>>();
 
-const TermsOfService = createCmsPageStack({
+const TermsOfService = createCmsPageStack('TermsOfService', {
   title: 'Termos de uso',
   params: { identifier: 'termos-e-condicoes' },
   drawerIcon: navigatorIcon(TermsOfServiceDrawerIcon),

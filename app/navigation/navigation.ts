@@ -254,33 +254,55 @@ export type RouterOverride = (
 
 const routerOverrides = new Map<NavigatorName, RouterOverride>();
 
-/** Lays `override` over the router of `navigator` (the guest guard uses it on `Main`). */
+/** Lays `override` over the router of `navigator`; null takes it off. */
 export function setRouterOverride(navigator: NavigatorName, override: RouterOverride | null): void {
   if (override) routerOverrides.set(navigator, override);
   else routerOverrides.delete(navigator);
 }
 
+type RouterDoor = <State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+) => Partial<Router<State, Action>>;
+
+// One door per navigator name, made when a navigator first asks for it.
+const doors = new Map<NavigatorName, RouterDoor>();
+const doorListeners = new Set<(navigator: NavigatorName) => void>();
+
 /**
  * The navigator's `UNSTABLE_router` property: it looks the override up on every action, so
  * one can be set or removed while the navigator stays mounted.
  */
-export function routerDoor(navigator: NavigatorName) {
-  return function door<State extends NavigationState, Action extends NavigationAction>(
-    original: Router<State, Action>,
-  ): Partial<Router<State, Action>> {
-    return {
-      getStateForAction(state, action, options) {
-        const override = routerOverrides.get(navigator);
-        if (!override) return original.getStateForAction(state, action, options);
-        const base = original as unknown as Router<NavigationState, NavigationAction>;
-        const router = { ...base, ...override(base) };
-        return router.getStateForAction(
-          state as unknown as NavigationState,
-          action,
-          options,
-        ) as ReturnType<Router<State, Action>['getStateForAction']>;
-      },
-    };
+export function routerDoor(navigator: NavigatorName): RouterDoor {
+  const known = doors.get(navigator);
+  if (known) return known;
+  const door: RouterDoor = (original) => ({
+    getStateForAction(state, action, options) {
+      const override = routerOverrides.get(navigator);
+      if (!override) return original.getStateForAction(state, action, options);
+      const base = original as unknown as Router<NavigationState, NavigationAction>;
+      const router = { ...base, ...override(base) };
+      return router.getStateForAction(
+        state as unknown as NavigationState,
+        action,
+        options,
+      ) as ReturnType<typeof original.getStateForAction>;
+    },
+  });
+  doors.set(navigator, door);
+  for (const listener of doorListeners) listener(navigator);
+  return door;
+}
+
+/** The navigators that carry a door so far. */
+export function routerDoorNames(): NavigatorName[] {
+  return [...doors.keys()];
+}
+
+/** Tells `listener` of every door made from now on (a navigator whose code loads later). */
+export function onRouterDoorAdded(listener: (navigator: NavigatorName) => void): () => void {
+  doorListeners.add(listener);
+  return () => {
+    doorListeners.delete(listener);
   };
 }
 

@@ -1,10 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { MAIN_ROUTE } from './mainRoute';
+import { routerDoor } from './navigation';
 import { defaultStackScreenOptions } from './navigatorDefaults';
 import type { ParamListOf } from './routeParams';
 import type { NavigatorName, NavigatorRoutes } from './routes';
-import { NAVIGATORS } from './routes';
+import { NAVIGATORS, parentsOf } from './routes';
 import { mergedOptions, registeredScreen, screenComponentOf } from './screenRegistry';
 
 type RouteOf<Navigator extends NavigatorName> = NavigatorRoutes[Navigator][number];
@@ -18,7 +20,8 @@ export type RegisteredStackConfig<Navigator extends NavigatorName> = {
 
 /**
  * A stack of the route table's navigator `navigator`: every route drawn by its registered screen
- * (a placeholder until one is registered), on the shared defaults.
+ * (a placeholder until one is registered), on the shared defaults. A stack under the drawer
+ * carries its router door, so the guest guard sees the actions it settles itself.
  */
 export function registeredStack<Navigator extends NavigatorName>(
   navigator: Navigator,
@@ -26,9 +29,10 @@ export function registeredStack<Navigator extends NavigatorName>(
 ) {
   const Stack = createStackNavigator<ParamListOf<Navigator>>();
   const routes = NAVIGATORS[navigator] as readonly RouteOf<Navigator>[];
+  const door = parentsOf(navigator)?.[0] === MAIN_ROUTE ? routerDoor(navigator) : undefined;
   function RegisteredStack() {
     return (
-      <Stack.Navigator screenOptions={config.screenOptions ?? defaultStackScreenOptions}>
+      <Stack.Navigator screenOptions={config.screenOptions ?? defaultStackScreenOptions} UNSTABLE_router={door}>
         {routes.map((name) => (
           <Stack.Screen
             key={name}

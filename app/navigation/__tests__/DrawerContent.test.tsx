@@ -8,7 +8,7 @@ import type { AlertConfig } from 'ui/src/Organisms/Alert/AlertQueue';
 import { confirmLogout } from '../drawer/confirmLogout';
 import { versionText } from '../drawer/VersionLine';
 import { navigationRef } from '../navigationRef';
-import { renderNavigation } from './renderNavigation';
+import { renderNavigation, SIGNED_IN } from './renderNavigation';
 import type { Session } from './renderNavigation';
 
 jest.mock('app/remoteConfig/checkRemoteConfig', () => ({
@@ -17,8 +17,6 @@ jest.mock('app/remoteConfig/checkRemoteConfig', () => ({
 }));
 
 const retailEnabled = jest.mocked(isRetailEnabled);
-
-const SIGNED_IN: Session = { token: 'token-1', user: { id: 5, firstname: 'Ana', phone: '11988887777' } };
 
 async function openApp(session: Session) {
   renderNavigation(session);
@@ -75,7 +73,7 @@ describe('the drawer panels', () => {
   });
 
   it('says "Olá, ." to a user without a first name', async () => {
-    await openApp({ token: 'token-1', user: { id: 5 } });
+    await openApp({ token: 'token-1', user: { id: 5, phone: '5511988887777', role: 'USER' } });
     expect(screen.getByText('Olá, .')).toBeTruthy();
   });
 

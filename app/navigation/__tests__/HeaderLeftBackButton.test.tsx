@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { handleHardwareBack } from '../HeaderLeftBackButton';
 import { navigate } from '../navigation';
 import { navigationRef } from '../navigationRef';
-import { renderNavigation } from './renderNavigation';
+import { renderNavigation, SIGNED_IN } from './renderNavigation';
 
 // These tests move between routes; the product page, drawn by its own tests, keeps its placeholder here.
 jest.mock('app/navigation/screens/product', () => ({ productScreens: {} }));
@@ -15,7 +15,7 @@ function drawerIsOpen(): boolean {
 }
 
 async function openApp() {
-  renderNavigation();
+  renderNavigation(SIGNED_IN);
   await screen.findByTestId('placeholder-Feed');
 }
 

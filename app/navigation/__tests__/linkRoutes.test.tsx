@@ -5,7 +5,7 @@ import { linkEmitter } from '../linkEmitter';
 import type { LazyScreen } from '../lazyScreen';
 import { navigationRef } from '../navigationRef';
 import { registeredScreen } from '../screenRegistry';
-import { renderNavigation } from './renderNavigation';
+import { renderNavigation, SIGNED_IN } from './renderNavigation';
 
 // These tests move between routes; the product page, drawn by its own tests, keeps its placeholder here.
 jest.mock('app/navigation/screens/product', () => ({ productScreens: {} }));
@@ -37,13 +37,13 @@ const TARGETS: [string, string, object, string[]][] = [
 describe('a link route that navigates', () => {
   it.each(TARGETS)('opens %s as the launch address: %s, and leaves the root stack', async (path, route, params, stack) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(`zirovoda://${path}`);
-    renderNavigation();
+    renderNavigation(SIGNED_IN);
     await expectTarget(route, params);
     expect(rootRoutes()).toEqual(stack);
   });
 
   it.each(TARGETS)('opens %s while the app runs: %s, and leaves the root stack', async (path, route, params, stack) => {
-    renderNavigation();
+    renderNavigation(SIGNED_IN);
     await screen.findByTestId('placeholder-Feed', {}, LOADED);
     await act(async () => linkEmitter.emitLink(`https://www.loja.test/${path}`));
     await expectTarget(route, params);
@@ -51,7 +51,7 @@ describe('a link route that navigates', () => {
   });
 
   it('leaves nothing over the feed once a target above the drawer is closed, and opens again', async () => {
-    renderNavigation();
+    renderNavigation(SIGNED_IN);
     await screen.findByTestId('placeholder-Feed', {}, LOADED);
     await act(async () => linkEmitter.emitLink('zirovoda://review/1/2/3/4'));
     await screen.findByTestId('placeholder-SellerRating');
@@ -69,7 +69,7 @@ it('opens the supplier link as the launch address when its code is there before 
   // Loaded code draws the screen in the container's first pass, before the container is ready.
   await (registeredScreen('SupplierDeepLink')?.component as LazyScreen).load();
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('zirovoda://s/loja-da-ana?utm=push');
-  renderNavigation();
+  renderNavigation(SIGNED_IN);
   await expectTarget('SupplierProfile', { shopUrl: 'loja-da-ana', utm: 'push' });
   expect(rootRoutes()).toEqual(['Main']);
 });

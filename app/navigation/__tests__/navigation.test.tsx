@@ -6,7 +6,7 @@ import { resetToMain } from '../navigationActions';
 import { navigationRef } from '../navigationRef';
 import { parentsOf } from '../routes';
 import type { RouteName } from '../routes';
-import { renderNavigation } from './renderNavigation';
+import { renderNavigation, SIGNED_IN } from './renderNavigation';
 
 // These tests move between routes; the product page, drawn by its own tests, keeps its placeholder here.
 jest.mock('app/navigation/screens/product', () => ({ productScreens: {} }));
@@ -78,7 +78,7 @@ it.each([
 
 describe('navigating the app', () => {
   it('merges the parameters of a second navigate to the same route', async () => {
-    renderNavigation();
+    renderNavigation(SIGNED_IN);
     await screen.findByTestId('placeholder-Feed');
     await act(async () => navigate('Search', { search: 'vestido', sort: 'price' }));
     await act(async () => navigate('Search', { search: 'saia' }));
@@ -88,7 +88,7 @@ describe('navigating the app', () => {
   });
 
   it('resets to Main and opens a destination inside it', async () => {
-    renderNavigation();
+    renderNavigation(SIGNED_IN);
     await screen.findByTestId('placeholder-Feed');
     await act(async () => navigate('Checkout'));
     expect(await screen.findByTestId('placeholder-Checkout')).toBeTruthy();
@@ -104,7 +104,7 @@ describe('navigating the app', () => {
     ['Search', { search: 'saia' }],
     ['SupplierProfile', { shopUrl: 'loja' }],
   ])('opens %s from a root route on the feed stack, above the feed', async (name, params) => {
-    renderNavigation();
+    renderNavigation(SIGNED_IN);
     await screen.findByTestId('placeholder-Feed');
     await act(async () => navigate('Checkout'));
     await screen.findByTestId('placeholder-Checkout');
@@ -115,7 +115,7 @@ describe('navigating the app', () => {
   });
 
   it('lets an override of the drawer router drop an action', async () => {
-    renderNavigation();
+    renderNavigation(SIGNED_IN);
     await screen.findByTestId('placeholder-Feed');
     const seen: (string | undefined)[] = [];
     setRouterOverride('Main', (original) => ({

@@ -9,6 +9,7 @@ import { AuthProvider } from 'app/session/AuthContext';
 import { StoreProvider } from 'app/session/StoreContext';
 import type { StoreData, UserData } from 'app/session/types';
 import { UserProvider } from 'app/session/UserContext';
+import { isPlaceholderName } from 'app/utils/isPlaceholderName';
 import { ThemeProvider } from 'ui/src/Organisms/Theme/ThemeContext';
 
 import { AppContainer } from '../AppContainer';
@@ -29,11 +30,19 @@ function quietClient() {
   });
 }
 
+/** A signed-in buyer with a whole record: no guard stands in the way of the tests that use it. */
+export const SIGNED_IN: Session = {
+  token: 'token-1',
+  user: { id: 5, firstname: 'Ana', phone: '5511988887777', role: 'USER' },
+};
+
+const needsRegistration = (user: UserData) => isPlaceholderName(user.firstname);
+
 export function Providers({ session = {}, children }: { session?: Session; children: ReactNode }) {
   return (
     <ApolloProvider client={quietClient()}>
       <AuthProvider getInitialData={() => session.token} saveData={() => undefined}>
-        <UserProvider getInitialUserData={() => session.user}>
+        <UserProvider getInitialUserData={() => session.user} checkIsUserValid={needsRegistration}>
           <StoreProvider getInitialData={() => session.store} saveData={() => undefined}>
             <BusinessTypeProvider
               getInitialData={() => session.businessType ?? 'WHOLESALE'}

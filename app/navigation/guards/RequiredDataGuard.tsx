@@ -1,12 +1,33 @@
-// Stand-in until the real module lands.
+import { StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { useEffect } from 'react';
 
+import { AuthContext } from 'app/session/AuthContext';
+import { useContextSelector } from 'app/session/createSelectorContext';
+import { UserContext } from 'app/session/UserContext';
+
+/**
+ * Holds the drawer back while a signed-in user's record lacks its id, phone or role: the drawer's
+ * route gives way to the session recovery, which brings a fresh drawer back once the record is whole.
+ */
 export function RequiredDataGuard({
+  navigation,
   children,
 }: {
   navigation: NavigationProp<ParamListBase>;
   children: ReactNode;
 }) {
-  return children;
+  const isLoggedIn = useContextSelector(AuthContext, (value) => value.isLoggedIn);
+  const requiredDataValid = useContextSelector(UserContext, (value) => value.requiredDataValid);
+  const blocked = isLoggedIn && !requiredDataValid;
+
+  useEffect(() => {
+    if (!blocked) return;
+    // Aimed at the root stack from the drawer's own route, so that route is the one replaced
+    // even while another one (the sign-in) is on top.
+    navigation.dispatch({ ...StackActions.replace('RecoverSession'), target: navigation.getState().key });
+  }, [blocked, navigation]);
+
+  return blocked ? null : children;
 }

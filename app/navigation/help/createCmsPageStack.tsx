@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { routerDoor } from 'app/navigation/navigation';
 import { defaultStackScreenOptions } from 'app/navigation/navigatorDefaults';
 import type { ParamListOf } from 'app/navigation/routeParams';
+import type { NavigatorName } from 'app/navigation/routes';
 import { screenComponentOf } from 'app/navigation/screenRegistry';
 
 export interface CmsPageStackConfig {
@@ -17,13 +19,17 @@ export type CmsPageStack = ComponentType & { options: Record<string, unknown> };
 
 const CMSBlock: ComponentType = screenComponentOf('CMSBlock');
 
-/** A one-screen stack showing a content page of the server. */
-export function createCmsPageStack({ title, params, ...options }: CmsPageStackConfig): CmsPageStack {
+/** A one-screen stack showing a content page of the server, registered as `navigator`. */
+export function createCmsPageStack(
+  navigator: NavigatorName,
+  { title, params, ...options }: CmsPageStackConfig,
+): CmsPageStack {
   const Stack = createStackNavigator<ParamListOf<'TermsOfService'>>();
+  const door = routerDoor(navigator);
   const initialParams = { title, ...params };
   function CmsPageStackNavigator() {
     return (
-      <Stack.Navigator screenOptions={defaultStackScreenOptions}>
+      <Stack.Navigator screenOptions={defaultStackScreenOptions} UNSTABLE_router={door}>
         <Stack.Screen
           name="CMSBlock"
           component={CMSBlock}

@@ -27,6 +27,8 @@ export type AuthRouteParams = {
   PreForm: { step?: number; data?: PreFormData; postLoginAction?: NavigationAction };
   /** `businessType`: the one chosen in the registration; absent when none was offered. */
   PreFormSuccess: { postLoginAction?: NavigationAction; businessType?: BusinessType };
+  /** No parameters of its own. */
+  RecoverSession: object;
   CountryCodeSelect: {
     options?: Record<string, CountryOption>;
     onCountryCodeChange?: (code: string) => void;

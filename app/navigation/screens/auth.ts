@@ -11,6 +11,11 @@ export const authScreens: ScreenTable = {
       import('src/Components/auth/AuthNavigator').then((module) => module.AuthNavigator),
     ),
   },
+  RecoverSession: {
+    component: lazyScreen(() =>
+      import('src/Components/auth/RecoverSession').then((module) => module.RecoverSession),
+    ),
+  },
   CountryCodeSelect: {
     component: lazyScreen(() =>
       import('src/Components/auth/CountryCodeSelect').then((module) => module.CountryCodeSelect),

@@ -25,7 +25,7 @@ import { SignInSteps } from './SignInSteps';
 type Props = ScreenProps<'Auth', 'Auth'>;
 
 /** Sign-in with a phone number and a one-time code. */
-export function Auth({ route }: Props) {
+export function Auth({ navigation, route }: Props) {
   const client = useApolloClient();
   const { finishLogin } = useAuth();
   const postLoginAction = route.params?.postLoginAction;
@@ -64,9 +64,9 @@ export function Auth({ route }: Props) {
       }
       // A failure from here on reaches the steps, which show the code as refused.
       const user = await finishLogin({ token });
-      await endSignIn({ user, phone, resetUser, postLoginAction });
+      await endSignIn({ user, phone, resetUser, postLoginAction, navigation });
     },
-    [client, finishLogin, postLoginAction],
+    [client, finishLogin, postLoginAction, navigation],
   );
 
   return (

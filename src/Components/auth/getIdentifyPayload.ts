@@ -2,7 +2,7 @@ import type { UserData } from 'app/session/types';
 import { getAudienceSegment } from 'app/utils/customerGroups';
 import type { CustomerGroupName } from 'app/utils/customerGroups';
 
-export interface IdentifyPayload {
+export type IdentifyPayload = {
   id: UserData['id'];
   firstname: UserData['firstname'];
   lastname: UserData['lastname'];
@@ -10,7 +10,7 @@ export interface IdentifyPayload {
   otp_telephone: UserData['phone'];
   email: UserData['email'];
   taxvat: string | null;
-}
+};
 
 /** The record a signed-in user is identified by to analytics. */
 export function getIdentifyPayload(user: UserData): IdentifyPayload {
