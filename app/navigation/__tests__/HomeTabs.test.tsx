@@ -80,7 +80,7 @@ describe('the home tabs', () => {
     expect(scrollToTop).not.toHaveBeenCalled();
 
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Feed'));
-    await act(async () => navigate('CartPreview'));
+    await act(async () => navigate('BusinessManagementNavigator'));
     fireEvent.press(screen.getByText('Home'));
     await waitFor(() => expect(scrollToTop).toHaveBeenCalledTimes(1));
     for (const [message] of warn.mock.calls) expect(String(message)).toMatch(/Non-serializable values/);

@@ -1,0 +1,232 @@
+import { StackActions } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Modal from 'react-native-modal';
+
+import { Analytics } from 'app/analytics/Analytics';
+import { navigate } from 'app/navigation/navigation';
+import { navigationRef } from 'app/navigation/navigationRef';
+import type * as FakeStorageModule from 'app/platform/storage/fake';
+import { buildUser } from 'testing/builders/User';
+import { openLoginModal } from 'src/Components/auth/openLoginModal';
+
+import {
+  BUYER,
+  popupReports,
+  popupSources,
+  recordReports,
+  renderGuardedApp,
+  rootRoutes,
+  signInOnScreen,
+} from './renderGuardedApp';
+
+jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('app/platform/smsCode', () => require('app/platform/smsCode/fake'));
+
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+
+const LOADED = { timeout: 5000 };
+const PLACEHOLDER_PHONE = '5511912340000';
+
+// Fake timers run the cards' and the popup's animations to their end within each test.
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearFakeStores();
+  recordReports();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  Analytics.install([]);
+});
+
+function focusedTab(): string | undefined {
+  const drawer = navigationRef.getRootState()?.routes[0]?.state as NavigationState | undefined;
+  const tabs = drawer?.routes[0]?.state as NavigationState | undefined;
+  return tabs?.routes[tabs.index]?.name;
+}
+
+function popup() {
+  const open = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.isVisible === true);
+  if (!open) throw new Error('no popup is open');
+  return within(open);
+}
+
+async function openGuestApp() {
+  await renderGuardedApp();
+  await screen.findByTestId('placeholder-Feed', {}, LOADED);
+}
+
+const pressTab = (label: string) => act(async () => fireEvent.press(screen.getByText(label)));
+
+// The popup's container chains its animations through promises: advance in steps.
+async function settle() {
+  for (let step = 0; step < 12; step += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+  }
+}
+
+async function closePopup() {
+  await act(async () => fireEvent.press(popup().getByTestId('ButtonCloseModal')));
+  await settle();
+  expect(screen.queryByText('Faça o login na')).toBeNull();
+}
+
+describe('a guest in front of a private route', () => {
+  it('keeps the cart tab shut behind one popup, and asks again once the popup is closed', async () => {
+    await openGuestApp();
+    await pressTab('Carrinho');
+    expect(await screen.findByText('Faça o login na')).toBeTruthy();
+    expect(popup().getByText('Mais de 1.700 lojas com as melhores ofertas')).toBeTruthy();
+    expect(focusedTab()).toBe('FeedNavigator');
+
+    await pressTab('Carrinho');
+    await closePopup();
+    // The second press neither opened nor queued a popup.
+    expect(popupSources()).toEqual(['cart']);
+    expect(popupReports).toContainEqual(['track', 'Viewed Auth Modal', expect.objectContaining({ source: 'cart' })]);
+
+    await pressTab('Carrinho');
+    expect(await screen.findByText('Faça o login na')).toBeTruthy();
+    expect(popupSources()).toEqual(['cart', 'cart']);
+    expect(focusedTab()).toBe('FeedNavigator');
+  });
+
+  it('asks with "help" for the help tab and lets the business tab open', async () => {
+    await openGuestApp();
+    await pressTab('Ajuda');
+    await screen.findByText('Faça o login na');
+    expect(popupSources()).toEqual(['help']);
+    await closePopup();
+
+    await pressTab('Minha Conta');
+    expect(await screen.findByTestId('placeholder-CreateProducts', {}, LOADED)).toBeTruthy();
+    expect(focusedTab()).toBe('BusinessManagementNavigator');
+    expect(popupSources()).toEqual(['help']);
+  });
+
+  it.each<[string, () => Promise<void>, string, string]>([
+    [
+      'CreditActivity inside the business tab',
+      async () => {
+        await pressTab('Minha Conta');
+        await screen.findByTestId('placeholder-CreateProducts', {}, LOADED);
+        await act(async () => navigate('CreditActivity'));
+      },
+      'account',
+      'BusinessManagementNavigator',
+    ],
+    [
+      'MyOrders, a root route',
+      async () => {
+        await act(async () => navigate('MyOrders'));
+      },
+      'account',
+      'FeedNavigator',
+    ],
+    [
+      // Through the public tab that holds it: the action is judged by the screen it ends on.
+      "the business tab's first screen from the feed",
+      async () => {
+        await act(async () => navigate('CreateProducts'));
+      },
+      'CreateProducts',
+      'FeedNavigator',
+    ],
+  ])('refuses %s', async (_case, goThere, source, tab) => {
+    await openGuestApp();
+    await goThere();
+    expect(await screen.findByText('Faça o login na')).toBeTruthy();
+    expect(popupSources()).toEqual([source]);
+    expect(focusedTab()).toBe(tab);
+    expect(screen.queryByTestId('placeholder-CreditActivity')).toBeNull();
+    expect(screen.queryByTestId('placeholder-OrderDetails')).toBeNull();
+    expect(rootRoutes()).toEqual(['Main']);
+  });
+
+  it('reaches a public route through navigate, and a push to a private one is not judged', async () => {
+    await openGuestApp();
+    await act(async () => navigate('Search', { search: 'saia' }));
+    expect(await screen.findByTestId('placeholder-Search-params', {}, LOADED)).toHaveTextContent('{"search":"saia"}');
+    await act(async () => navigationRef.dispatch(StackActions.push('Orders')));
+    expect(await screen.findByTestId('placeholder-Orders', {}, LOADED)).toBeTruthy();
+    expect(popupSources()).toEqual([]);
+  });
+});
+
+describe('signing in from the popup', () => {
+  it('closes the popup, opens the sign-in with the refused action and, once signed in, replays it', async () => {
+    await openGuestApp();
+    await pressTab('Carrinho');
+    await screen.findByText('Faça o login na');
+    await act(async () => fireEvent.press(popup().getByText('Faça o login')));
+    await settle();
+    expect(screen.queryByText('Faça o login na')).toBeNull();
+    expect(rootRoutes()).toEqual(['Main', 'Auth']);
+    const authParams = navigationRef.getRootState()?.routes[1]?.params as { postLoginAction?: object };
+    expect(authParams.postLoginAction).toMatchObject({ type: 'NAVIGATE', payload: { name: 'CartNavigator' } });
+    expect(authParams.postLoginAction).not.toHaveProperty('target');
+
+    await signInOnScreen();
+    expect(await screen.findByTestId('placeholder-CartPreview', {}, LOADED)).toBeTruthy();
+    await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
+    expect(focusedTab()).toBe('CartNavigator');
+    expect(popupSources()).toEqual(['cart']);
+  });
+
+  it('sends a new user to one registration form that carries the action', async () => {
+    await renderGuardedApp({
+      answers: { GetUserDataQuery: { data: { user: buildUser({ id: 1001, firstname: PLACEHOLDER_PHONE }) } } },
+    });
+    await screen.findByTestId('placeholder-Feed', {}, LOADED);
+    await pressTab('Carrinho');
+    await screen.findByText('Faça o login na');
+    await act(async () => fireEvent.press(popup().getByText('Faça o login')));
+    await signInOnScreen();
+
+    const params = await screen.findByTestId('placeholder-PreForm-params', {}, LOADED);
+    expect(JSON.parse(String(params.props.children))).toMatchObject({
+      postLoginAction: { type: 'NAVIGATE', payload: { name: 'CartNavigator' } },
+    });
+    const auth = navigationRef.getRootState()?.routes.find((route) => route.name === 'Auth');
+    expect(auth?.state?.routes.map((route) => route.name)).toEqual(['PreForm']);
+    expect(rootRoutes()).toEqual(['Main', 'Auth']);
+  });
+
+  it('ends on the drawer after a popup opened without an action', async () => {
+    await openGuestApp();
+    await act(async () => openLoginModal(undefined, null, () => undefined, 'addToCart'));
+    await screen.findByText('Faça o login na');
+    expect(popupSources()).toEqual(['addToCart']);
+    await act(async () => fireEvent.press(popup().getByText('Faça o login')));
+    expect(
+      (navigationRef.getRootState()?.routes[1]?.params as { postLoginAction?: unknown }).postLoginAction,
+    ).toBeUndefined();
+
+    await signInOnScreen();
+    await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
+    expect(focusedTab()).toBe('FeedNavigator');
+  });
+});
+
+describe('a signed-in user', () => {
+  it('is never refused', async () => {
+    await renderGuardedApp({ session: { token: 'dev-token-comprador', user: BUYER } });
+    await screen.findByTestId('placeholder-Feed', {}, LOADED);
+    await pressTab('Carrinho');
+    expect(await screen.findByTestId('placeholder-CartPreview', {}, LOADED)).toBeTruthy();
+    await act(async () => navigate('MyOrders'));
+    expect(await screen.findByTestId('placeholder-OrderDetails', {}, LOADED)).toBeTruthy();
+    expect(popupSources()).toEqual([]);
+  });
+
+  it('who has not registered yet is sent to the registration form', async () => {
+    await renderGuardedApp({
+      session: { token: 'dev-session-1', user: { ...BUYER, id: 1001, firstname: PLACEHOLDER_PHONE } },
+    });
+    expect(await screen.findByTestId('placeholder-PreForm-params', {}, LOADED)).toHaveTextContent('{}');
+    expect(rootRoutes()).toEqual(['Main', 'Auth']);
+  });
+});

@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Analytics } from 'app/analytics/Analytics';
+import { BaseAdapter } from 'app/analytics/adapters/BaseAdapter';
+import type { AnalyticsProperties } from 'app/analytics/types';
+import { AppHosts } from 'app/AppHosts';
+import { AppContainer } from 'app/navigation/AppContainer';
+import { navigationRef } from 'app/navigation/navigationRef';
+import { syncStore } from 'app/platform/storage';
+import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
+import type { UserData } from 'app/session/types';
+import { DEFAULT_ANSWERS } from 'src/Components/auth/__tests__/renderSignIn';
+import type { Answers } from 'src/Components/auth/__tests__/renderSignIn';
+
+// Tests that use this tree install the storage fake:
+// jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+
+export type StoredSession = { token: string; user: UserData };
+
+export const BUYER: UserData = {
+  id: 101,
+  fullname: 'Mariana Souza',
+  firstname: 'Mariana',
+  lastname: 'Souza',
+  phone: '5511987650001',
+  role: 'USER',
+  email: 'mariana.souza@exemplo.com.br',
+  documents: [{ id: 1, type: 'CPF', value: '39053344705' }],
+  stores: [],
+};
+
+/** Every popup and sign-in report the adapters received, by operation. */
+export const popupReports: [string, string, AnalyticsProperties][] = [];
+
+class PopupRecorder extends BaseAdapter {
+  override track(event: string, properties: AnalyticsProperties) {
+    popupReports.push(['track', event, properties]);
+  }
+  override trackGa(event: string, parameters: AnalyticsProperties) {
+    popupReports.push(['trackGa', event, parameters]);
+  }
+}
+
+export function recordReports(): void {
+  popupReports.length = 0;
+  Analytics.install([new PopupRecorder()]);
+}
+
+/** The sources of the popups shown so far, one per popup. */
+export const popupSources = () =>
+  popupReports.filter(([, event]) => event === 'viewed_auth_modal').map(([, , properties]) => properties.source);
+
+export const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+/**
+ * The whole navigation tree with the overlay hosts, on the app's providers over a fake server.
+ * A stored session, when given, is what the app starts with.
+ */
+export async function renderGuardedApp({
+  session,
+  answers = {},
+  server = fakeServer({ ...DEFAULT_ANSWERS, ...answers }),
+}: { session?: StoredSession; answers?: Answers; server?: ReturnType<typeof fakeServer> } = {}) {
+  if (session) {
+    syncStore.set('user.token', session.token);
+    syncStore.set('user.data', JSON.stringify({ ...session.user, updatedAt: Date.now() }));
+  }
+  const tree = await renderAppTree(
+    <>
+      <AppContainer uriPrefixes={['zirovoda://']} enableURLHandling={false} onNavigationStateChange={() => undefined} />
+      <AppHosts />
+    </>,
+    { server, navigation: navigationRef },
+  );
+  return tree;
+}
+
+/** Signs in through the sign-in screen on top with Mariana's phone and the right code. */
+export async function signInOnScreen(phone = '11987650001') {
+  fireEvent.changeText(await screen.findByTestId('PhoneInput', {}, { timeout: 5000 }), phone);
+  await act(async () => fireEvent.press(screen.getByTestId('SignInButton')));
+  await act(async () => fireEvent.changeText(await screen.findByTestId('PINCodeField'), '123456'));
+}
