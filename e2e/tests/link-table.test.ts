@@ -14,6 +14,8 @@ type Row = {
   businessType?: string;
   /** Checks for a target that is no placeholder. */
   check?: (page: Page, session: Session) => Promise<void>;
+  /** A private target inside the drawer: a guest gets the login popup over the feed instead. */
+  private?: true;
 };
 
 const BUYER = {
@@ -46,7 +48,7 @@ const productPage = (name: string) => async (page: Page) => {
 const ROWS: Row[] = [
   { path: 's/moda-bras?utm=push', route: 'SupplierProfile', params: { shopUrl: 'moda-bras', utm: 'push' } },
   { path: 'profile', route: 'UserProfile', params: {} },
-  { path: 'vuzezuzuziv/55', route: 'CreditActivity', params: {} },
+  { path: 'vuzezuzuziv/55', route: 'CreditActivity', params: {}, private: true },
   {
     path: 'orderdetails/123',
     route: 'OrderDetails',
@@ -64,7 +66,7 @@ const ROWS: Row[] = [
   },
   { path: 'search/saia', route: 'Search', params: { search: 'saia' } },
   { path: 'search/category/10', route: 'Search', params: { filters: { category_id: { eq: '10' } } } },
-  { path: 'cart', route: 'CartPreview', params: {} },
+  { path: 'cart', route: 'CartPreview', params: {}, private: true },
   { path: 'product/VST-MIDI-001', check: productPage('Vestido Midi Floral') },
   {
     path: 'webscreen/sobre/Quem%20somos',
@@ -99,7 +101,7 @@ const ROWS: Row[] = [
   { path: 'curatorship', route: 'Curatorship', params: {} },
   { path: 'curatorship/12', route: 'Curatorship', params: { listId: '12' } },
   { path: 'kyc?title=Valide%20seus%20dados', route: 'KnowYourCustomer', params: { title: 'Valide seus dados' } },
-  { path: 'catalog', route: 'CreateProducts', params: {} },
+  { path: 'catalog', route: 'CreateProducts', params: {}, private: true },
   { path: 'home', route: 'Feed', params: {} },
   { path: 'crm/8/VIP', route: 'SellerCrm', params: { groupName: 'VIP' } },
   { path: 'varejo', check: notice('Você está vendo agora: Varejo') },
@@ -144,6 +146,12 @@ for (const session of ['guest', 'signed in'] as const) {
         await prepare(page, session, row.businessType);
         await page.goto(`${WEB_URL}/${row.path}`);
         if (row.check) await row.check(page, session);
+        if (row.private && session === 'guest') {
+          await expect(page.getByText('Faça o login na')).toBeVisible();
+          await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+          await expect(page.getByTestId(`placeholder-${row.route}`)).toHaveCount(0);
+          return;
+        }
         if (row.route) await expectPlaceholder(page, row.route, row.params ?? {});
       });
     }

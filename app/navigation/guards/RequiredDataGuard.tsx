@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AuthContext } from 'app/session/AuthContext';
 import { useContextSelector } from 'app/session/createSelectorContext';
@@ -21,6 +21,10 @@ export function RequiredDataGuard({
   const isLoggedIn = useContextSelector(AuthContext, (value) => value.isLoggedIn);
   const requiredDataValid = useContextSelector(UserContext, (value) => value.requiredDataValid);
   const blocked = isLoggedIn && !requiredDataValid;
+  // A route that has given way stays empty while it leaves: the recovery brings a new one, and
+  // a drawer drawn again in the leaving route would hang the navigation.
+  const [gaveWay, setGaveWay] = useState(false);
+  if (blocked && !gaveWay) setGaveWay(true);
 
   useEffect(() => {
     if (!blocked) return;
@@ -29,5 +33,5 @@ export function RequiredDataGuard({
     navigation.dispatch({ ...StackActions.replace('RecoverSession'), target: navigation.getState().key });
   }, [blocked, navigation]);
 
-  return blocked ? null : children;
+  return gaveWay ? null : children;
 }

@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, WEB_URL } from '../fixtures';
+
+type Recorded = { operation: string; args: unknown[] };
+
+const MARIANA_PHONE = '(11) 9 8765-0001';
+// A number the server does not know: it becomes a customer still named by its phone.
+const NEW_PHONE = '(11) 9 5555-0101';
+
+const ADVANTAGES = [
+  'Mais de 1.700 lojas com as melhores ofertas',
+  'Produtos com Frete Grátis',
+  'Segurança e pagamento facilitado',
+];
+
+async function tapCartAsGuest(page: Page) {
+  await page.goto(WEB_URL);
+  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await page.getByRole('tab', { name: 'Carrinho' }).click();
+  await expect(page.getByText('Faça o login na')).toBeVisible();
+}
+
+async function signInFromPopup(page: Page, phone: string) {
+  // The drawer's own invitation has the same button; the popup's is the last one drawn.
+  await page.getByText('Faça o login', { exact: true }).last().click();
+  await page.getByTestId('PhoneInput').fill(phone);
+  await page.getByTestId('SignInButton').click();
+  await page.getByTestId('PINCodeField').fill('123456');
+}
+
+test('a guest who taps the cart signs in from the popup and lands on the cart', async ({ page, server }) => {
+  await tapCartAsGuest(page);
+  for (const advantage of ADVANTAGES) await expect(page.getByText(advantage).last()).toBeVisible();
+  await page.screenshot({ path: 'build/screenshots/guest-guard-popup.png' });
+
+  const recorded = await server.get<Recorded[]>('/__analytics');
+  const named = (operation: string, event: string) =>
+    recorded.filter((entry) => entry.operation === operation && entry.args[0] === event).map((entry) => entry.args[1]);
+  expect(named('trackGa', 'viewed_auth_modal')).toEqual([expect.objectContaining({ source: 'cart' })]);
+  expect(named('track', 'Viewed Auth Modal')).toEqual([expect.objectContaining({ source: 'cart' })]);
+
+  await signInFromPopup(page, MARIANA_PHONE);
+  await expect(page.getByTestId('placeholder-CartPreview')).toBeVisible();
+  await expect(page.getByText('Faça o login na')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await expect(page.getByText('Olá, Mariana.')).toBeVisible();
+  await page.getByText('Olá, Mariana.').locator('xpath=../../..').getByRole('button').first().click();
+  await page.getByTestId('logoutActionLogoutButton').click();
+  await expect(page.getByText('Sua sessão foi encerrada!')).toBeVisible();
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await expect(page.getByText('Bem-vindo (a)!')).toBeVisible();
+});
+
+test('a new number signed in from the popup reaches the registration form with the cart action', async ({ page }) => {
+  await tapCartAsGuest(page);
+  await signInFromPopup(page, NEW_PHONE);
+  const params = page.getByTestId('placeholder-PreForm-params');
+  await expect(params).toBeVisible();
+  expect(JSON.parse((await params.textContent()) ?? '{}')).toMatchObject({
+    postLoginAction: { type: 'NAVIGATE', payload: { name: 'CartNavigator' } },
+  });
+});
+
+test('a stored buyer record without its role is fetched again on "Refazendo Login..." before the drawer', async ({
+  page,
+  server,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('app\\user.token', 'dev-token-comprador');
+    localStorage.setItem(
+      'app\\user.data',
+      JSON.stringify({ id: 101, firstname: 'Mariana', phone: '5511987650001', updatedAt: Date.now() }),
+    );
+  });
+  // The first answer is held back long enough to see the recovery screen.
+  await page.route('**/graphql', async (route) => {
+    if (route.request().postDataJSON()?.operationName === 'GetUserDataQuery') {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+    }
+    await route.continue();
+  });
+  await page.goto(WEB_URL);
+  await expect(page.getByText('Refazendo Login...')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByText('Refazendo Login...')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await expect(page.getByText('Olá, Mariana.')).toBeVisible();
+  const fetches = (await server.requests()).filter((request) => request.operationName === 'GetUserDataQuery');
+  expect(fetches).toHaveLength(1);
+});
