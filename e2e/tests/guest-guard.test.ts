@@ -53,14 +53,14 @@ test('a guest who taps the cart signs in from the popup and lands on the cart', 
   await expect(page.getByText('Bem-vindo (a)!')).toBeVisible();
 });
 
-test('a new number signed in from the popup reaches the registration form with the cart action', async ({ page }) => {
+test('a new number signed in from the popup reaches the registration form', async ({ page, server }) => {
   await tapCartAsGuest(page);
   await signInFromPopup(page, NEW_PHONE);
-  const params = page.getByTestId('placeholder-PreForm-params');
-  await expect(params).toBeVisible();
-  expect(JSON.parse((await params.textContent()) ?? '{}')).toMatchObject({
-    postLoginAction: { type: 'NAVIGATE', payload: { name: 'CartNavigator' } },
-  });
+  await expect(page.getByText('Que bom ter você por aqui!')).toBeVisible();
+  await expect(page.getByText('Faça o login na')).toHaveCount(0);
+  const recorded = await server.get<Recorded[]>('/__analytics');
+  const created = recorded.filter((entry) => entry.operation === 'track' && entry.args[0] === 'Customer Created');
+  expect(created).toEqual([expect.objectContaining({ args: ['Customer Created', expect.objectContaining({ phone: '[redacted]' })] })]);
 });
 
 test('a stored buyer record without its role is fetched again on "Refazendo Login..." before the drawer', async ({

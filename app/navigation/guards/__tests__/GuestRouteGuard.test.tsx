@@ -46,6 +46,13 @@ function focusedTab(): string | undefined {
   return tabs?.routes[tabs.index]?.name;
 }
 
+/** The sign-in stack's state, once the root stack holds it. */
+function signInStack(): NavigationState | undefined {
+  return navigationRef.getRootState()?.routes.find((route) => route.name === 'Auth')?.state as
+    | NavigationState
+    | undefined;
+}
+
 function popup() {
   const open = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.isVisible === true);
   if (!open) throw new Error('no popup is open');
@@ -186,12 +193,10 @@ describe('signing in from the popup', () => {
     await act(async () => fireEvent.press(popup().getByText('Faça o login')));
     await signInOnScreen();
 
-    const params = await screen.findByTestId('placeholder-PreForm-params', {}, LOADED);
-    expect(JSON.parse(String(params.props.children))).toMatchObject({
+    await waitFor(() => expect(signInStack()?.routes.map((route) => route.name)).toEqual(['PreForm']), LOADED);
+    expect(signInStack()?.routes[0]?.params).toEqual({
       postLoginAction: { type: 'NAVIGATE', payload: { name: 'CartNavigator' } },
     });
-    const auth = navigationRef.getRootState()?.routes.find((route) => route.name === 'Auth');
-    expect(auth?.state?.routes.map((route) => route.name)).toEqual(['PreForm']);
     expect(rootRoutes()).toEqual(['Main', 'Auth']);
   });
 
@@ -226,7 +231,8 @@ describe('a signed-in user', () => {
     await renderGuardedApp({
       session: { token: 'dev-session-1', user: { ...BUYER, id: 1001, firstname: PLACEHOLDER_PHONE } },
     });
-    expect(await screen.findByTestId('placeholder-PreForm-params', {}, LOADED)).toHaveTextContent('{}');
+    await waitFor(() => expect(signInStack()?.routes.at(-1)?.name).toBe('PreForm'), LOADED);
+    expect(signInStack()?.routes.at(-1)?.params).toBeUndefined();
     expect(rootRoutes()).toEqual(['Main', 'Auth']);
   });
 });
