@@ -12,6 +12,7 @@ import { envelopeProject, parseEnvelope } from './errorReports';
 import { seedPicture } from './seedPicture';
 import { loadTypeDefs } from './typeDefs';
 import type { DevContext, DevModule, ResolverMap } from './types';
+import { uploadAt } from './uploads';
 import { userStore } from './userStore';
 
 const MODULES_DIR = join(__dirname, 'modules');
@@ -274,6 +275,8 @@ export async function startDevServer(options: { port?: number; host?: string } =
         return sendJson(res, origin, 200, userStore.seeded());
     }
     if (req.method === 'GET' && path.startsWith('/images/')) {
+      const uploaded = uploadAt(path.slice('/images/'.length));
+      if (uploaded) return send(res, origin, 200, uploaded.bytes, uploaded.type);
       return send(res, origin, 200, picture, 'image/png');
     }
     if (req.method === 'GET' && (path.startsWith('/site/') || path === '/site')) {

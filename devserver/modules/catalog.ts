@@ -56,7 +56,8 @@ interface SearchAnswer {
 
 let startedAt = Date.now();
 
-function imageBase(context: DevContext): string {
+/** The address of /images/ as the request reached it. */
+export function imageBase(context: DevContext): string {
   const host = context.headers.host;
   return `http://${host && LOOPBACK_HOST.test(host) ? host : DEFAULT_HOST}/images`;
 }

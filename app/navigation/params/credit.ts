@@ -2,5 +2,5 @@
 type Text = string;
 
 export type CreditRouteParams = {
-  KnowYourCustomer: { title?: Text };
+  KnowYourCustomer: { title?: Text; typeKyc?: Text };
 };

@@ -1,4 +1,4 @@
-import type { SellerGroup } from 'src/Components/orders/vendorsToSellerGroups';
+import type { OrderItemGroup } from 'src/Components/orders/orderItemGroups';
 
 // Parameters of the order and evaluation routes. Link parameters arrive as text.
 type Text = string;
@@ -22,7 +22,8 @@ export type OrdersRouteParams = {
     isPre?: boolean;
   };
   OrderDetailsItems: {
-    data?: SellerGroup[];
+    /** One store's items, grouped by parent product. */
+    data?: OrderItemGroup[];
     withDownloadImage?: boolean;
     nfUrl?: Text | null;
     fetchVariables?: OrderItemsFetchVariables;

@@ -1,7 +1,7 @@
 import type { ParamsOf } from 'app/navigation/routeParams';
 import { Button } from 'ui/src/Organisms/Button/Button';
 
-import type { SellerGroup } from './vendorsToSellerGroups';
+import type { OrderItemGroup } from './orderItemGroups';
 
 type ItemsParams = ParamsOf<'OrderDetailsItems'>;
 
@@ -12,7 +12,7 @@ export type ItemsNavigation = {
 
 export type OrderDetailsButtonProps = {
   navigation: ItemsNavigation;
-  data?: SellerGroup[];
+  data?: OrderItemGroup[];
   withDownloadImage?: boolean;
   nfUrl?: string | null;
   fetchVariables?: ItemsParams['fetchVariables'];

@@ -148,7 +148,15 @@ describe('OrderDetailsButton', () => {
 
   it("passes the buyer's screen the seller's groups and the invoice", () => {
     const { navigation } = fakeScreenProps('MyOrders', 'OrderDetails');
-    const data = vendorsToSellerGroups([{ id: 501, name: 'Moda Brás', is_full_shipping: true, items: [] }]);
+    const data = [
+      {
+        sellerId: 501,
+        is_full_shipping: true,
+        name: 'Vestido Midi',
+        sku: 'VST-MIDI-001',
+        children: [{ sku: 'VST-MIDI-001-AZUL-M', quantity: 2, price: { value: 89.9, currency: 'BRL' } }],
+      },
+    ];
     render(<OrderDetailsButton navigation={navigation} data={data} withDownloadImage nfUrl="http://127.0.0.1:4000/nf.pdf" />);
     fireEvent.press(screen.getByText('Ver detalhes do pedido'));
     expect(navigation.navigate).toHaveBeenCalledWith('OrderDetailsItems', {

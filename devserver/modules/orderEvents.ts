@@ -1,0 +1,98 @@
+import { GraphQLError } from 'graphql';
+
+import { SEED_REASONS } from '../data/orders';
+import type { SeedDelivery, SeedOrder } from '../data/orders';
+import type { DevContext, DevModule } from '../types';
+import { signedInUser } from '../userStore';
+
+import { orderStore } from './orders';
+
+interface EventInput {
+  delivery_id?: number | null;
+  event_name?: string | null;
+  cancel_reason?: number | null;
+  cancel_returning_type?: number | null;
+  secret_code?: string | null;
+}
+
+interface Caller {
+  userId: number;
+  storeIds: number[];
+}
+
+type EventHandler = (event: EventInput, order: SeedOrder, delivery: SeedDelivery, caller: Caller) => void;
+
+function refuse(message: string, code = 'BAD_USER_INPUT'): GraphQLError {
+  return new GraphQLError(message, { extensions: { code } });
+}
+
+const CANCELLABLE_STATUSES = ['Aguardando Confirmação', 'Pronto para envio'];
+const RETURN_TYPES = [1, 2];
+
+function isCustomerReason(id: number | null | undefined): boolean {
+  return SEED_REASONS.some(
+    (reason) =>
+      reason.id === id &&
+      reason.who_will_see === 'customer' &&
+      reason.visible &&
+      reason.business_display === 'order_cancel',
+  );
+}
+
+// The buyer cancels its own delivery while the store has not sent it.
+const cancel: EventHandler = (event, order, delivery, caller) => {
+  if (order.customer_id !== caller.userId) throw refuse('Você não tem acesso a esta entrega', 'FORBIDDEN');
+  if (!delivery.can_customer_cancel_delivery || !CANCELLABLE_STATUSES.includes(delivery.status)) {
+    throw refuse('Esta entrega não pode mais ser cancelada');
+  }
+  if (!isCustomerReason(event.cancel_reason)) throw refuse('Motivo de cancelamento inválido');
+  if (!RETURN_TYPES.includes(event.cancel_returning_type ?? 0)) throw refuse('Forma de reembolso inválida');
+  delivery.status = 'Cancelado';
+  delivery.can_customer_cancel_delivery = false;
+  delivery.can_seller_cancel_delivery = false;
+};
+
+/** The events the server takes, by name; each checks who sends it and changes the delivery. */
+const HANDLERS: Record<string, EventHandler> = { cancel };
+
+function findDelivery(deliveryId: number | null | undefined): { order: SeedOrder; delivery: SeedDelivery } | null {
+  for (const order of orderStore().orders) {
+    for (const part of order.parts) {
+      if (part.delivery !== null && part.delivery.envio === deliveryId) return { order, delivery: part.delivery };
+    }
+  }
+  return null;
+}
+
+let lastEventId = 0;
+
+const orderEvents: DevModule = {
+  resolvers: {
+    Mutation: {
+      insert_events: (_: unknown, args: { objects: EventInput[] }, context: DevContext) => {
+        const signedIn = signedInUser(context);
+        if (signedIn === null) throw refuse('Faça o login para continuar', 'UNAUTHENTICATED');
+        const caller = { userId: signedIn.user.id, storeIds: signedIn.user.stores.map((store) => store.id) };
+        // The app sends one event at a time; each handler checks everything before it changes anything.
+        for (const event of args.objects) {
+          const handler = HANDLERS[event.event_name ?? ''];
+          if (handler === undefined) throw refuse('Evento desconhecido');
+          const found = findDelivery(event.delivery_id);
+          // An unknown delivery answers like another buyer's, so numbers cannot be probed.
+          if (found === null) throw refuse('Você não tem acesso a esta entrega', 'FORBIDDEN');
+          handler(event, found.order, found.delivery, caller);
+        }
+        const returning = args.objects.map((event) => {
+          lastEventId += 1;
+          return { event_id: lastEventId, delivery_id: event.delivery_id, event_name: event.event_name };
+        });
+        return { affected_rows: returning.length, returning };
+      },
+    },
+  },
+  reset: () => {
+    lastEventId = 0;
+  },
+};
+
+export default orderEvents;

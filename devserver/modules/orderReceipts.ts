@@ -1,0 +1,75 @@
+import { GraphQLError } from 'graphql';
+
+import type { DevContext, DevModule } from '../types';
+import { clearUploads, storeUpload } from '../uploads';
+import { signedInUser } from '../userStore';
+
+import { imageBase } from './catalog';
+import { orderStore } from './orders';
+
+/** A file part as the GraphQL server hands it over; a JSON variable is a plain object instead. */
+interface FilePart {
+  name: string;
+  type: string;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+function isFilePart(value: unknown): value is FilePart {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Partial<FilePart>).arrayBuffer === 'function' &&
+    typeof (value as Partial<FilePart>).type === 'string'
+  );
+}
+
+const JPEG_START = [0xff, 0xd8, 0xff];
+
+function isJpeg(bytes: Buffer): boolean {
+  return JPEG_START.every((byte, index) => bytes[index] === byte);
+}
+
+function refuse(message: string, code: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code } });
+}
+
+let sent = 0;
+
+const orderReceipts: DevModule = {
+  resolvers: {
+    Mutation: {
+      addReceipt: async (
+        _: unknown,
+        args: { input: { order_number: string; comprovante: unknown } },
+        context: DevContext,
+      ) => {
+        const signedIn = signedInUser(context);
+        if (signedIn === null) throw refuse('Faça o login para enviar o comprovante', 'UNAUTHENTICATED');
+        const { order_number: orderNumber, comprovante } = args.input;
+        const order = orderStore().orders.find((candidate) => candidate.increment_id === orderNumber);
+        // Only the buyer sends a receipt; an unknown order answers alike, so numbers cannot be probed.
+        if (order === undefined || order.customer_id !== signedIn.user.id) {
+          throw refuse('Você não tem acesso a este pedido', 'FORBIDDEN');
+        }
+        if (!isFilePart(comprovante) || comprovante.type !== 'image/jpeg') {
+          throw refuse('O comprovante deve ser enviado como imagem JPEG', 'BAD_USER_INPUT');
+        }
+        const bytes = Buffer.from(await comprovante.arrayBuffer());
+        if (!isJpeg(bytes)) throw refuse('O comprovante deve ser enviado como imagem JPEG', 'BAD_USER_INPUT');
+        sent += 1;
+        const path = `comprovantes/${order.increment_id}-${sent}.jpg`;
+        storeUpload(path, { type: 'image/jpeg', bytes });
+        const address = `${imageBase(context)}/${path}`;
+        // The latest receipt comes first.
+        orderStore().receipts.unshift({ order_number: order.increment_id, comprovante: address });
+        return { comprovante: address, order_number: order.increment_id };
+      },
+    },
+  },
+  reset: () => {
+    sent = 0;
+    clearUploads();
+  },
+};
+
+export default orderReceipts;
