@@ -20,7 +20,12 @@ interface Caller {
   storeIds: number[];
 }
 
-type EventHandler = (event: EventInput, order: SeedOrder, delivery: SeedDelivery, caller: Caller) => void;
+type EventHandler = (
+  event: EventInput,
+  order: SeedOrder,
+  delivery: SeedDelivery,
+  caller: Caller,
+) => void;
 
 function refuse(message: string, code = 'BAD_USER_INPUT'): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
@@ -41,12 +46,14 @@ function isCustomerReason(id: number | null | undefined): boolean {
 
 // The buyer cancels its own delivery while the store has not sent it.
 const cancel: EventHandler = (event, order, delivery, caller) => {
-  if (order.customer_id !== caller.userId) throw refuse('Você não tem acesso a esta entrega', 'FORBIDDEN');
+  if (order.customer_id !== caller.userId)
+    throw refuse('Você não tem acesso a esta entrega', 'FORBIDDEN');
   if (!delivery.can_customer_cancel_delivery || !CANCELLABLE_STATUSES.includes(delivery.status)) {
     throw refuse('Esta entrega não pode mais ser cancelada');
   }
   if (!isCustomerReason(event.cancel_reason)) throw refuse('Motivo de cancelamento inválido');
-  if (!RETURN_TYPES.includes(event.cancel_returning_type ?? 0)) throw refuse('Forma de reembolso inválida');
+  if (!RETURN_TYPES.includes(event.cancel_returning_type ?? 0))
+    throw refuse('Forma de reembolso inválida');
   delivery.status = 'Cancelado';
   delivery.can_customer_cancel_delivery = false;
   delivery.can_seller_cancel_delivery = false;
@@ -55,10 +62,13 @@ const cancel: EventHandler = (event, order, delivery, caller) => {
 /** The events the server takes, by name; each checks who sends it and changes the delivery. */
 const HANDLERS: Record<string, EventHandler> = { cancel };
 
-function findDelivery(deliveryId: number | null | undefined): { order: SeedOrder; delivery: SeedDelivery } | null {
+function findDelivery(
+  deliveryId: number | null | undefined,
+): { order: SeedOrder; delivery: SeedDelivery } | null {
   for (const order of orderStore().orders) {
     for (const part of order.parts) {
-      if (part.delivery !== null && part.delivery.envio === deliveryId) return { order, delivery: part.delivery };
+      if (part.delivery !== null && part.delivery.envio === deliveryId)
+        return { order, delivery: part.delivery };
     }
   }
   return null;
@@ -72,7 +82,10 @@ const orderEvents: DevModule = {
       insert_events: (_: unknown, args: { objects: EventInput[] }, context: DevContext) => {
         const signedIn = signedInUser(context);
         if (signedIn === null) throw refuse('Faça o login para continuar', 'UNAUTHENTICATED');
-        const caller = { userId: signedIn.user.id, storeIds: signedIn.user.stores.map((store) => store.id) };
+        const caller = {
+          userId: signedIn.user.id,
+          storeIds: signedIn.user.stores.map((store) => store.id),
+        };
         // The app sends one event at a time; each handler checks everything before it changes anything.
         for (const event of args.objects) {
           const handler = HANDLERS[event.event_name ?? ''];
@@ -84,7 +97,11 @@ const orderEvents: DevModule = {
         }
         const returning = args.objects.map((event) => {
           lastEventId += 1;
-          return { event_id: lastEventId, delivery_id: event.delivery_id, event_name: event.event_name };
+          return {
+            event_id: lastEventId,
+            delivery_id: event.delivery_id,
+            event_name: event.event_name,
+          };
         });
         return { affected_rows: returning.length, returning };
       },

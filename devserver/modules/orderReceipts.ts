@@ -44,9 +44,12 @@ const orderReceipts: DevModule = {
         context: DevContext,
       ) => {
         const signedIn = signedInUser(context);
-        if (signedIn === null) throw refuse('Faça o login para enviar o comprovante', 'UNAUTHENTICATED');
+        if (signedIn === null)
+          throw refuse('Faça o login para enviar o comprovante', 'UNAUTHENTICATED');
         const { order_number: orderNumber, comprovante } = args.input;
-        const order = orderStore().orders.find((candidate) => candidate.increment_id === orderNumber);
+        const order = orderStore().orders.find(
+          (candidate) => candidate.increment_id === orderNumber,
+        );
         // Only the buyer sends a receipt; an unknown order answers alike, so numbers cannot be probed.
         if (order === undefined || order.customer_id !== signedIn.user.id) {
           throw refuse('Você não tem acesso a este pedido', 'FORBIDDEN');
@@ -55,7 +58,8 @@ const orderReceipts: DevModule = {
           throw refuse('O comprovante deve ser enviado como imagem JPEG', 'BAD_USER_INPUT');
         }
         const bytes = Buffer.from(await comprovante.arrayBuffer());
-        if (!isJpeg(bytes)) throw refuse('O comprovante deve ser enviado como imagem JPEG', 'BAD_USER_INPUT');
+        if (!isJpeg(bytes))
+          throw refuse('O comprovante deve ser enviado como imagem JPEG', 'BAD_USER_INPUT');
         sent += 1;
         const path = `comprovantes/${order.increment_id}-${sent}.jpg`;
         storeUpload(path, { type: 'image/jpeg', bytes });

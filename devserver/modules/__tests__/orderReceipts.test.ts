@@ -35,14 +35,23 @@ function headers(token?: string): Record<string, string> {
 }
 
 /** The receipt as a file part, the way the app's transport sends a JPEG. */
-async function sendPart(orderId: string, bytes: Buffer, type: string, token?: string): Promise<Answer> {
+async function sendPart(
+  orderId: string,
+  bytes: Buffer,
+  type: string,
+  token?: string,
+): Promise<Answer> {
   const form = new FormData();
   form.append(
     'operations',
-    JSON.stringify({ operationName: 'addReceipt', query: print(addReceipt), variables: { orderId, comprovanteFile: null } }),
+    JSON.stringify({
+      operationName: 'addReceipt',
+      query: print(addReceipt),
+      variables: { orderId, comprovanteFile: null },
+    }),
   );
   form.append('map', JSON.stringify({ 1: ['variables.comprovanteFile'] }));
-  form.append('1', new Blob([bytes], { type }), 'no-name');
+  form.append('1', new Blob([new Uint8Array(bytes)], { type }), 'no-name');
   const response = await fetch(`${server.url}/graphql?operationName=addReceipt`, {
     method: 'POST',
     headers: headers(token),
@@ -58,7 +67,10 @@ async function sendObject(orderId: string, token: string): Promise<Answer> {
     headers: { 'content-type': 'application/json', ...headers(token) },
     body: JSON.stringify({
       query: print(addReceipt),
-      variables: { orderId, comprovanteFile: { uri: 'file:///recibo.png', name: 'no-name', type: 'image/png' } },
+      variables: {
+        orderId,
+        comprovanteFile: { uri: 'file:///recibo.png', name: 'no-name', type: 'image/png' },
+      },
     }),
   });
   return (await response.json()) as Answer;
@@ -98,10 +110,22 @@ describe('addReceipt', () => {
   });
 
   it.each<[string, () => Promise<Answer>, string]>([
-    ['a plain object instead of a file part', () => sendObject('000125', MARIANA), 'BAD_USER_INPUT'],
+    [
+      'a plain object instead of a file part',
+      () => sendObject('000125', MARIANA),
+      'BAD_USER_INPUT',
+    ],
     ['a PNG part', () => sendPart('000125', PNG, 'image/png', MARIANA), 'BAD_USER_INPUT'],
-    ['a part called JPEG that holds a PNG', () => sendPart('000125', PNG, 'image/jpeg', MARIANA), 'BAD_USER_INPUT'],
-    ['the seller serving the buyer', () => sendPart('000125', JPEG, 'image/jpeg', CARLOS), 'FORBIDDEN'],
+    [
+      'a part called JPEG that holds a PNG',
+      () => sendPart('000125', PNG, 'image/jpeg', MARIANA),
+      'BAD_USER_INPUT',
+    ],
+    [
+      'the seller serving the buyer',
+      () => sendPart('000125', JPEG, 'image/jpeg', CARLOS),
+      'FORBIDDEN',
+    ],
     ['an unknown order', () => sendPart('999999', JPEG, 'image/jpeg', MARIANA), 'FORBIDDEN'],
     ['no session', () => sendPart('000125', JPEG, 'image/jpeg'), 'UNAUTHENTICATED'],
   ])('refuses %s and keeps no receipt', async (_title, attempt, code) => {

@@ -20,14 +20,17 @@ export interface HeaderSeller {
 export type CartSellerHeaderProps = {
   data: readonly SellerHeaderGroup[];
   seller?: HeaderSeller;
-  sellerHeaderExtraContent?: (seller: HeaderSeller & { is_full_shipping?: boolean | null; id: number }) => ReactNode;
+  sellerHeaderExtraContent?: (
+    seller: HeaderSeller & { is_full_shipping?: boolean | null; id: number },
+  ) => ReactNode;
   headerShippingSituation?: (sellerName: string) => ReactNode;
   buyerName?: string;
 };
 
 const nothing = () => null;
 
-const isAbsent = (content: ReactNode) => content === undefined || content === null || content === false;
+const isAbsent = (content: ReactNode) =>
+  content === undefined || content === null || content === false;
 
 /**
  * The opening of a seller block: the buyer sold for, the seller's name, its extra content and its
@@ -44,7 +47,11 @@ export function CartSellerHeader({
   const first = data[0] ?? {};
   const sellerId = seller.id || first.sellerId || 0;
   const name = seller.name ?? '';
-  const extra = sellerHeaderExtraContent({ ...seller, is_full_shipping: first.is_full_shipping, id: sellerId });
+  const extra = sellerHeaderExtraContent({
+    ...seller,
+    is_full_shipping: first.is_full_shipping,
+    id: sellerId,
+  });
   const situation = headerShippingSituation(name);
   return (
     <View>

@@ -12,7 +12,12 @@ import { P } from 'ui/src/Organisms/Text/P';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
-import { cancelDeliveryReducer, cancelReturnTypeOf, initialCancelDeliveryState, REFUND_CHOICES } from './cancelDeliveryState';
+import {
+  cancelDeliveryReducer,
+  cancelReturnTypeOf,
+  initialCancelDeliveryState,
+  REFUND_CHOICES,
+} from './cancelDeliveryState';
 import { CancelOrderMutation } from './cancelOrderDocuments';
 import { isPaymentMethodType } from './paymentMethodType';
 
@@ -85,8 +90,16 @@ export function CancelDeliveryModal({
     }
   };
 
-  const quit = { text: 'Desistir', color: colors.GREY_BUTTON, textStyle: QUIT_TEXT, onPress: close };
-  const reasons = systemReasons.map((entry) => ({ title: entry.reason ?? '', value: entry.id ?? '' }));
+  const quit = {
+    text: 'Desistir',
+    color: colors.GREY_BUTTON,
+    textStyle: QUIT_TEXT,
+    onPress: close,
+  };
+  const reasons = systemReasons.map((entry) => ({
+    title: entry.reason ?? '',
+    value: entry.id ?? '',
+  }));
 
   return (
     <ModalDialog isVisible={isVisible} onCancel={() => onCancel(false)}>
@@ -128,7 +141,10 @@ export function CancelDeliveryModal({
             <View style={styles.actions}>
               <ButtonGroup
                 spaced
-                buttons={[quit, { text: 'Finalizar', onPress: () => dispatch({ type: 'finish', isCardOrder }) }]}
+                buttons={[
+                  quit,
+                  { text: 'Finalizar', onPress: () => dispatch({ type: 'finish', isCardOrder }) },
+                ]}
               />
             </View>
           )}
@@ -145,7 +161,10 @@ export function CancelDeliveryModal({
             O estorno para aparecer em seu cartão de crédito depende da operadora do cartão.
           </P>
           <View style={styles.actions}>
-            <ButtonGroup spaced buttons={[quit, { text: 'Continuar', onPress: () => dispatch({ type: 'continue' }) }]} />
+            <ButtonGroup
+              spaced
+              buttons={[quit, { text: 'Continuar', onPress: () => dispatch({ type: 'continue' }) }]}
+            />
           </View>
         </View>
       )}

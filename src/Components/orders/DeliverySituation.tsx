@@ -80,8 +80,19 @@ export function DeliverySituation({
       <StackedActionButtons
         spaced
         buttons={[
-          { id: 'contact', text: 'Entrar em contato', color: colors.GREEN, outline: true, action: customerContactButton },
-          { id: 'unsolved', text: 'Já falei com a loja e não resolveu', outline: true, action: () => setCancelOrderButton(true) },
+          {
+            id: 'contact',
+            text: 'Entrar em contato',
+            color: colors.GREEN,
+            outline: true,
+            action: customerContactButton,
+          },
+          {
+            id: 'unsolved',
+            text: 'Já falei com a loja e não resolveu',
+            outline: true,
+            action: () => setCancelOrderButton(true),
+          },
         ]}
       />
     );
@@ -116,7 +127,11 @@ export function DeliverySituation({
 }
 
 const styles = StyleSheet.create({
-  box: { padding: units.DEFAULT_PADDING, borderBottomWidth: 1, borderBottomColor: colors.BORDER_COLOR },
+  box: {
+    padding: units.DEFAULT_PADDING,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.BORDER_COLOR,
+  },
   explanation: { marginVertical: units.GUTTER },
 });
 

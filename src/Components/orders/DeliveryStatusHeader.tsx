@@ -21,7 +21,10 @@ export type DeliveryStatusHeaderProps = { firstDelivery: HeaderDelivery };
 export function DeliveryStatusHeader({ firstDelivery }: DeliveryStatusHeaderProps) {
   // The clock is read once per drawing; nothing redraws the headline when the end passes.
   const { label, isWarning } = deliveryHeadline(firstDelivery);
-  const sendWindow = formatDateRange(firstDelivery.store_send_date_start, firstDelivery.store_send_date_end);
+  const sendWindow = formatDateRange(
+    firstDelivery.store_send_date_start,
+    firstDelivery.store_send_date_end,
+  );
   const code = firstDelivery.secret_code ?? '';
   return (
     <View>

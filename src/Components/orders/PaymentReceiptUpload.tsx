@@ -29,7 +29,10 @@ export type PaymentReceiptUploadProps = {
 const WEB_ADDRESS = /^https?:\/\//i;
 
 /** Whether the block is offered: a bank transfer still waiting for its payment. */
-export function showsReceiptUpload(method: string | null | undefined, statusLabel: string): boolean {
+export function showsReceiptUpload(
+  method: string | null | undefined,
+  statusLabel: string,
+): boolean {
   return method === 'banktransfer' && statusLabel.toLowerCase() === 'aguardando pagamento';
 }
 
@@ -43,7 +46,8 @@ async function openReceipt(address: string): Promise<void> {
     showSystemAlert('Não foi possivel abrir a comprovante.');
     return;
   }
-  if (supported) Linking.openURL(address).catch((error: unknown) => Analytics.trackException(error));
+  if (supported)
+    Linking.openURL(address).catch((error: unknown) => Analytics.trackException(error));
 }
 
 /** Sends a picture of a bank transfer's receipt and opens the one on file. */
@@ -57,7 +61,9 @@ export function PaymentReceiptUpload({
 }: PaymentReceiptUploadProps) {
   const client = useApolloClient();
   const [modalActive, setModalActive] = useState(false);
-  const [comprovanteUrl, setComprovanteUrl] = useState<string | null>(() => receipt[0]?.comprovante || null);
+  const [comprovanteUrl, setComprovanteUrl] = useState<string | null>(
+    () => receipt[0]?.comprovante || null,
+  );
   const [loading, setLoading] = useState(false);
 
   if (!showsReceiptUpload(payment.method, statusLabel)) return null;
@@ -71,7 +77,10 @@ export function PaymentReceiptUpload({
     const orderId = navigation?.params?.incrementId ?? '';
     try {
       const comprovanteFile = await toReceiptFile(picture);
-      const result = await client.mutate({ mutation: addReceipt, variables: { orderId, comprovanteFile } });
+      const result = await client.mutate({
+        mutation: addReceipt,
+        variables: { orderId, comprovanteFile },
+      });
       const answer = result.data?.addReceipt;
       if (!answer) throw new Error('addReceipt answered without the receipt');
       Analytics.track('customerUploadedPayment', { id: customerId });
@@ -89,7 +98,13 @@ export function PaymentReceiptUpload({
   return (
     <View style={styles.block}>
       {comprovanteUrl ? (
-        <P large bold color={colors.BLUE} style={styles.link} onPress={() => void openReceipt(comprovanteUrl)}>
+        <P
+          large
+          bold
+          color={colors.BLUE}
+          style={styles.link}
+          onPress={() => void openReceipt(comprovanteUrl)}
+        >
           VER COMPROVANTE
         </P>
       ) : null}

@@ -57,7 +57,9 @@ const CARD_TYPES = ['cc', 'link'];
 
 /** Whether the order asks the buyer for the card owner's documents. */
 export function asksForDocuments(status: string, paymentMethod: string): boolean {
-  return DOCUMENT_STATUSES.includes(status) && CARD_TYPES.includes(getPaymentMethodType(paymentMethod));
+  return (
+    DOCUMENT_STATUSES.includes(status) && CARD_TYPES.includes(getPaymentMethodType(paymentMethod))
+  );
 }
 
 const nothing = () => null;
@@ -106,7 +108,12 @@ export function SellerDeliveryCard<Delivery extends CardDelivery>({
           </View>
         ) : null}
         {/* The seller's own invoice: another seller's delivery may come first in the order. */}
-        <OrderDetailsButton navigation={navigation} data={data} withDownloadImage nfUrl={own?.nf_url ?? undefined} />
+        <OrderDetailsButton
+          navigation={navigation}
+          data={data}
+          withDownloadImage
+          nfUrl={own?.nf_url ?? undefined}
+        />
       </View>
       <View style={styles.section}>
         <DeliveryTotals quantity={getQtyTotal(data)} subTotal={getSubTotal(data)} />
@@ -116,7 +123,12 @@ export function SellerDeliveryCard<Delivery extends CardDelivery>({
 }
 
 const styles = StyleSheet.create({
-  card: { ...borderBox, padding: 0, marginHorizontal: units.DEFAULT_PADDING, marginBottom: units.DEFAULT_PADDING },
+  card: {
+    ...borderBox,
+    padding: 0,
+    marginHorizontal: units.DEFAULT_PADDING,
+    marginBottom: units.DEFAULT_PADDING,
+  },
   section: { padding: units.DEFAULT_PADDING },
   closed: { borderBottomWidth: 1, borderBottomColor: colors.BORDER_COLOR },
   documents: { marginBottom: units.GUTTER },

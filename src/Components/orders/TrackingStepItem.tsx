@@ -45,12 +45,18 @@ export function TrackingStepItem({
       <View style={styles.markerColumn}>
         <View
           testID={`TrackingStepMarker-${index}`}
-          style={[styles.marker, { backgroundColor: reached(index, activeStep) ? colors.GREEN : STEP_GREY }]}
+          style={[
+            styles.marker,
+            { backgroundColor: reached(index, activeStep) ? colors.GREEN : STEP_GREY },
+          ]}
         />
         {isLast ? null : (
           <View
             testID={`TrackingStepConnector-${index}`}
-            style={[styles.connector, { backgroundColor: reached(index + 1, activeStep) ? colors.GREEN : STEP_GREY }]}
+            style={[
+              styles.connector,
+              { backgroundColor: reached(index + 1, activeStep) ? colors.GREEN : STEP_GREY },
+            ]}
           />
         )}
       </View>

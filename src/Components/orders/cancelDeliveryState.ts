@@ -49,7 +49,10 @@ export function cancelReturnTypeOf(selectedMethodRefound: string): 1 | 2 {
   return Number(selectedMethodRefound) === 2 ? 2 : 1;
 }
 
-export function cancelDeliveryReducer(state: CancelDeliveryState, action: CancelDeliveryAction): CancelDeliveryState {
+export function cancelDeliveryReducer(
+  state: CancelDeliveryState,
+  action: CancelDeliveryAction,
+): CancelDeliveryState {
   switch (action.type) {
     case 'continue':
       return { ...state, stepTwo: true };

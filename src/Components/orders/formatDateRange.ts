@@ -29,7 +29,10 @@ function dayAndMonth(date: Dayjs): [string, string] {
  * names are compared, never the years. A window missing either end, or with an unreadable one,
  * has no text.
  */
-export function formatDateRange(start: string | null | undefined, end: string | null | undefined): string {
+export function formatDateRange(
+  start: string | null | undefined,
+  end: string | null | undefined,
+): string {
   const from = readDeliveryDate(start);
   const to = readDeliveryDate(end);
   if (from === null || to === null) return '';

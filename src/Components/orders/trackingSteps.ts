@@ -23,7 +23,11 @@ export const TRACKING_STEPS: readonly TrackingStep[] = [
     ],
   },
   { title: 'A caminho', keys: ['enviado', 'recebido rariv'] },
-  { title: 'Pronto para retirar', keys: ['pronto para retirada'], includeOnlyMethod: [PICK_UP_NEAR_YOU] },
+  {
+    title: 'Pronto para retirar',
+    keys: ['pronto para retirada'],
+    includeOnlyMethod: [PICK_UP_NEAR_YOU],
+  },
   { title: 'Entregue', keys: ['entregue'] },
 ];
 
@@ -38,19 +42,25 @@ function matches(step: TrackingStep, status: string | null | undefined): boolean
  * The step of a status, whatever the shipping type; the empty record when none matches. Callers
  * read its `title` or test whether it is empty.
  */
-export function getActiveTrackingStepObject(status: string | null | undefined): Partial<TrackingStep> {
+export function getActiveTrackingStepObject(
+  status: string | null | undefined,
+): Partial<TrackingStep> {
   return TRACKING_STEPS.find((step) => matches(step, status)) ?? NO_STEP;
 }
 
 /** The steps shown for a delivery of this shipping type. */
 export function visibleTrackingSteps(shippingType: string | null | undefined): TrackingStep[] {
   return TRACKING_STEPS.filter(
-    (step) => step.includeOnlyMethod === undefined || step.includeOnlyMethod.includes(shippingType ?? ''),
+    (step) =>
+      step.includeOnlyMethod === undefined || step.includeOnlyMethod.includes(shippingType ?? ''),
   );
 }
 
 /** The position of the status's step among `steps`, or null when none of them matches. */
-export function activeStepIndex(steps: readonly TrackingStep[], status: string | null | undefined): number | null {
+export function activeStepIndex(
+  steps: readonly TrackingStep[],
+  status: string | null | undefined,
+): number | null {
   const index = steps.findIndex((step) => matches(step, status));
   return index === -1 ? null : index;
 }

@@ -16,7 +16,14 @@ export type ModalDialogProps = {
 };
 
 /** A dialog box over the screen, holding its children while visible. */
-export function ModalDialog({ isVisible, onCancel, style, testID, accessibilityLabel, children }: ModalDialogProps) {
+export function ModalDialog({
+  isVisible,
+  onCancel,
+  style,
+  testID,
+  accessibilityLabel,
+  children,
+}: ModalDialogProps) {
   return (
     <FadeModal isVisible={isVisible} onCancel={onCancel} cancelable={onCancel !== undefined}>
       <View style={[styles.box, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
