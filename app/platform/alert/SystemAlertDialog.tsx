@@ -17,41 +17,56 @@ function press(request: SystemAlertRequest, button: SystemAlertButton) {
   button.onPress?.();
 }
 
+const dialogKeys = new WeakMap<SystemAlertRequest, string>();
+let lastKey = 0;
+
+function keyOf(request: SystemAlertRequest): string {
+  const known = dialogKeys.get(request);
+  if (known !== undefined) return known;
+  lastKey += 1;
+  const key = String(lastKey);
+  dialogKeys.set(request, key);
+  return key;
+}
+
 /** Draws the system alert dialog inside the app, one at a time. */
 export function SystemAlertDialog() {
-  const request = useSyncExternalStore(systemAlertStore.subscribe, systemAlertStore.current, systemAlertStore.current);
-  const buttons = request?.buttons?.length ? request.buttons : DEFAULT_BUTTONS;
+  const request = useSyncExternalStore(
+    systemAlertStore.subscribe,
+    systemAlertStore.current,
+    systemAlertStore.current,
+  );
+  if (request === undefined) return null;
+  const buttons = request.buttons?.length ? request.buttons : DEFAULT_BUTTONS;
+  // A browser stacks modals in the order they were mounted: each dialog mounts its own, so it
+  // lies above a modal the screen opened before it, as the phone's dialog would.
   return (
-    <Modal isVisible={request !== undefined} animationIn="fadeIn" animationOut="fadeOut">
-      {request === undefined ? (
-        <View />
-      ) : (
-        <View style={styles.dialog} accessibilityRole="alert" testID="SystemAlert">
-          <Title bold color={colors.TEXT_DARK}>
-            {request.title}
-          </Title>
-          {request.message === undefined || request.message === '' ? null : (
-            <P large style={styles.message}>
-              {request.message}
-            </P>
-          )}
-          <View style={styles.buttons}>
-            {buttons.map((button, index) => (
-              <Pressable
-                // Buttons keep the order they were given in; texts may repeat.
-                key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                onPress={() => press(request, button)}
-                style={styles.button}
-              >
-                <P bold color={button.style === 'destructive' ? colors.ERROR : colors.PRIMARY}>
-                  {button.text}
-                </P>
-              </Pressable>
-            ))}
-          </View>
+    <Modal key={keyOf(request)} isVisible animationIn="fadeIn" animationOut="fadeOut">
+      <View style={styles.dialog} accessibilityRole="alert" testID="SystemAlert">
+        <Title bold color={colors.TEXT_DARK}>
+          {request.title}
+        </Title>
+        {request.message === undefined || request.message === '' ? null : (
+          <P large style={styles.message}>
+            {request.message}
+          </P>
+        )}
+        <View style={styles.buttons}>
+          {buttons.map((button, index) => (
+            <Pressable
+              // Buttons keep the order they were given in; texts may repeat.
+              key={`${index}-${button.text}`}
+              accessibilityRole="button"
+              onPress={() => press(request, button)}
+              style={styles.button}
+            >
+              <P bold color={button.style === 'destructive' ? colors.ERROR : colors.PRIMARY}>
+                {button.text}
+              </P>
+            </Pressable>
+          ))}
         </View>
-      )}
+      </View>
     </Modal>
   );
 }
@@ -63,6 +78,15 @@ const styles = StyleSheet.create({
     padding: units.DEFAULT_PADDING + 8,
   },
   message: { marginTop: units.GUTTER },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: units.DEFAULT_PADDING },
-  button: { paddingVertical: units.GUTTER, paddingHorizontal: units.GUTTER, marginLeft: units.GUTTER },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: units.DEFAULT_PADDING,
+  },
+  button: {
+    paddingVertical: units.GUTTER,
+    paddingHorizontal: units.GUTTER,
+    marginLeft: units.GUTTER,
+  },
 });

@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
-import 'dayjs/locale/pt-br';
+
+import { dayjs } from 'app/utils/dayjs';
 
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
