@@ -1,6 +1,6 @@
-import type { Dayjs } from 'dayjs';
-
 import { dayjs } from 'app/utils/dayjs';
+
+type Dayjs = ReturnType<typeof dayjs>;
 
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
