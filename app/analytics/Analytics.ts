@@ -6,6 +6,7 @@ import { redactAddress, redactVariables } from 'app/client/redact';
 import type { ReportScope, ScopeFunction } from 'app/platform/errorReporting';
 import { asyncStore } from 'app/platform/storage';
 import type { AsyncStore } from 'app/platform/storage';
+import { isPlaceholderName } from 'app/utils/isPlaceholderName';
 
 import { readBusinessType } from './businessType';
 import type {
@@ -79,6 +80,18 @@ function redactedScope(scopeFunction: ScopeFunction | undefined): ScopeFunction 
     });
 }
 
+// Until the registration, a new customer's names hold the phone number it signed in with.
+const NAME_KEYS = ['firstname', 'lastname', 'fullname'];
+
+function withoutPlaceholderNames(user: AnalyticsUser): AnalyticsUser {
+  const copy: AnalyticsUser = { ...user };
+  for (const key of NAME_KEYS) {
+    const name = copy[key];
+    if (typeof name === 'string' && isPlaceholderName(name)) copy[key] = null;
+  }
+  return copy;
+}
+
 type AdapterClass = abstract new (...args: never[]) => AnalyticsAdapter;
 
 /**
@@ -144,7 +157,7 @@ export class AnalyticsFacade {
 
   identify = async (user: AnalyticsUser): Promise<void> => {
     // The stored copy is redacted too: no contact data sits in the store in the clear.
-    const record = redactVariables(user);
+    const record = redactVariables(withoutPlaceholderNames(user));
     const text = JSON.stringify(record);
     const stored = await this.read(ANALYTICS_USER_KEY);
     if (stored === text) {

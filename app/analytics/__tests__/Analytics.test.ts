@@ -253,6 +253,16 @@ describe('identify and reset', () => {
     expect(await asyncStore.getItem('AnalyticsUserKey')).toBe(JSON.stringify(redacted));
   });
 
+  it('sends no name that still holds the sign-up phone number', async () => {
+    const { analytics, calls } = setup();
+    await analytics.identify({ id: 8, firstname: '5511987654321', lastname: '', fullname: '5511987654321 ' });
+    await analytics.identify({ id: 8, firstname: 'Ana', lastname: 'Costa', fullname: 'Ana Costa' });
+    expect(calls.map((call) => call[1])).toEqual([
+      { id: 8, firstname: null, lastname: '', fullname: null },
+      { id: 8, firstname: 'Ana', lastname: 'Costa', fullname: 'Ana Costa' },
+    ]);
+  });
+
   it('forgets the user on reset, so the next identify counts as new', async () => {
     const { analytics, calls } = setup();
     await analytics.identify(customer);

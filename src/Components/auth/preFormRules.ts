@@ -2,7 +2,6 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import type { PreFormDataModel } from 'app/navigation/params/auth';
 import type { UserData } from 'app/session/types';
-import { isPlaceholderName } from 'app/utils/isPlaceholderName';
 import { extractOnlyNumbers } from 'app/utils/taxId';
 
 import { getIdentifyPayload } from './getIdentifyPayload';
@@ -60,17 +59,9 @@ export function submissionValues(
   };
 }
 
-/**
- * The identify record of the registration. A first name that is still the sign-up placeholder is
- * the phone number itself, so it is left out like every other phone.
- */
+/** The identify record of the registration: the signed-in user with the e-mail being sent. */
 export function registrationIdentifyPayload(customer: PreFormCustomer, email: string): IdentifyPayload {
-  const payload = getIdentifyPayload(customer);
-  return {
-    ...payload,
-    firstname: isPlaceholderName(payload.firstname) ? null : payload.firstname,
-    email,
-  };
+  return { ...getIdentifyPayload(customer), email };
 }
 
 function isDuplicateEmail(error: unknown): boolean {
