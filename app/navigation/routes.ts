@@ -128,10 +128,11 @@ export const INNER_STACK_ROUTES = {
   WebViewNavigator: ['WebView'],
   SearchNavigator: ['FeaturedSearch', 'Search', 'ProductDetails', 'SupplierProfile', 'SupplierReview'],
   TermsOfService: ['CMSBlock'],
-  BusinessManagementNavigator: ['CreateProducts', 'CreditActivity'],
+  BusinessManagementNavigator: ['CreateProducts', 'CreditActivity', 'Settings'],
   CartNavigator: ['CartPreview'],
   TicketNavigator: ['TicketScreen'],
-  CustomerProfileNavigator: ['CustomerProfile'],
+  CustomerProfileNavigator: ['CustomerProfile', 'CustomerVerification', 'Profile'],
+  UserAccountNavigator: ['UserAccount'],
 } as const;
 
 export const NAVIGATORS = {

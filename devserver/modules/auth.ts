@@ -6,6 +6,12 @@ import { userStore } from '../userStore';
 /** The one code that every requested sign-in accepts. */
 export const DEV_SIGN_IN_CODE = '123456';
 export const LOGIN_SUPPORT_PHONE = '5511940000001';
+export const SELLER_SUPPORT_PHONE = '5511940000002';
+
+const SUPPORT_PHONES: Record<string, string> = {
+  login: LOGIN_SUPPORT_PHONE,
+  seller: SELLER_SUPPORT_PHONE,
+};
 
 const BRAZILIAN_PHONE = /^55\d{10,11}$/;
 
@@ -25,8 +31,11 @@ function requestCode(input: RequestInput) {
 const auth: DevModule = {
   resolvers: {
     Query: {
-      supportPhone: (_: unknown, args: { type?: string | null }) =>
-        args.type === 'login' ? { phone: LOGIN_SUPPORT_PHONE } : null,
+      supportPhone: (_: unknown, args: { type?: string | null }) => {
+        const phone =
+          args.type && Object.hasOwn(SUPPORT_PHONES, args.type) ? SUPPORT_PHONES[args.type] : undefined;
+        return phone === undefined ? null : { phone };
+      },
     },
     Mutation: {
       otpLoginRequestCode: (_: unknown, args: { input: RequestInput }) => requestCode(args.input),

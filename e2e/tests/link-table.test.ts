@@ -47,7 +47,17 @@ const productPage = (name: string) => async (page: Page) => {
 
 const ROWS: Row[] = [
   { path: 's/moda-bras?utm=push', route: 'SupplierProfile', params: { shopUrl: 'moda-bras', utm: 'push' } },
-  { path: 'profile', route: 'UserProfile', params: {} },
+  {
+    path: 'profile',
+    check: async (page, session) => {
+      if (session === 'guest') {
+        // No cached customer: back to the top of the root stack.
+        await expectOnTop(page.getByTestId('placeholder-Feed'));
+        return;
+      }
+      await expect(page.getByTestId('fullname')).toHaveValue('Mariana Souza');
+    },
+  },
   { path: 'vuzezuzuziv/55', route: 'CreditActivity', params: {}, private: true },
   {
     path: 'orderdetails/123',

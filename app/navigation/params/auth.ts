@@ -34,4 +34,16 @@ export type AuthRouteParams = {
     onCountryCodeChange?: (code: string) => void;
     disableAnimation?: boolean;
   };
+  /** Any parameter, such as `status` after a verification request, is ignored. */
+  CustomerProfile: { status?: string };
+  /** `customerId`: another customer's record, shown read-only; absent for the user's own request. */
+  CustomerVerification: { customerId?: number };
+  /** `sellerId`: the seller whose profile settings are shown. */
+  Profile: { sellerId?: number | string };
+  UserProfile: object;
+  UserAccount: object;
+  AccountDeletion: object;
+  /** `messageText`: the message the chat opens with; a default one when absent or empty. */
+  SupportSeller: { messageText?: string };
+  Settings: object;
 };

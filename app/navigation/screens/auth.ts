@@ -31,4 +31,49 @@ export const authScreens: ScreenTable = {
       import('src/Components/auth/PreFormSuccess').then((module) => module.PreFormSuccess),
     ),
   },
+  CustomerProfileNavigator: {
+    component: lazyScreen(() =>
+      import('src/Components/auth/CustomerProfileNavigator').then(
+        (module) => module.CustomerProfileNavigator,
+      ),
+    ),
+  },
+  CustomerProfile: {
+    component: lazyScreen(() =>
+      import('src/Components/auth/CustomerProfile').then((module) => module.CustomerProfile),
+    ),
+    options: { title: 'Perfil' },
+  },
+  UserProfile: {
+    component: lazyScreen(() =>
+      import('src/Components/auth/UserProfile').then((module) => module.UserProfile),
+    ),
+  },
+  UserAccountNavigator: {
+    component: lazyScreen(() =>
+      import('src/Components/auth/UserAccountNavigator').then((module) => module.UserAccountNavigator),
+    ),
+  },
+  UserAccount: {
+    component: lazyScreen(() =>
+      import('src/Components/auth/UserAccount').then((module) => module.UserAccount),
+    ),
+    options: { title: 'Minha Conta' },
+  },
+  AccountDeletion: {
+    component: lazyScreen(() =>
+      import('src/Components/auth/AccountDeletion').then((module) => module.AccountDeletion),
+    ),
+  },
+  SupportSeller: {
+    component: lazyScreen(() =>
+      import('src/Components/auth/SupportSeller').then((module) => module.SupportSeller),
+    ),
+  },
+  Settings: {
+    component: lazyScreen(() =>
+      import('src/Components/auth/Settings').then((module) => module.Settings),
+    ),
+    options: { title: 'Configurações APP' },
+  },
 };
