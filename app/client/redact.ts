@@ -10,6 +10,8 @@ const SECRET_KEY_PARTS = [
   'cvc',
   'hash',
   'taxvat',
+  // A CPF or CNPJ under the address's name for it.
+  'vatid',
   'cpf',
   'cnpj',
   'document',

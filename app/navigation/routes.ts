@@ -117,6 +117,33 @@ export const FEED_ROUTE_NAMES = [
 // The sign-in stack, opened above the drawer by its root route of the same name.
 export const AUTH_ROUTE_NAMES = ['Auth', 'PreForm', 'WebScreen', 'PreFormSuccess'] as const;
 
+// The checkout, opened above the drawer by the root route `Checkout`. The switch `CheckoutInit`
+// holds the address check and the steps that take its place; the stack holds the rest.
+export const CHECKOUT_ROUTE_NAMES = [
+  'CheckoutInit',
+  'SelectAddress',
+  'AddNewAddress',
+  'UpdateAddress',
+  'SelectShippingMethod',
+  'AdditionalDeliveryInfo',
+  'AdditionalPaymentInfo',
+  'SelectPaymentMethod',
+  'SelectPaymentInstallments',
+  'CheckoutReview',
+  'CheckoutSuccess',
+  'ProductDetails',
+  'SupplierProfile',
+  'CheckoutOrderItems',
+] as const;
+
+export const CHECKOUT_INIT_ROUTE_NAMES = [
+  'CheckHasAddress',
+  'OrderCustomerFinalization',
+  'SelectAddress',
+  'AddNewAddress',
+  'SelectShippingMethod',
+] as const;
+
 // Stacks other issues build; until then they hold placeholders of the inner routes that the
 // link table and the tabs reach.
 export const INNER_STACK_ROUTES = {
@@ -141,6 +168,8 @@ export const NAVIGATORS = {
   Home: TAB_ROUTE_NAMES,
   FeedNavigator: FEED_ROUTE_NAMES,
   Auth: AUTH_ROUTE_NAMES,
+  Checkout: CHECKOUT_ROUTE_NAMES,
+  CheckoutInit: CHECKOUT_INIT_ROUTE_NAMES,
   ...INNER_STACK_ROUTES,
 } as const;
 
@@ -157,6 +186,8 @@ export type RouteName =
   | (typeof TAB_ROUTE_NAMES)[number]
   | (typeof FEED_ROUTE_NAMES)[number]
   | (typeof AUTH_ROUTE_NAMES)[number]
+  | (typeof CHECKOUT_ROUTE_NAMES)[number]
+  | (typeof CHECKOUT_INIT_ROUTE_NAMES)[number]
   | InnerRouteName;
 
 export function isNavigator(name: string): name is NavigatorName {

@@ -146,4 +146,18 @@ export const SEED_USERS: SeedUser[] = [
       [],
     ),
   },
+  {
+    // A buyer with an empty address book: the checkout asks her for a first address.
+    token: 'dev-token-sem-endereco',
+    group: 'General',
+    user: person(
+      107,
+      'Bianca',
+      'Rocha',
+      '5511987650007',
+      'USER',
+      [{ id: 7, type: 'CPF', value: '31415926590' }],
+      [],
+    ),
+  },
 ];

@@ -30,6 +30,11 @@ describe('redactVariables', () => {
       { senha: R, cpf: R, cnpj: R, taxvat: R, telefone: R, celular: R, whatsapp: R },
     ],
     [
+      'an address with its tax id and telephone',
+      { input: { vat_id: '390.533.447-05', vatId: '1', telephone: '(11) 9 8765-0001', postcode: '01310-100' } },
+      { input: { vat_id: R, vatId: R, telephone: R, postcode: '01310-100' } },
+    ],
+    [
       'card data',
       {
         cardNumber: '4111',

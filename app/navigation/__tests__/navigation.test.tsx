@@ -90,11 +90,11 @@ describe('navigating the app', () => {
   it('resets to Main and opens a destination inside it', async () => {
     renderNavigation(SIGNED_IN);
     await screen.findByTestId('placeholder-Feed');
-    await act(async () => navigate('Checkout'));
-    expect(await screen.findByTestId('placeholder-Checkout')).toBeTruthy();
+    await act(async () => navigate('OrderFilters'));
+    expect(await screen.findByTestId('placeholder-OrderFilters')).toBeTruthy();
     await act(async () => resetToMain({ routeName: 'SupplierProfile', params: { shopUrl: 'loja' } }));
     expect(await screen.findByTestId('placeholder-SupplierProfile-params')).toHaveTextContent('{"shopUrl":"loja"}');
-    expect(screen.queryByTestId('placeholder-Checkout')).toBeNull();
+    expect(screen.queryByTestId('placeholder-OrderFilters')).toBeNull();
     // Inside Main, on the feed: nothing is left open above the drawer.
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
   });
@@ -106,8 +106,8 @@ describe('navigating the app', () => {
   ])('opens %s from a root route on the feed stack, above the feed', async (name, params) => {
     renderNavigation(SIGNED_IN);
     await screen.findByTestId('placeholder-Feed');
-    await act(async () => navigate('Checkout'));
-    await screen.findByTestId('placeholder-Checkout');
+    await act(async () => navigate('OrderFilters'));
+    await screen.findByTestId('placeholder-OrderFilters');
     await act(async () => navigate(name, params));
     expect(await screen.findByTestId(`placeholder-${name}-params`)).toHaveTextContent(JSON.stringify(params));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);

@@ -1,2 +1,99 @@
-// Parameters of the checkout routes; each screen adds its own as it is built.
-export type CheckoutRouteParams = Record<never, never>;
+import type { CustomerAddress } from 'src/Components/checkout/customerAddressDocuments';
+
+// Parameters of the checkout routes. Each step hands the next one what it needs; the types of
+// records that later steps own stay open (`unknown`) until those steps are built.
+
+/** The `behaveAs` record as it stood at the checkout's entry; all null while the user buys for itself. */
+export type CheckoutBehaving = {
+  id: number | null;
+  token: string | null;
+  firstname: string | null;
+  lastname: string | null;
+};
+
+/** A cart line as the checkout reads it. */
+export type CheckoutCartItem = {
+  id: number;
+  quantity: number;
+  sellerId?: number | null;
+  sellerName?: string | null;
+  busShippingEnable?: boolean | null;
+  withdrawStoreShippingEnable?: boolean | null;
+  buyWithdrawShippingEnable?: boolean | null;
+  categories?: { name?: string | null }[] | null;
+  product?: {
+    sku?: string | null;
+    name?: string | null;
+    price?: number | null;
+    forwardPrice?: number | null;
+    kit_qty?: number | null;
+    is_full_shipping?: boolean | null;
+    polo_region_label?: string | null;
+  } | null;
+};
+
+/** The cart's lines with a quantity, grouped by seller name. */
+export type CheckoutCartGroup = { key: string; items: CheckoutCartItem[] };
+
+/** From the payment choice on, the groups travel with the applied coupon. */
+export type CheckoutCartData = CheckoutCartGroup[] | { items: CheckoutCartGroup[]; coupon: string };
+
+/** What every entry hands the address check. */
+export type CheckoutEntryParams = {
+  cartData?: CheckoutCartData;
+  behaving?: CheckoutBehaving;
+  email?: string | null;
+};
+
+/** What the address check hands the step it picks, and the address screens pass on. */
+export type AddressStepParams = CheckoutEntryParams & {
+  shippingAddress?: CustomerAddress;
+  billingAddress?: CustomerAddress;
+  customerId?: number | null;
+  sellerId?: number | null;
+};
+
+/** What the steps after the shipping choice pass along. */
+export type PaymentStepParams = CheckoutEntryParams & {
+  shippingMethod?: unknown;
+  prices?: unknown;
+  token?: string | null;
+  attributes?: unknown;
+  address?: CustomerAddress;
+  item?: unknown;
+  card?: unknown;
+  ccAttributes?: { publicKey?: string | null; installments?: unknown };
+  parcels?: unknown;
+  installmentsData?: unknown;
+  skipFraud?: boolean;
+  paymentMethod?: unknown;
+};
+
+/** The placement's outcome, on the review's own route and on the success screen. */
+export type PlacementParams = PaymentStepParams & {
+  status?: string;
+  errorMessage?: string;
+  order?: unknown;
+  priceAndCurrency?: unknown;
+  behaveAs?: CheckoutBehaving;
+  hash?: string;
+};
+
+export type CheckoutRouteParams = {
+  CheckHasAddress: CheckoutEntryParams & {
+    fromFinalization?: boolean;
+    simplified?: boolean;
+  };
+  OrderCustomerFinalization: AddressStepParams & { simplified?: boolean };
+  SelectAddress: AddressStepParams & { continueToSelectPayment?: () => void };
+  AddNewAddress: AddressStepParams;
+  UpdateAddress: AddressStepParams & { address?: CustomerAddress };
+  SelectShippingMethod: AddressStepParams;
+  AdditionalDeliveryInfo: PaymentStepParams & { selectShipping?: () => void };
+  AdditionalPaymentInfo: PaymentStepParams;
+  SelectPaymentMethod: PaymentStepParams;
+  SelectPaymentInstallments: PaymentStepParams;
+  CheckoutReview: PlacementParams;
+  CheckoutSuccess: PlacementParams;
+  CheckoutOrderItems: { cartData?: CheckoutCartData; order?: unknown };
+};
