@@ -11,6 +11,7 @@ import NewCustomerBadgeDrawing from './drawings/NewCustomerBadgeDrawing';
 import NewsBellDrawing from './drawings/NewsBellDrawing';
 import PostalTruckDrawing from './drawings/PostalTruckDrawing';
 import RarivClientBadgeDrawing from './drawings/RarivClientBadgeDrawing';
+import SuccessDrawing from './drawings/SuccessDrawing';
 import SupportDrawing from './drawings/SupportDrawing';
 import { glyphDrawing } from './glyphDrawing';
 import { glyphTable } from './glyphTable';
@@ -35,6 +36,7 @@ const ownDrawings: Record<string, Drawing> = {
   link: LinkDrawing,
   news: NewsBellDrawing,
   'shipping-company': CarrierTruckDrawing,
+  success: SuccessDrawing,
   support: SupportDrawing,
   rariv: BrandMarkDrawing,
 };

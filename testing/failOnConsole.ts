@@ -12,6 +12,10 @@ const ALLOWED: Allowed[] = [
     pattern: /Found screens with the same name nested inside one another\. Check:\s+Auth, Auth > Auth\s/,
     reason: 'the sign-in stack opens on a screen named like the root route that holds it',
   },
+  {
+    pattern: /Found screens with the same name nested inside one another\. Check:\s+MyOrders, MyOrders > MyOrders\s/,
+    reason: "the buyer's orders stack opens on its list, named like the root route that holds it",
+  },
 ];
 
 const failures: string[] = [];

@@ -42,6 +42,12 @@ export const SIGN_IN_OPERATIONS = [
   'OtpLoginRequestCodeFallbackMutation',
 ];
 
+// Operations that send a code the user typed under a plain name: the seller's delivery event
+// carries the buyer's hand-over code as `code`.
+export const OPERATION_SECRET_VARIABLES: Readonly<Record<string, readonly string[]>> = {
+  SetReadyForCollection: ['code'],
+};
+
 export const REDACTED = '[redacted]';
 export const TOO_DEEP = '[too deep]';
 export const UNREADABLE = '[unreadable]';
@@ -120,7 +126,15 @@ export function redactOperationVariables(
   variables: unknown,
 ): unknown {
   if (operationName !== undefined && SIGN_IN_OPERATIONS.includes(operationName)) return REDACTED;
-  return redactVariables(variables);
+  const secrets = operationName === undefined ? undefined : OPERATION_SECRET_VARIABLES[operationName];
+  if (secrets === undefined || variables === null || typeof variables !== 'object') {
+    return redactVariables(variables);
+  }
+  const record = { ...(variables as Record<string, unknown>) };
+  for (const key of secrets) {
+    if (record[key] !== undefined && record[key] !== null) record[key] = REDACTED;
+  }
+  return redactVariables(record);
 }
 
 // GraphQL repeats a rejected input in its message ("Variable "$input" got invalid value {...}"):

@@ -108,6 +108,8 @@ export const REPORT_LINK = setting(
   process.env.EXPO_PUBLIC_REPORT_LINK,
   'http://127.0.0.1:4000/backoffice/formulario-catalogo',
 );
+/** A buyer may be offered the cancellation of a delivery only when this is the text "true". */
+export const CUSTOMER_SELLER_CANCEL_ORDER = setting(process.env.EXPO_PUBLIC_CUSTOMER_SELLER_CANCEL_ORDER, 'true');
 /** The `color_multi` value that marks an assortment of colours. */
 export const ATTRIBUTE_ASSORTED_COLORS = setting(process.env.EXPO_PUBLIC_ATTRIBUTE_ASSORTED_COLORS, '999');
 

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { MAIN_ROUTE } from './mainRoute';
 import { routerDoor } from './navigation';
@@ -8,13 +9,20 @@ import type { ParamListOf } from './routeParams';
 import type { NavigatorName, NavigatorRoutes } from './routes';
 import { NAVIGATORS, parentsOf } from './routes';
 import { mergedOptions, registeredScreen, screenComponentOf } from './screenRegistry';
+import type { ScreenEntry } from './screens/types';
 
 type RouteOf<Navigator extends NavigatorName> = NavigatorRoutes[Navigator][number];
 
 export type RegisteredStackConfig<Navigator extends NavigatorName> = {
   screenOptions?: StackNavigationOptions;
   /** This stack's own options per route, over the registered ones. */
-  options?: { [Name in RouteOf<Navigator>]?: StackNavigationOptions };
+  options?: { [Name in RouteOf<Navigator>]?: ScreenEntry['options'] };
+  /**
+   * This stack's own screen for a route, in place of the registered one: a lazy screen, as the
+   * registry's are. A stack whose first route shares its name draws that route here.
+   */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen's props are its navigator's business
+  components?: { [Name in RouteOf<Navigator>]?: ComponentType<any> };
   initialParams?: { [Name in RouteOf<Navigator>]?: ParamListOf<Navigator>[Name] };
 };
 
@@ -37,7 +45,7 @@ export function registeredStack<Navigator extends NavigatorName>(
           <Stack.Screen
             key={name}
             name={name}
-            component={screenComponentOf(name)}
+            component={config.components?.[name] ?? screenComponentOf(name)}
             options={mergedOptions(name, config.options?.[name])}
             initialParams={(config.initialParams?.[name] ?? registeredScreen(name)?.initialParams) as never}
           />

@@ -144,11 +144,23 @@ export const CHECKOUT_INIT_ROUTE_NAMES = [
   'SelectShippingMethod',
 ] as const;
 
+// The buyer's orders stack, opened above the drawer by its root route of the same name.
+export const MY_ORDERS_ROUTE_NAMES = [
+  'MyOrders',
+  'OrderDetails',
+  'OrderDetailsItems',
+  'SellerRating',
+  'ProductDetails',
+  'SupplierProfile',
+  'WebViewWithQuery',
+  'OrderEvaluation',
+  'OrderEvaluationQuestions',
+] as const;
+
 // Stacks other issues build; until then they hold placeholders of the inner routes that the
 // link table and the tabs reach.
 export const INNER_STACK_ROUTES = {
   Sales: ['OrderDetails', 'OrderDetailsItems'],
-  MyOrders: ['OrderDetails', 'SellerRating', 'OrderDetailsItems'],
   SellerCrmNavigator: ['SellerCrm'],
   KnowYourCustomerNavigator: ['KnowYourCustomer'],
   WebViewWithQueryNavigator: ['WebViewWithQuery'],
@@ -170,6 +182,7 @@ export const NAVIGATORS = {
   Auth: AUTH_ROUTE_NAMES,
   Checkout: CHECKOUT_ROUTE_NAMES,
   CheckoutInit: CHECKOUT_INIT_ROUTE_NAMES,
+  MyOrders: MY_ORDERS_ROUTE_NAMES,
   ...INNER_STACK_ROUTES,
 } as const;
 
@@ -188,6 +201,7 @@ export type RouteName =
   | (typeof AUTH_ROUTE_NAMES)[number]
   | (typeof CHECKOUT_ROUTE_NAMES)[number]
   | (typeof CHECKOUT_INIT_ROUTE_NAMES)[number]
+  | (typeof MY_ORDERS_ROUTE_NAMES)[number]
   | InnerRouteName;
 
 export function isNavigator(name: string): name is NavigatorName {

@@ -63,12 +63,16 @@ export function screenOptionsOf(name: RouteName): ScreenEntry['options'] {
 }
 
 /** Options of the registry with a navigator's own options for the same route laid over them. */
-export function mergedOptions(
-  name: RouteName,
-  own?: StackNavigationOptions,
-): ScreenEntry['options'] {
+export function mergedOptions(name: RouteName, own?: ScreenEntry['options']): ScreenEntry['options'] {
   const registered = screenOptionsOf(name);
   if (own === undefined) return registered;
-  if (typeof registered === 'function') return (args) => ({ ...registered(args), ...own });
-  return { ...registered, ...own };
+  if (typeof registered !== 'function' && typeof own !== 'function') return { ...registered, ...own };
+  return (args) => ({ ...resolveOptions(registered, args), ...resolveOptions(own, args) });
+}
+
+function resolveOptions(
+  options: ScreenEntry['options'],
+  args: Parameters<Extract<ScreenEntry['options'], (...args: never[]) => unknown>>[0],
+): StackNavigationOptions | undefined {
+  return typeof options === 'function' ? options(args) : options;
 }

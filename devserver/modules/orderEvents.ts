@@ -20,12 +20,13 @@ interface Caller {
   storeIds: number[];
 }
 
+/** Checks who sends the event and changes the delivery; false when the event records nothing. */
 type EventHandler = (
   event: EventInput,
   order: SeedOrder,
   delivery: SeedDelivery,
   caller: Caller,
-) => void;
+) => boolean | void;
 
 function refuse(message: string, code = 'BAD_USER_INPUT'): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
@@ -59,8 +60,26 @@ const cancel: EventHandler = (event, order, delivery, caller) => {
   delivery.can_seller_cancel_delivery = false;
 };
 
+// The store moves its delivery on: prepared for pick-up, ready to ship, sent.
+function sellerEvent(status: string): EventHandler {
+  return (event, order, delivery, caller) => {
+    const sellerId = order.parts.find((part) => part.delivery === delivery)?.seller_id ?? 0;
+    if (!caller.storeIds.includes(sellerId)) throw refuse('Você não tem acesso a esta entrega', 'FORBIDDEN');
+    // A hand-over confirmed by code counts only with the buyer's own code.
+    const code = event.secret_code ?? '';
+    if (code !== '' && code !== delivery.secret_code) return false;
+    delivery.status = status;
+    return true;
+  };
+}
+
 /** The events the server takes, by name; each checks who sends it and changes the delivery. */
-const HANDLERS: Record<string, EventHandler> = { cancel };
+const HANDLERS: Record<string, EventHandler> = {
+  cancel,
+  'ready-for-collection': sellerEvent('Pronto para retirada'),
+  'ready-for-delivery': sellerEvent('Pronto para envio'),
+  sent: sellerEvent('Enviado'),
+};
 
 function findDelivery(
   deliveryId: number | null | undefined,
@@ -87,15 +106,15 @@ const orderEvents: DevModule = {
           storeIds: signedIn.user.stores.map((store) => store.id),
         };
         // The app sends one event at a time; each handler checks everything before it changes anything.
-        for (const event of args.objects) {
+        const recorded = args.objects.filter((event) => {
           const handler = HANDLERS[event.event_name ?? ''];
           if (handler === undefined) throw refuse('Evento desconhecido');
           const found = findDelivery(event.delivery_id);
           // An unknown delivery answers like another buyer's, so numbers cannot be probed.
           if (found === null) throw refuse('Você não tem acesso a esta entrega', 'FORBIDDEN');
-          handler(event, found.order, found.delivery, caller);
-        }
-        const returning = args.objects.map((event) => {
+          return handler(event, found.order, found.delivery, caller) !== false;
+        });
+        const returning = recorded.map((event) => {
           lastEventId += 1;
           return {
             event_id: lastEventId,
@@ -104,6 +123,19 @@ const orderEvents: DevModule = {
           };
         });
         return { affected_rows: returning.length, returning };
+      },
+      // Only a store with a part in the order changes its status.
+      setOrderStatus: (_: unknown, args: { orderId: number; status: string }, context: DevContext) => {
+        const signedIn = signedInUser(context);
+        if (signedIn === null) throw refuse('Faça o login para continuar', 'UNAUTHENTICATED');
+        const storeIds = signedIn.user.stores.map((store) => store.id);
+        const order = orderStore().orders.find((candidate) => candidate.entity_id === args.orderId);
+        if (order === undefined || !order.parts.some((part) => storeIds.includes(part.seller_id))) {
+          throw refuse('Você não tem acesso a este pedido', 'FORBIDDEN');
+        }
+        if (args.status.trim() === '') return { result: false, message: 'Status inválido' };
+        order.status = args.status;
+        return { result: true, message: 'Status do pedido alterado' };
       },
     },
   },

@@ -142,6 +142,14 @@ describe('redactOperationVariables', () => {
     ['OtpLoginCreateSessionMutation', { input: { otp_code: '1234', phone: '11' } }, R],
     ['OtpLoginRequestCodeFallbackMutation', { telephone: '11' }, R],
     ['DeeplinkPathQuery', { url: '/p/1', token: 'abc' }, { url: '/p/1', token: R }],
+    [
+      'SetReadyForCollection',
+      { deliveryId: 7003, action: 'sent', code: '4821' },
+      { deliveryId: 7003, action: 'sent', code: R },
+    ],
+    ['SetReadyForCollection', { deliveryId: 7003, action: 'ready-for-delivery' }, { deliveryId: 7003, action: 'ready-for-delivery' }],
+    // "code" is a plain word elsewhere: a postcode stays.
+    ['EstimateShipping', { code: '01310-100' }, { code: '01310-100' }],
   ])('%s', (operationName, variables, expected) => {
     expect(redactOperationVariables(operationName, variables)).toEqual(expected);
   });

@@ -8,6 +8,9 @@ export type CoreRouteParams = {
     withJwtToken?: boolean;
     deliveryId?: Text;
     ticketId?: Text;
+    /** Who opens the page, for the page's own use. */
+    customerId?: number | Text;
+    groupName?: Text;
   };
   ChangeBusinessTypeModal: { type?: Text };
   UniversalLink: { 0?: Text };

@@ -20,6 +20,8 @@ export type OrdersRouteParams = {
     envio?: Text;
     sellerId?: Text | number;
     isPre?: boolean;
+    /** Refreshes the list that opened the screen, after a seller's delivery event. */
+    refetchList?: () => unknown;
   };
   OrderDetailsItems: {
     /** One store's items, grouped by parent product. */
@@ -27,6 +29,18 @@ export type OrdersRouteParams = {
     withDownloadImage?: boolean;
     nfUrl?: Text | null;
     fetchVariables?: OrderItemsFetchVariables;
+  };
+  OrderEvaluation: {
+    /** The delivery rated; further fields are ignored. */
+    delivery?: {
+      incrementId: Text;
+      deliveryId: number;
+      orderId: number;
+      sellerId: number;
+      sellerName: Text;
+    };
+    rating?: number;
+    origin?: Text;
   };
   SellerRating: { incrementId?: Text; deliveryId?: Text; sellerId?: Text; customerId?: Text };
 };

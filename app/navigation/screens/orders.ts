@@ -1,5 +1,22 @@
+import { OrdersDrawerIcon, OrdersTabBarIcon } from 'icons/NavigationIcon';
+import { orderDetailsTitle } from 'src/Components/orders/orderDetailsTitle';
+
+import { lazyScreen } from '../lazyScreen';
+
 import type { ScreenTable } from './types';
 
 // Orders and their evaluation.
 // Register each screen as `Route: { component: lazyScreen(() => import('src/Components/...')) }`.
-export const ordersScreens: ScreenTable = {};
+// The root route's own options: its title and the icons of the entries that open it.
+const myOrdersOptions = { title: 'Minhas Compras', tabBarIcon: OrdersTabBarIcon, drawerIcon: OrdersDrawerIcon };
+
+export const ordersScreens: ScreenTable = {
+  MyOrders: {
+    component: lazyScreen(() => import('src/Components/orders/MyOrdersNavigator')),
+    options: myOrdersOptions,
+  },
+  OrderDetails: {
+    component: lazyScreen(() => import('src/Components/orders/OrderDetails')),
+    options: ({ route }) => ({ title: orderDetailsTitle(route.params) }),
+  },
+};

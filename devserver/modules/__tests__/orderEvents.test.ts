@@ -1,6 +1,10 @@
 import { print } from 'graphql';
 
 import { CancelOrderMutation } from '../../../src/Components/orders/cancelOrderDocuments';
+import {
+  SetReadyForCollection,
+  SetStatusMutation,
+} from '../../../src/Components/orders/orderDetailsDocuments';
 import { MyOrderDetailsQuery } from '../../../src/Components/orders/orderDocuments';
 
 import type { DevServer } from '../../server';
@@ -143,5 +147,47 @@ describe('cancel events', () => {
       MARIANA,
     );
     expect(codes(answer)).toEqual(['BAD_USER_INPUT']);
+  });
+});
+
+describe('seller delivery events', () => {
+  const event = (variables: { deliveryId: number; action: string; code?: string }, token?: string) =>
+    post(print(SetReadyForCollection), variables, token);
+  const affected = (answer: Answer & { data?: Record<string, unknown> }) =>
+    (answer.data?.insert_events as { affected_rows: number } | null | undefined)?.affected_rows;
+
+  it.each([
+    ['ready-for-collection', 'Pronto para retirada'],
+    ['ready-for-delivery', 'Pronto para envio'],
+    ['sent', 'Enviado'],
+  ])("%s from the store moves its delivery to %s", async (action, status) => {
+    const answer = await event({ deliveryId: 7003, action }, CARLOS);
+    expect(answer.errors).toBeUndefined();
+    expect(affected(answer)).toBe(1);
+    expect(await delivery('000124', 9124, 7003)).toMatchObject({ status });
+  });
+
+  it("counts a sent with a code only when it is the buyer's code", async () => {
+    const wrong = await event({ deliveryId: 7003, action: 'sent', code: '0000' }, CARLOS);
+    expect(affected(wrong)).toBe(0);
+    expect(await delivery('000124', 9124, 7003)).toMatchObject({ status: 'Pronto para envio' });
+
+    const right = await event({ deliveryId: 7003, action: 'sent', code: '4821' }, CARLOS);
+    expect(affected(right)).toBe(1);
+    expect(await delivery('000124', 9124, 7003)).toMatchObject({ status: 'Enviado' });
+  });
+
+  it.each([
+    ['the buyer', 7003, MARIANA],
+    ["another store's seller", 7002, CARLOS],
+  ])('refuses an event from %s', async (_title, deliveryId, token) => {
+    expect(codes(await event({ deliveryId, action: 'ready-for-delivery' }, token))).toEqual(['FORBIDDEN']);
+  });
+
+  it("changes an order's status only for a store of the order", async () => {
+    const answer = await post(print(SetStatusMutation), { orderId: 9124, status: 'complete' }, CARLOS);
+    expect(answer.data?.setOrderStatus).toEqual({ result: true, message: 'Status do pedido alterado' });
+    const refused = await post(print(SetStatusMutation), { orderId: 9124, status: 'complete' }, MARIANA);
+    expect(codes(refused)).toEqual(['FORBIDDEN']);
   });
 });

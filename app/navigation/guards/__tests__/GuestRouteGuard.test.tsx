@@ -149,7 +149,7 @@ describe('a guest in front of a private route', () => {
     expect(popupSources()).toEqual([source]);
     expect(focusedTab()).toBe(tab);
     expect(screen.queryByTestId('placeholder-CreditActivity')).toBeNull();
-    expect(screen.queryByTestId('placeholder-OrderDetails')).toBeNull();
+    expect(screen.queryByTestId('placeholder-MyOrders')).toBeNull();
     expect(rootRoutes()).toEqual(['Main']);
   });
 
@@ -223,7 +223,7 @@ describe('a signed-in user', () => {
     await pressTab('Carrinho');
     expect(await screen.findByTestId('placeholder-CartPreview', {}, LOADED)).toBeTruthy();
     await act(async () => navigate('MyOrders'));
-    expect(await screen.findByTestId('placeholder-OrderDetails', {}, LOADED)).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-MyOrders', {}, LOADED)).toBeTruthy();
     expect(popupSources()).toEqual([]);
   });
 

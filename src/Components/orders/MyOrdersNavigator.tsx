@@ -1,0 +1,24 @@
+import { lazyScreen } from 'app/navigation/lazyScreen';
+import { registeredStack } from 'app/navigation/registeredStack';
+import { LazyPlaceholderScreen } from 'app/navigation/screenRegistry';
+import { webViewWithQueryOptions } from 'app/navigation/webView/WebViewWithQueryNavigator';
+
+/**
+ * The buyer's orders stack: the order list first, then what opens from an order. The root route
+ * and the list share the name `MyOrders`, so the list is drawn here rather than from the registry,
+ * where that name is this stack.
+ */
+export const MyOrdersNavigator = registeredStack('MyOrders', {
+  components: {
+    MyOrders: LazyPlaceholderScreen,
+    WebViewWithQuery: lazyScreen(() =>
+      import('app/navigation/webView/WebViewWithQueryNavigator').then((module) => module.WebViewWithQueryScreen),
+    ),
+  },
+  options: {
+    MyOrders: { title: 'Minhas Compras' },
+    WebViewWithQuery: webViewWithQueryOptions,
+  },
+});
+
+export default MyOrdersNavigator;
