@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+
+import { expect, HARNESS_URL, test } from '../fixtures';
+
+type Person = { token: string; id: number; firstname: string; lastname: string; phone: string; email: string; cpf: string };
+
+const MARIANA: Person = {
+  token: 'dev-token-comprador',
+  id: 101,
+  firstname: 'Mariana',
+  lastname: 'Souza',
+  phone: '5511987650001',
+  email: 'mariana.souza@exemplo.com.br',
+  cpf: '39053344705',
+};
+
+const BIANCA: Person = {
+  token: 'dev-token-sem-endereco',
+  id: 107,
+  firstname: 'Bianca',
+  lastname: 'Rocha',
+  phone: '5511987650007',
+  email: 'bianca.rocha@exemplo.com.br',
+  cpf: '31415926590',
+};
+
+async function signIn(page: Page, person: Person) {
+  const user = {
+    id: person.id,
+    fullname: `${person.firstname} ${person.lastname}`,
+    firstname: person.firstname,
+    lastname: person.lastname,
+    phone: person.phone,
+    role: 'USER',
+    email: person.email,
+    documents: [{ id: person.id, type: 'CPF', value: person.cpf }],
+    stores: [],
+    updatedAt: Date.now(),
+  };
+  await page.addInitScript(
+    ({ token, data }) => {
+      window.localStorage.setItem('app\\user.token', token);
+      window.localStorage.setItem('app\\user.data', JSON.stringify(data));
+    },
+    { token: person.token, data: user },
+  );
+}
+
+// The cart's checkout button, beside the app's navigation tree.
+async function openCartAndConclude(page: Page) {
+  await page.goto(`${HARNESS_URL}/?piece=CheckoutEntry`);
+  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await page.getByRole('button', { name: 'Concluir Pedido' }).click();
+}
+
+async function shownParams(page: Page, route: string): Promise<Record<string, unknown>> {
+  const params = page.getByTestId(`placeholder-${route}-params`);
+  await expect(params).toBeVisible();
+  return JSON.parse((await params.textContent()) ?? '{}') as Record<string, unknown>;
+}
+
+test('Mariana’s check finds her default delivery address and leads to the shipping step; back closes the checkout', async ({
+  page,
+  server,
+}) => {
+  await signIn(page, MARIANA);
+  await openCartAndConclude(page);
+
+  const params = await shownParams(page, 'SelectShippingMethod');
+  expect(params.shippingAddress).toMatchObject({
+    street: ['Avenida Paulista, 900, Bela Vista'],
+    postcode: '01310-100',
+    default_shipping: true,
+  });
+  expect(params).not.toHaveProperty('billingAddress');
+  expect(params).toMatchObject({ email: MARIANA.email, customerId: 101, sellerId: null });
+
+  const asked = (await server.requests()).filter((entry) => entry.operationName === 'SellerCustomerAddressesQuery');
+  expect(asked.map((entry) => entry.variables)).toEqual([{}]);
+  // The address bar never names a checkout screen.
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(new URL(page.url()).search).toBe('');
+
+  await page.getByRole('button', { name: /back/i }).click();
+  await expect(page.getByTestId('placeholder-SelectShippingMethod')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('Bianca, with an empty book, is asked for a new address', async ({ page }) => {
+  await signIn(page, BIANCA);
+  await openCartAndConclude(page);
+  const params = await shownParams(page, 'AddNewAddress');
+  expect(params).toMatchObject({ customerId: 107, email: BIANCA.email });
+  expect(params).not.toHaveProperty('shippingAddress');
+});
+
+test('a failed address query shows the error view, and "Tentar novamente" leads on', async ({ page, server }) => {
+  await server.post('/__faults', { operationName: 'SellerCustomerAddressesQuery', kind: 'http-500' });
+  await signIn(page, MARIANA);
+  await openCartAndConclude(page);
+  await expect(page.getByText('Ops, tivemos um erro técnico')).toBeVisible();
+  await page.getByText('Tentar novamente').click();
+  await shownParams(page, 'SelectShippingMethod');
+  const asked = (await server.requests()).filter((entry) => entry.operationName === 'SellerCustomerAddressesQuery');
+  expect(asked).toHaveLength(2);
+});

@@ -1,0 +1,63 @@
+import { gql } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { NavigationIndependentTree } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BehaveAsQuery } from 'app/client/localState/documents';
+import { AppContainer } from 'app/navigation/AppContainer';
+import { APP_URI_PREFIXES } from 'app/navigation/linkPrefixes';
+import { navigate } from 'app/navigation/navigation';
+import type { CheckoutBehaving, CheckoutCartGroup } from 'app/navigation/params/checkout';
+
+// The registration e-mail, as the cart reads it before checkout.
+const CheckoutEntryEmailQuery = gql`
+  query CheckoutEntryEmailQuery {
+    erp_customer_info {
+      id
+      email
+    }
+  }
+`;
+
+const NOBODY: CheckoutBehaving = { id: null, token: null, firstname: null, lastname: null };
+
+const CART_DATA: CheckoutCartGroup[] = [{ key: 'Moda Brás', items: [{ id: 1, quantity: 6 }] }];
+
+/**
+ * The app's navigation tree with the cart's way into checkout beside it: "Concluir Pedido"
+ * opens the address check with the cart's groups, the cached `behaveAs` record and the e-mail.
+ */
+export default function CheckoutEntry() {
+  const client = useApolloClient();
+  const start = async () => {
+    const cached = client.readQuery<{ behaveAs?: CheckoutBehaving | null }>({ query: BehaveAsQuery });
+    const { data } = await client.query<{ erp_customer_info: { email: string | null }[] }>({
+      query: CheckoutEntryEmailQuery,
+      fetchPolicy: 'network-only',
+    });
+    const behaveAs = cached?.behaveAs;
+    navigate('CheckHasAddress', {
+      cartData: CART_DATA,
+      behaving: behaveAs
+        ? { id: behaveAs.id, token: behaveAs.token, firstname: behaveAs.firstname, lastname: behaveAs.lastname }
+        : NOBODY,
+      email: data?.erp_customer_info[0]?.email ?? null,
+    });
+  };
+  return (
+    <View style={styles.fill}>
+      <NavigationIndependentTree>
+        <AppContainer uriPrefixes={APP_URI_PREFIXES} enableURLHandling onNavigationStateChange={() => undefined} />
+      </NavigationIndependentTree>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={() => void start()}>
+        <Text style={styles.label}>Concluir Pedido</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  button: { position: 'absolute', right: 16, bottom: 96, padding: 12, backgroundColor: '#222' },
+  label: { color: '#fff' },
+});
