@@ -1,19 +1,123 @@
-import type { DevContext, DevModule } from '../types';
-import { signedInUser } from '../userStore';
+import { GraphQLError } from 'graphql';
 
-// Carts stay empty until products can be added to them.
+import { cartStore } from '../cartStore';
+import type { StoredCart } from '../cartStore';
+import { storeServes } from '../data/servedCustomers';
+import type { DevContext, DevModule } from '../types';
+import { signedInUser, userStore } from '../userStore';
+import type { StoredUser } from '../userStore';
+
+import { stockOfSku } from './catalog';
+
+interface CartItemInput {
+  data: { sku: string; quantity: number };
+  customizable_options?: ({ id?: number | null; value_string?: string | null } | null)[] | null;
+}
+
+interface AddInput {
+  cart_id?: string | null;
+  token?: string | null;
+  cart_items: (CartItemInput | null)[];
+}
+
+function unauthenticated(): GraphQLError {
+  return new GraphQLError('Faça login para usar o carrinho', {
+    extensions: { code: 'UNAUTHENTICATED' },
+  });
+}
+
+function forbidden(): GraphQLError {
+  return new GraphQLError('Você não tem acesso a este carrinho', {
+    extensions: { code: 'FORBIDDEN' },
+  });
+}
+
+function mayActFor(caller: StoredUser, customer: StoredUser): boolean {
+  if (caller.user.id === customer.user.id) return true;
+  return caller.user.stores.some((store) => storeServes(store.id, customer.user.id));
+}
+
+/**
+ * Whose cart a request touches: without a cart token the caller's own; with one, the cart of the
+ * customer whose token it is, for that customer or a seller serving it only.
+ */
+function cartCustomer(caller: StoredUser, cartToken: string | null | undefined): StoredUser {
+  if (!cartToken) return caller;
+  const customer = userStore.byToken(cartToken);
+  if (!customer || !mayActFor(caller, customer)) throw forbidden();
+  return customer;
+}
+
+function cartAnswer(cart: StoredCart) {
+  return {
+    cart_id: `cart-${cart.customerId}`,
+    items: cart.lines.map((line) => ({
+      id: line.id,
+      quantity: line.quantity,
+      product: { sku: line.sku },
+    })),
+  };
+}
+
+function noteOf(item: CartItemInput): string | null {
+  return item.customizable_options?.[0]?.value_string ?? null;
+}
+
+function addToCart(cart: StoredCart, items: CartItemInput[], businessType: string) {
+  const refused: { sku: string; error: string }[] = [];
+  for (const item of items) {
+    const { sku, quantity } = item.data;
+    const stock = stockOfSku(sku);
+    const inCart = cart.lines.find((line) => line.sku === sku)?.quantity ?? 0;
+    if (stock === null) {
+      refused.push({ sku, error: 'Produto não encontrado' });
+    } else if (!Number.isInteger(quantity) || quantity < 1 || inCart + quantity > stock) {
+      refused.push({ sku, error: 'Quantidade indisponível em estoque' });
+    } else {
+      cartStore.addLine(cart, sku, quantity, noteOf(item));
+    }
+  }
+  if (cart.lines.length > 0 && cart.businessType === null) cart.businessType = businessType;
+  return refused;
+}
+
 const cart: DevModule = {
   resolvers: {
     Query: {
       cart: (_: unknown, args: { token?: string | null }, context: DevContext) => {
-        const stored = signedInUser(context);
-        if (!stored) return null;
-        // No customer has handed a seller its cart yet, so no other cart can be opened.
-        if (args.token) return null;
-        return { cart_id: `cart-${stored.user.id}`, items: [] };
+        const caller = signedInUser(context);
+        if (!caller) return null;
+        return cartAnswer(cartStore.cartOf(cartCustomer(caller, args.token).user.id));
+      },
+    },
+    Mutation: {
+      addProductsListToCart: (
+        _: unknown,
+        args: { input?: AddInput | null; resetCart?: boolean | null },
+        context: DevContext,
+      ) => {
+        const caller = signedInUser(context);
+        if (!caller) throw unauthenticated();
+        const customer = cartCustomer(caller, args.input?.token);
+        const stored = cartStore.cartOf(customer.user.id);
+        if (args.resetCart) cartStore.empty(stored);
+        if (
+          stored.lines.length > 0 &&
+          stored.businessType !== null &&
+          stored.businessType !== context.businessType
+        ) {
+          throw new GraphQLError('O carrinho já possui produtos de outro tipo de compra', {
+            extensions: { code: 'ADD_PRODUCT_FAILED_BUSINESS_TYPE_MISMATCH' },
+          });
+        }
+        const items = (args.input?.cart_items ?? []).filter(
+          (item): item is CartItemInput => item !== null,
+        );
+        return addToCart(stored, items, context.businessType);
       },
     },
   },
+  reset: () => cartStore.reset(),
 };
 
 export default cart;

@@ -232,6 +232,20 @@ export function productBySku(sku: string) {
   return found ? productAnswer(found) : null;
 }
 
+/** Pieces in stock of a simple product or a variant by its own sku; null for an unknown sku. */
+export function stockOfSku(sku: string): number | null {
+  for (const product of SEED_PRODUCTS) {
+    if (!product.configurable) {
+      if (product.sku === sku) return product.stock_qty;
+      continue;
+    }
+    if (!sku.startsWith(`${product.sku}-`)) continue;
+    const variant = variants(product).find((candidate) => candidate.product.sku === sku);
+    if (variant) return variant.product.stock_qty;
+  }
+  return null;
+}
+
 /** Lower case without accents, so "Calça" and "calca" are the same word. */
 function normalise(text: string): string {
   return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().trim();

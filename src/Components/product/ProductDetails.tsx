@@ -18,10 +18,12 @@ import { getParam, navigate } from 'app/navigation/navigation';
 import type { ScreenProps } from 'app/navigation/routeParams';
 import { checkRemoteConfig } from 'app/remoteConfig/checkRemoteConfig';
 import { REMOTE_CONFIG_KEYS } from 'app/remoteConfig/defaultRemoteConfig';
+import { showSystemAlert } from 'app/platform/alert';
 import { shareText } from 'app/platform/share';
 import { UseAuthComponent } from 'app/session/useAuth';
 import { isFlatRateEnabled } from 'app/utils/isFlatRateEnabled';
 import { Icon } from 'icons/Icon';
+import { openLoginModal } from 'src/Components/auth/openLoginModal';
 import type { MarketingAd } from 'src/Components/feed/getMarketingAds';
 import MarketingAdBanner from 'src/Components/feed/MarketingAdBanner';
 import MarketingModal from 'src/Components/feed/MarketingModal';
@@ -34,6 +36,22 @@ import { InfoBox } from 'ui/src/Organisms/TextInput/InfoBox';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { units } from 'ui/src/Organisms/Theme/theme';
+import { Toast } from 'ui/src/Organisms/Toast/Toast';
+
+import { showAddToCartSuccess, showBusinessTypeMismatch, showOutOfStockAlert } from './addToCartAlerts';
+import {
+  acceptedLines,
+  addToCartFailure,
+  buildCartItems,
+  businessTypeWord,
+  otherBusinessType,
+  toRefusedVariants,
+  UNKNOWN_CART_ERROR,
+} from './addToCartRules';
+import type { LineToAdd, RefusedLine } from './addToCartRules';
+import { addToCartGaParams, previousRouteName, productAddedParams, socialAddToCartParams } from './addToCartTracking';
+import { AddProductToCart } from './AddProductToCart';
+import type { AddProductToCartMutate, AddProductToCartVariables } from './AddProductToCart';
 
 import AvailabilityAlert from './components/AvailabilityAlert';
 import CartButton from './components/CartButton';
@@ -83,7 +101,14 @@ import {
   productIsRandomColors,
   productVariantInStock,
 } from './productOptionRules';
-import type { BehaveAsRecord, DetailsProduct, Maybe, SelectedOptions, VariantProduct } from './productTypes';
+import type {
+  BehaveAsRecord,
+  CustomizableOption,
+  DetailsProduct,
+  Maybe,
+  SelectedOptions,
+  VariantProduct,
+} from './productTypes';
 import { productDetailsNavigationOptions } from './productDetailsOptions';
 import { SOCIAL_EVENTS, SOCIAL_PARAMS } from './socialAppEvents';
 
@@ -146,6 +171,9 @@ export class ProductDetails extends Component<ProductDetailsProps, ProductDetail
   scrollRef = createRef<ScrollView>();
   mainProductInformationHeight = 0;
   isLoggedIn = true;
+  submitting = false;
+  // What the latest addition sent, for its error report.
+  addVariables: AddProductToCartVariables | null = null;
   updateBusinessType: UseBusinessTypeResult['updateBusinessType'] = () => undefined;
 
   override state: ProductDetailsState = {
@@ -230,15 +258,186 @@ export class ProductDetails extends Component<ProductDetailsProps, ProductDetail
 
   /** Whether the choice is not complete. */
   hasError = (product: DetailsProduct): boolean => {
-    if (this.getProductType(product) === 'SIMPLE') return !this.productIsKit(product) && this.getExtra(product) === '';
+    if (this.getProductType(product) === 'SIMPLE') {
+      return !!this.getProductInformationOption(product) && !this.productIsKit(product) && this.getExtra(product) === '';
+    }
     if (Object.keys(this.state.selectedVariants).length > 0) return false;
     const { selectedProducts, selectedOptions } = this.state;
     const groups = product.configurable_options ?? [];
     return !(selectedProducts.length === 1 && Object.keys(selectedOptions).length === groups.length);
   };
 
-  // The bar's press; nothing is sent until adding to the cart is built.
-  onSubmit = async (_mutate: unknown, _data: MergedData, _businessType: BusinessType, _resetCart = false) => false;
+  /** The bar's press: ignored while an earlier press is still being handled. */
+  submitAdd = async (mutate: AddProductToCartMutate, data: MergedData, businessType: BusinessType, resetCart = false) => {
+    if (this.submitting) return false;
+    this.submitting = true;
+    try {
+      return await this.onSubmit(mutate, data, businessType, resetCart);
+    } finally {
+      this.submitting = false;
+    }
+  };
+
+  onSubmit = async (
+    mutate: AddProductToCartMutate,
+    data: MergedData,
+    businessType: BusinessType,
+    resetCart = false,
+  ): Promise<boolean> => {
+    if (!this.isLoggedIn) {
+      openLoginModal(this.props.navigation as never, null, () => undefined, 'addToCart');
+      return false;
+    }
+    const { quantity, selectedVariants } = this.state;
+    const { behaveAs, product } = data;
+    if (!product) return false;
+    const extra = this.getExtra(product);
+    const activeProduct = this.getActiveProduct(product);
+    const sellerData = this.getSellerData(product);
+    const productInformationOption = this.getProductInformationOption(product);
+    const isKit = this.productIsKit(product);
+
+    // Only a product whose note field is shown can be asked for a note.
+    if (this.getProductType(product) === 'SIMPLE' && productInformationOption && extra === '' && !isKit) {
+      this.onError(true);
+      return false;
+    }
+    this.setState({ showErrors: false });
+    if (this.hasError(product)) {
+      this.onError(false);
+      this.setState({ showErrors: true });
+      return false;
+    }
+
+    this.addVariables = null;
+    try {
+      const variants = Object.values(selectedVariants);
+      const base = { sellerData, categories: product.categories, product };
+      const lines: LineToAdd[] =
+        variants.length > 0
+          ? variants.map((variant) => ({ ...base, productData: variant, quantity: variant.quantity }))
+          : [{ ...base, productData: activeProduct, quantity }];
+      const refused = await this.addProductMutation({
+        mutation: mutate,
+        behaveAs,
+        itemsToAdd: lines,
+        productInformationOption,
+        extra,
+        resetCart,
+      });
+      // Only what the server took is reported as added.
+      const accepted = acceptedLines(lines, refused);
+      if (variants.length > 0) await this.addProductVariantsToCart(accepted);
+      else if (accepted[0]) this.addProductToCart(accepted[0]);
+      this.reset();
+      if (refused.length === 0) this.showAddToCartSucess();
+      return true;
+    } catch (error) {
+      const variables = this.addVariables;
+      Analytics.trackException(error, (scope) => scope.setExtra('variables', variables));
+      this.showAddError(error, mutate, data, businessType);
+      return false;
+    }
+  };
+
+  onError = (noteMissing: boolean) => {
+    this.scrollRef.current?.scrollTo({ y: this.mainProductInformationHeight, animated: true });
+    Toast.show({
+      type: 'error',
+      position: 'bottom',
+      buttonText: 'Ok',
+      text: noteMissing
+        ? 'Por favor, informe o tamanho e cor do produto no campo de observações.'
+        : 'Selecione cor e tamanho para continuar!',
+    });
+  };
+
+  /** Runs the mutation; answers the refused lines, which open the refused-variants modal. */
+  addProductMutation = async ({
+    mutation,
+    behaveAs,
+    itemsToAdd,
+    productInformationOption,
+    extra,
+    resetCart,
+  }: {
+    mutation: AddProductToCartMutate;
+    behaveAs: Maybe<BehaveAsRecord>;
+    itemsToAdd: LineToAdd[];
+    productInformationOption: Maybe<CustomizableOption>;
+    extra: string;
+    resetCart: boolean;
+  }): Promise<RefusedLine[]> => {
+    const variables: AddProductToCartVariables = {
+      input: {
+        cart_id: '',
+        token: behaveAs?.token ?? null,
+        cart_items: buildCartItems(itemsToAdd, productInformationOption, extra),
+      },
+      resetCart,
+    };
+    this.addVariables = variables;
+    const { data } = await mutation({ variables });
+    const refused = data?.addProductsListToCart ?? [];
+    if (refused.length === 0) return refused;
+    if (Object.keys(this.state.selectedVariants).length === 0) throw new Error(UNKNOWN_CART_ERROR);
+    this.setErrorsWhenAdding(toRefusedVariants(refused));
+    this.setErrorModalVisible(true);
+    return refused;
+  };
+
+  /** The three analytics events of one added line. */
+  addProductToCart = (line: LineToAdd) => {
+    const params = this.props.route.params;
+    Analytics.trackfb(SOCIAL_EVENTS.AddedToCart, socialAddToCartParams(line));
+    Analytics.track(
+      'Product Added',
+      productAddedParams(line, {
+        queryID: getParam(params, 'queryID'),
+        source: getParam(params, 'source'),
+        position: getParam(params, 'position'),
+        categoryId: getParam(params, 'categoryId'),
+        previousRoute: previousRouteName(this.props.navigation.getState()),
+      }),
+    );
+    Analytics.trackGa('add_to_cart', addToCartGaParams(line));
+  };
+
+  addProductVariantsToCart = async (lines: LineToAdd[], index = 0): Promise<void> => {
+    const line = lines[index];
+    if (!line) return;
+    await this.addProductToCart(line);
+    await this.addProductVariantsToCart(lines, index + 1);
+  };
+
+  showAddToCartSucess = () => showAddToCartSuccess(() => navigate('CartPreview'));
+
+  showAddError(error: unknown, mutate: AddProductToCartMutate, data: MergedData, businessType: BusinessType) {
+    const failure = addToCartFailure(error);
+    if (failure.kind === 'mismatch') {
+      const other = otherBusinessType(businessType);
+      const customerType = businessType.toLowerCase();
+      showBusinessTypeMismatch({
+        current: businessTypeWord(businessType),
+        other: businessTypeWord(other),
+        onClear: () => {
+          void this.submitAdd(mutate, data, businessType, true);
+          Analytics.trackGa('cart_type_alert_viewed', { customer_type: customerType, action: 'clear_cart' });
+        },
+        onSwitch: () => {
+          this.updateBusinessType(other);
+          Analytics.trackGa('cart_type_alert_viewed', { customer_type: customerType, action: 'continue' });
+        },
+      });
+      return;
+    }
+    if (failure.kind === 'outOfStock') {
+      const goBack = failure.code === 'ADD_PRODUCT_OUT_OF_STOCK' ? () => this.props.navigation.goBack() : null;
+      showOutOfStockAlert(failure.message, goBack);
+      return;
+    }
+    showSystemAlert('Falha ao adicionar', 'Ocorreu um erro desconhecido ao adicionar este produto');
+  }
 
   // ---- Tracking --------------------------------------------------------------------------
 
@@ -469,39 +668,43 @@ export class ProductDetails extends Component<ProductDetailsProps, ProductDetail
               return null;
             }}
           </UseBusinessTypeComponent>
-          <CartButton
-            quantity={inStock ? quantity : 0}
-            priceQuantity={{ value: quantityPrice, currency: prices.regular.currency, restricted }}
-            priceForward={forwardTotal === undefined ? null : { value: forwardTotal, currency: prices.forward.currency }}
-            buttonText={button.text}
-            buttonColor={button.color}
-            onButtonPress={() => {
-              void this.onSubmit(undefined, merged, businessType);
-            }}
-            disabled={!inStock || overStock || restricted || noPrice}
-            loading={false}
-            withFlatRate={isFlatRateEnabled()}
-            priceText="à vista no PIX ou no Cartão de crédito"
-            ActionHeader={this.renderHeaderActionError(showStockNotice, active.stock_qty)}
-            testID="ProductDetails"
-            forceInset
-          >
-            <ScrollView ref={this.scrollRef} style={styles.scroll} bounces={false}>
-              {this.renderMainProductInformation(product, restricted, businessType)}
-              {this.renderBannerAds(firstBanner, 0)}
-              {this.renderProductSelectInfo(product, inStock)}
-              {this.renderProductDescription(product)}
-              {this.renderAttributesBox(product)}
-              {isWholesale ? this.renderProductAvailability(product) : null}
-              {this.renderSellerHeader(product, salesItems, isFull, reportLink)}
-              {this.renderBannerAds(secondBanner, 1)}
-              {isWholesale && !isFull ? this.renderSellerPolicies(product) : null}
-              {seller?.unlimited_stock ? this.renderSellerUnlimitedStock() : null}
-              {this.productRecommendations ? (
-                <ProductRecommendations baseSku={product.sku ?? ''} position="pdp-bottom" navigation={this.props.navigation} />
-              ) : null}
-            </ScrollView>
-          </CartButton>
+          <AddProductToCart>
+            {(mutate, { loading }) => (
+              <CartButton
+                quantity={inStock ? quantity : 0}
+                priceQuantity={{ value: quantityPrice, currency: prices.regular.currency, restricted }}
+                priceForward={forwardTotal === undefined ? null : { value: forwardTotal, currency: prices.forward.currency }}
+                buttonText={button.text}
+                buttonColor={button.color}
+                onButtonPress={() => {
+                  void this.submitAdd(mutate, merged, businessType);
+                }}
+                disabled={!inStock || overStock || restricted || noPrice}
+                loading={loading}
+                withFlatRate={isFlatRateEnabled()}
+                priceText="à vista no PIX ou no Cartão de crédito"
+                ActionHeader={this.renderHeaderActionError(showStockNotice, active.stock_qty)}
+                testID="ProductDetails"
+                forceInset
+              >
+                <ScrollView ref={this.scrollRef} style={styles.scroll} bounces={false}>
+                  {this.renderMainProductInformation(product, restricted, businessType)}
+                  {this.renderBannerAds(firstBanner, 0)}
+                  {this.renderProductSelectInfo(product, inStock)}
+                  {this.renderProductDescription(product)}
+                  {this.renderAttributesBox(product)}
+                  {isWholesale ? this.renderProductAvailability(product) : null}
+                  {this.renderSellerHeader(product, salesItems, isFull, reportLink)}
+                  {this.renderBannerAds(secondBanner, 1)}
+                  {isWholesale && !isFull ? this.renderSellerPolicies(product) : null}
+                  {seller?.unlimited_stock ? this.renderSellerUnlimitedStock() : null}
+                  {this.productRecommendations ? (
+                    <ProductRecommendations baseSku={product.sku ?? ''} position="pdp-bottom" navigation={this.props.navigation} />
+                  ) : null}
+                </ScrollView>
+              </CartButton>
+            )}
+          </AddProductToCart>
         </SpacingBox>
         {this.newProductDetails ? (
           <VariantsErrorModal

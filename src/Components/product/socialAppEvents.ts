@@ -1,6 +1,7 @@
 // Standard event and parameter names of the social network's app events.
 export const SOCIAL_EVENTS = {
   ViewedContent: 'fb_mobile_content_view',
+  AddedToCart: 'fb_mobile_add_to_cart',
 } as const;
 
 export const SOCIAL_PARAMS = {
