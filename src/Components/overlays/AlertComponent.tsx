@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getIcon } from 'icons/Icon';
 import type { IconInput } from 'icons/Icon';
+import { AlertBackgroundPicture } from 'ui/src/Organisms/Alert/AlertBackgroundPicture';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import type { ButtonProps } from 'ui/src/Organisms/Button/Button';
 import { ButtonGroup } from 'ui/src/Organisms/Button/ButtonGroup';
@@ -12,7 +13,6 @@ import { getContentContainer } from 'ui/src/Organisms/Modals/getContentContainer
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
-const background = require('ui/src/Organisms/Alert/alertBackground.png');
 
 export type AlertComponentProps = {
   title: string;
@@ -68,7 +68,7 @@ export function AlertComponent({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >
-      <ImageBackground source={background} resizeMode="cover" style={getTopContainer(color, minHeight)}>
+      <ImageBackground source={AlertBackgroundPicture} resizeMode="cover" style={getTopContainer(color, minHeight)}>
         {fixed ? null : <View style={styles.slider} />}
         {getIcon(icon) ?? null}
         <P style={styles.title}>{title}</P>

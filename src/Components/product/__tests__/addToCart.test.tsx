@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
@@ -19,6 +19,7 @@ import { colors } from 'ui/src/Organisms/Theme/theme';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import CartButton from '../components/CartButton';
+import VariantsErrorModal from '../components/VariantsErrorModal';
 import { renderProductPage } from './renderProductPage';
 import type { PageOptions } from './renderProductPage';
 
@@ -252,6 +253,55 @@ describe('the request', () => {
         resetCart: false,
       },
     ]);
+  });
+});
+
+describe('the colour and size grid', () => {
+  it('sends every chosen pair in one request, lists the refused ones and reports only the accepted', async () => {
+    jest.mocked(checkRemoteConfig).mockImplementation((key) => key === 'new_product_page');
+    const page = await openPage({
+      product: blouse(),
+      answer: { data: { addProductsListToCart: [{ sku: 'BLS-20-azul-m', error: 'sem estoque' }] } },
+    });
+    const plus = () => screen.getAllByText('+');
+    fireEvent.press(plus()[0]!);
+    fireEvent.press(plus()[1]!);
+    fireEvent.press(plus()[1]!);
+    fireEvent.press(screen.getByText('Rosa'));
+    fireEvent.press(plus()[0]!);
+    await pressAdd();
+
+    expect(page.adds()).toEqual([
+      {
+        input: {
+          cart_id: '',
+          token: null,
+          cart_items: [
+            { data: { sku: 'BLS-20-azul-p', quantity: 1 }, customizable_options: null },
+            { data: { sku: 'BLS-20-azul-m', quantity: 2 }, customizable_options: null },
+            { data: { sku: 'BLS-20-rosa-p', quantity: 1 }, customizable_options: null },
+          ],
+        },
+        resetCart: false,
+      },
+    ]);
+    const modal = screen.UNSAFE_getByType(VariantsErrorModal);
+    expect(modal.props.visible).toBe(true);
+    expect(modal.props.errors).toEqual([{ color: 'Azul', size: 'M' }]);
+    expect(
+      screen.getByText('Estas variações não foram adicionadas ao seu carrinho'),
+    ).toBeOnTheScreen();
+    expect(alerts).toEqual([]);
+    const added = track.mock.calls
+      .filter(([name]) => name === 'Product Added')
+      .map(([, params]) => params.sku);
+    expect(added).toEqual(['BLS-20-azul-p', 'BLS-20-rosa-p']);
+    expect(addEvents()).toHaveLength(6);
+    // The grid clears itself once the page empties its choice.
+    expect(screen.queryAllByText('2')).toHaveLength(0);
+
+    fireEvent.press(within(screen.UNSAFE_getByType(VariantsErrorModal)).getByRole('button'));
+    expect(screen.UNSAFE_getByType(VariantsErrorModal).props.visible).toBe(false);
   });
 });
 
