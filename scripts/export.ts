@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { takeExportSlot } from './exportSlots';
 import { gitVersion } from './gitVersion';
 
 export type ExportKind = 'web' | 'harness';
@@ -12,7 +13,7 @@ export const DEFAULT_OUT: Record<ExportKind, string> = { web: 'dist', harness: '
  * Exports the web build. Settings come from the environment (EXPO_PUBLIC_*), plus the commit
  * id, and the harness switch, which is always set so the bundler can fold the entry's test.
  */
-export function exportWeb(
+export async function exportWeb(
   kind: ExportKind,
   options: {
     out?: string;
@@ -45,7 +46,8 @@ export function exportWeb(
     EXPO_PUBLIC_GIT_VERSION: gitVersion(),
     EXPO_PUBLIC_HARNESS: kind === 'harness' ? '1' : '0',
   };
-  return new Promise((done, reject) => {
+  const release = await takeExportSlot();
+  return new Promise<void>((done, reject) => {
     const child = spawn(
       'npx',
       // Settings are inlined when a module is transformed: a shared cache must be cleared.
@@ -65,8 +67,12 @@ export function exportWeb(
     let output = '';
     child.stdout?.on('data', (data: Buffer) => (output += data.toString()));
     child.stderr?.on('data', (data: Buffer) => (output += data.toString()));
-    child.on('error', reject);
+    child.on('error', (error) => {
+      release();
+      reject(error);
+    });
     child.on('exit', (code) => {
+      release();
       if (cacheDir) rmSync(cacheDir, { recursive: true, force: true });
       if (code === 0) done();
       else reject(new Error(`expo export (${kind}) failed with code ${code}\n${output}`));
