@@ -1,0 +1,135 @@
+import { GraphQLError } from 'graphql';
+
+import { BEHAVE_CUSTOMERS } from '../data/behaveCustomers';
+import { SEED_PRODUCTS } from '../data/catalog';
+import { storeServes } from '../data/servedCustomers';
+import type { DevContext, DevModule } from '../types';
+import { signedInUser, userStore } from '../userStore';
+
+import cart from './cart';
+import { currentPrice } from './catalog';
+
+/** What a coupon does to the products' subtotal. */
+const COUPONS: Record<string, (subtotal: number) => number> = {
+  BEMVINDO10: (subtotal) => -Math.round(subtotal * 10) / 100,
+  // Takes nothing off the products: the shipping is what it makes free.
+  FRETEGRATIS: () => 0,
+};
+
+const EXPIRED = new Set(['EXPIRADO']);
+
+/** The applied coupon code by customer id. */
+let applied = new Map<number, string>();
+
+interface CartLineAnswer {
+  quantity?: number | null;
+  product?: { sku?: string | null } | null;
+}
+
+interface CartAnswer {
+  cart_id: string;
+  items?: (CartLineAnswer | null)[] | null;
+}
+
+type CartQuery = (parent: unknown, args: { token?: string | null }, context: DevContext) => CartAnswer | null;
+
+function forbidden(): GraphQLError {
+  return new GraphQLError('Você não tem acesso a este carrinho', { extensions: { code: 'FORBIDDEN' } });
+}
+
+function customerIdOfToken(token: string): number | undefined {
+  return BEHAVE_CUSTOMERS.find((customer) => customer.token === token)?.id ?? userStore.byToken(token)?.user.id;
+}
+
+/** The caller's own cart without a token; a served customer's only for a seller serving it. */
+function cartOwner(context: DevContext, token: string | null | undefined): number {
+  const caller = signedInUser(context);
+  if (!caller) throw forbidden();
+  if (token === undefined || token === null || token === '') return caller.user.id;
+  const customerId = customerIdOfToken(token);
+  if (customerId === undefined) throw forbidden();
+  if (customerId === caller.user.id) return customerId;
+  if (!caller.user.stores.some((store) => storeServes(store.id, customerId))) throw forbidden();
+  return customerId;
+}
+
+function customerIdOfCart(cartId: string): number | null {
+  const match = /^cart-(\d+)$/.exec(cartId);
+  return match ? Number(match[1]) : null;
+}
+
+/** The price a line's sku is sold at: its product's, a variant's being its parent's. */
+function priceOfSku(sku: string): number {
+  const product = SEED_PRODUCTS.find(
+    (candidate) => candidate.sku === sku || sku.startsWith(`${candidate.sku}-`),
+  );
+  return product ? currentPrice(product) : 0;
+}
+
+function money(value: number) {
+  return { value: Math.round(value * 100) / 100, currency: 'BRL' };
+}
+
+function pricesOf(answer: CartAnswer) {
+  const subtotal = (answer.items ?? []).reduce(
+    (total, line) => total + (line?.quantity ?? 0) * priceOfSku(line?.product?.sku ?? ''),
+    0,
+  );
+  const customerId = customerIdOfCart(answer.cart_id);
+  const code = customerId === null ? undefined : applied.get(customerId);
+  const discount = code === undefined ? 0 : (COUPONS[code]?.(subtotal) ?? 0);
+  return {
+    discount: money(discount),
+    subtotal_excluding_tax: money(subtotal),
+    grand_total: money(subtotal + discount),
+    subtotal_with_discount_excluding_tax: money(subtotal + discount),
+    subtotal_with_forward_rate: null,
+  };
+}
+
+/** The cart as the cart area answers it, so its lines price the coupon. */
+function cartAnswer(customerId: number, token: string | null | undefined, context: DevContext): CartAnswer {
+  const query = (cart.resolvers.Query as { cart: CartQuery }).cart;
+  return query(undefined, { token }, context) ?? { cart_id: `cart-${customerId}`, items: [] };
+}
+
+const coupons: DevModule = {
+  resolvers: {
+    Cart: {
+      prices: (parent: CartAnswer) => pricesOf(parent),
+      applied_coupon: (parent: CartAnswer) => {
+        const customerId = customerIdOfCart(parent.cart_id);
+        const code = customerId === null ? undefined : applied.get(customerId);
+        return code === undefined ? null : { code };
+      },
+    },
+    Mutation: {
+      applyCouponToCart: (
+        _: unknown,
+        args: { input: { coupon_code?: string | null; token?: string | null } },
+        context: DevContext,
+      ) => {
+        const customerId = cartOwner(context, args.input.token);
+        const code = args.input.coupon_code ?? '';
+        if (EXPIRED.has(code)) throw new GraphQLError('O cupom informado expirou.');
+        if (!(code in COUPONS)) throw new GraphQLError('Cupom inválido');
+        applied.set(customerId, code);
+        return { cart: cartAnswer(customerId, args.input.token, context) };
+      },
+      removeCouponFromCart: (
+        _: unknown,
+        args: { input?: { token?: string | null } | null },
+        context: DevContext,
+      ) => {
+        const customerId = cartOwner(context, args.input?.token);
+        applied.delete(customerId);
+        return { cart: cartAnswer(customerId, args.input?.token, context) };
+      },
+    },
+  },
+  reset: () => {
+    applied = new Map();
+  },
+};
+
+export default coupons;
