@@ -1,12 +1,12 @@
 import { GraphQLError } from 'graphql';
 
+import { cartStore } from '../cartStore';
 import { BEHAVE_CUSTOMERS } from '../data/behaveCustomers';
 import { SEED_PRODUCTS } from '../data/catalog';
 import { storeServes } from '../data/servedCustomers';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser, userStore } from '../userStore';
 
-import cart from './cart';
 import { currentPrice } from './catalog';
 
 /** What a coupon does to the products' subtotal. */
@@ -21,17 +21,9 @@ const EXPIRED = new Set(['EXPIRADO']);
 /** The applied coupon code by customer id. */
 let applied = new Map<number, string>();
 
-interface CartLineAnswer {
-  quantity?: number | null;
-  product?: { sku?: string | null } | null;
-}
-
 interface CartAnswer {
   cart_id: string;
-  items?: (CartLineAnswer | null)[] | null;
 }
-
-type CartQuery = (parent: unknown, args: { token?: string | null }, context: DevContext) => CartAnswer | null;
 
 function forbidden(): GraphQLError {
   return new GraphQLError('Você não tem acesso a este carrinho', { extensions: { code: 'FORBIDDEN' } });
@@ -71,11 +63,9 @@ function money(value: number) {
 }
 
 function pricesOf(answer: CartAnswer) {
-  const subtotal = (answer.items ?? []).reduce(
-    (total, line) => total + (line?.quantity ?? 0) * priceOfSku(line?.product?.sku ?? ''),
-    0,
-  );
   const customerId = customerIdOfCart(answer.cart_id);
+  const lines = customerId === null ? [] : cartStore.cartOf(customerId).lines;
+  const subtotal = lines.reduce((total, line) => total + line.quantity * priceOfSku(line.sku), 0);
   const code = customerId === null ? undefined : applied.get(customerId);
   const discount = code === undefined ? 0 : (COUPONS[code]?.(subtotal) ?? 0);
   return {
@@ -87,10 +77,13 @@ function pricesOf(answer: CartAnswer) {
   };
 }
 
-/** The cart as the cart area answers it, so its lines price the coupon. */
-function cartAnswer(customerId: number, token: string | null | undefined, context: DevContext): CartAnswer {
-  const query = (cart.resolvers.Query as { cart: CartQuery }).cart;
-  return query(undefined, { token }, context) ?? { cart_id: `cart-${customerId}`, items: [] };
+/** The cart as the cart area answers it; the Cart fields price its lines. */
+function cartAnswer(customerId: number) {
+  const lines = cartStore.cartOf(customerId).lines;
+  return {
+    cart_id: `cart-${customerId}`,
+    items: lines.map((line) => ({ id: line.id, quantity: line.quantity, product: { sku: line.sku } })),
+  };
 }
 
 const coupons: DevModule = {
@@ -114,7 +107,7 @@ const coupons: DevModule = {
         if (EXPIRED.has(code)) throw new GraphQLError('O cupom informado expirou.');
         if (!(code in COUPONS)) throw new GraphQLError('Cupom inválido');
         applied.set(customerId, code);
-        return { cart: cartAnswer(customerId, args.input.token, context) };
+        return { cart: cartAnswer(customerId) };
       },
       removeCouponFromCart: (
         _: unknown,
@@ -123,7 +116,7 @@ const coupons: DevModule = {
       ) => {
         const customerId = cartOwner(context, args.input?.token);
         applied.delete(customerId);
-        return { cart: cartAnswer(customerId, args.input?.token, context) };
+        return { cart: cartAnswer(customerId) };
       },
     },
   },

@@ -74,10 +74,16 @@ describe('coupons', () => {
   });
 
   it('takes 10 % off the subtotal with BEMVINDO10', async () => {
+    const add = `mutation addProductToCart($input: AddSimpleProductsToCartInput) {
+      addProductsListToCart(input: $input) { sku }
+    }`;
+    const lines = [{ data: { sku: 'BLS-20-azul-p', quantity: 3 } }];
+    await graphql('addProductToCart', add, { input: { cart_items: lines } }, MARIANA);
     const applied = cartOf(await apply('BEMVINDO10', null), 'applyCouponToCart') as {
       prices: { discount: { value: number }; grand_total: { value: number }; subtotal_excluding_tax: { value: number } };
     };
     const subtotal = applied.prices.subtotal_excluding_tax.value;
+    expect(subtotal).toBeGreaterThan(0);
     expect(applied.prices.discount.value).toBeCloseTo(-subtotal / 10, 2);
     expect(applied.prices.grand_total.value).toBeCloseTo(subtotal * 0.9, 2);
   });
