@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, HARNESS_URL, test } from '../fixtures';
 
+type Recorded = { operation: string; args: unknown[] };
+
 type Person = { token: string; id: number; firstname: string; lastname: string; phone: string; email: string; cpf: string };
 
 const MARIANA: Person = {
@@ -12,6 +14,16 @@ const MARIANA: Person = {
   phone: '5511987650001',
   email: 'mariana.souza@exemplo.com.br',
   cpf: '39053344705',
+};
+
+const CARLOS: Person = {
+  token: 'dev-token-fornecedor',
+  id: 103,
+  firstname: 'Carlos',
+  lastname: 'Pereira',
+  phone: '5511987650003',
+  email: 'carlos.pereira@exemplo.com.br',
+  cpf: '11222333000181',
 };
 
 const BIANCA: Person = {
@@ -34,7 +46,7 @@ async function signIn(page: Page, person: Person) {
     role: 'USER',
     email: person.email,
     documents: [{ id: person.id, type: 'CPF', value: person.cpf }],
-    stores: [],
+    stores: person === CARLOS ? [{ id: 501, role: 'OWNER', link: 'moda-bras' }] : [],
     updatedAt: Date.now(),
   };
   await page.addInitScript(
@@ -47,8 +59,8 @@ async function signIn(page: Page, person: Person) {
 }
 
 // The cart's checkout button, beside the app's navigation tree.
-async function openCartAndConclude(page: Page) {
-  await page.goto(`${HARNESS_URL}/?piece=CheckoutEntry`);
+async function openCartAndConclude(page: Page, sellingFor?: string) {
+  await page.goto(`${HARNESS_URL}/?piece=CheckoutEntry${sellingFor ? `&behave=${sellingFor}` : ''}`);
   await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
   await page.getByRole('button', { name: 'Concluir Pedido' }).click();
 }
@@ -85,6 +97,35 @@ test('Mariana’s check finds her default delivery address and leads to the ship
   await expect(page.getByTestId('placeholder-SelectShippingMethod')).toHaveCount(0);
   await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
+
+  const started = (await server.get<Recorded[]>('/__analytics')).filter(
+    (entry) => entry.operation === 'track' && entry.args[0] === 'Checkout Started',
+  );
+  expect(started).toHaveLength(1);
+});
+
+test.describe('Carlos selling for Maria Oliveira', () => {
+  test('sees her address list first, with her book’s ids, while finalisation is off', async ({ page, server }) => {
+    await signIn(page, CARLOS);
+    await openCartAndConclude(page, 'maria');
+    const params = await shownParams(page, 'SelectAddress');
+    expect(params).toMatchObject({
+      customerId: 201,
+      sellerId: 501,
+      shippingAddress: { street: ['Rua Augusta, 300, Loja 2, Consolação'] },
+      billingAddress: { street: ['Rua Augusta, 300, Loja 2, Consolação'] },
+      behaving: { id: 201, token: 'dev-behave-maria' },
+    });
+    const asked = (await server.requests()).filter((entry) => entry.operationName === 'SellerCustomerAddressesQuery');
+    expect(asked.map((entry) => entry.variables)).toEqual([{ token: 'dev-behave-maria' }]);
+  });
+
+  test('chooses who completes the order first once finalisation is on', async ({ page, server }) => {
+    await server.post('/__remote-config', { order_customer_finalization: true });
+    await signIn(page, CARLOS);
+    await openCartAndConclude(page, 'maria');
+    expect(await shownParams(page, 'OrderCustomerFinalization')).toMatchObject({ customerId: 201, sellerId: 501 });
+  });
 });
 
 test('Bianca, with an empty book, is asked for a new address', async ({ page }) => {

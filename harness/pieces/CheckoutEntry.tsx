@@ -1,13 +1,17 @@
 import { gql } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { NavigationIndependentTree } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { startAnalytics } from 'app/analytics/startAnalytics';
 
 import { BehaveAsQuery } from 'app/client/localState/documents';
 import { AppContainer } from 'app/navigation/AppContainer';
 import { APP_URI_PREFIXES } from 'app/navigation/linkPrefixes';
 import { navigate } from 'app/navigation/navigation';
 import type { CheckoutBehaving, CheckoutCartGroup } from 'app/navigation/params/checkout';
+import { startRemoteConfig } from 'app/remoteConfig/startRemoteConfig';
 
 // The registration e-mail, as the cart reads it before checkout.
 const CheckoutEntryEmailQuery = gql`
@@ -21,21 +25,40 @@ const CheckoutEntryEmailQuery = gql`
 
 const NOBODY: CheckoutBehaving = { id: null, token: null, firstname: null, lastname: null };
 
+// `&behave=maria` stands for a seller who chose to sell for Maria Oliveira.
+const SELLING_FOR: Record<string, CheckoutBehaving> = {
+  maria: { id: 201, token: 'dev-behave-maria', firstname: 'Maria', lastname: 'Oliveira' },
+  teresa: { id: 202, token: 'dev-behave-teresa', firstname: 'Teresa', lastname: 'Costa' },
+};
+
+// Read as the module loads: the app's link handling rewrites the address once it mounts.
+const SELLING_FOR_CUSTOMER: CheckoutBehaving | undefined =
+  typeof window === 'undefined'
+    ? undefined
+    : SELLING_FOR[new URLSearchParams(window.location.search).get('behave') ?? ''];
+
 const CART_DATA: CheckoutCartGroup[] = [{ key: 'Moda Brás', items: [{ id: 1, quantity: 6 }] }];
 
 /**
  * The app's navigation tree with the cart's way into checkout beside it: "Concluir Pedido"
- * opens the address check with the cart's groups, the cached `behaveAs` record and the e-mail.
+ * opens the address check with the cart's groups, the cached `behaveAs` record (or the customer
+ * named in the address) and the e-mail.
  */
 export default function CheckoutEntry() {
   const client = useApolloClient();
+  const [isStarted, setStarted] = useState(false);
+  // The root starts these before the first screen; the check reads both.
+  useEffect(() => {
+    startAnalytics();
+    void startRemoteConfig().then(() => setStarted(true));
+  }, []);
   const start = async () => {
     const cached = client.readQuery<{ behaveAs?: CheckoutBehaving | null }>({ query: BehaveAsQuery });
     const { data } = await client.query<{ erp_customer_info: { email: string | null }[] }>({
       query: CheckoutEntryEmailQuery,
       fetchPolicy: 'network-only',
     });
-    const behaveAs = cached?.behaveAs;
+    const behaveAs = SELLING_FOR_CUSTOMER ?? cached?.behaveAs;
     navigate('CheckHasAddress', {
       cartData: CART_DATA,
       behaving: behaveAs
@@ -49,9 +72,11 @@ export default function CheckoutEntry() {
       <NavigationIndependentTree>
         <AppContainer uriPrefixes={APP_URI_PREFIXES} enableURLHandling onNavigationStateChange={() => undefined} />
       </NavigationIndependentTree>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={() => void start()}>
-        <Text style={styles.label}>Concluir Pedido</Text>
-      </Pressable>
+      {isStarted ? (
+        <Pressable accessibilityRole="button" style={styles.button} onPress={() => void start()}>
+          <Text style={styles.label}>Concluir Pedido</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
