@@ -1,12 +1,21 @@
 import { GraphQLError } from 'graphql';
 
 import { customerInfoStore } from '../customerInfoStore';
-import type { CustomerInfoRow, CustomerInfoValues, WritableColumn } from '../customerInfoStore';
-import { STORE_TYPES } from '../data/customerInfo';
+import type {
+  AddressInput,
+  CustomerInfoRow,
+  CustomerInfoValues,
+  DocumentInput,
+  StoreInfoInput,
+  WritableColumn,
+} from '../customerInfoStore';
+import { ADDRESS_TYPES, BUSINESS_TYPES, DOCUMENT_TYPES, STORE_TYPES } from '../data/customerInfo';
+import { storeServes } from '../data/servedCustomers';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser, userStore } from '../userStore';
 import type { StoredUser } from '../userStore';
 import { customerAnswer } from './business';
+import { imageBase } from './catalog';
 
 export const DUPLICATE_EMAIL_MESSAGE =
   'A customer with the same email address already exists in an associated website.';
@@ -32,21 +41,60 @@ function requireUser(context: DevContext): StoredUser {
   return stored;
 }
 
-function rowAnswer(row: CustomerInfoRow) {
-  const { store_type_ids: storeTypeIds, status, ...columns } = row;
+// Seeded pictures name their place under /images/; the answer gives the address on this server.
+function pictureAddress(url: string, context: DevContext): string {
+  return url.startsWith('/images/') ? `${imageBase(context)}/${url.slice('/images/'.length)}` : url;
+}
+
+function rowAnswer(row: CustomerInfoRow, context: DevContext) {
+  const {
+    store_type_ids: storeTypeIds,
+    store_extras: storeExtras,
+    status,
+    addresses,
+    documents,
+    ...columns
+  } = row;
   return {
     ...columns,
     status: status ?? 'pending',
+    business: BUSINESS_TYPES.find((type) => type.id === row.business_type) ?? null,
     store_infos: storeTypeIds.flatMap((id) => {
       const store = STORE_TYPES.find((type) => type.id === id);
-      return store ? [{ store }] : [];
+      return store ? [{ store, extra: storeExtras[id] ?? null }] : [];
     }),
+    addresses: addresses.map(({ type_id: typeId, ...address }) => ({
+      ...address,
+      type: ADDRESS_TYPES.find((type) => type.id === typeId) ?? null,
+    })),
+    documents: documents.map(({ type_id: typeId, url, ...document }) => ({
+      ...document,
+      url: pictureAddress(url, context),
+      type: DOCUMENT_TYPES.find((type) => type.id === typeId) ?? null,
+    })),
   };
 }
 
+interface Relation<Input> {
+  data: Input[];
+  on_conflict?: { constraint: string; update_columns: string[] } | null;
+}
+
+type InsertObject = CustomerInfoValues & {
+  addresses?: Relation<AddressInput> | null;
+  store_infos?: Relation<StoreInfoInput> | null;
+  documents?: Relation<DocumentInput> | null;
+};
+
 interface InsertArgs {
-  objects: CustomerInfoValues[];
+  objects: InsertObject[];
   on_conflict?: { constraint: string; update_columns: WritableColumn[] } | null;
+}
+
+/** Whether the caller may read the customer's record: the customer itself or a store selling for it. */
+function mayRead(stored: StoredUser, customerId: number): boolean {
+  if (stored.user.id === customerId) return true;
+  return stored.user.stores.some((store) => storeServes(store.id, customerId));
 }
 
 interface CustomerInput {
@@ -82,10 +130,18 @@ function updateCustomer(stored: StoredUser, input: CustomerInput): void {
 const registration: DevModule = {
   resolvers: {
     Query: {
-      erp_customer_info: (_: unknown, __: unknown, context: DevContext) => {
+      erp_customer_info: (
+        _: unknown,
+        args: { where?: { id?: { _eq?: number | null } | null } | null },
+        context: DevContext,
+      ) => {
         const stored = signedInUser(context);
-        const row = stored ? customerInfoStore.rowOf(stored.user.id) : undefined;
-        return row ? [rowAnswer(row)] : [];
+        if (!stored) return [];
+        const wanted = args.where?.id?._eq;
+        const customerId = wanted === undefined || wanted === null ? stored.user.id : wanted;
+        if (!mayRead(stored, customerId)) return [];
+        const row = customerInfoStore.rowOf(customerId);
+        return row ? [rowAnswer(row, context)] : [];
       },
     },
     Mutation: {
@@ -100,9 +156,22 @@ const registration: DevModule = {
               { extensions: { code: 'constraint-violation' } },
             );
           }
-          return customerInfoStore.upsert(user.id, values, args.on_conflict?.update_columns ?? []);
+          const { addresses, store_infos: storeInfos, documents, ...columns } = values;
+          // Checked before anything is written, so a refused request changes nothing.
+          customerInfoStore.assertOwnRows(user.id, addresses?.data ?? [], documents?.data ?? []);
+          const row = customerInfoStore.upsert(user.id, columns, args.on_conflict?.update_columns ?? []);
+          if (addresses) {
+            customerInfoStore.writeAddresses(row, addresses.data, addresses.on_conflict?.update_columns ?? []);
+          }
+          if (documents) {
+            customerInfoStore.writeDocuments(row, documents.data, documents.on_conflict?.update_columns ?? []);
+          }
+          if (storeInfos) {
+            customerInfoStore.writeStoreInfos(row, storeInfos.data, storeInfos.on_conflict?.update_columns ?? []);
+          }
+          return row;
         });
-        return { affected_rows: written.length, returning: written.map(rowAnswer) };
+        return { affected_rows: written.length, returning: written.map((row) => rowAnswer(row, context)) };
       },
       updateCustomer: (_: unknown, args: { input: CustomerInput }, context: DevContext) => {
         const stored = requireUser(context);

@@ -44,6 +44,12 @@ export const authScreens: ScreenTable = {
     ),
     options: { title: 'Perfil' },
   },
+  CustomerVerification: {
+    component: lazyScreen(() =>
+      import('src/Components/auth/CustomerVerification').then((module) => module.CustomerVerification),
+    ),
+    options: { title: 'Solicitar verificação' },
+  },
   UserProfile: {
     component: lazyScreen(() =>
       import('src/Components/auth/UserProfile').then((module) => module.UserProfile),

@@ -1,0 +1,111 @@
+import { GraphQLError } from 'graphql';
+
+import { customerInfoStore } from '../customerInfoStore';
+import { STORE_TYPES } from '../data/customerInfo';
+import type { DevContext, DevModule } from '../types';
+import { storeUpload } from '../uploads';
+import { signedInUser } from '../userStore';
+
+import { imageBase } from './catalog';
+
+interface ZipAnswer {
+  street: string;
+  district: string;
+  city: string;
+  region: { id: number; code: string; label: string };
+}
+
+/** The CEPs the lookup knows, by their digits. */
+const ZIP_CODES: Record<string, ZipAnswer> = {
+  '01310100': {
+    street: 'Avenida Paulista',
+    district: 'Bela Vista',
+    city: 'São Paulo',
+    region: { id: 508, code: 'SP', label: 'São Paulo' },
+  },
+  '30130010': {
+    street: 'Avenida Afonso Pena',
+    district: 'Centro',
+    city: 'Belo Horizonte',
+    region: { id: 502, code: 'MG', label: 'Minas Gerais' },
+  },
+  // A CEP of a whole town: the lookup gives no street.
+  '69900000': {
+    street: '',
+    district: 'Centro',
+    city: 'Rio Branco',
+    region: { id: 485, code: 'AC', label: 'Acre' },
+  },
+};
+
+/** A file part as the GraphQL server hands it over; a JSON variable is a plain object instead. */
+interface FilePart {
+  type: string;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+function isFilePart(value: unknown): value is FilePart {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Partial<FilePart>).arrayBuffer === 'function' &&
+    typeof (value as Partial<FilePart>).type === 'string'
+  );
+}
+
+function requireUserId(context: DevContext): number {
+  const stored = signedInUser(context);
+  if (!stored) throw new GraphQLError('Sessão inválida', { extensions: { code: 'UNAUTHENTICATED' } });
+  return stored.user.id;
+}
+
+const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png' };
+
+let uploaded = 0;
+
+interface DeleteArgs {
+  where: {
+    store_type?: { _in?: number[] | null } | null;
+    customer_info_id?: { _eq?: number | null } | null;
+  };
+}
+
+const verification: DevModule = {
+  resolvers: {
+    Query: {
+      erp_customer_info_store_type: () => STORE_TYPES,
+      zipSearch: (_: unknown, args: { zip?: string | null }) => {
+        const digits = (args.zip ?? '').replace(/\D/g, '');
+        return Object.hasOwn(ZIP_CODES, digits) ? ZIP_CODES[digits] : null;
+      },
+    },
+    Mutation: {
+      delete_erp_customer_info_store: (_: unknown, args: DeleteArgs, context: DevContext) => {
+        const customerId = requireUserId(context);
+        const named = args.where.customer_info_id?._eq;
+        const row = customerInfoStore.rowOf(customerId);
+        // Only the caller's own record; naming another one removes nothing.
+        if (!row || (named !== undefined && named !== null && named !== row.id)) return { affected_rows: 0 };
+        return { affected_rows: customerInfoStore.deleteStoreInfos(row, args.where.store_type?._in ?? []) };
+      },
+      uploadDocument: async (_: unknown, args: { file: unknown }, context: DevContext) => {
+        requireUserId(context);
+        if (!isFilePart(args.file)) {
+          throw new GraphQLError('O documento deve ser enviado como arquivo', {
+            extensions: { code: 'BAD_USER_INPUT' },
+          });
+        }
+        const bytes = Buffer.from(await args.file.arrayBuffer());
+        uploaded += 1;
+        const path = `documentos/enviado-${uploaded}.${EXTENSIONS[args.file.type] ?? 'bin'}`;
+        storeUpload(path, { type: args.file.type, bytes });
+        return { url: `${imageBase(context)}/${path}` };
+      },
+    },
+  },
+  reset: () => {
+    uploaded = 0;
+  },
+};
+
+export default verification;
