@@ -58,7 +58,7 @@ const addressRelation = (data: object[]) => ({
   on_conflict: { constraint: 'customer_info_address_pkey', update_columns: ['zipcode', 'street', 'street_number', 'line_2', 'district', 'city', 'state'] },
 });
 
-type Record = {
+type SavedRecord = {
   id: number;
   status: string;
   addresses: { id: number; street: string; zipcode: string }[];
@@ -66,15 +66,15 @@ type Record = {
   store_infos: { store: { id: number; name: string }; extra: string | null }[];
 };
 
-async function ownRecord(token = MARIANA): Promise<Record | undefined> {
-  return ((await graphql(OWN, {}, token)).data?.erp_customer_info as Record[])[0];
+async function ownRecord(token = MARIANA): Promise<SavedRecord | undefined> {
+  return ((await graphql(OWN, {}, token)).data?.erp_customer_info as SavedRecord[])[0];
 }
 
 describe('the verification record', () => {
   it("holds Mariana's seeded verification, approved", async () => {
     const answer = await graphql(OWN, {}, MARIANA);
     expect(answer.data?.erp_customer_info_store_type).toHaveLength(3);
-    const record = (answer.data?.erp_customer_info as Record[])[0];
+    const record = (answer.data?.erp_customer_info as SavedRecord[])[0];
     expect(record).toMatchObject({
       status: 'approved',
       fancy_name: 'Moda Mariana',

@@ -35,7 +35,8 @@ export function StoreTypeCheck({
         testID={description}
         accessibilityRole="checkbox"
         accessibilityLabel={description}
-        accessibilityState={{ checked: ticked, disabled: disable }}
+        aria-checked={ticked}
+        aria-disabled={disable}
         disabled={disable}
         onPress={() => {
           if (!disable) onPress();
