@@ -8,36 +8,6 @@ import { signedInUser } from '../userStore';
 
 import { imageBase } from './catalog';
 
-interface ZipAnswer {
-  street: string;
-  district: string;
-  city: string;
-  region: { id: number; code: string; label: string };
-}
-
-/** The CEPs the lookup knows, by their digits. */
-const ZIP_CODES: Record<string, ZipAnswer> = {
-  '01310100': {
-    street: 'Avenida Paulista',
-    district: 'Bela Vista',
-    city: 'São Paulo',
-    region: { id: 508, code: 'SP', label: 'São Paulo' },
-  },
-  '30130010': {
-    street: 'Avenida Afonso Pena',
-    district: 'Centro',
-    city: 'Belo Horizonte',
-    region: { id: 502, code: 'MG', label: 'Minas Gerais' },
-  },
-  // A CEP of a whole town: the lookup gives no street.
-  '69900000': {
-    street: '',
-    district: 'Centro',
-    city: 'Rio Branco',
-    region: { id: 485, code: 'AC', label: 'Acre' },
-  },
-};
-
 /** A file part as the GraphQL server hands it over; a JSON variable is a plain object instead. */
 interface FilePart {
   type: string;
@@ -74,10 +44,6 @@ const verification: DevModule = {
   resolvers: {
     Query: {
       erp_customer_info_store_type: () => STORE_TYPES,
-      zipSearch: (_: unknown, args: { zip?: string | null }) => {
-        const digits = (args.zip ?? '').replace(/\D/g, '');
-        return Object.hasOwn(ZIP_CODES, digits) ? ZIP_CODES[digits] : null;
-      },
     },
     Mutation: {
       delete_erp_customer_info_store: (_: unknown, args: DeleteArgs, context: DevContext) => {

@@ -51,7 +51,6 @@ const DELETE = `mutation DeleteErpStoreType($storeTypeIds: [Int!], $customerInfo
     affected_rows
   }
 }`;
-const ZIP = 'query ZipSearchQuery($zip: String) { zipSearch(zip: $zip) { street district city region { id code label } } }';
 
 const addressRelation = (data: object[]) => ({
   data,
@@ -157,17 +156,6 @@ describe('the verification record', () => {
       delete_erp_customer_info_store: { affected_rows: 1 },
     });
     expect((await ownRecord())?.store_infos.map((info) => info.store.name)).toEqual(['physical']);
-  });
-});
-
-describe('the CEP lookup', () => {
-  it.each([
-    ['01310-100', { street: 'Avenida Paulista', district: 'Bela Vista', city: 'São Paulo', region: { id: 508, code: 'SP', label: 'São Paulo' } }],
-    ['30130-010', expect.objectContaining({ street: 'Avenida Afonso Pena', city: 'Belo Horizonte' })],
-    ['69900-000', expect.objectContaining({ street: '', city: 'Rio Branco', region: expect.objectContaining({ code: 'AC' }) })],
-    ['99999-999', null],
-  ])('%s', async (zip, found) => {
-    expect((await graphql(ZIP, { zip })).data?.zipSearch).toEqual(found);
   });
 });
 

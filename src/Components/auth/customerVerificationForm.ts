@@ -2,7 +2,7 @@ import { extractOnlyNumbers, getCpfOrCnpjMask } from 'app/utils/taxId';
 import { applyMask, MASKS } from 'ui/src/Organisms/Form/masks';
 import type { Validator } from 'ui/src/Organisms/Validations/formValidations';
 import { BRZipValidation } from 'ui/src/Organisms/Validations/formValidations';
-import type { ZipSearchData } from 'src/Components/checkout/addressDocuments';
+import type { ZipSearchResult } from 'src/Components/checkout/customerAddressDocuments';
 
 import type {
   AddressRowInput,
@@ -180,7 +180,7 @@ export function startingForm(initialValues: VerificationFormData = {}): Verifica
 /** What a CEP lookup writes into its block. */
 export function zipLookupValues(
   prefix: AddressPrefix,
-  answer: NonNullable<ZipSearchData['zipSearch']>,
+  answer: ZipSearchResult,
 ): VerificationFormData {
   const street = textOf(answer.street);
   const district = textOf(answer.district);
