@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, WEB_URL } from '../fixtures';
+
+type SignedIn = { token: string; user: Record<string, unknown> };
+
+const MARIANA: SignedIn = {
+  token: 'dev-token-comprador',
+  user: {
+    id: 101,
+    fullname: 'Mariana Souza',
+    firstname: 'Mariana',
+    lastname: 'Souza',
+    phone: '5511987650001',
+    role: 'USER',
+    email: 'mariana.souza@exemplo.com.br',
+    documents: [{ id: 1, type: 'CPF', value: '39053344705' }],
+    stores: [],
+  },
+};
+
+const CARLOS: SignedIn = {
+  token: 'dev-token-fornecedor',
+  user: {
+    id: 103,
+    fullname: 'Carlos Pereira',
+    firstname: 'Carlos',
+    lastname: 'Pereira',
+    phone: '5511987650003',
+    role: 'USER',
+    email: 'carlos.pereira@exemplo.com.br',
+    documents: [{ id: 3, type: 'CNPJ', value: '11222333000181' }],
+    stores: [{ id: 501, role: 'OWNER', link: 'moda-bras' }],
+  },
+};
+
+async function signIn(page: Page, { token, user }: SignedIn) {
+  await page.addInitScript(
+    (session) => {
+      window.localStorage.setItem('app\\user.token', session.token);
+      window.localStorage.setItem('app\\user.data', JSON.stringify(session.user));
+    },
+    { token, user: { ...user, updatedAt: Date.now() } },
+  );
+}
+
+const title = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+const deliveryRows = (page: Page) => page.locator('[data-testid^="DeliveryDetailsView-"]');
+
+test.describe('as Mariana', () => {
+  test.beforeEach(async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signIn(page, MARIANA);
+  });
+
+  test('order 000123 shows both stores, copies its tracking code, and holds the PIX block and the coupon', async ({
+    page,
+  }) => {
+    await page.goto(`${WEB_URL}/orderdetails/000123`);
+    await expect(title(page, 'Pedido P123')).toBeVisible();
+    await expect(page.getByTestId('CartSupplierHeaderName')).toHaveText(['Moda Brás', 'Ateliê Bom Retiro']);
+
+    await page.getByText('NÚMERO DE RASTREIO: BR123456789BR').click();
+    await expect(page.getByText('Copiado!')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('BR123456789BR');
+
+    const payment = page.getByTestId('OrderDetailsPaymentMethod-stark_pix');
+    await expect(page.getByText('Forma de pagamento:')).toBeVisible();
+    await expect(payment.getByText('COPIAR CÓDIGO PIX')).toBeVisible();
+    await expect(payment.getByText(/O código Pix vence em 1 dia/)).toBeVisible();
+    await expect(page.getByTestId('OrderDetailsAppliedCoupon')).toHaveText(/Cupom:\s*BEMVINDO10/);
+    await page.screenshot({ path: 'build/screenshots/order-details.png', fullPage: true });
+  });
+
+  test('order 000129, whose payment text is malformed, still draws', async ({ page }) => {
+    await page.goto(`${WEB_URL}/orderdetails/000129`);
+    await expect(title(page, 'Pedido P129')).toBeVisible();
+    await expect(page.getByTestId('PaymentTEDMethod')).toContainText('Transferência/Depósito');
+  });
+
+  test('order 000130, not yet split by the server, shows that it was received', async ({ page }) => {
+    await page.goto(`${WEB_URL}/orderdetails/000130`);
+    await expect(page.getByText('Pedido recebido!')).toBeVisible();
+    await expect(
+      page.getByText('Recebemos seu pedido e ele está sendo processado pelo sistema neste momento.'),
+    ).toBeVisible();
+  });
+
+  test("the deliveries of order 000123 list the two stores' deliveries", async ({ page }) => {
+    await page.goto(`${WEB_URL}/entregas/000123`);
+    await expect(title(page, 'Envios pedido P123')).toBeVisible();
+    await expect(deliveryRows(page)).toHaveCount(2);
+    await expect(page.getByTestId('DeliveryDetailsView-7001')).toContainText('E7001');
+    await expect(page.getByTestId('DeliveryDetailsView-7002')).toContainText('E7002');
+  });
+
+  test("order 000127 offers the review of Moda Brás's delivery and opens the evaluation with it", async ({ page }) => {
+    await page.goto(`${WEB_URL}/orderdetails/000127`);
+    await expect(title(page, 'Pedido P127')).toBeVisible();
+    // 7007 of Ateliê Bom Retiro is already reviewed.
+    await expect(page.getByText('😊    AVALIAR O VENDEDOR')).toHaveCount(1);
+    await page.getByText('😊    AVALIAR O VENDEDOR').click();
+    const params = page.getByTestId('placeholder-OrderEvaluation-params');
+    await expect(params).toBeVisible();
+    expect(JSON.parse((await params.textContent()) ?? '{}')).toEqual({
+      delivery: { incrementId: '000127', deliveryId: 7006, orderId: 9127, sellerId: 501, sellerName: 'Moda Brás' },
+    });
+  });
+});
+
+test('Carlos opens delivery 7001 of order 000123 and sees only his store\'s delivery', async ({ page, server }) => {
+  await signIn(page, CARLOS);
+  await page.goto(`${WEB_URL}/orderdetails/000123/7001`);
+  await expect(title(page, 'E7001')).toBeVisible();
+  await expect(page.getByTestId('DeliveryDetailsView-7001')).toBeVisible();
+  await expect(deliveryRows(page)).toHaveCount(1);
+  const details = (await server.requests()).filter((request) => request.operationName === 'OrderDetailsQuery');
+  expect(details.map((request) => request.variables)).toEqual([{ incrementId: '000123', deliverySellerId: 501 }]);
+});
