@@ -3,6 +3,7 @@ import { gql } from '@apollo/client';
 import { Analytics } from 'app/analytics/Analytics';
 import { buildClient } from 'app/client/buildClient';
 import { linkEmitter } from 'app/navigation/linkEmitter';
+import { SetReadyForCollection } from 'src/Components/orders/orderDetailsDocuments';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 
 import { createFakeFetch } from './fakeFetch';
@@ -174,6 +175,19 @@ describe('error policy', () => {
       'variables',
       JSON.stringify('[redacted]'),
     );
+  });
+
+  it("reports a seller's delivery event without the buyer's hand-over code", async () => {
+    const transport = createFakeFetch();
+    const client = await buildClient({ fetch: transport.fetch, onLogout: jest.fn() });
+    transport.answer(failing({ code: 'FORBIDDEN' }));
+    const variables = { deliveryId: 7003, action: 'sent' as const, code: '4821' };
+    await client.mutate({ mutation: SetReadyForCollection, variables }).catch(() => undefined);
+    expect(jest.mocked(Analytics.attachData).mock.lastCall?.[2]).toMatchObject({
+      operationName: 'SetReadyForCollection',
+      variables: { deliveryId: 7003, action: 'sent', code: '[redacted]' },
+    });
+    expect(JSON.stringify(jest.mocked(Analytics.attachData).mock.calls)).not.toContain('4821');
   });
 
   it('reports messages without the values graphql echoes and extensions redacted but for the code', async () => {
