@@ -30,6 +30,11 @@ const BUYER = {
   stores: [],
 };
 
+// The order screen titles itself from the link's parameters.
+const orderTitle = (text: string) => async (page: Page) => {
+  await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+};
+
 const notice = (text: string) => async (page: Page) => {
   await expect(page.getByText(text)).toBeVisible();
   // The switch draws the drawer anew; the old one goes once the new one is in.
@@ -59,16 +64,8 @@ const ROWS: Row[] = [
     },
   },
   { path: 'vuzezuzuziv/55', route: 'CreditActivity', params: {}, private: true },
-  {
-    path: 'orderdetails/123',
-    route: 'OrderDetails',
-    params: { incrementId: '123', myOrder: true, isShippingInfo: false },
-  },
-  {
-    path: 'orderdetails/123/456',
-    route: 'OrderDetails',
-    params: { incrementId: '123', myOrder: false, isShippingInfo: true, envio: '456' },
-  },
+  { path: 'orderdetails/123', check: orderTitle('Pedido P123') },
+  { path: 'orderdetails/123/456', check: orderTitle('E456') },
   {
     path: 'main/search/results/?filters=%7B%22category_id%22%3A%7B%22eq%22%3A%2210%22%7D%7D&sort=%7B%22price%22%3A%22ASC%22%7D',
     route: 'Search',
@@ -98,11 +95,7 @@ const ROWS: Row[] = [
       await expect(frame).toHaveAttribute('src', new RegExp(`^${API_URL}/backoffice/tickets\\?token=.+`));
     },
   },
-  {
-    path: 'entregas/77',
-    route: 'OrderDetails',
-    params: { incrementId: '77', myOrder: true, isShippingInfo: true },
-  },
+  { path: 'entregas/77', check: orderTitle('Envios pedido P77') },
   {
     path: 'review/1/2/3/4',
     route: 'SellerRating',
@@ -185,7 +178,8 @@ for (const session of ['guest', 'signed in'] as const) {
     // A target above the drawer; going back from it shows the feed, free to use.
     await follow(`${API_URL}/site/review/1/2/3/4`);
     await expectPlaceholder(page, 'SellerRating', { incrementId: '1', deliveryId: '2', sellerId: '3', customerId: '4' });
-    await page.getByRole('link', { name: 'OrderDetails, back' }).click();
+    // Below it, the first screen of the orders stack: the order list.
+    await page.getByRole('link', { name: 'Minhas Compras, back' }).click();
     await page.getByRole('link', { name: 'Main, back' }).click();
     await expectOnTop(page.getByTestId('placeholder-Feed'));
   });

@@ -59,11 +59,15 @@ test('"Para mim (Varejo)" switches the business type and the theme', async ({ pa
   await expect.poll(() => hasBackground(page, 'rgb(34, 35, 38)')).toBe(true);
 });
 
-test('an order address opens the order details with its parameters', async ({ page }) => {
+test('an order address opens the order details with its parameters', async ({ page, server }) => {
   await page.goto(`${WEB_URL}/orderdetails/123/456`);
-  await expect(page.getByTestId('placeholder-OrderDetails')).toBeVisible();
-  const params = JSON.parse((await page.getByTestId('placeholder-OrderDetails-params').textContent()) ?? '{}');
-  expect(params).toEqual({ incrementId: '123', myOrder: false, isShippingInfo: true, envio: '456' });
+  // A seller's delivery: its title is the delivery number; the order is looked up by its own.
+  await expect(page.getByText('E456', { exact: true }).first()).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await server.requests()).filter((request) => request.operationName === 'OrderIdQuery').map((request) => request.variables),
+    )
+    .toEqual([{ incrementId: '123' }]);
 });
 
 test('a route name used as an address goes to the catch-all, not to that route', async ({ page }) => {
