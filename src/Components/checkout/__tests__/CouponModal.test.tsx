@@ -6,6 +6,7 @@ import Modal from 'react-native-modal';
 import { Observable } from 'rxjs';
 
 import { createCache } from 'app/client/cache/createCache';
+import { redactOperationVariables } from 'app/client/redact';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import type { CouponCart } from '../couponDocuments';
@@ -314,5 +315,13 @@ describe('removing a coupon', () => {
     await expectClosed();
     expect(toast).toHaveBeenCalledWith({ text: 'Não foi possível atualizar seu carrinho no momento.', type: 'error' });
     expect(screen.getByTestId('CartPriceDiscount')).toBeTruthy();
+  });
+});
+
+describe('reports of the coupon operations', () => {
+  it.each(['applyCouponToCart', 'removeCouponFromCart'])('keep the coupon code of %s and hide the cart token', (operation) => {
+    expect(redactOperationVariables(operation, { input: { coupon_code: 'BEMVINDO10', token: 'behave-token' } })).toEqual({
+      input: { coupon_code: 'BEMVINDO10', token: '[redacted]' },
+    });
   });
 });
