@@ -130,6 +130,23 @@ describe('the address check', () => {
     });
   });
 
+  it('runs afresh when finalisation sends the seller back, in place of the finalisation step', async () => {
+    await remoteConfig.setDefaults({ order_customer_finalization: true });
+    const recording = renderApp({
+      SellerCustomerAddressesQuery: buildSellerCustomerAddresses({ id: 201, sellerId: 501, addresses: [AUGUSTA] }),
+    });
+    await openCheck({ behaving: FOR_MARIA });
+    await screen.findByTestId('placeholder-OrderCustomerFinalization');
+    await act(async () => {
+      navigate('CheckHasAddress', { cartData: CART, behaving: FOR_MARIA, email: EMAIL, fromFinalization: true });
+    });
+    await screen.findByTestId('placeholder-SelectAddress');
+    expect(screen.queryByTestId('placeholder-OrderCustomerFinalization')).toBeNull();
+    expect(recording.sent.filter((sent) => sent.operationName === 'SellerCustomerAddressesQuery')).toHaveLength(2);
+    expect(track.mock.calls.filter(([event]) => event === 'Checkout Started')).toHaveLength(2);
+    expect(checkoutRoutes()).toEqual(['CheckoutInit']);
+  });
+
   it('shows the error view on a failure, and its retry goes on', async () => {
     let calls = 0;
     renderApp({
@@ -139,7 +156,9 @@ describe('the address check', () => {
       },
     });
     await openCheck({ behaving: SELF });
-    fireEvent.press(await screen.findByText('Tentar novamente'));
+    expect(await screen.findByText('Tentar novamente')).toBeTruthy();
+    expect(screen.getByText('Entrega')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tentar novamente'));
     expect(await screen.findByTestId('placeholder-SelectShippingMethod')).toBeTruthy();
     expect(calls).toBe(2);
     expect(track.mock.calls.filter(([event]) => event === 'Checkout Started')).toHaveLength(1);
