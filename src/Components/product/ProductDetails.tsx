@@ -285,7 +285,7 @@ export class ProductDetails extends Component<ProductDetailsProps, ProductDetail
     resetCart = false,
   ): Promise<boolean> => {
     if (!this.isLoggedIn) {
-      openLoginModal(this.props.navigation as never, null, () => undefined, 'addToCart');
+      openLoginModal(this.props.navigation, null, () => undefined, 'addToCart');
       return false;
     }
     const { quantity, selectedVariants } = this.state;
