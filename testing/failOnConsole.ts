@@ -16,6 +16,11 @@ const ALLOWED: Allowed[] = [
     pattern: /Found screens with the same name nested inside one another\. Check:\s+MyOrders, MyOrders > MyOrders\s/,
     reason: "the buyer's orders stack opens on its list, named like the root route that holds it",
   },
+  {
+    pattern:
+      /Found screens with the same name nested inside one another\. Check:\s+OrderEvaluation, OrderEvaluation > OrderEvaluation\s/,
+    reason: 'the evaluation stack opens on a screen named like the root route that holds it',
+  },
 ];
 
 const failures: string[] = [];

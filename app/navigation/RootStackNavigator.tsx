@@ -8,6 +8,7 @@ import { LINK_PATTERNS } from './linkTable';
 import { MAIN_ROUTE } from './mainRoute';
 import { MainNavigator } from './MainNavigator';
 import { routerDoor } from './navigation';
+import { OrderEvaluationNavigator } from './OrderEvaluationNavigator';
 import { registeredStack } from './registeredStack';
 import type { ParamListOf } from './routeParams';
 import type { RouteName } from './routes';
@@ -45,6 +46,8 @@ const EAGER_SCREENS: Partial<Record<RouteName, Screen>> = {
   ...innerStacks(),
   ...linkScreens(),
   [MAIN_ROUTE]: MainNavigator as Screen,
+  // Its first screen is registered under the same name, for the stacks that show it directly.
+  OrderEvaluation: OrderEvaluationNavigator as Screen,
 };
 
 function rootScreenOptions({ route }: { route: { params?: object } }): StackNavigationOptions {

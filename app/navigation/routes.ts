@@ -157,6 +157,9 @@ export const MY_ORDERS_ROUTE_NAMES = [
   'OrderEvaluationQuestions',
 ] as const;
 
+// The evaluation of a delivery, opened above the drawer by its root route of the same name.
+export const ORDER_EVALUATION_ROUTE_NAMES = ['OrderEvaluation', 'OrderEvaluationQuestions'] as const;
+
 // Stacks other issues build; until then they hold placeholders of the inner routes that the
 // link table and the tabs reach.
 export const INNER_STACK_ROUTES = {
@@ -183,6 +186,7 @@ export const NAVIGATORS = {
   Checkout: CHECKOUT_ROUTE_NAMES,
   CheckoutInit: CHECKOUT_INIT_ROUTE_NAMES,
   MyOrders: MY_ORDERS_ROUTE_NAMES,
+  OrderEvaluation: ORDER_EVALUATION_ROUTE_NAMES,
   ...INNER_STACK_ROUTES,
 } as const;
 

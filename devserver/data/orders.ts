@@ -121,7 +121,25 @@ export interface SeedReview {
   seller_id: number;
   customer_id: number;
   rating: number;
+  /** The seller rating form's grades, comment and answer; a seeded review may lack them. */
+  id?: number;
+  support_grade?: number;
+  quality_grade?: number;
+  review_typed?: string;
+  received_right?: boolean;
 }
+
+/** The reasons the order evaluation offers: problems under "Sim" of the first step, likes under "Sim" of the third. */
+export const SEED_EVALUATION_PROBLEMS: readonly { id: number; name: string }[] = [
+  { id: 4, name: 'Produto com defeito' },
+  { id: 7, name: 'Tamanho errado' },
+];
+
+export const SEED_EVALUATION_LIKES: readonly { id: number; name: string }[] = [
+  { id: 1, name: 'Qualidade dos produtos' },
+  { id: 2, name: 'Entrega rápida' },
+  { id: 3, name: 'Bom atendimento' },
+];
 
 export interface SeedReceipt {
   order_number: string;
@@ -347,7 +365,11 @@ export const SEED_ORDERS: readonly SeedOrder[] = [
       {
         seller_id: 501,
         subaccount_name: JULIANA,
-        lines: [{ sku: 'MAC-JEANS-049', color: 'Preto', size: 'M', qty: 1 }],
+        lines: [
+          { sku: 'MAC-JEANS-049', color: 'Preto', size: 'M', qty: 1 },
+          // Sold in one size only: the line names none.
+          { sku: 'BIQ-TOMARA-157', color: 'Azul Marinho', size: '', qty: 2 },
+        ],
         delivery: {
           ...delivered(7006, '2024-05-14 11:00:00'),
           tipo_envio: SEDEX,

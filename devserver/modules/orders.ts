@@ -114,7 +114,14 @@ function variantId(sku: string): number {
 }
 
 function variantSku(line: SeedOrderLine): string {
-  return `${line.sku}-${skuPart(line.color)}-${skuPart(line.size)}`;
+  // A line without a size (one-size products) leaves that part out.
+  return [line.sku, skuPart(line.color), skuPart(line.size)].filter((part) => part !== '').join('-');
+}
+
+/** The id and sku of an order line's variant, the same in every answer. */
+export function lineVariant(line: SeedOrderLine): { id: number; sku: string } {
+  const sku = variantSku(line);
+  return { id: variantId(sku), sku };
 }
 
 // Seeded variants get their ids in seed order, whatever is asked first.
@@ -353,7 +360,7 @@ function vendorItem(line: SeedOrderLine) {
       variants: [
         { code: 'color', value: line.color },
         { code: 'size', value: line.size },
-      ],
+      ].filter((variant) => variant.value !== ''),
     },
     parent: { id: product.id, name: product.name, sku: product.sku, path },
   };

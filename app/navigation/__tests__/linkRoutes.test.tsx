@@ -7,8 +7,10 @@ import { navigationRef } from '../navigationRef';
 import { registeredScreen } from '../screenRegistry';
 import { renderNavigation, SIGNED_IN } from './renderNavigation';
 
-// These tests move between routes; the product page, drawn by its own tests, keeps its placeholder here.
+// These tests move between routes; the product page and the seller rating, drawn by their own
+// tests, keep their placeholders here.
 jest.mock('app/navigation/screens/product', () => ({ productScreens: {} }));
+jest.mock('app/navigation/screens/orders', () => ({ ordersScreens: {} }));
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

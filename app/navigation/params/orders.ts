@@ -1,4 +1,5 @@
 import type { OrderItemGroup } from 'src/Components/orders/orderItemGroups';
+import type { EvaluatedDelivery, EvaluationStep } from 'src/Components/orders/orderEvaluationSteps';
 
 // Parameters of the order and evaluation routes. Link parameters arrive as text.
 type Text = string;
@@ -30,17 +31,14 @@ export type OrdersRouteParams = {
     nfUrl?: Text | null;
     fetchVariables?: OrderItemsFetchVariables;
   };
-  OrderEvaluation: {
-    /** The delivery rated; further fields are ignored. */
-    delivery?: {
-      incrementId: Text;
-      deliveryId: number;
-      orderId: number;
-      sellerId: number;
-      sellerName: Text;
-    };
-    rating?: number;
-    origin?: Text;
-  };
   SellerRating: { incrementId?: Text; deliveryId?: Text; sellerId?: Text; customerId?: Text };
+  OrderEvaluation: {
+    /** The delivery rated; further fields (the popup's) are ignored. */
+    delivery?: EvaluatedDelivery;
+    /** The stars lit at first; 5 when not given. */
+    rating?: number;
+    /** Where the evaluation began, for analytics: "myordes" when not given, "popup" from the feed's popup. */
+    origin?: string;
+  };
+  OrderEvaluationQuestions: { stepData?: EvaluationStep[]; delivery?: EvaluatedDelivery };
 };

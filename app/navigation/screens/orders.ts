@@ -19,4 +19,23 @@ export const ordersScreens: ScreenTable = {
     component: lazyScreen(() => import('src/Components/orders/OrderDetails')),
     options: ({ route }) => ({ title: orderDetailsTitle(route.params) }),
   },
+  // Also the first screen of the root route of the same name, which holds the evaluation's stack.
+  OrderEvaluation: {
+    component: lazyScreen(() =>
+      import('src/Components/orders/OrderEvaluation').then((module) => module.OrderEvaluation),
+    ),
+    options: { title: 'Avalie o pedido' },
+  },
+  OrderEvaluationQuestions: {
+    component: lazyScreen(() =>
+      import('src/Components/orders/OrderEvaluationQuestions').then((module) => module.OrderEvaluationQuestions),
+    ),
+    options: { title: 'Avalie o pedido' },
+  },
+  SellerRating: {
+    component: lazyScreen(() =>
+      import('src/Components/orders/SellerRating').then((module) => module.SellerRating),
+    ),
+    options: { title: 'Avaliação' },
+  },
 };

@@ -1,0 +1,153 @@
+import type { DocumentNode } from 'graphql';
+import { parse, print } from 'graphql';
+
+import { SetOrderEvaluationMutation } from '../../../src/Components/orders/orderEvaluationSteps';
+
+import type { DevServer } from '../../server';
+import { startDevServer } from '../../server';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await fetch(`${server.url}/__reset`, { method: 'POST' });
+});
+
+const MARIANA = 'dev-token-comprador';
+const RENATA = 'dev-token-pro';
+
+type Answer = {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
+};
+
+async function send(document: DocumentNode, variables: Record<string, unknown>, token?: string): Promise<Answer> {
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ query: print(document), variables }),
+  });
+  return (await response.json()) as Answer;
+}
+
+const codes = (answer: Answer) => (answer.errors ?? []).map((error) => error.extensions?.code);
+
+const Evaluation = parse(`
+  query OrderEvaluationQuery($orderId: Int!, $sellerId: Int!) {
+    orderEvaluation(orderId: $orderId, sellerId: $sellerId) {
+      receivedRightProblems { id name }
+      products { sku quantity variants { color { label } size { label } } }
+    }
+  }
+`);
+
+// The seller rating form's insert, as the app sends it.
+const InsertReview = parse(`
+  mutation insertReview(
+    $incrementId: String!
+    $customerId: Int!
+    $deliveryId: Int!
+    $sellerId: Int!
+    $suportStoreRating: Int!
+    $costBenefitRating: Int!
+    $ratingMessage: String!
+    $receivedRight: Boolean!
+  ) {
+    insert_seller_reviews(
+      objects: {
+        order_id: $incrementId
+        user_id: $customerId
+        delivery_id: $deliveryId
+        seller_id: $sellerId
+        support_grade: $suportStoreRating
+        quality_grade: $costBenefitRating
+        review_typed: $ratingMessage
+        received_right: $receivedRight
+      }
+    ) {
+      returning {
+        id
+      }
+    }
+  }
+`);
+
+const Reviews = parse(`
+  query Reviews($deliveryId: Int) {
+    seller_reviews(where: { delivery_id: { _eq: $deliveryId } }) { delivery_id seller_id }
+  }
+`);
+
+const MODA_BRAS_REVIEW = {
+  incrementId: '000127',
+  customerId: 101,
+  deliveryId: 7006,
+  sellerId: 501,
+  suportStoreRating: 5,
+  costBenefitRating: 4,
+  ratingMessage: '',
+  receivedRight: true,
+};
+
+describe('the order evaluation on the development server', () => {
+  it("answers Moda Brás's part of order 000127 to its buyer only, one product without a size", async () => {
+    const answer = await send(Evaluation, { orderId: 9127, sellerId: 501 }, MARIANA);
+    expect(answer.data?.orderEvaluation).toEqual({
+      receivedRightProblems: [
+        { id: 4, name: 'Produto com defeito' },
+        { id: 7, name: 'Tamanho errado' },
+      ],
+      products: [
+        { sku: 'MAC-JEANS-049-PRETO-M', quantity: 1, variants: { color: { label: 'Preto' }, size: { label: 'M' } } },
+        { sku: 'BIQ-TOMARA-157-AZULMARINHO', quantity: 2, variants: { color: { label: 'Azul Marinho' }, size: null } },
+      ],
+    });
+    expect(codes(await send(Evaluation, { orderId: 9127, sellerId: 501 }, RENATA))).toEqual(['FORBIDDEN']);
+    expect(codes(await send(Evaluation, { orderId: 9127, sellerId: 503 }, MARIANA))).toEqual(['FORBIDDEN']);
+  });
+
+  it.each([
+    ['Mariana, the buyer', MARIANA, { orderDeliveryId: 7006, sellerId: 501, stars: 4 }, []],
+    ['Renata, who did not buy it', RENATA, { orderDeliveryId: 7006, sellerId: 501, stars: 4 }, ['FORBIDDEN']],
+    ['a guest', undefined, { orderDeliveryId: 7006, review: '' }, ['UNAUTHENTICATED']],
+    ['the buyer naming another store', MARIANA, { orderDeliveryId: 7006, sellerId: 502, stars: 4 }, ['FORBIDDEN']],
+  ])('takes a saved step from %s only when it is the buyer', async (_who, token, input, expected) => {
+    const answer = await send(SetOrderEvaluationMutation, { input }, token);
+    expect(codes(answer)).toEqual(expected);
+    if (expected.length === 0) expect(answer.data?.setOrderEvaluation).toBe(true);
+  });
+
+  it('adds a seller review of delivery 7006 once, in the name of the token only', async () => {
+    expect((await send(Reviews, { deliveryId: 7006 }, MARIANA)).data?.seller_reviews).toEqual([]);
+
+    for (const [variables, token] of [
+      [{ ...MODA_BRAS_REVIEW, customerId: 102 }, MARIANA],
+      [MODA_BRAS_REVIEW, RENATA],
+      [{ ...MODA_BRAS_REVIEW, sellerId: 502 }, MARIANA],
+      [{ ...MODA_BRAS_REVIEW, incrementId: '000123' }, MARIANA],
+    ] as const) {
+      expect(codes(await send(InsertReview, variables, token))).toEqual(['FORBIDDEN']);
+    }
+
+    const added = await send(InsertReview, MODA_BRAS_REVIEW, MARIANA);
+    expect(added.errors).toBeUndefined();
+    expect(added.data?.insert_seller_reviews).toEqual({ returning: [{ id: expect.any(Number) }] });
+    expect((await send(Reviews, { deliveryId: 7006 }, MARIANA)).data?.seller_reviews).toEqual([
+      { delivery_id: 7006, seller_id: 501 },
+    ]);
+
+    expect(codes(await send(InsertReview, MODA_BRAS_REVIEW, MARIANA))).toEqual(['BAD_USER_INPUT']);
+    // Delivery 7007 was reviewed in the seed.
+    expect(codes(await send(InsertReview, { ...MODA_BRAS_REVIEW, deliveryId: 7007, sellerId: 502 }, MARIANA))).toEqual([
+      'BAD_USER_INPUT',
+    ]);
+  });
+});
