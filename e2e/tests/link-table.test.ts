@@ -50,6 +50,12 @@ const productPage = (name: string) => async (page: Page) => {
   await expect(title).toHaveText(name);
 };
 
+// The seller rating form opens for anyone; whether it sends is its own tests' business.
+const sellerRatingForm = async (page: Page) => {
+  await expectOnTop(page.getByText('Avaliar o vendedor'));
+  await expect(page.getByText('Qual nota você dá para o atendimento da loja?')).toBeVisible();
+};
+
 const ROWS: Row[] = [
   { path: 's/moda-bras?utm=push', route: 'SupplierProfile', params: { shopUrl: 'moda-bras', utm: 'push' } },
   {
@@ -96,11 +102,7 @@ const ROWS: Row[] = [
     },
   },
   { path: 'entregas/77', check: orderTitle('Envios pedido P77') },
-  {
-    path: 'review/1/2/3/4',
-    route: 'SellerRating',
-    params: { incrementId: '1', deliveryId: '2', sellerId: '3', customerId: '4' },
-  },
+  { path: 'review/1/2/3/4', check: sellerRatingForm },
   { path: 'curatorship', route: 'Curatorship', params: {} },
   { path: 'curatorship/12', route: 'Curatorship', params: { listId: '12' } },
   { path: 'kyc?title=Valide%20seus%20dados', route: 'KnowYourCustomer', params: { title: 'Valide seus dados' } },
@@ -177,7 +179,7 @@ for (const session of ['guest', 'signed in'] as const) {
 
     // A target above the drawer; going back from it shows the feed, free to use.
     await follow(`${API_URL}/site/review/1/2/3/4`);
-    await expectPlaceholder(page, 'SellerRating', { incrementId: '1', deliveryId: '2', sellerId: '3', customerId: '4' });
+    await sellerRatingForm(page);
     // Below it, the first screen of the orders stack: the order list.
     await page.getByRole('link', { name: 'Minhas Compras, back' }).click();
     await page.getByRole('link', { name: 'Main, back' }).click();

@@ -10,7 +10,12 @@ import { renderNavigation, SIGNED_IN } from './renderNavigation';
 // These tests move between routes; the product page and the seller rating, drawn by their own
 // tests, keep their placeholders here.
 jest.mock('app/navigation/screens/product', () => ({ productScreens: {} }));
-jest.mock('app/navigation/screens/orders', () => ({ ordersScreens: {} }));
+jest.mock('app/navigation/screens/orders', () => {
+  const actual = jest.requireActual<typeof import('app/navigation/screens/orders')>('app/navigation/screens/orders');
+  const ordersScreens = { ...actual.ordersScreens };
+  delete ordersScreens.SellerRating;
+  return { ordersScreens };
+});
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

@@ -96,7 +96,7 @@ export function OrderEvaluationQuestions({
         )}
       </ScrollView>
       <EvaluationSuccessModal
-        navigation={navigation as unknown as Parameters<typeof EvaluationSuccessModal>[0]['navigation']}
+        navigation={navigation}
         isVisible={state.isModalVisible}
         setIsVisible={(isVisible) => dispatch({ type: 'modal', isVisible })}
       />
