@@ -5,13 +5,14 @@ import { linkEmitter } from '../linkEmitter';
 import type { LazyScreen } from '../lazyScreen';
 import { navigationRef } from '../navigationRef';
 import { registeredScreen } from '../screenRegistry';
+import type { ScreenTable } from '../screens/types';
 import { renderNavigation, SIGNED_IN } from './renderNavigation';
 
 // These tests move between routes; the product page and the seller rating, drawn by their own
 // tests, keep their placeholders here.
 jest.mock('app/navigation/screens/product', () => ({ productScreens: {} }));
 jest.mock('app/navigation/screens/orders', () => {
-  const actual = jest.requireActual<typeof import('app/navigation/screens/orders')>('app/navigation/screens/orders');
+  const actual = jest.requireActual<{ ordersScreens: ScreenTable }>('app/navigation/screens/orders');
   const ordersScreens = { ...actual.ordersScreens };
   delete ordersScreens.SellerRating;
   return { ordersScreens };
