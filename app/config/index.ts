@@ -131,3 +131,6 @@ export const ERROR_REPORTING_ENVIRONMENT = setting(
 
 /** Web export for browser tests of single pieces; dead code in the app's own export. */
 export const HARNESS = process.env.EXPO_PUBLIC_HARNESS === '1';
+
+/** The search results' campaign banner shows only when this is the text "true". */
+export const BANNER_ADS_ACTIVE = setting(process.env.EXPO_PUBLIC_BANNER_ADS_ACTIVE, 'true');

@@ -42,7 +42,11 @@ function focusedStates(root: AnyState): AnyState[] {
  * navigator that receives the action. A nested route that is not its navigator's initial one
  * keeps that initial route below it.
  */
-function nestParams(chain: string[], params: Params | undefined): { name: string; params?: Params } {
+function nestParams(
+  chain: string[],
+  params: Params | undefined,
+  options: { merge: boolean; pop: boolean } = NAVIGATE_OPTIONS,
+): { name: string; params?: Params } {
   const last = chain[chain.length - 1] ?? '';
   let inner: { name: string; params?: Params } = { name: last, params };
   for (let index = chain.length - 2; index >= 0; index -= 1) {
@@ -53,11 +57,33 @@ function nestParams(chain: string[], params: Params | undefined): { name: string
         screen: inner.name,
         params: inner.params,
         initial: initialRouteOf(navigator) === inner.name,
-        ...NAVIGATE_OPTIONS,
+        ...options,
       },
     };
   }
   return inner;
+}
+
+// A new screen on top of the route's stack, unless that stack already shows the route on top.
+const PUSH_OPTIONS = { merge: false, pop: false } as const;
+
+/**
+ * Pushes `name` from a screen that stands in no stack (a drawer entry): the route opens on top
+ * of its usual stack, reached from the nearest navigator above that holds part of its way.
+ */
+function pushOutsideStack(from: AnyNavigation, name: string, params: Params | undefined): void {
+  const chain = [...(parentsOf(name) ?? []), name];
+  for (let current: AnyNavigation | undefined = from; current; current = current.getParent()) {
+    const names = current.getState()?.routeNames ?? [];
+    for (let step = chain.length - 1; step >= 0; step -= 1) {
+      if (names.includes(chain[step] ?? '')) {
+        const nested = nestParams(chain.slice(step), params, PUSH_OPTIONS);
+        current.dispatch(CommonActions.navigate(nested.name, nested.params, PUSH_OPTIONS));
+        return;
+      }
+    }
+  }
+  navigate(name as RouteName, params as RouteParamMap[RouteName], from);
 }
 
 /** The action (and the navigator key it targets) that shows `name` wherever it lives. */
@@ -214,8 +240,10 @@ export function useAppNavigation<Name extends RouteName = RouteName>() {
         fallback: Exclude<RouteParamMap[Name][Key], undefined>,
       ): Exclude<RouteParamMap[Name][Key], undefined> => getParam(params, key, fallback),
       setParams: (next: Partial<RouteParamMap[Name]>) => navigation.setParams(next as Params),
-      push: <Target extends RouteName>(name: Target, next?: RouteParamMap[Target]) =>
-        navigation.dispatch(StackActions.push(name, next)),
+      push: <Target extends RouteName>(name: Target, next?: RouteParamMap[Target]) => {
+        if (navigation.getState()?.type === 'stack') navigation.dispatch(StackActions.push(name, next));
+        else pushOutsideStack(navigation, name, next as Params | undefined);
+      },
       replace: <Target extends RouteName>(name: Target, next?: RouteParamMap[Target]) =>
         navigation.dispatch(StackActions.replace(name, next)),
       goBack: () => navigation.goBack(),

@@ -240,6 +240,11 @@ export function parentsOf(route: string): string[] | undefined {
   return HOMES.get(route);
 }
 
+/** Whether a name that came as data (a campaign's target) is a route of the table. */
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && HOMES.has(name);
+}
+
 /** The routes a navigator declares; empty for a name that is no navigator of the table. */
 export function routesOf(navigator: string): readonly string[] {
   return isNavigator(navigator) ? NAVIGATORS[navigator] : [];

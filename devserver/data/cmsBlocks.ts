@@ -15,4 +15,9 @@ const SALES_INFO = [
 
 export const SEED_CMS_BLOCKS: readonly SeedCmsBlock[] = [
   { identifier: 'sales-info', title: 'Vantagens de comprar', content: JSON.stringify(SALES_INFO) },
+  {
+    identifier: 'site-categories-seo',
+    title: 'Categorias',
+    content: '<p>Roupas no atacado direto das lojas do Brás, do Bom Retiro e de Goiânia.</p>',
+  },
 ];

@@ -1,5 +1,6 @@
 // Marketing campaigns by the screen that asks for them (`marketingAds(location)`), for signed-in
-// users. No screen here gets a "modal": a fixed dialog would stand in front of every flow.
+// users. Only the dedicated user of `SEED_MARKETING_DIALOGS` gets a "modal": a fixed dialog
+// stands in front of every other flow.
 
 export interface SeedMarketingAd {
   type: 'modal' | 'banner' | 'banner-full' | 'banner_text';
@@ -28,6 +29,7 @@ function banner(type: SeedMarketingAd['type'], campaign: string, categories: str
 }
 
 export const SEED_MARKETING_ADS: Readonly<Record<string, readonly SeedMarketingAd[]>> = {
+  Search: [banner('banner', 'vestidos-verao', ['15'])],
   ProductDetails: [
     banner('banner', 'blusas-inverno', ['16']),
     banner('banner-full', 'full-entrega-rapida', ['12']),
@@ -35,7 +37,27 @@ export const SEED_MARKETING_ADS: Readonly<Record<string, readonly SeedMarketingA
   ],
 };
 
-/** The campaigns of a screen, in the order the server ranks them; none for an unknown screen. */
-export function marketingAdsFor(location: string | null | undefined): SeedMarketingAd[] {
-  return [...(SEED_MARKETING_ADS[location ?? ''] ?? [])];
+/** Larissa Campos (161) gets the search dialog; it comes before the screen's banners. */
+export const SEED_MARKETING_DIALOGS: Readonly<Record<number, Readonly<Record<string, readonly SeedMarketingAd[]>>>> = {
+  161: {
+    Search: [
+      {
+        ...banner('modal', 'vestidos-verao', ['15']),
+        buttons: [
+          { text: 'Ver vestidos', color: '#5489E7', action: 'NAVIGATE' },
+          { text: 'Agora não', color: '#6F6F6F', action: 'BACK' },
+        ],
+      },
+    ],
+  },
+};
+
+/**
+ * The campaigns a user sees on a screen, in the order the server ranks them; none for an unknown
+ * screen.
+ */
+export function marketingAdsFor(location: string | null | undefined, userId?: number): SeedMarketingAd[] {
+  const key = location ?? '';
+  const dialogs = userId === undefined ? [] : (SEED_MARKETING_DIALOGS[userId]?.[key] ?? []);
+  return [...dialogs, ...(SEED_MARKETING_ADS[key] ?? [])];
 }

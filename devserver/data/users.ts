@@ -160,4 +160,18 @@ export const SEED_USERS: SeedUser[] = [
       [],
     ),
   },
+  {
+    // The only user who gets marketing dialogs: a fixed dialog stands in front of every flow.
+    token: 'dev-token-campanhas',
+    group: 'General',
+    user: person(
+      161,
+      'Larissa',
+      'Campos',
+      '5511987650061',
+      'USER',
+      [{ id: 61, type: 'CPF', value: '71460238001' }],
+      [],
+    ),
+  },
 ];

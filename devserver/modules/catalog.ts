@@ -555,13 +555,14 @@ const catalog: DevModule = {
         return { terms: [...new Set(names)].map((title) => ({ title })) };
       },
       product: (_: unknown, args: { sku: string }) => productBySku(args.sku),
-      marketingAds: (_: unknown, args: { location?: string | null }, context: DevContext) =>
-        signedInUser(context) === null
-          ? []
-          : marketingAdsFor(args.location).map((ad) => ({
-              ...ad,
-              banner: `${imageBase(context)}/${ad.banner}`,
-            })),
+      marketingAds: (_: unknown, args: { location?: string | null }, context: DevContext) => {
+        const seed = signedInUser(context);
+        if (seed === null) return [];
+        return marketingAdsFor(args.location, seed.user.id).map((ad) => ({
+          ...ad,
+          banner: `${imageBase(context)}/${ad.banner}`,
+        }));
+      },
     },
   },
   reset: () => {

@@ -8,8 +8,10 @@ import { parentsOf } from '../routes';
 import type { RouteName } from '../routes';
 import { renderNavigation, SIGNED_IN } from './renderNavigation';
 
-// These tests move between routes; the product page, drawn by its own tests, keeps its placeholder here.
+// These tests move between routes; the product page and the search, drawn by their own tests, keep
+// their placeholders here.
 jest.mock('app/navigation/screens/product', () => ({ productScreens: {} }));
+jest.mock('app/navigation/screens/search', () => ({ searchScreens: {} }));
 
 function state(name: string, routeNames: string[], focused: string, child?: NavigationState): NavigationState {
   return {
@@ -80,9 +82,9 @@ describe('navigating the app', () => {
   it('merges the parameters of a second navigate to the same route', async () => {
     renderNavigation(SIGNED_IN);
     await screen.findByTestId('placeholder-Feed');
-    await act(async () => navigate('Search', { search: 'vestido', sort: 'price' }));
-    await act(async () => navigate('Search', { search: 'saia' }));
-    expect(await screen.findByTestId('placeholder-Search-params')).toHaveTextContent(
+    await act(async () => navigate('TopSearchs', { search: 'vestido', sort: 'price' }));
+    await act(async () => navigate('TopSearchs', { search: 'saia' }));
+    expect(await screen.findByTestId('placeholder-TopSearchs-params')).toHaveTextContent(
       JSON.stringify({ search: 'saia', sort: 'price' }),
     );
   });

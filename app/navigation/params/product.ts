@@ -4,6 +4,13 @@ type Text = string;
 export type ProductRouteParams = {
   ProductDetails: {
     sku?: Text;
+    id?: number | Text;
+    name?: Text;
+    /** The seller's name. */
+    supplier?: Text;
+    objectID?: Text;
+    /** The search-index name of the list of origin. */
+    index?: Text;
     /** The search that led here. */
     queryID?: Text;
     /** Where the user came from. */

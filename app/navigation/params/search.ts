@@ -1,21 +1,39 @@
-// Parameters of the search and browsing routes. Link parameters arrive as text.
+// Parameters of the search and browsing routes. Link parameters arrive as text; the search
+// screen reads them through one converter (src/Components/search/readSearchParams.ts).
 type Text = string;
 
+/** Everything that describes one list of search results. */
+export type SearchParams = {
+  search?: Text;
+  /** The filters object, or its JSON text. */
+  filters?: unknown;
+  /** The sort object, or its JSON text. */
+  sort?: unknown;
+  /** 0 products, 1 suppliers. */
+  tab?: number | Text;
+  /** When set, takes the place of the tab. */
+  initialPage?: number | Text;
+  skus?: readonly Text[] | Text;
+  /** The search came from the guided price panel. */
+  guidedSearch?: boolean | Text;
+  categoryId?: number | Text;
+  listId?: Text;
+  listName?: Text;
+  category?: unknown;
+  supplier?: unknown;
+  /** A picture address: the search was started from a picture. */
+  image?: Text;
+  title?: Text;
+  withoutSearch?: boolean | Text;
+  noText?: boolean | Text;
+  /** Any set value empties the filters when the screen opens. */
+  noFilters?: unknown;
+  pageSize?: number;
+  currentPage?: number;
+};
+
 export type SearchRouteParams = {
-  Search: {
-    search?: Text;
-    filters?: unknown;
-    sort?: unknown;
-    tab?: number | Text;
-    initialPage?: number;
-    noText?: boolean;
-    noFilters?: unknown;
-    /** A picture address: the search was started from a picture. */
-    image?: Text;
-    skus?: readonly Text[];
-    /** The search came from the guided price panel. */
-    guidedSearch?: boolean | Text;
-    pageSize?: number;
-    currentPage?: number;
-  };
+  Search: SearchParams;
+  Suppliers: SearchParams;
+  Fornecedores: SearchParams;
 };

@@ -1,5 +1,15 @@
+import { searchNavigationOptions } from 'src/Components/search/searchNavigationOptions';
+
+import { lazyScreen } from '../lazyScreen';
+
 import type { ScreenTable } from './types';
 
 // Search, filters, categories and featured and top searches.
 // Register each screen as `Route: { component: lazyScreen(() => import('src/Components/...')) }`.
-export const searchScreens: ScreenTable = {};
+const SearchScreen = lazyScreen(() => import('src/Components/search/Search'));
+
+export const searchScreens: ScreenTable = {
+  Search: { component: SearchScreen, options: searchNavigationOptions },
+  Suppliers: { component: SearchScreen, options: searchNavigationOptions },
+  Fornecedores: { component: SearchScreen },
+};

@@ -1,15 +1,21 @@
+import { useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { AnalyticsProperties } from 'app/analytics/Analytics';
+import { linkEmitter } from 'app/navigation/linkEmitter';
+import type { RouteName } from 'app/navigation/routes';
+import { isRouteName } from 'app/navigation/routes';
+import { ImageTile } from 'ui/src/Organisms/Media/ImageTile';
 
 import type { MarketingAd } from './getMarketingAds';
+import { MarketingAdDetailModal } from './MarketingAdDetailModal';
 
 export type MarketingAdBannerProps = {
   data?: MarketingAd | null;
   size?: 'small' | 'large';
-  push?: (target: string, params?: object) => void;
+  push?: (target: RouteName, params: { filters: unknown }) => void;
   analyticsTrack?: (params: AnalyticsProperties) => void;
   Track?: ComponentType<{ event: string; params?: AnalyticsProperties; children?: ReactNode }>;
   style?: StyleProp<ViewStyle>;
@@ -18,24 +24,67 @@ export type MarketingAdBannerProps = {
 };
 
 const HEIGHTS = { small: 40, large: 80 } as const;
+const doNothing = () => {};
 
-/** A campaign's picture inside a screen. Until banners are built it only shows the picture. */
+function PlainView({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
+
+/** The banner's filters: the empty or missing text is no filter; an unreadable one is undefined. */
+export function readBannerFilters(filters: string | null | undefined): Record<string, unknown> | undefined {
+  try {
+    const parsed: unknown = JSON.parse(filters || '{}');
+    return parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A campaign's picture inside a screen: it follows the campaign's link, opens its text or its target. */
 export default function MarketingAdBanner({
   data,
   size = 'large',
+  push = doNothing,
+  analyticsTrack = doNothing,
+  Track = PlainView,
   style,
   testID,
   accessibilityLabel,
 }: MarketingAdBannerProps) {
-  const uri = data?.banner;
-  if (!uri) return null;
+  const [detailVisible, setDetailVisible] = useState(false);
+  if (!data?.banner) return null;
+  const filters = readBannerFilters(data.filters);
+  if (filters === undefined) return null;
+  const { campaign, link, content, target } = data;
+
+  const onPress = () => {
+    if (link) {
+      analyticsTrack({ campaign, link });
+      linkEmitter.emitLink(link);
+    } else if (content) {
+      analyticsTrack({ campaign, content: 'Modal' });
+      setDetailVisible(true);
+    } else {
+      analyticsTrack({ campaign, target, filters });
+      if (isRouteName(target)) push(target, { filters });
+    }
+  };
+
   return (
-    <View style={[{ height: HEIGHTS[size] }, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
-      <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
-    </View>
+    <Track event="Marketing Banner Viewed" params={{ campaign }}>
+      <View style={[{ height: HEIGHTS[size] }, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
+        <ImageTile
+          image={{ uri: data.banner }}
+          title=""
+          hasShadow={false}
+          onPress={onPress}
+          testID="MarketingBannerAction"
+          accessibilityLabel="MarketingBannerAction"
+        />
+        {content ? (
+          <MarketingAdDetailModal visible={detailVisible} content={content} onClose={() => setDetailVisible(false)} />
+        ) : null}
+      </View>
+    </Track>
   );
 }
-
-const styles = StyleSheet.create({
-  picture: { width: '100%', height: '100%' },
-});

@@ -1,6 +1,6 @@
 import type { ModalConfig, ModalTypeEntry } from 'ui/src/Organisms/Alert/AlertQueue';
 
-import { AlertComponent, Popup, TermsOfService } from './overlayComponents';
+import { AlertComponent, MarketingBanner, Popup, TermsOfService } from './overlayComponents';
 
 /** Bottom sheet settings: slides up, sits on the bottom edge across the full width. */
 export const modalConfigSlideBottom: ModalConfig = {
@@ -11,6 +11,7 @@ export const modalConfigSlideBottom: ModalConfig = {
 
 export const MODAL_TYPES: ModalTypeEntry[] = [
   { type: 'alert', component: AlertComponent, modalConfig: modalConfigSlideBottom },
+  { type: 'marketing', component: MarketingBanner },
   { type: 'terms-of-service', component: TermsOfService, modalConfig: modalConfigSlideBottom },
   { type: 'popup', component: Popup },
 ];

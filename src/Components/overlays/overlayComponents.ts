@@ -2,3 +2,4 @@
 export { AlertComponent } from './AlertComponent';
 export { Popup } from './Popup';
 export { TermsOfService } from './TermsOfService';
+export { MarketingBanner } from './MarketingBanner';

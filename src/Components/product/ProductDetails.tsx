@@ -653,7 +653,7 @@ export class ProductDetails extends Component<ProductDetailsProps, ProductDetail
       >
         <OnFirstDraw run={() => this.trackingViewItem(product)} />
         {this.state.showedMarketingModal ? null : (
-          <MarketingModal data={data} navigation={this.props.navigation} onDismissModal={() => this.setShowedMarketingModal(true)} />
+          <MarketingModal data={data} navigation={{ push: this.push }} onDismissModal={() => this.setShowedMarketingModal(true)} />
         )}
         <SpacingBox horizontal={0} vertical={0} style={styles.fill}>
           <UseAuthComponent>

@@ -87,7 +87,8 @@ export interface SearchSupplier {
   name: string | null;
   polo?: string | null;
   subpolo?: string | null;
-  image?: PictureAddress | null;
+  /** The picture's own address and, from the supplier selection, its 120-wide copy. */
+  image?: { uri?: string | null; thumb?: PictureAddress | null } | null;
   tags?: { value: string | null }[] | null;
   [field: string]: unknown;
 }

@@ -8,9 +8,9 @@ import { useBusinessType } from 'app/businessType/useBusinessType';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 
 import getProfileLevel from '../getProfileLevel';
+import { readSearchParams } from '../readSearchParams';
 import { AddToSearchHistory, MyProfileLevelQuery, SearchHistoryQuery } from '../searchDocuments';
 import type { SearchFilters, SearchSort } from '../searchVariables';
-import { getSearchAttributes } from '../searchVariables';
 import type { SubCategory } from './mergeSearchFilters';
 import { mergeSearchFilters } from './mergeSearchFilters';
 import type { SearchNavigation, SearchTrackParams } from './SearchBar';
@@ -42,16 +42,6 @@ export type SearchContainerProps = {
 const doNothing = () => {};
 const NO_SUBCATEGORIES: readonly SubCategory[] = [];
 
-/** A tab given by a link arrives as text. */
-function toTab(value: number | string | undefined): number {
-  const tab = Number(value ?? 0);
-  return Number.isInteger(tab) && tab >= 0 ? tab : 0;
-}
-
-function isTrue(value: boolean | string | undefined): boolean {
-  return value === true || value === 'true';
-}
-
 /**
  * The search header over a screen's body: it reads the search from the route, merges the
  * screen's own filters in, records each search in the history and hands the body the term,
@@ -71,10 +61,9 @@ export function SearchContainer({
   trackSearch = doNothing,
 }: SearchContainerProps) {
   const { businessType, isWholesale } = useBusinessType();
-  const { term, filters, sort } = getSearchAttributes(navigation);
-  const params = navigation.params;
+  const { term, filters, sort, skus, guidedSearch, tab: routeTab } = readSearchParams(navigation.params);
   // Read once: afterwards only the tabs of the overlay change it.
-  const [tab, setTab] = useState(() => toTab(params?.tab));
+  const [tab, setTab] = useState(() => routeTab ?? 0);
   const { data: levelData } = useQuery(MyProfileLevelQuery);
   // The history is a device-only field of the cache; nothing is fetched for it.
   const { data: history } = useQuery(SearchHistoryQuery, { fetchPolicy: 'cache-only' });
@@ -84,9 +73,9 @@ export function SearchContainer({
     filters,
     categoryId,
     subCategories,
-    skus: params?.skus,
+    skus,
     profileLevel: getProfileLevel(levelData),
-    guidedSearch: isTrue(params?.guidedSearch),
+    guidedSearch,
   });
   const body = children(term, merged, sort ?? {}, tab);
 
