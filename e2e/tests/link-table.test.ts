@@ -56,6 +56,18 @@ const sellerRatingForm = async (page: Page) => {
   await expect(page.getByText('Qual nota você dá para o atendimento da loja?')).toBeVisible();
 };
 
+// The search screen runs the search its parameters describe.
+const searchFor = (expected: Record<string, unknown>) => async (page: Page) => {
+  await expectOnTop(page.getByTestId('SearchFilterButton'));
+  await expect.poll(async () => (await lastSearch())?.variables).toMatchObject(expected);
+};
+
+async function lastSearch() {
+  const response = await fetch(`${API_URL}/__requests`);
+  const requests = (await response.json()) as { operationName: string | null; variables: Record<string, unknown> }[];
+  return requests.filter((request) => request.operationName === 'SearchQuery').at(-1);
+}
+
 const ROWS: Row[] = [
   { path: 's/moda-bras?utm=push', route: 'SupplierProfile', params: { shopUrl: 'moda-bras', utm: 'push' } },
   {
@@ -74,11 +86,10 @@ const ROWS: Row[] = [
   { path: 'orderdetails/123/456', check: orderTitle('E456') },
   {
     path: 'main/search/results/?filters=%7B%22category_id%22%3A%7B%22eq%22%3A%2210%22%7D%7D&sort=%7B%22price%22%3A%22ASC%22%7D',
-    route: 'Search',
-    params: { filters: '{"category_id":{"eq":"10"}}', sort: '{"price":"ASC"}' },
+    check: searchFor({ filter: { category_id: { eq: '10' } }, sort: { price: 'ASC' } }),
   },
-  { path: 'search/saia', route: 'Search', params: { search: 'saia' } },
-  { path: 'search/category/10', route: 'Search', params: { filters: { category_id: { eq: '10' } } } },
+  { path: 'search/saia', check: searchFor({ term: 'saia' }) },
+  { path: 'search/category/10', check: searchFor({ filter: { category_id: { eq: '10' } } }) },
   { path: 'cart', route: 'CartPreview', params: {}, private: true },
   { path: 'product/VST-MIDI-001', check: productPage('Vestido Midi Floral') },
   {

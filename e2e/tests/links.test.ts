@@ -1,12 +1,8 @@
-import type { Page, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 
 import { API_URL, expect, test, WEB_URL } from '../fixtures';
 
 const RESOLUTION = ['ProductByUrlKeyQuery', 'DeeplinkPathQuery'];
-
-function placeholderParams(page: Page, route: string) {
-  return page.getByTestId(`placeholder-${route}-params`);
-}
 
 test("a guest's catch-all resolution sends each question as a POST named in its address, with the app's headers and no token", async ({
   page,
@@ -42,13 +38,11 @@ test('a seeded product address key opens that product from the universal link', 
   expect(asked.map((entry) => entry.variables)).toEqual([{ sku: 'VST-MIDI-001' }]);
 });
 
-test('a seeded category path opens the search on that category', async ({ page }) => {
+test('a seeded category path opens the search on that category', async ({ page, server }) => {
   await page.goto(`${WEB_URL}/moda-feminina/vestidos`);
-  const params = placeholderParams(page, 'Search');
-  await expect(params).toBeVisible();
-  expect(JSON.parse((await params.textContent()) ?? '{}')).toMatchObject({
-    filters: { category_id: { eq: '15' } },
-  });
+  await expect(page.getByTestId('SearchFilterButton')).toBeVisible();
+  const searches = (await server.requests()).filter((entry) => entry.operationName === 'SearchQuery');
+  expect(searches.at(-1)?.variables).toMatchObject({ filter: { category_id: { eq: '15' } } });
 });
 
 test('an unknown path opens the web view on the same path and query under the web site', async ({ page }) => {

@@ -219,4 +219,3 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
 
-export { Search };
