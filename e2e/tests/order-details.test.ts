@@ -94,6 +94,20 @@ test.describe('as Mariana', () => {
     await expect(page.getByTestId('DeliveryDetailsView-7002')).toContainText('E7002');
   });
 
+  test("order 000126's late delivery tries the store and tells her the contact failed, leaving the screen usable", async ({
+    page,
+  }) => {
+    await page.goto(`${WEB_URL}/orderdetails/000126`);
+    await expect(page.getByText('Seu pedido está ATRASADO').first()).toBeVisible();
+    await page.getByText('Entrar em contato').click();
+    await expect(page.getByText('Houve um erro ao tentar entrar em contato com o lojista.')).toBeVisible();
+    await page.getByText('OK', { exact: true }).click();
+    await expect(page.getByText('Houve um erro ao tentar entrar em contato com o lojista.')).toHaveCount(0);
+    // The tap blocker is gone: the next choice of the box answers.
+    await page.getByText('Já falei com a loja e não resolveu').click();
+    await expect(page.getByText('Cancelar pedido')).toBeVisible();
+  });
+
   test("order 000127 offers the review of Moda Brás's delivery and opens the evaluation with it", async ({ page }) => {
     await page.goto(`${WEB_URL}/orderdetails/000127`);
     await expect(title(page, 'Pedido P127')).toBeVisible();
