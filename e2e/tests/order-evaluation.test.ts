@@ -114,6 +114,11 @@ test('Mariana rates Moda Brás from the review link; a link in another customer\
       receivedRight: true,
     },
   ]);
+  // Reviewed now, the delivery no longer offers the evaluation on the order screen.
+  await page.goto(`${WEB_URL}/orderdetails/000127`);
+  await expect(page.getByText('Pedido P127', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Moda Brás').first()).toBeVisible();
+  await expect(page.getByTestId('OrderDetailsReviewSeller')).toHaveCount(0);
 
   await page.goto(`${WEB_URL}/review/000127/7006/501/102`);
   await page.getByTestId('formItem-radioGroup-no').click();
