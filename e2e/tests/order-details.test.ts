@@ -108,17 +108,19 @@ test.describe('as Mariana', () => {
     await expect(page.getByText('Cancelar pedido')).toBeVisible();
   });
 
-  test("order 000127 offers the review of Moda Brás's delivery and opens the evaluation with it", async ({ page }) => {
+  test("order 000127 offers the review of Moda Brás's delivery and opens the evaluation with it", async ({
+    page,
+    server,
+  }) => {
     await page.goto(`${WEB_URL}/orderdetails/000127`);
     await expect(title(page, 'Pedido P127')).toBeVisible();
     // 7007 of Ateliê Bom Retiro is already reviewed.
     await expect(page.getByText('😊    AVALIAR O VENDEDOR')).toHaveCount(1);
     await page.getByText('😊    AVALIAR O VENDEDOR').click();
-    const params = page.getByTestId('placeholder-OrderEvaluation-params');
-    await expect(params).toBeVisible();
-    expect(JSON.parse((await params.textContent()) ?? '{}')).toEqual({
-      delivery: { incrementId: '000127', deliveryId: 7006, orderId: 9127, sellerId: 501, sellerName: 'Moda Brás' },
-    });
+    await expect(page.getByText('Avalie seu pedido')).toBeVisible();
+    await expect(page.getByText('000127', { exact: true })).toBeVisible();
+    const evaluations = (await server.requests()).filter((request) => request.operationName === 'OrderEvaluationQuery');
+    expect(evaluations.map((request) => request.variables)).toEqual([{ orderId: 9127, sellerId: 501 }]);
   });
 });
 
