@@ -112,6 +112,8 @@ export const REPORT_LINK = setting(
 export const CUSTOMER_SELLER_CANCEL_ORDER = setting(process.env.EXPO_PUBLIC_CUSTOMER_SELLER_CANCEL_ORDER, 'true');
 /** The `color_multi` value that marks an assortment of colours. */
 export const ATTRIBUTE_ASSORTED_COLORS = setting(process.env.EXPO_PUBLIC_ATTRIBUTE_ASSORTED_COLORS, '999');
+/** The product's own web domain: a customer e-mail on it is a placeholder to replace. */
+export const OWN_WEB_DOMAIN = setting(process.env.EXPO_PUBLIC_OWN_WEB_DOMAIN, 'rariv.example.test');
 
 // Service keys: no default, so each service stays off until its key is set.
 export const ATTRIBUTION_DEV_KEY = optionalSetting(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY);
