@@ -105,19 +105,14 @@ test('Mariana’s check finds her default delivery address and leads to the ship
 });
 
 test.describe('Carlos selling for Maria Oliveira', () => {
-  test('sees her address list first, with her book’s ids, while finalisation is off', async ({ page, server }) => {
+  test('sees her address list first, asked for with her token, while finalisation is off', async ({ page, server }) => {
     await signIn(page, CARLOS);
     await openCartAndConclude(page, 'maria');
-    const params = await shownParams(page, 'SelectAddress');
-    expect(params).toMatchObject({
-      customerId: 201,
-      sellerId: 501,
-      shippingAddress: { street: ['Rua Augusta, 300, Loja 2, Consolação'] },
-      billingAddress: { street: ['Rua Augusta, 300, Loja 2, Consolação'] },
-      behaving: { id: 201, token: 'dev-behave-maria' },
-    });
+    await expect(page.getByText('Selecione seu endereço de entrega ou adicione um novo')).toBeVisible();
+    await expect(page.getByTestId('SelectableAddressCardTitle').first()).toHaveText('Rua Augusta, 300, Loja 2');
     const asked = (await server.requests()).filter((entry) => entry.operationName === 'SellerCustomerAddressesQuery');
-    expect(asked.map((entry) => entry.variables)).toEqual([{ token: 'dev-behave-maria' }]);
+    // Once by the check, once by the list.
+    expect(asked.map((entry) => entry.variables)).toEqual([{ token: 'dev-behave-maria' }, { token: 'dev-behave-maria' }]);
   });
 
   test('chooses who completes the order first once finalisation is on', async ({ page, server }) => {

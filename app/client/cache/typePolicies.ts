@@ -44,6 +44,12 @@ export const typePolicies: TypePolicies = {
       sizeGuides: { read: readSizeGuides },
       // The draft resolvers always write the whole list: it replaces the stored one.
       draftProducts: { merge: false },
+      // The own book is read with a null token and written with no variables: one entry for both.
+      sellerCustomerAddresses: {
+        keyArgs: (args) => (args?.token === undefined || args.token === null ? false : ['token']),
+        // Every answer and every cache update holds the whole book.
+        merge: false,
+      },
     },
   },
 };

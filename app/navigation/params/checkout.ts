@@ -53,6 +53,12 @@ export type AddressStepParams = CheckoutEntryParams & {
   sellerId?: number | null;
 };
 
+/** The delivery and billing addresses the checkout uses now. */
+export type ActiveAddresses = { shippingAddress?: CustomerAddress; billingAddress?: CustomerAddress };
+
+/** Takes the addresses chosen or created where a later step waits for them. */
+export type AddressContinuation = (addresses: ActiveAddresses) => Promise<void>;
+
 /** What the steps after the shipping choice pass along. */
 export type PaymentStepParams = CheckoutEntryParams & {
   shippingMethod?: unknown;
@@ -85,9 +91,23 @@ export type CheckoutRouteParams = {
     simplified?: boolean;
   };
   OrderCustomerFinalization: AddressStepParams & { simplified?: boolean };
-  SelectAddress: AddressStepParams & { continueToSelectPayment?: () => void };
-  AddNewAddress: AddressStepParams;
-  UpdateAddress: AddressStepParams & { address?: CustomerAddress };
+  SelectAddress: AddressStepParams & {
+    activeAddresses?: ActiveAddresses;
+    addressType?: string;
+    continueToSelectPayment?: AddressContinuation;
+  };
+  AddNewAddress: AddressStepParams & {
+    addresses?: ActiveAddresses;
+    addBillingAddress?: boolean;
+    onSuccessCreateAddress?: AddressContinuation;
+  };
+  UpdateAddress: {
+    addresses?: { shippingAddress?: CustomerAddress };
+    behaving?: CheckoutBehaving;
+    customerId?: number | null;
+    refetch?: () => void;
+    addressType?: string;
+  };
   SelectShippingMethod: AddressStepParams;
   AdditionalDeliveryInfo: PaymentStepParams & { selectShipping?: () => void };
   AdditionalPaymentInfo: PaymentStepParams;

@@ -1,5 +1,6 @@
 import { lazyScreen } from '../lazyScreen';
 import type { ScreenTable } from './types';
+import { selectAddressOptions } from './selectAddressOptions';
 
 // The checkout and payment steps.
 // Register each screen as `Route: { component: lazyScreen(() => import('src/Components/...')) }`.
@@ -8,5 +9,9 @@ export const checkoutScreens: ScreenTable = {
   CheckHasAddress: {
     component: lazyScreen(() => import('src/Components/checkout/CheckHasAddress')),
     options: { title: 'Entrega' },
+  },
+  SelectAddress: {
+    component: lazyScreen(() => import('src/Components/checkout/SelectAddress')),
+    options: selectAddressOptions,
   },
 };

@@ -13,6 +13,11 @@ import { recordingClient } from 'ui/src/Organisms/WebView/__tests__/recordingCli
 import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
 
 jest.mock('app/platform/remoteConfig', () => require('app/platform/remoteConfig/fake'));
+// The steps after the check show what they were handed.
+jest.mock('src/Components/checkout/SelectAddress', () => ({
+  __esModule: true,
+  default: require('app/navigation/placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
 
 const SELF: CheckoutBehaving = { id: null, token: null, firstname: null, lastname: null };
 const FOR_MARIA: CheckoutBehaving = { id: 201, token: 'behave-token', firstname: 'Maria', lastname: 'Oliveira' };

@@ -23,13 +23,23 @@ describe('updateAddressCache', () => {
     expect(cache.readQuery({ query: SellerCustomerAddressesQuery, variables: {} })).toBeNull();
   });
 
+  it('keeps the own book in one entry whether it is read with a null token or with no variables', () => {
+    const cache = createCache();
+    const book = buildSellerCustomerAddresses({ id: 101, sellerId: null, addresses: [] });
+    cache.writeQuery({ query: SellerCustomerAddressesQuery, variables: { token: null }, data: book });
+    updateAddressCache(null)(cache, { data: { createSellerCustomerAddress: CREATED } });
+    const read = cache.readQuery({ query: SellerCustomerAddressesQuery, variables: { token: null } });
+    expect(read?.sellerCustomerAddresses?.addresses).toEqual([CREATED]);
+    expect(cache.readQuery({ query: SellerCustomerAddressesQuery, variables: { token: 'tk' } })).toBeNull();
+  });
+
   it('starts from an empty book when the cached entry cannot be read', () => {
     const cache = createCache();
     // A book restored without its list (an older persisted cache): it cannot be read as the query.
     cache.restore({
       ROOT_QUERY: {
         __typename: 'Query',
-        'sellerCustomerAddresses({})': { __typename: 'SellerCustomerAddresses', id: 101 },
+        sellerCustomerAddresses: { __typename: 'SellerCustomerAddresses', id: 101 },
       },
     });
     expect(cache.readQuery({ query: SellerCustomerAddressesQuery })).toBeNull();
