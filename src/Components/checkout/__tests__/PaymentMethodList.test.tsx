@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { remoteConfig, resetFakeRemoteConfig } from 'app/platform/remoteConfig/fake';
@@ -185,6 +185,25 @@ describe('the pay-later block', () => {
     // The same press does reach a pressable beside them.
     await userEvent.setup().press(screen.getByText('Outros meios de pagamento'));
     expect(arrowRotation()).toEqual([{ rotate: '-90deg' }]);
+  });
+
+  it.each([
+    ['switched on at BOTTOM', 'BOTTOM', true, true],
+    ['switched on at TOP', 'TOP', true, false],
+    ['switched off at BOTTOM', 'BOTTOM', false, false],
+  ] as const)('scrolls to the end once the options are drawn only when %s', async (_label, position, on, isScrolled) => {
+    const onCreditToggle = jest.fn();
+    render(
+      <Step paymentMethods={[CARD]} creditAvailable={5000} creditPosition={position} useCredit={!on} onCreditToggle={onCreditToggle} />,
+    );
+    const scrollToEnd = screen.UNSAFE_getByType(ScrollView).instance.scrollToEnd as jest.Mock;
+    scrollToEnd.mockClear();
+    await act(async () => fireEvent(screen.getByRole('switch'), 'valueChange', on));
+    await act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    expect(onCreditToggle).toHaveBeenCalledWith(on);
+    expect(scrollToEnd.mock.calls).toEqual(isScrolled ? [[{ animated: true }]] : []);
   });
 
   it('shows each credit option with its own amounts, and marks only the chosen one', async () => {
