@@ -23,5 +23,6 @@ export function localSettings(api: string): Record<string, string> {
     EXPO_PUBLIC_MARKETING_REPORT_URL: `${api}/backoffice/`,
     EXPO_PUBLIC_CAMPAIGN_IMAGE_URL: `${api}/images/campanha/`,
     EXPO_PUBLIC_REPORT_LINK: `${api}/backoffice/formulario-catalogo`,
+    EXPO_PUBLIC_INSTAGRAM_BASE_URL: `${api}/site/instagram`,
   };
 }

@@ -110,6 +110,11 @@ export const REPORT_LINK = setting(
 );
 /** A buyer may be offered the cancellation of a delivery only when this is the text "true". */
 export const CUSTOMER_SELLER_CANCEL_ORDER = setting(process.env.EXPO_PUBLIC_CUSTOMER_SELLER_CANCEL_ORDER, 'true');
+/** Where a store's Instagram handle is appended after "/". */
+export const INSTAGRAM_BASE_URL = setting(
+  process.env.EXPO_PUBLIC_INSTAGRAM_BASE_URL,
+  'http://127.0.0.1:4000/site/instagram',
+);
 /** The `color_multi` value that marks an assortment of colours. */
 export const ATTRIBUTE_ASSORTED_COLORS = setting(process.env.EXPO_PUBLIC_ATTRIBUTE_ASSORTED_COLORS, '999');
 /** The product's own web domain: a customer e-mail on it is a placeholder to replace. */

@@ -235,6 +235,8 @@ export const SEED_SELLERS: readonly SeedSeller[] = [
   }),
   seller(510, 'Mundo Jeans Brás', 'Brás', 'Rua Oriente', 'mundo-jeans-bras', {
     supplier_level: 'PRO',
+    minimum_price: 150,
+    instagram_id: 'mundojeansbras',
   }),
   seller(511, 'Flor de Lis Ateliê', 'Goiânia', 'Rua 44', 'flor-de-lis-atelie', {
     rariv_campaign: true,
@@ -461,7 +463,7 @@ function productPageProducts(first: number): SeedProduct[] {
   return [
     at(0, 'BLS-20', 'Blusa Canelada', {
       __typename: 'ConfigurableProduct',
-      seller_id: 501,
+      seller_id: 510,
       category_ids: [10, 12, 16],
       regular_price: 100,
       promotional_price: 80,

@@ -3,4 +3,5 @@ type Text = string;
 
 export type SupplierRouteParams = {
   SupplierProfile: { shopUrl?: Text; id?: Text; sellerId?: Text };
+  SupplierReview: { id?: Text };
 };

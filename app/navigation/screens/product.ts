@@ -11,4 +11,7 @@ export const productScreens: ScreenTable = {
     component: lazyScreen(() => import('src/Components/product/ProductDetails')),
     options: productDetailsNavigationOptions,
   },
+  ProductSizeGuide: {
+    component: lazyScreen(() => import('src/Components/product/ProductSizeGuideNavigator')),
+  },
 };

@@ -75,6 +75,9 @@ export async function renderProductPage({
     ProductDetailsQuery: productAnswer(product, data),
     GetUserDataQuery: { data: { user: buildUser(signedInAs ?? {}) } },
     GetSizeGuidesQuery: { data: { sizeGuides: [] } },
+    getSellerInformation: { data: { sellerInformation: [], reviewsSummarized: [] } },
+    getSellerPolicies: { data: { seller_policies: [] } },
+    ProductRecommendationsQuery: { data: { productRecommendations: null } },
     ...answers,
   });
   const { props, navigation } = fakeScreenProps('FeedNavigator', 'ProductDetails', params as never);

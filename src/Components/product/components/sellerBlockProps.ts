@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { ProductSeller } from '../productTypes';
+import type { Maybe, ProductSeller } from '../productTypes';
 
 /** One cell of the seller block's benefit grid, as the "sales-info" block lists them. */
 export interface SellerInfoItem {
@@ -8,6 +8,9 @@ export interface SellerInfoItem {
   iconSize?: number;
   text?: string;
 }
+
+/** "normal" in WHOLESALE, "small" in RETAIL. */
+export type SellerInfoSize = 'normal' | 'small';
 
 /** What the product page gives the seller block, whichever kind of seller it is. */
 export type SellerBlockProps = {
@@ -20,5 +23,18 @@ export type SellerBlockProps = {
   minimumPrice?: number | null;
   onPress: () => void;
   HeaderComponent?: ReactNode;
+  reportLink?: string;
+};
+
+/** The seller panel; the supplier page gives it neither `seller` nor `HeaderComponent`. */
+export type SellerInfoBlockProps = {
+  sellerId?: Maybe<number>;
+  minimumOrder?: Maybe<number>;
+  minimumPrice?: Maybe<number>;
+  items?: Maybe<SellerInfoItem[]>;
+  navigation?: unknown;
+  HeaderComponent?: ReactNode;
+  seller?: Maybe<{ instagram_id?: Maybe<string> }>;
+  isFull?: boolean;
   reportLink?: string;
 };

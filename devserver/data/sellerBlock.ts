@@ -1,0 +1,69 @@
+// What the product page's seller block reads of a store: delivery time, review summary and
+// return policies; and the products recommended beside a product.
+
+export interface SeedSellerInformation {
+  seller_id: number;
+  /** Days until an order is posted; 0 is the same working day. */
+  delivery_time: number;
+}
+
+export interface SeedReviewsSummary {
+  seller_id: number;
+  review: number;
+  review_total: number;
+}
+
+export interface SeedSellerPolicy {
+  seller_id: number;
+  active: boolean;
+  policy: { id: number; description: string };
+}
+
+export const SEED_SELLER_INFORMATION: readonly SeedSellerInformation[] = [
+  { seller_id: 510, delivery_time: 0 },
+  { seller_id: 503, delivery_time: 2 },
+];
+
+export const SEED_REVIEWS_SUMMARY: readonly SeedReviewsSummary[] = [
+  { seller_id: 510, review: 4.5, review_total: 27 },
+  // Too few reviews for a score: the store shows "Em avaliação".
+  { seller_id: 503, review: 3.8, review_total: 4 },
+];
+
+export const SEED_SELLER_POLICIES: readonly SeedSellerPolicy[] = [
+  {
+    seller_id: 510,
+    active: true,
+    policy: { id: 1, description: 'Troca em até 7 dias após o recebimento' },
+  },
+  {
+    seller_id: 510,
+    active: false,
+    policy: { id: 2, description: 'Devolução do valor pago em crédito na loja' },
+  },
+  {
+    seller_id: 510,
+    active: true,
+    policy: { id: 3, description: 'Aceita devolução de peças com defeito de fabricação' },
+  },
+];
+
+/** Skus recommended beside a product, in the order the strip shows them; other products have none. */
+export const SEED_RECOMMENDATIONS: Readonly<Record<string, readonly string[]>> = {
+  'BLS-20': [
+    'CAM-LINHO-002',
+    'BLS-CROPPED-004',
+    'CAM-SOCIAL-019',
+    'BLS-OMBRO-022',
+    'CAM-OVERSIZED-037',
+    'BLS-MANGA-039',
+    'CAM-LISTRADA-054',
+    'BLS-REGATA-057',
+    'CAM-SOCIAL-072',
+    'BLS-CROPPED-074',
+    'CAM-OVERSIZED-089',
+    'BLS-OMBRO-092',
+    'CAM-LISTRADA-107',
+    'BLS-MANGA-109',
+  ],
+};

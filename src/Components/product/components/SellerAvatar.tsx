@@ -1,0 +1,30 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import ImagePlaceholder from 'src/Components/feed/product-card/ImagePlaceholder';
+
+import type { Maybe } from '../productTypes';
+
+export type SellerAvatarProps = {
+  thumb?: Maybe<{ uri?: Maybe<string> }>;
+  size?: number;
+};
+
+/** A store's round picture; a store without one gets the brand's placeholder. */
+export default function SellerAvatar({ thumb, size = 50 }: SellerAvatarProps) {
+  const uri = thumb?.uri;
+  const frame = { width: size, height: size, borderRadius: size / 2 };
+  return (
+    <View style={[styles.frame, frame]}>
+      {typeof uri === 'string' && uri !== '' ? (
+        <Image source={{ uri }} style={styles.fill} resizeMode="cover" />
+      ) : (
+        <ImagePlaceholder />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+});
