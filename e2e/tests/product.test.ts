@@ -33,9 +33,7 @@ test('a guest chooses a colour and a size of a blouse, and opens its size guides
   await page.screenshot({ path: 'build/screenshots/product-details.png' });
 
   await page.getByText('Guia de tamanhos').click();
-  const params = page.getByTestId('placeholder-ProductSizeGuide-params');
-  await expect(params).toBeVisible();
-  expect(JSON.parse((await params.textContent()) ?? '{}')).toEqual({ ids: [5], sizes: ['p', 'm', 'g'] });
+  await expect(page.getByText('Parte de cima', { exact: true })).toBeVisible();
   const guides = (await server.requests()).filter((entry) => entry.operationName === 'GetSizeGuidesQuery');
   expect(guides.map((entry) => entry.variables)).toEqual([{ ids: [5], types: ['TOP', 'BOTTOM', 'FOOTWEAR', 'OTHER'] }]);
 });

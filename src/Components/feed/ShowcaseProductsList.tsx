@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { Icon } from 'icons/Icon';
@@ -125,27 +125,29 @@ export default function ShowcaseProductsList<Product extends ShowcaseProduct>({
     );
   } else {
     content = (
-      <FlatList
+      <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        data={items}
-        keyExtractor={(item) => `${listKey}-${String(item.sku)}`}
-        ItemSeparatorComponent={Gap}
-        renderItem={({ item, index }) =>
+        contentContainerStyle={styles.strip}
+      >
+        {items.map((item, index) =>
           isSeeMore(item) ? (
-            <SeeMoreTile onPress={() => onPressSeeMore(item, index)} />
+            <SeeMoreTile
+              key={`${listKey}-${item.sku}`}
+              onPress={() => onPressSeeMore(item, index)}
+            />
           ) : (
-            <ProductTile product={item} onPress={() => onPressProduct(item, index)} />
-          )
-        }
-      />
+            <ProductTile
+              key={`${listKey}-${String(item.sku)}`}
+              product={item}
+              onPress={() => onPressProduct(item, index)}
+            />
+          ),
+        )}
+      </ScrollView>
     );
   }
   return <View style={styles.frame}>{content}</View>;
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
@@ -160,7 +162,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gap: { width: 4 },
+  strip: { gap: 4 },
   loading: { flex: 1, backgroundColor: 'transparent' },
   empty: { height: 80, alignItems: 'center', justifyContent: 'center' },
 });
