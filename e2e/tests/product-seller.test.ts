@@ -109,12 +109,31 @@ test('Mariana sees the seller panel, the policies and the recommendations of a b
     ]);
 
   await strip.getByText('Ver mais').click();
-  const search = page.getByTestId('placeholder-Search-params');
-  await expect(search).toBeVisible();
-  expect(JSON.parse((await search.textContent()) ?? '{}')).toEqual({
-    skus: RECOMMENDED,
-    listName: 'pdp_recommendations',
-  });
+  await expect(page.getByTestId('SearchTotalCountText')).toHaveText('14 produtos encontrados.');
+  const searches = (await server.requests()).filter(
+    (entry) => entry.operationName === 'SearchQuery',
+  );
+  expect(searches.map((entry) => (entry.variables.filter as { sku?: unknown }).sku)).toEqual([
+    { in: RECOMMENDED },
+  ]);
+  expect(
+    (await server.get<Recorded[]>('/__analytics')).filter(
+      (entry) => entry.operation === 'trackGa' && entry.args[0] === 'clicked_featured_mktcontent',
+    ),
+  ).toEqual([
+    {
+      operation: 'trackGa',
+      args: [
+        'clicked_featured_mktcontent',
+        {
+          campaign_type: 'pdp_recommendations',
+          campaign_name: 'pdp_recommendations',
+          index: 0,
+          commit: expect.any(String),
+        },
+      ],
+    },
+  ]);
   await page.goBack();
 
   await page.getByText('Guia de tamanhos').click();

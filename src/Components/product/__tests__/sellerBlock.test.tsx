@@ -254,7 +254,7 @@ describe('the minimum order lines', () => {
     const { rerender } = render(<SellerMinimumOrderButton seller={SELLER} onPress={onPress} />);
     fireEvent.press(screen.getByText('Mundo Jeans Brás'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Brás / Rua Oriente')).toBeOnTheScreen();
+    expect(screen.getByTestId('FeedProductSellerLocation')).toHaveTextContent('BrásRua Oriente');
     rerender(<SellerMinimumOrderButton seller={null} onPress={onPress} />);
     expect(screen.queryByText('Mundo Jeans Brás')).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import ImagePlaceholder from 'src/Components/feed/product-card/ImagePlaceholder';
+import AvatarPlaceholderDrawing from 'icons/drawings/AvatarPlaceholderDrawing';
 
 import type { Maybe } from '../productTypes';
 
@@ -9,7 +9,7 @@ export type SellerAvatarProps = {
   size?: number;
 };
 
-/** A store's round picture; a store without one gets the brand's placeholder. */
+/** A store's round picture; a store without one gets the shopfront drawing. */
 export default function SellerAvatar({ thumb, size = 50 }: SellerAvatarProps) {
   const uri = thumb?.uri;
   const frame = { width: size, height: size, borderRadius: size / 2 };
@@ -18,7 +18,7 @@ export default function SellerAvatar({ thumb, size = 50 }: SellerAvatarProps) {
       {typeof uri === 'string' && uri !== '' ? (
         <Image source={{ uri }} style={styles.fill} resizeMode="cover" />
       ) : (
-        <ImagePlaceholder />
+        <AvatarPlaceholderDrawing />
       )}
     </View>
   );
