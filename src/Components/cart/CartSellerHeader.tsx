@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { P } from 'ui/src/Organisms/Text/P';
-import { colors, units } from 'ui/src/Organisms/Theme/theme';
+import { CartSellerHeaderView } from './CartSellerHeaderView';
 
 /** The fields of a block's first product group that the header reads. */
 export interface SellerHeaderGroup {
@@ -25,75 +23,45 @@ export type CartSellerHeaderProps = {
   ) => ReactNode;
   headerShippingSituation?: (sellerName: string) => ReactNode;
   buyerName?: string;
+  region?: string | null;
+  error?: string;
+  onSellerPress?: ((sellerId: number) => void) | false | null;
 };
 
 const nothing = () => null;
 
-const isAbsent = (content: ReactNode) =>
-  content === undefined || content === null || content === false;
-
-/**
- * The opening of a seller block: the buyer sold for, the seller's name, its extra content and its
- * shipping situation. The cart's full header (Full label, region, stock notice, error line, name
- * press) takes this one's place.
- */
+/** Derives a seller block's opening from its first product group and the screen's callbacks. */
 export function CartSellerHeader({
   data,
   seller = {},
   sellerHeaderExtraContent = nothing,
   headerShippingSituation = nothing,
   buyerName = '',
+  region = null,
+  error = '',
+  onSellerPress = null,
 }: CartSellerHeaderProps) {
-  const first = data[0] ?? {};
+  const first: SellerHeaderGroup = data[0] ?? {};
+  // The cart's seller groups carry only a name: the lines know the seller's id.
   const sellerId = seller.id || first.sellerId || 0;
   const name = seller.name ?? '';
-  const extra = sellerHeaderExtraContent({
-    ...seller,
-    is_full_shipping: first.is_full_shipping,
-    id: sellerId,
-  });
-  const situation = headerShippingSituation(name);
   return (
-    <View>
-      <View style={styles.header}>
-        <View style={styles.row}>
-          <View style={styles.texts}>
-            {buyerName === '' ? null : (
-              <P large testID="CartBuyerName" accessibilityLabel="CartBuyerName">
-                {'Vendendo para '}
-                <P large bold>
-                  {buyerName}
-                </P>
-              </P>
-            )}
-            <P
-              small
-              bold
-              color={colors.PRIMARY}
-              numberOfLines={2}
-              testID="CartSupplierHeaderName"
-              accessibilityLabel="CartSupplierHeaderName"
-            >
-              {name}
-            </P>
-          </View>
-          {isAbsent(situation) ? extra : null}
-        </View>
-      </View>
-      {isAbsent(situation) ? null : situation}
-    </View>
+    <CartSellerHeaderView
+      name={name}
+      buyerName={buyerName}
+      region={region}
+      error={error}
+      isFull={first.is_full_shipping === true}
+      unlimitedStock={first.sellerUnlimitedStock === true}
+      sellerHeaderExtraContent={sellerHeaderExtraContent({
+        ...seller,
+        is_full_shipping: first.is_full_shipping,
+        id: sellerId,
+      })}
+      headerShippingSituation={headerShippingSituation(name)}
+      onSellerPress={onSellerPress ? () => onSellerPress(sellerId) : false}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    backgroundColor: colors.COMPONENT_BACKGROUND,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.BORDER_COLOR,
-    padding: units.DEFAULT_PADDING,
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1 },
-});
 
 export default CartSellerHeader;

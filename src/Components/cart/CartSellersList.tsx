@@ -1,139 +1,131 @@
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import type { ComponentType, ReactElement, Ref } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
-import type { OrderItemChild, OrderItemGroup } from 'src/Components/orders/orderItemGroups';
-
+import { getSellerError } from './cartHelpers';
+import type { SellerErrorEntry } from './cartHelpers';
+import { groupCartItemsByParent } from './cartItemMessages';
+import { CartList } from './CartList';
+import type { CartListProps, ZoomImage } from './CartList';
 import type { HeaderSeller } from './CartSellerHeader';
+import type { CartItem, CartProductGroup, SellerGroup, SinglePrice } from './cartTypes';
+import { ImageZoomModal } from './ImageZoomModal';
 
-type Maybe<T> = T | null | undefined;
+export type { SinglePrice };
 
-/** An item of a seller group, as far as the list gathers it by parent product. */
-export interface SellerListItem {
-  id: Maybe<number>;
-  isSalable?: Maybe<boolean>;
-  quantity: Maybe<number>;
-  sellerId: Maybe<number>;
-  stockAvailable?: Maybe<number>;
-  sellerUnlimitedStock?: Maybe<boolean>;
-  shopUrl?: Maybe<string>;
-  product: {
-    sku: Maybe<string>;
-    name: Maybe<string>;
-    price: Maybe<number>;
-    forwardPrice?: Maybe<number>;
-    description?: Maybe<string>;
-    is_full_shipping?: Maybe<boolean>;
-    variants?: Maybe<{ value: Maybe<string> }[]>;
-    customizable_options?: Maybe<{ value_string: string }[]>;
-  };
-  parent?: Maybe<{ id: Maybe<number>; name: Maybe<string>; sku: Maybe<string>; image?: Maybe<{ uri: Maybe<string> }> }>;
-}
-
-/** One seller's items: `key` is the seller's name. */
-export interface SellerListGroup {
-  id: Maybe<number>;
-  key: Maybe<string>;
-  accessor: string;
-  items: readonly SellerListItem[];
-}
-
-export type SinglePrice = 'regular' | 'forward';
-
-/** What every block receives besides the pass-through props. */
-export type SellerBlockProps = {
-  data: OrderItemGroup[];
+/** What the list hands every block besides the caller's own block properties. */
+export type SellerBlockProps = Omit<CartListProps, 'data' | 'seller'> & {
+  data: CartProductGroup[];
   seller: HeaderSeller;
-  accessor: string;
-  onProductPress?: (sku: string) => void;
+  accessor?: string;
+  error: string;
+  region: string | null;
+  setZoomImages: (images: ZoomImage[]) => void;
+  setModalVisible: (visible: boolean) => void;
 };
 
-export type CartSellersListProps<Extra extends object> = {
-  sellers: readonly SellerListGroup[];
+export type CartSellersListProps<Item extends CartItem, Extra extends object> = {
+  ref?: Ref<FlatList<SellerGroup<Item>>>;
+  sellers: readonly SellerGroup<Item>[];
   /** false: quantities are read-only. */
-  onQuantityChange?: false | ((sku: string, quantity: number) => void);
+  onQuantityChange: CartListProps['onQuantityChange'];
   /** false: notes are read-only. */
-  onExtraInformationChange?: false | ((sku: string, text: string) => void);
-  onProductPress?: (sku: string) => void;
-  onSellerPress?: false | ((seller: HeaderSeller) => void);
+  onExtraInformationChange: CartListProps['onExtraInformationChange'];
+  onProductPress?: CartListProps['onProductPress'];
+  onSellerPress?: CartListProps['onSellerPress'];
+  sellerHeaderExtraContent?: CartListProps['sellerHeaderExtraContent'];
+  headerShippingSituation?: CartListProps['headerShippingSituation'];
+  cartHeader?: ReactElement | null;
+  buyerName?: string;
+  withZoomImage?: boolean;
+  errors?: readonly SellerErrorEntry[];
+  multiplePrice?: boolean;
   singlePrice?: SinglePrice;
-  Component: ComponentType<SellerBlockProps & Extra>;
-  /** Handed unchanged to each block. */
-  blockProps: Extra;
+  priceText?: string;
+  /** The block drawn for each seller; the cart's own by default. */
+  Component?: ComponentType<SellerBlockProps & Extra>;
+  /** A caller's own block properties (the order screens' deliveries, status, navigation), handed on unchanged. */
+  blockProps?: Extra;
 };
 
-function childOf(item: SellerListItem, singlePrice: SinglePrice): OrderItemChild {
-  const { product } = item;
-  const regular = product.price ?? 0;
-  const forward = product.forwardPrice ?? null;
-  return {
-    name: product.name,
-    sku: product.sku,
-    price: { value: singlePrice === 'forward' && forward !== null ? forward : regular, currency: 'BRL' },
-    forwardPrice: { value: forward, currency: 'BRL' },
-    quantity: item.quantity ?? 0,
-    isSalable: item.isSalable ?? true,
-    stockAvailable: item.stockAvailable ?? 0,
-    variants: (product.variants ?? []).map((variant) => variant.value ?? ''),
-    errorMessage: errorMessageOf(item),
-    extraInformation: product.customizable_options?.[0]?.value_string ?? '',
-    description: product.description ?? '',
-  };
-}
+const nothing = () => null;
 
-/** Why an item cannot be bought as it stands, or the empty text. */
-export function errorMessageOf(item: SellerListItem): string {
-  const stock = item.stockAvailable ?? 0;
-  if (item.isSalable === false || stock <= 0) return 'Este produto não está mais disponível';
-  if ((item.quantity ?? 0) > stock) return `Quantidade inválida. Estoque disponível: ${stock}`;
-  return '';
-}
-
-/** A seller's items gathered by parent product, in the order each parent first appears. */
-export function groupByParent(items: readonly SellerListItem[], singlePrice: SinglePrice = 'regular'): OrderItemGroup[] {
-  const groups = new Map<string, OrderItemGroup>();
-  for (const item of items) {
-    const key = String(item.parent?.id ?? item.parent?.sku ?? item.product.sku ?? item.id ?? '');
-    let group = groups.get(key);
-    if (group === undefined) {
-      group = {
-        sellerId: item.sellerId,
-        is_full_shipping: item.product.is_full_shipping,
-        sellerUnlimitedStock: item.sellerUnlimitedStock,
-        shopUrl: item.shopUrl,
-        name: item.parent?.name ?? item.product.name,
-        image: item.parent?.image?.uri ?? null,
-        sku: item.parent?.sku ?? item.product.sku,
-        children: [],
-      };
-      groups.set(key, group);
-    }
-    group.children.push(childOf(item, singlePrice));
-  }
-  return [...groups.values()];
-}
-
-/** One block per seller, each with that seller's items gathered by parent product. */
-export function CartSellersList<Extra extends object>({
+/** A cart, or an order's items, as one scrolling list of seller blocks sharing one zoom viewer. */
+export function CartSellersList<Item extends CartItem, Extra extends object = object>({
+  ref,
   sellers,
-  onProductPress,
+  onQuantityChange,
+  onExtraInformationChange,
+  onProductPress = false,
+  onSellerPress = false,
+  sellerHeaderExtraContent = nothing,
+  headerShippingSituation = nothing,
+  cartHeader = null,
+  buyerName = '',
+  withZoomImage = false,
+  errors = [],
+  multiplePrice = false,
   singlePrice = 'regular',
-  Component,
-  blockProps,
-}: CartSellersListProps<Extra>) {
+  priceText = '',
+  Component = CartList as ComponentType<SellerBlockProps & Extra>,
+  blockProps = {} as Extra,
+}: CartSellersListProps<Item, Extra>) {
+  const [zoomImages, setZoomImages] = useState<ZoomImage[]>([]);
+  const [modalVisible, setModalVisible] = useState(false);
+  const list = useRef<FlatList<SellerGroup<Item>> | null>(null);
+  const attach = useCallback(
+    (node: FlatList<SellerGroup<Item>> | null) => {
+      list.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
   return (
-    <View>
-      {sellers.map((group, index) => (
-        <Component
-          key={group.key ?? String(index)}
-          {...blockProps}
-          seller={{ id: group.id, name: group.key }}
-          accessor={group.accessor}
-          data={groupByParent(group.items, singlePrice)}
-          onProductPress={onProductPress}
-        />
-      ))}
-    </View>
+    <>
+      <FlatList
+        ref={attach}
+        data={sellers}
+        keyExtractor={(group, index) => group.key ?? String(index)}
+        ListHeaderComponent={cartHeader}
+        contentContainerStyle={styles.content}
+        onScrollToIndexFailed={(info) => {
+          // A block not laid out yet: aim at where the blocks measured so far say it sits.
+          list.current?.scrollToOffset({ offset: info.index * info.averageItemLength, animated: true });
+        }}
+        renderItem={({ item: group }) => (
+          <Component
+            {...blockProps}
+            data={groupCartItemsByParent(group.items)}
+            seller={{ id: group.id, name: group.key }}
+            accessor={group.accessor}
+            error={getSellerError(group.key ?? '', errors)}
+            region={group.items[0]?.product?.polo_region_label || null}
+            setZoomImages={setZoomImages}
+            setModalVisible={setModalVisible}
+            onQuantityChange={onQuantityChange}
+            onExtraInformationChange={onExtraInformationChange}
+            onProductPress={onProductPress}
+            onSellerPress={onSellerPress}
+            sellerHeaderExtraContent={sellerHeaderExtraContent}
+            headerShippingSituation={headerShippingSituation}
+            buyerName={buyerName}
+            withZoomImage={withZoomImage}
+            multiplePrice={multiplePrice}
+            singlePrice={singlePrice}
+            priceText={priceText}
+          />
+        )}
+      />
+      {withZoomImage ? (
+        <ImageZoomModal zoomImages={zoomImages} modalVisible={modalVisible} onClose={() => setModalVisible(false)} />
+      ) : null}
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+});
 
 export default CartSellersList;

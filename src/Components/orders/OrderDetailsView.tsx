@@ -258,15 +258,15 @@ export function OrderDetailsView({
             onQuantityChange={false}
             onExtraInformationChange={false}
             onProductPress={onProductPress}
+            sellerHeaderExtraContent={sellerHeaderExtraContent}
+            headerShippingSituation={headerShippingSituation}
             Component={OrderSellerBlock}
             blockProps={{
               delivery,
               status,
               paymentMethod: payment.method,
               navigation,
-              sellerHeaderExtraContent,
               sellerButtonReview,
-              headerShippingSituation,
               renderButtonTrackShipping,
             }}
           />

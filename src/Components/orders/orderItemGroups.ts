@@ -18,7 +18,7 @@ export interface OrderItemChild {
 /** A parent product with its ordered variants, as the seller list hands a block its data. */
 export interface OrderItemGroup extends SellerHeaderGroup {
   name?: string | null;
-  image?: string | null;
+  image?: { uri?: string | null } | null;
   sku?: string | null;
   children: OrderItemChild[];
 }
