@@ -1,13 +1,15 @@
 import { GraphQLError } from 'graphql';
 
 import { cartStore } from '../cartStore';
-import type { StoredCart } from '../cartStore';
+import type { CartLine, StoredCart } from '../cartStore';
 import { storeServes } from '../data/servedCustomers';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser, userStore } from '../userStore';
 import type { StoredUser } from '../userStore';
 
-import { stockOfSku } from './catalog';
+import { categoryById, PRODUCT_INFORMATION_OPTION, sellerById } from '../data/catalog';
+
+import { currentPrice, detailsOfSku, imagekit, stockOfSku } from './catalog';
 
 interface CartItemInput {
   data: { sku: string; quantity: number };
@@ -48,16 +50,81 @@ function cartCustomer(caller: StoredUser, cartToken: string | null | undefined):
   return customer;
 }
 
+// No seed product sets a maximum of its own; a line beyond this one is flagged.
+const MAX_LINE_QUANTITY = 999;
+
+const picture = (path: string | undefined) => (path ? { path } : null);
+
+function lineAnswer(line: CartLine) {
+  const details = detailsOfSku(line.sku);
+  if (!details) return { id: line.id, quantity: line.quantity, product: { sku: line.sku }, parent: null };
+  const { product, variant } = details;
+  const seller = sellerById(product.seller_id);
+  const stock = variant ? variant.stock : product.stock_qty;
+  const productPicture = picture(product.images[0] && `catalog/product/${product.images[0]}`);
+  const price = currentPrice(product);
+  return {
+    id: line.id,
+    quantity: line.quantity,
+    exceedsMax: line.quantity > MAX_LINE_QUANTITY,
+    sellerName: seller?.name ?? null,
+    sellerId: seller?.id ?? null,
+    sellerOrderMin: seller?.minimum_order_pro ?? null,
+    sellerPriceMin: seller?.minimum_price ?? null,
+    sellerUnlimitedStock: seller?.unlimited_stock ?? false,
+    busShippingEnable: seller?.bus_shipping_enable ?? false,
+    withdrawStoreShippingEnable: seller?.withdraw_store_shipping_enable ?? false,
+    buyWithdrawShippingEnable: false,
+    isSalable: product.marketplace_enable && stock > 0,
+    stockAvailable: stock,
+    categories: product.category_ids.flatMap((id) => {
+      const category = categoryById(id);
+      return category ? [category] : [];
+    }),
+    product: {
+      sku: line.sku,
+      price,
+      forwardPrice: product.forward_price ?? price,
+      kit_qty: product.kit_qty,
+      name: variant ? variant.name : product.name,
+      picture: variant ? picture(variant.picture) : productPicture,
+      customizable_options:
+        line.note === null ? [] : [{ id: PRODUCT_INFORMATION_OPTION.option_id, value_string: line.note }],
+      variants: variant
+        ? [
+            { code: 'color', value: variant.color },
+            { code: 'size', value: variant.size },
+          ]
+        : [],
+      is_full_shipping: seller?.is_full_shipping ?? false,
+      polo_region_label: seller?.polo ?? null,
+      description: product.short_description,
+    },
+    parent: variant
+      ? {
+          id: product.id,
+          name: product.name,
+          colorSpecific: product.color_specific === 'true',
+          sku: product.sku,
+          picture: productPicture,
+        }
+      : null,
+  };
+}
+
 function cartAnswer(cart: StoredCart) {
   return {
     cart_id: `cart-${cart.customerId}`,
-    items: cart.lines.map((line) => ({
-      id: line.id,
-      quantity: line.quantity,
-      product: { sku: line.sku },
-    })),
+    items: cart.lines.map(lineAnswer),
   };
 }
+
+type Pictured = { picture?: { path: string } | null };
+const pictureField = {
+  image: (owner: Pictured) => owner.picture ?? null,
+  imagekit: (owner: Pictured, args: { transform?: { width?: number | null; height?: number | null } | null }, context: DevContext) =>
+    owner.picture ? imagekit(owner.picture, args, context) : null,
+};
 
 function noteOf(item: CartItemInput): string | null {
   return item.customizable_options?.[0]?.value_string ?? null;
@@ -83,6 +150,8 @@ function addToCart(cart: StoredCart, items: CartItemInput[], businessType: strin
 
 const cart: DevModule = {
   resolvers: {
+    CartItemProduct: pictureField,
+    CartItemParent: { imagekit: pictureField.imagekit },
     Query: {
       cart: (_: unknown, args: { token?: string | null }, context: DevContext) => {
         const caller = signedInUser(context);

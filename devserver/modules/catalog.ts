@@ -246,6 +246,39 @@ export function stockOfSku(sku: string): number | null {
   return null;
 }
 
+/** What a cart line shows of its sku: the catalogue product and, for a variant, the variant. */
+export interface SkuDetails {
+  product: SeedProduct;
+  variant: { sku: string; name: string; color: string; size: string; stock: number; picture: string } | null;
+}
+
+export function detailsOfSku(sku: string): SkuDetails | null {
+  for (const product of SEED_PRODUCTS) {
+    if (!product.configurable) {
+      if (product.sku === sku) return { product, variant: null };
+      continue;
+    }
+    if (!sku.startsWith(`${product.sku}-`)) continue;
+    const configurable = product.configurable;
+    const found = variants(product).find((candidate) => candidate.product.sku === sku);
+    if (!found) continue;
+    const labelOf = (values: SeedOptionValue[], index: number) =>
+      values.find((value) => value.value_index === index)?.label ?? String(index);
+    return {
+      product,
+      variant: {
+        sku,
+        name: found.product.name,
+        color: labelOf(configurable.colors, found.product.color),
+        size: labelOf(configurable.sizes, found.product.size),
+        stock: found.product.stock_qty,
+        picture: found.product.media_gallery_entries[0]?.path ?? '',
+      },
+    };
+  }
+  return null;
+}
+
 /** Lower case without accents, so "Calça" and "calca" are the same word. */
 function normalise(text: string): string {
   return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().trim();

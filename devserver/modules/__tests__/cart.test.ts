@@ -120,6 +120,45 @@ describe('adding to a cart', () => {
     expect(await cartLines(BUYER)).toEqual([['CAM-30', 2]]);
   });
 
+  it("answers a line with its seller, stock, product and, for a variant, its parent", async () => {
+    await add([['BLS-20-azul-p', 2], ['CAM-30', 1, 'sem laço']], { token: BUYER });
+    const answer = await graphql(
+      'CartLinesProbe',
+      `query CartLinesProbe { cart { items {
+        quantity sellerName sellerId sellerOrderMin isSalable stockAvailable exceedsMax
+        product { sku price forwardPrice name thumb: imagekit(transform: { width: 240 }) { uri }
+          customizable_options { value_string } variants { code value } }
+        parent { sku name original: imagekit { uri } }
+      } } }`,
+      {},
+      { token: BUYER },
+    );
+    expect(answer.errors).toBeUndefined();
+    const [variant, simple] = (answer.data?.cart as { items: Record<string, unknown>[] }).items;
+    expect(variant).toMatchObject({
+      quantity: 2,
+      sellerName: expect.any(String),
+      sellerId: expect.any(Number),
+      isSalable: true,
+      exceedsMax: false,
+      product: {
+        sku: 'BLS-20-azul-p',
+        price: expect.any(Number),
+        thumb: { uri: expect.stringContaining('w=240') },
+        customizable_options: [],
+        variants: [
+          { code: 'color', value: 'Azul' },
+          { code: 'size', value: 'P' },
+        ],
+      },
+      parent: { sku: 'BLS-20', original: { uri: expect.stringContaining('/images/') } },
+    });
+    expect(simple).toMatchObject({
+      product: { sku: 'CAM-30', variants: [], customizable_options: [{ value_string: 'sem laço' }] },
+      parent: null,
+    });
+  });
+
   it('asks a guest to sign in and answers a guest no cart', async () => {
     expect(codeOf(await add([['CAM-30', 1]]))).toBe('UNAUTHENTICATED');
     expect((await graphql('CartProbe', CART, { token: null })).data).toEqual({ cart: null });

@@ -23,6 +23,8 @@ describe('dataIdFromObject', () => {
     ],
     [{ __typename: 'Supplier', id: 12 }, 'Supplier:12'],
     [{ __typename: 'Money', value: 10 }, undefined],
+    // A cart line's product stays inside its line, apart from the product page's entry.
+    [{ __typename: 'CartItemProduct', sku: 'ABC-1', price: 10 }, undefined],
     [{ __typename: 'DraftMedia', id: 0, file: '' }, undefined],
     [{ __typename: 'DraftCategory', id: 0, name: '' }, undefined],
     [{ __typename: 'DraftCategory', id: 7, name: 'Vestidos' }, 'DraftCategory:7'],
