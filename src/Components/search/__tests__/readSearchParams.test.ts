@@ -1,4 +1,5 @@
 import { readSearchParams, toBooleanParam, toNumberParam, toSkusParam } from '../readSearchParams';
+import { searchNavigationOptions } from '../searchNavigationOptions';
 
 describe('reading a link text as a route parameter', () => {
   it.each<[unknown, number | undefined]>([
@@ -75,5 +76,16 @@ describe('readSearchParams', () => {
   it('counts unreadable filters as absent and gives the defaults without parameters', () => {
     expect(readSearchParams({ filters: '{broken' }).filters).toBeUndefined();
     expect(readSearchParams(undefined)).toMatchObject({ tab: undefined, noText: false, noFilters: false, skus: [] });
+  });
+});
+
+describe('searchNavigationOptions', () => {
+  it.each([
+    [undefined, { headerShown: false, title: 'busca' }],
+    [{ withoutSearch: true }, { headerShown: true, title: 'busca' }],
+    [{ withoutSearch: 'false', title: 'Vestidos' }, { headerShown: false, title: 'Vestidos' }],
+    [{ withoutSearch: '1', title: 'Vestidos' }, { headerShown: true, title: 'Vestidos' }],
+  ])('for %p the stack header is %p', (params, expected) => {
+    expect(searchNavigationOptions({ route: { params } })).toEqual(expected);
   });
 });

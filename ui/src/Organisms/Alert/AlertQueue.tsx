@@ -25,7 +25,8 @@ export interface ModalTypeEntry {
   modalConfig?: ModalConfig;
 }
 
-type StoredConfig = AlertConfig & { visible: boolean };
+// `showing` counts the overlays shown, so each showing mounts its component afresh.
+type StoredConfig = AlertConfig & { visible: boolean; showing?: number };
 
 interface AlertQueueProps {
   types?: ModalTypeEntry[];
@@ -38,6 +39,10 @@ interface AlertQueueState {
 }
 
 const NO_TYPES: ModalTypeEntry[] = [];
+
+function withoutShowing({ showing: _showing, ...config }: StoredConfig): AlertConfig & { visible: boolean } {
+  return config;
+}
 
 /** The one host of app-wide overlays: one at a time, the rest waiting first in, first out. */
 export class AlertQueue extends Component<AlertQueueProps, AlertQueueState> {
@@ -64,6 +69,7 @@ export class AlertQueue extends Component<AlertQueueProps, AlertQueueState> {
   // Kept beside the state so that calls within one tick see each other's changes at once.
   private occupied = false;
   private waiting: StoredConfig[] = [];
+  private showings = 0;
 
   private entryFor(config: AlertConfig): ModalTypeEntry | undefined {
     const { types = NO_TYPES, defaultModal } = this.props;
@@ -93,7 +99,8 @@ export class AlertQueue extends Component<AlertQueueProps, AlertQueueState> {
       return this.pickUpNext();
     }
     this.occupied = true;
-    return this.commit({ activeAlert: { ...config, visible: true } });
+    this.showings += 1;
+    return this.commit({ activeAlert: { ...config, visible: true, showing: this.showings } });
   }
 
   dismissModal = (...args: unknown[]): void => {
@@ -139,7 +146,7 @@ export class AlertQueue extends Component<AlertQueueProps, AlertQueueState> {
         onModalHide={this.onHidden}
         {...entry.modalConfig}
       >
-        <Overlay {...active} onCancel={this.dismissModal} />
+        <Overlay key={active.showing} {...withoutShowing(active)} onCancel={this.dismissModal} />
       </Modal>
     );
   }

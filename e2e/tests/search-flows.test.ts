@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+
+import type { DevServerControl } from '../fixtures';
+import { expect, test, WEB_URL } from '../fixtures';
+
+type Recorded = { operation: string; args: unknown[] };
+
+const MARIANA = {
+  token: 'dev-token-comprador',
+  user: {
+    id: 101,
+    fullname: 'Mariana Souza',
+    firstname: 'Mariana',
+    lastname: 'Souza',
+    phone: '5511987650001',
+    role: 'USER',
+    email: 'mariana.souza@exemplo.com.br',
+    documents: [{ id: 1, type: 'CPF', value: '39053344705' }],
+    stores: [],
+  },
+};
+
+const LARISSA = {
+  token: 'dev-token-campanhas',
+  user: {
+    id: 161,
+    fullname: 'Larissa Campos',
+    firstname: 'Larissa',
+    lastname: 'Campos',
+    phone: '5511987650061',
+    role: 'USER',
+    email: 'larissa.campos@exemplo.com.br',
+    documents: [{ id: 61, type: 'CPF', value: '71460238001' }],
+    stores: [],
+  },
+};
+
+async function signInThroughStorage(page: Page, { token, user }: typeof MARIANA) {
+  await page.addInitScript(
+    ({ storedToken, storedUser }) => {
+      window.localStorage.setItem('app\\user.token', storedToken);
+      window.localStorage.setItem('app\\user.data', JSON.stringify({ ...storedUser, updatedAt: Date.now() }));
+    },
+    { storedToken: token, storedUser: user },
+  );
+}
+
+async function searches(server: DevServerControl) {
+  return (await server.requests())
+    .filter((request) => request.operationName === 'SearchQuery')
+    .map((request) => request.variables);
+}
+
+async function tracked(server: DevServerControl, event: string) {
+  const recorded = await server.get<Recorded[]>('/__analytics');
+  return recorded.filter((entry) => entry.operation === 'track' && entry.args[0] === event).map((entry) => entry.args[1]);
+}
+
+test('a category search offers its subcategories, and a chip narrows the search to it', async ({ page, server }) => {
+  await page.goto(`${WEB_URL}/main/search/results?categoryId=10`);
+  for (const name of ['Moda Feminina', 'Jeans', 'Moda Praia']) {
+    await expect(page.getByTestId(/^inlineFilter-/).getByText(name, { exact: true })).toBeVisible();
+  }
+  await page.getByTestId('inlineFilter-20').click();
+  await expect.poll(async () => (await searches(server)).at(-1)?.filter).toMatchObject({ category_ids: { in: ['20'] } });
+  await expect(page.getByTestId('inlineFilter-20')).toBeVisible();
+});
+
+test('the drawer lists the suppliers; a card opens its supplier and a new search opens on the feed stack', async ({
+  page,
+}) => {
+  // A guest's drawer lists no entries: Mariana is signed in.
+  await signInThroughStorage(page, MARIANA);
+  await page.goto(WEB_URL);
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByText('Fornecedores', { exact: true }).click();
+  await expect(page.getByTestId('SearchTotalCountText')).toHaveText('12 lojas encontradas');
+  const shownField = () => page.getByTestId('SearchInput').filter({ visible: true });
+  await shownField().click();
+  await shownField().fill('jeans');
+  await shownField().press('Enter');
+  // The search opened above the feed: going back leads there.
+  await expect(shownField()).toHaveValue('jeans');
+  await page.getByTestId('SearchGoBackButton').filter({ visible: true }).click();
+  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByText('Fornecedores', { exact: true }).click();
+  await page.getByTestId('SearchSupplierResult').first().click();
+  const params = page.getByTestId('placeholder-SupplierProfile-params');
+  await expect(params).toBeVisible();
+  expect(JSON.parse((await params.textContent()) ?? '{}')).toEqual({ id: '501' });
+});
+
+test('a buyer gets the search banner and no dialog', async ({ page, server }) => {
+  await signInThroughStorage(page, MARIANA);
+  await page.goto(`${WEB_URL}/search/vestido`);
+  await expect(page.getByTestId('SearchMarketingBanner')).toBeVisible();
+  await expect.poll(async () => (await tracked(server, 'Marketing Banner Viewed')).length).toBe(1);
+  await expect(page.getByTestId('MarketingBanner')).toHaveCount(0);
+});
+
+test("the campaign user's fixed dialog leads to the campaign's search", async ({ page, server }) => {
+  await signInThroughStorage(page, LARISSA);
+  await page.goto(`${WEB_URL}/search/vestido`);
+  await expect(page.getByTestId('MarketingBanner')).toBeVisible();
+  await page.screenshot({ path: 'build/screenshots/search-marketing-dialog.png' });
+  await expect
+    .poll(() => tracked(server, 'Marketing Modal Viewed'))
+    .toEqual([expect.objectContaining({ campaign: 'vestidos-verao' })]);
+  await page.getByTestId('MarketingModalButton-NAVIGATE').click();
+  await expect
+    .poll(() => tracked(server, 'Marketing Modal Clicked'))
+    .toEqual([expect.objectContaining({ action: 'NAVIGATE', target: 'Search', campaign: 'vestidos-verao' })]);
+  await expect.poll(async () => (await searches(server)).at(-1)?.filter).toMatchObject({ category_id: { in: ['15'] } });
+  // Each search screen offers the campaign once: the one just opened shows it again.
+  await expect.poll(async () => (await tracked(server, 'Marketing Modal Viewed')).length).toBe(2);
+  await page.getByTestId('MarketingModalButton-BACK').click();
+  await expect(page.getByTestId('MarketingBanner')).toHaveCount(0);
+  await expect(page.getByTestId('SearchTotalCountText').filter({ visible: true })).toBeVisible();
+});
+
+test('sorting by the highest price sends the sort and counts one filter', async ({ page, server }) => {
+  await page.goto(`${WEB_URL}/search/vestido`);
+  await page.getByTestId('SearchFilterButton').click();
+  await page.getByText('Ordenar por').click();
+  await page.getByTestId('FilterSelect-order_by-DESC').click();
+  await page.getByTestId('ApplyActiveFilters').click();
+  await expect(page.getByTestId('SearchFilterButton')).toHaveText('Filtrar (1)');
+  expect((await searches(server)).at(-1)?.sort).toEqual({ price: 'DESC' });
+});
