@@ -108,6 +108,8 @@ export const REPORT_LINK = setting(
   process.env.EXPO_PUBLIC_REPORT_LINK,
   'http://127.0.0.1:4000/backoffice/formulario-catalogo',
 );
+/** The business panel shows only when this is the text "true". */
+export const PRODUCT_CREATION_ENABLED = setting(process.env.EXPO_PUBLIC_PRODUCT_CREATION_ENABLED, 'true');
 /** A buyer may be offered the cancellation of a delivery only when this is the text "true". */
 export const CUSTOMER_SELLER_CANCEL_ORDER = setting(process.env.EXPO_PUBLIC_CUSTOMER_SELLER_CANCEL_ORDER, 'true');
 /** Where a store's Instagram handle is appended after "/". */
