@@ -9,7 +9,7 @@ import canDisplayModal, { FEED_MODALS_KEY } from '../canDisplayModal';
 import { getCmsBlockContent, toObjContent } from '../cmsContent';
 import createCmsComponentId from '../createCmsComponentId';
 import onPressItem from '../onPressItem';
-import trackFeaturedMktcontent from '../trackFeaturedMktcontent';
+import { trackFeaturedMktcontent } from '../trackFeaturedMktcontent';
 import versionRuleHolds from '../versionRuleHolds';
 
 jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
