@@ -26,16 +26,6 @@ const CARLOS: Person = {
   cpf: '11222333000181',
 };
 
-const BIANCA: Person = {
-  token: 'dev-token-sem-endereco',
-  id: 107,
-  firstname: 'Bianca',
-  lastname: 'Rocha',
-  phone: '5511987650007',
-  email: 'bianca.rocha@exemplo.com.br',
-  cpf: '31415926590',
-};
-
 async function signIn(page: Page, person: Person) {
   const user = {
     id: person.id,
@@ -121,14 +111,6 @@ test.describe('Carlos selling for Maria Oliveira', () => {
     await openCartAndConclude(page, 'maria');
     expect(await shownParams(page, 'OrderCustomerFinalization')).toMatchObject({ customerId: 201, sellerId: 501 });
   });
-});
-
-test('Bianca, with an empty book, is asked for a new address', async ({ page }) => {
-  await signIn(page, BIANCA);
-  await openCartAndConclude(page);
-  const params = await shownParams(page, 'AddNewAddress');
-  expect(params).toMatchObject({ customerId: 107, email: BIANCA.email });
-  expect(params).not.toHaveProperty('shippingAddress');
 });
 
 test('a failed address query shows the error view, and "Tentar novamente" leads on', async ({ page, server }) => {

@@ -108,7 +108,7 @@ export type CheckoutRouteParams = {
     refetch?: () => void;
     addressType?: string;
   };
-  SelectShippingMethod: AddressStepParams;
+  SelectShippingMethod: AddressStepParams & { createdNewAddress?: boolean };
   AdditionalDeliveryInfo: PaymentStepParams & { selectShipping?: () => void };
   AdditionalPaymentInfo: PaymentStepParams;
   SelectPaymentMethod: PaymentStepParams;

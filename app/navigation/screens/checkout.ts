@@ -14,4 +14,14 @@ export const checkoutScreens: ScreenTable = {
     component: lazyScreen(() => import('src/Components/checkout/SelectAddress')),
     options: selectAddressOptions,
   },
+  AddNewAddress: {
+    component: lazyScreen(() => import('src/Components/checkout/AddNewAddress')),
+    options: { title: 'Novo Endereço' },
+  },
+  UpdateAddress: {
+    component: lazyScreen(() => import('src/Components/checkout/UpdateAddress')),
+    options: ({ route }) => ({
+      title: `${(route.params as { addressType?: string } | undefined)?.addressType === 'billing' ? 'Atualizar' : 'Editar'} endereço`,
+    }),
+  },
 };
