@@ -14,7 +14,7 @@ import getFreeShippingBadge from 'src/Components/feed/product-card/getFreeShippi
 import hasToShowTagCampaign from 'src/Components/feed/product-card/hasToShowTagCampaign';
 import ProductList from 'src/Components/feed/product-card/ProductList';
 import type { CardSeller } from 'src/Components/feed/product-card/types';
-import { excludeProductsBySku } from 'src/Components/supplier/supplierHelpers';
+import { excludeProductsBySku } from 'src/Components/supplier/excludeProductsBySku';
 import RefreshableList from 'ui/src/Organisms/Lists/DefaultRefreshableList';
 import type { FetchMoreOptions, PageRequest } from 'ui/src/Organisms/Lists/paging';
 import { EmptyState } from 'ui/src/Organisms/Notices/EmptyState';
