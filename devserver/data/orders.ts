@@ -366,7 +366,7 @@ export const SEED_ORDERS: readonly SeedOrder[] = [
         seller_id: 501,
         subaccount_name: JULIANA,
         lines: [
-          { sku: 'MAC-JEANS-049', color: 'Preto', size: 'M', qty: 1 },
+          { sku: 'MAC-JEANS-049', color: 'Preto', size: 'M', qty: 1, comments: 'Barra italiana' },
           // Sold in one size only: the line names none.
           { sku: 'BIQ-TOMARA-157', color: 'Azul Marinho', size: '', qty: 2 },
         ],

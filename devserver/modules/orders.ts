@@ -146,7 +146,8 @@ function partSubtotal(part: SeedOrderPart): number {
   return round(part.lines.reduce((sum, line) => sum + lineAmount(line), 0));
 }
 
-function orderTotal(order: SeedOrder): number {
+/** What the buyer pays for the order: items less the discount, plus shipping. */
+export function orderTotal(order: SeedOrder): number {
   const items = order.parts.reduce((sum, part) => sum + partSubtotal(part), 0);
   return round(Math.max(0, items * (1 - order.discount_rate) + order.shipping_amount));
 }

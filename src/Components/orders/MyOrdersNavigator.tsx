@@ -1,6 +1,5 @@
 import { lazyScreen } from 'app/navigation/lazyScreen';
 import { registeredStack } from 'app/navigation/registeredStack';
-import { LazyPlaceholderScreen } from 'app/navigation/screenRegistry';
 import { webViewWithQueryOptions } from 'app/navigation/webView/WebViewWithQueryNavigator';
 
 /**
@@ -10,7 +9,7 @@ import { webViewWithQueryOptions } from 'app/navigation/webView/WebViewWithQuery
  */
 export const MyOrdersNavigator = registeredStack('MyOrders', {
   components: {
-    MyOrders: LazyPlaceholderScreen,
+    MyOrders: lazyScreen(() => import('src/Components/orders/MyOrders')),
     WebViewWithQuery: lazyScreen(() =>
       import('app/navigation/webView/WebViewWithQueryNavigator').then((module) => module.WebViewWithQueryScreen),
     ),

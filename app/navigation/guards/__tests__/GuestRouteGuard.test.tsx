@@ -149,7 +149,7 @@ describe('a guest in front of a private route', () => {
     expect(popupSources()).toEqual([source]);
     expect(focusedTab()).toBe(tab);
     expect(screen.queryByTestId('placeholder-CreditActivity')).toBeNull();
-    expect(screen.queryByTestId('placeholder-MyOrders')).toBeNull();
+    expect(screen.queryByText('Minhas Compras')).toBeNull();
     expect(rootRoutes()).toEqual(['Main']);
   });
 
@@ -218,12 +218,15 @@ describe('signing in from the popup', () => {
 
 describe('a signed-in user', () => {
   it('is never refused', async () => {
-    await renderGuardedApp({ session: { token: 'dev-token-comprador', user: BUYER } });
+    await renderGuardedApp({
+      session: { token: 'dev-token-comprador', user: BUYER },
+      answers: { orders: { data: { customerOrders: null } } },
+    });
     await screen.findByTestId('placeholder-Feed', {}, LOADED);
     await pressTab('Carrinho');
     expect(await screen.findByTestId('placeholder-CartPreview', {}, LOADED)).toBeTruthy();
     await act(async () => navigate('MyOrders'));
-    expect(await screen.findByTestId('placeholder-MyOrders', {}, LOADED)).toBeTruthy();
+    expect(await screen.findByText('Você não tem nenhum pedido registrado ainda!', {}, LOADED)).toBeTruthy();
     expect(popupSources()).toEqual([]);
   });
 

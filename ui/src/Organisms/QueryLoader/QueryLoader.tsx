@@ -34,6 +34,11 @@ export type QueryLoaderProps<TData, TVariables extends OperationVariables> = use
   LoadComponent?: ComponentType<{ text: string }>;
   useRefetch?: boolean;
   errorAlertProps?: Partial<QueryErrorViewProps>;
+  /**
+   * Leaving the error view of a failed page shows the pages loaded before, without a request;
+   * otherwise the query runs afresh.
+   */
+  keepPagesOnPageError?: boolean;
 };
 
 const LOADING_TEXT = 'Carregando...';
@@ -113,6 +118,7 @@ export function QueryLoader<TData = unknown, TVariables extends OperationVariabl
   LoadComponent = LoadingView,
   useRefetch = false,
   errorAlertProps = NO_ERROR_PROPS,
+  keepPagesOnPageError = false,
   fetchPolicy = 'network-only',
   notifyOnNetworkStatusChange = true,
   ...queryOptions
@@ -120,8 +126,8 @@ export function QueryLoader<TData = unknown, TVariables extends OperationVariabl
   const [fetchMoreError, setFetchMoreError] = useState<unknown>(undefined);
   const clearFetchMoreError = useCallback(() => setFetchMoreError(undefined), []);
 
-  if (fetchMoreError !== undefined) {
-    return (
+  const pageErrorView =
+    fetchMoreError === undefined ? null : (
       <QueryErrorView
         error={fetchMoreError}
         tryAgain={clearFetchMoreError}
@@ -129,24 +135,27 @@ export function QueryLoader<TData = unknown, TVariables extends OperationVariabl
         {...errorAlertProps}
       />
     );
-  }
+  if (pageErrorView !== null && !keepPagesOnPageError) return pageErrorView;
 
   const { query, ...rest } = queryOptions;
   const options = { ...rest, fetchPolicy, notifyOnNetworkStatusChange } as useQuery.Options<TData, TVariables>;
   const Runner = useRefetch ? RefetchingQuery : PlainQuery;
   return (
     <Runner<TData, TVariables> query={query} options={options}>
-      {(result: useQuery.Result<TData, TVariables>) => (
-        <ResultView
-          result={result}
-          partial={partial}
-          LoadComponent={LoadComponent}
-          errorAlertProps={errorAlertProps}
-          onFetchMoreError={(error) => setFetchMoreError(error ?? new Error('fetchMore failed'))}
-        >
-          {children}
-        </ResultView>
-      )}
+      {(result: useQuery.Result<TData, TVariables>) =>
+        // The query stays mounted under the error view, so its loaded pages stay too.
+        pageErrorView ?? (
+          <ResultView
+            result={result}
+            partial={partial}
+            LoadComponent={LoadComponent}
+            errorAlertProps={errorAlertProps}
+            onFetchMoreError={(error) => setFetchMoreError(error ?? new Error('fetchMore failed'))}
+          >
+            {children}
+          </ResultView>
+        )
+      }
     </Runner>
   );
 }

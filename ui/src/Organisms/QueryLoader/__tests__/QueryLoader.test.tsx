@@ -110,6 +110,24 @@ describe('QueryLoader', () => {
     expect(sent).toHaveLength(3);
   });
 
+  it('keeps what was loaded under a failed page load when asked to, and leaves it without a request', async () => {
+    const { sent, wrap } = setup(['pong', 'fail']);
+    render(
+      wrap(
+        <QueryLoader<PingData> query={PING} keepPagesOnPageError>
+          {({ data, fetchMore }) => (
+            <P onPress={() => void fetchMore({ variables: {} })}>{data.ping}</P>
+          )}
+        </QueryLoader>,
+      ),
+    );
+    fireEvent.press(await screen.findByText('pong 1'));
+    expect(await screen.findByText('Ops, tivemos um erro técnico')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(screen.getByText('pong 1')).toBeOnTheScreen();
+    expect(sent).toHaveLength(2);
+  });
+
   it('runs a useRefetch query once more after sign-in, and once when opened signed in', async () => {
     const { sent, wrap } = setup();
     const loader = (

@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, WEB_URL } from '../fixtures';
+
+const MARIANA = {
+  token: 'dev-token-comprador',
+  user: {
+    id: 101,
+    fullname: 'Mariana Souza',
+    firstname: 'Mariana',
+    lastname: 'Souza',
+    phone: '5511987650001',
+    role: 'USER',
+    email: 'mariana.souza@exemplo.com.br',
+    documents: [{ id: 1, type: 'CPF', value: '39053344705' }],
+    stores: [],
+  },
+};
+
+async function signIn(page: Page) {
+  await page.addInitScript(
+    (session) => {
+      window.localStorage.setItem('app\\user.token', session.token);
+      window.localStorage.setItem('app\\user.data', JSON.stringify(session.user));
+    },
+    { token: MARIANA.token, user: { ...MARIANA.user, updatedAt: Date.now() } },
+  );
+}
+
+const cards = (page: Page) => page.getByTestId('OrderItemCardButton');
+
+test.describe("Mariana's orders", () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+  });
+
+  test('the list pages her orders newest first and opens one', async ({ page, server }) => {
+    // The list is the first screen of the orders stack, below an order opened by its link.
+    await page.goto(`${WEB_URL}/orderdetails/000130`);
+    await expect(page.getByText('Pedido P130', { exact: true }).first()).toBeVisible();
+    await page.getByRole('link', { name: 'Minhas Compras, back' }).click();
+
+    await expect(cards(page).first().getByTestId('OrderCardID')).toHaveText('132');
+    await cards(page).last().scrollIntoViewIfNeeded();
+    await expect(cards(page)).toHaveCount(13);
+    const pages = (await server.requests())
+      .filter((request) => request.operationName === 'orders')
+      .map((request) => request.variables);
+    expect(pages).toContainEqual({ currentPage: 2 });
+
+    const order123 = cards(page).filter({ has: page.getByTestId('OrderCardID').getByText('123', { exact: true }) });
+    await expect(order123).toHaveCount(1);
+    await page.screenshot({ path: 'build/screenshots/my-orders.png' });
+
+    await cards(page).filter({ has: page.getByText('127', { exact: true }) }).click();
+    await expect(page.getByText('Pedido P127', { exact: true }).first()).toBeVisible();
+  });
+});
