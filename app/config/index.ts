@@ -145,3 +145,5 @@ export const HARNESS = process.env.EXPO_PUBLIC_HARNESS === '1';
 export const BANNER_ADS_ACTIVE = setting(process.env.EXPO_PUBLIC_BANNER_ADS_ACTIVE, 'true');
 /** The account (digits with the country code, as `otp_telephone`) that never sees content modals. */
 export const CMS_MODAL_EXCLUDED_PHONE = setting(process.env.EXPO_PUBLIC_CMS_MODAL_EXCLUDED_PHONE, '5511900000000');
+/** Appended, after a blank, to a product's caption shared to Instagram. */
+export const INSTAGRAM_HASHTAGS = setting(process.env.EXPO_PUBLIC_INSTAGRAM_HASHTAGS, '#rariv #modaatacado');

@@ -1,13 +1,17 @@
 // Test double of the files-and-sharing layer: records each request and fails on demand.
-import type { ShareFileRequest, ShareLayer } from './types';
+import type { ShareFileRequest, ShareLayer, SharePictureRequest } from './types';
 
-export type { ShareFileRequest, ShareLayer } from './types';
+export type { ShareFileRequest, ShareLayer, SharePictureRequest, SocialTarget } from './types';
+export { SocialTargets, USER_DID_NOT_SHARE } from './types';
 
 export const shareFake = {
   texts: [] as string[],
   titles: [] as (string | undefined)[],
   downloads: [] as { url: string; fileName: string }[],
   files: [] as ShareFileRequest[],
+  base64Downloads: [] as string[],
+  pictures: [] as SharePictureRequest[],
+  base64: 'ZmFrZS1qcGVn',
   shareError: undefined as Error | undefined,
   downloadError: undefined as Error | undefined,
   reset() {
@@ -15,6 +19,9 @@ export const shareFake = {
     shareFake.titles = [];
     shareFake.downloads = [];
     shareFake.files = [];
+    shareFake.base64Downloads = [];
+    shareFake.pictures = [];
+    shareFake.base64 = 'ZmFrZS1qcGVn';
     shareFake.shareError = undefined;
     shareFake.downloadError = undefined;
   },
@@ -37,4 +44,15 @@ export async function shareFile(request: ShareFileRequest): Promise<void> {
   if (shareFake.shareError) throw shareFake.shareError;
 }
 
-export const shareLayer: ShareLayer = { shareText, downloadPdf, shareFile };
+export async function downloadBase64(url: string): Promise<string> {
+  shareFake.base64Downloads.push(url);
+  if (shareFake.downloadError) throw shareFake.downloadError;
+  return shareFake.base64;
+}
+
+export async function sharePicture(request: SharePictureRequest): Promise<void> {
+  shareFake.pictures.push(request);
+  if (shareFake.shareError) throw shareFake.shareError;
+}
+
+export const shareLayer: ShareLayer = { shareText, downloadPdf, shareFile, downloadBase64, sharePicture };

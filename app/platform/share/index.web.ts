@@ -1,6 +1,8 @@
-import type { ShareFileRequest, ShareLayer } from './types';
+import { USER_DID_NOT_SHARE } from './types';
+import type { ShareFileRequest, ShareLayer, SharePictureRequest } from './types';
 
-export type { ShareFileRequest, ShareLayer } from './types';
+export type { ShareFileRequest, ShareLayer, SharePictureRequest, SocialTarget } from './types';
+export { SocialTargets, USER_DID_NOT_SHARE } from './types';
 
 export async function shareText(message: string, title?: string): Promise<void> {
   if (typeof navigator.share !== 'function') {
@@ -31,4 +33,42 @@ export async function shareFile({ url, fileName, title, type }: ShareFileRequest
   setTimeout(() => URL.revokeObjectURL(url), 1000);
 }
 
-export const shareLayer: ShareLayer = { shareText, downloadPdf, shareFile };
+export async function downloadBase64(url: string): Promise<string> {
+  const response = await fetch(url, { method: 'GET' });
+  if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  let binary = '';
+  // In slices: spreading a whole picture into one call overflows the argument limit.
+  for (let start = 0; start < bytes.length; start += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+  }
+  return btoa(binary);
+}
+
+/**
+ * The browser's share sheet when it takes files (a browser cannot aim at one app), else a
+ * download of the picture.
+ */
+export async function sharePicture({ url, type }: SharePictureRequest): Promise<void> {
+  const blob = await (await fetch(url)).blob();
+  const fileName = type === 'image/png' ? 'foto.png' : 'foto.jpg';
+  const file = new File([blob], fileName, { type });
+  if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+    try {
+      await navigator.share({ files: [file] });
+    } catch (error) {
+      // Closing the sheet is the user's choice, not a failure.
+      if (error instanceof DOMException && error.name === 'AbortError') throw new Error(USER_DID_NOT_SHARE);
+      throw error;
+    }
+    return;
+  }
+  const link = document.createElement('a');
+  link.href = URL.createObjectURL(blob);
+  link.download = fileName;
+  link.click();
+  const address = link.href;
+  setTimeout(() => URL.revokeObjectURL(address), 1000);
+}
+
+export const shareLayer: ShareLayer = { shareText, downloadPdf, shareFile, downloadBase64, sharePicture };
