@@ -21,6 +21,11 @@ const ALLOWED: Allowed[] = [
       /Found screens with the same name nested inside one another\. Check:\s+OrderEvaluation, OrderEvaluation > OrderEvaluation\s/,
     reason: 'the evaluation stack opens on a screen named like the root route that holds it',
   },
+  {
+    pattern:
+      /Non-serializable values were found in the navigation state\. Check:\s+Checkout > [\w >]*params(\.params)?\.(selectShipping|continueToSelectPayment) \(Function\)\s/,
+    reason: 'the shipping step hands its continuation to the delivery details form and the address list as a route parameter',
+  },
 ];
 
 const failures: string[] = [];

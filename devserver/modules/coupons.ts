@@ -4,6 +4,7 @@ import { cartStore } from '../cartStore';
 import { BEHAVE_CUSTOMERS } from '../data/behaveCustomers';
 import { SEED_PRODUCTS } from '../data/catalog';
 import { storeServes } from '../data/servedCustomers';
+import { shippingStore } from '../shippingStore';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser, userStore } from '../userStore';
 
@@ -34,7 +35,7 @@ function customerIdOfToken(token: string): number | undefined {
 }
 
 /** The caller's own cart without a token; a served customer's only for a seller serving it. */
-function cartOwner(context: DevContext, token: string | null | undefined): number {
+export function cartOwner(context: DevContext, token: string | null | undefined): number {
   const caller = signedInUser(context);
   if (!caller) throw forbidden();
   if (token === undefined || token === null || token === '') return caller.user.id;
@@ -68,17 +69,18 @@ function pricesOf(answer: CartAnswer) {
   const subtotal = lines.reduce((total, line) => total + line.quantity * priceOfSku(line.sku), 0);
   const code = customerId === null ? undefined : applied.get(customerId);
   const discount = code === undefined ? 0 : (COUPONS[code]?.(subtotal) ?? 0);
+  const shipping = customerId === null ? 0 : shippingStore.amountOf(customerId);
   return {
     discount: money(discount),
     subtotal_excluding_tax: money(subtotal),
-    grand_total: money(subtotal + discount),
+    grand_total: money(subtotal + discount + shipping),
     subtotal_with_discount_excluding_tax: money(subtotal + discount),
     subtotal_with_forward_rate: null,
   };
 }
 
 /** The cart as the cart area answers it; the Cart fields price its lines. */
-function cartAnswer(customerId: number) {
+export function cartAnswer(customerId: number) {
   const lines = cartStore.cartOf(customerId).lines;
   return {
     cart_id: `cart-${customerId}`,

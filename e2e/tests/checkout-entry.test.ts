@@ -68,14 +68,13 @@ test('Mariana’s check finds her default delivery address and leads to the ship
   await signIn(page, MARIANA);
   await openCartAndConclude(page);
 
-  const params = await shownParams(page, 'SelectShippingMethod');
-  expect(params.shippingAddress).toMatchObject({
-    street: ['Avenida Paulista, 900, Bela Vista'],
-    postcode: '01310-100',
-    default_shipping: true,
-  });
-  expect(params).not.toHaveProperty('billingAddress');
-  expect(params).toMatchObject({ email: MARIANA.email, customerId: 101, sellerId: null });
+  // The shipping step shows her default address, and estimates for it with her e-mail.
+  await expect(page.getByTestId('ShippingAddress')).toHaveText('Avenida Paulista, 900');
+  await expect(page.getByTestId('ChangeBillingAddressButton')).toHaveCount(0);
+  const estimated = (await server.requests()).filter((entry) => entry.operationName === 'EstimateShippingMethodsQuery');
+  expect(estimated.map((entry) => entry.variables)).toEqual([
+    { address: expect.objectContaining({ postcode: '01310-100', email: MARIANA.email }), token: null },
+  ]);
 
   const asked = (await server.requests()).filter((entry) => entry.operationName === 'SellerCustomerAddressesQuery');
   expect(asked.map((entry) => entry.variables)).toEqual([{}]);
@@ -84,7 +83,7 @@ test('Mariana’s check finds her default delivery address and leads to the ship
   expect(new URL(page.url()).search).toBe('');
 
   await page.getByRole('button', { name: /back/i }).click();
-  await expect(page.getByTestId('placeholder-SelectShippingMethod')).toHaveCount(0);
+  await expect(page.getByText('Selecionar método de envio')).toHaveCount(0);
   await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
 
@@ -119,7 +118,7 @@ test('a failed address query shows the error view, and "Tentar novamente" leads 
   await openCartAndConclude(page);
   await expect(page.getByText('Ops, tivemos um erro técnico')).toBeVisible();
   await page.getByText('Tentar novamente').click();
-  await shownParams(page, 'SelectShippingMethod');
+  await expect(page.getByText('Selecionar método de envio')).toBeVisible();
   const asked = (await server.requests()).filter((entry) => entry.operationName === 'SellerCustomerAddressesQuery');
   expect(asked).toHaveLength(2);
 });

@@ -37,7 +37,23 @@ const SELLING_FOR_CUSTOMER: CheckoutBehaving | undefined =
     ? undefined
     : SELLING_FOR[new URLSearchParams(window.location.search).get('behave') ?? ''];
 
-const CART_DATA: CheckoutCartGroup[] = [{ key: 'Moda Brás', items: [{ id: 1, quantity: 6 }] }];
+// Moda Brás delivers to the buyer's bus and lets it pick up in the store.
+const CART_DATA: CheckoutCartGroup[] = [
+  {
+    key: 'Moda Brás',
+    items: [
+      {
+        id: 1,
+        quantity: 6,
+        sellerId: 501,
+        sellerName: 'Moda Brás',
+        busShippingEnable: true,
+        withdrawStoreShippingEnable: true,
+        buyWithdrawShippingEnable: false,
+      },
+    ],
+  },
+];
 
 /**
  * The app's navigation tree with the cart's way into checkout beside it: "Concluir Pedido"

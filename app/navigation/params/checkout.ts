@@ -1,4 +1,6 @@
 import type { CustomerAddress } from 'src/Components/checkout/customerAddressDocuments';
+import type { SelectShippingStep } from 'src/Components/checkout/selectShippingTypes';
+import type { ShippingMethodEstimate } from 'src/Components/checkout/shippingMethodRules';
 
 // Parameters of the checkout routes. Each step hands the next one what it needs; the types of
 // records that later steps own stay open (`unknown`) until those steps are built.
@@ -109,7 +111,14 @@ export type CheckoutRouteParams = {
     addressType?: string;
   };
   SelectShippingMethod: AddressStepParams & { createdNewAddress?: boolean };
-  AdditionalDeliveryInfo: PaymentStepParams & { selectShipping?: () => void };
+  AdditionalDeliveryInfo: PaymentStepParams & {
+    selectShipping?: SelectShippingStep;
+    behaveAs?: CheckoutBehaving | null;
+    method?: string | null;
+    minimumDate?: string | null;
+    shippingMethods?: ShippingMethodEstimate[];
+    region?: string | null;
+  };
   AdditionalPaymentInfo: PaymentStepParams;
   SelectPaymentMethod: PaymentStepParams;
   SelectPaymentInstallments: PaymentStepParams;

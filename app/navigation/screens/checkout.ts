@@ -1,3 +1,5 @@
+import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
+
 import { lazyScreen } from '../lazyScreen';
 import type { ScreenTable } from './types';
 import { selectAddressOptions } from './selectAddressOptions';
@@ -23,5 +25,14 @@ export const checkoutScreens: ScreenTable = {
     options: ({ route }) => ({
       title: `${(route.params as { addressType?: string } | undefined)?.addressType === 'billing' ? 'Atualizar' : 'Editar'} endereço`,
     }),
+  },
+  SelectShippingMethod: {
+    component: lazyScreen(() => import('src/Components/checkout/SelectShippingMethod')),
+    options: {
+      title: 'Entrega',
+      headerStyle: { backgroundColor: tokens.grey100, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+      headerTintColor: tokens.grey700,
+      headerTitleStyle: { color: tokens.grey800 },
+    },
   },
 };

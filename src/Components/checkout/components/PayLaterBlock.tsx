@@ -49,7 +49,12 @@ export function PayLaterBlock({
         ? dataCreditInstallment.map((option) => {
             const key = `credit-installment-${option.period}`;
             return (
-              <TouchableOpacity key={key} testID={key} style={styles.option} onPress={() => setCreditInstallments(option)}>
+              <TouchableOpacity
+                key={key}
+                testID={key}
+                style={styles.option}
+                onPress={() => setCreditInstallments(option)}
+              >
                 <View style={styles.optionLeft}>
                   <RadioButton
                     active={creditInstallments.period === option.period}

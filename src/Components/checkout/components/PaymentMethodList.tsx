@@ -45,7 +45,9 @@ const METHOD_ICONS = new Map<string, ComponentType<SelectableCardCustomProps>>(
   Object.values(PAYMENT_METHOD_ICONS).map((name) => [name, () => <Icon name={name} size={45} />]),
 );
 
-function methodIcon(method: AvailablePaymentMethod): ComponentType<SelectableCardCustomProps> | undefined {
+function methodIcon(
+  method: AvailablePaymentMethod,
+): ComponentType<SelectableCardCustomProps> | undefined {
   const name = method.type ? PAYMENT_METHOD_ICONS[method.type] : undefined;
   return name === undefined ? undefined : METHOD_ICONS.get(name);
 }
@@ -99,7 +101,8 @@ export function PaymentMethodList({
         const isPix = method.type === 'pix';
         const textColor = isPix ? tokens.success300 : tokens.grey700;
         const title = method.title ?? '';
-        const hasSkipFraud = method.type === 'link' && method.custom_approve === true && isFraudCheckOn;
+        const hasSkipFraud =
+          method.type === 'link' && method.custom_approve === true && isFraudCheckOn;
         return (
           <View key={method.code} style={useCredit ? styles.faint : null}>
             <SelectableCard
@@ -113,13 +116,17 @@ export function PaymentMethodList({
               onPress={() => onSelect({ ...method, useCredit })}
               testID={`PaymentMethodItem-${method.code}`}
               ExtraComponent={
-                hasSkipFraud ? <SkipFraudChoice skipFraud={skipFraud} setSkipFraud={setSkipFraud} /> : undefined
+                hasSkipFraud ? (
+                  <SkipFraudChoice skipFraud={skipFraud} setSkipFraud={setSkipFraud} />
+                ) : undefined
               }
             />
           </View>
         );
       })}
-      {hasCredit && creditPosition === 'BOTTOM' && (isExpanded || paymentMethods.length < COLLAPSED_COUNT)
+      {hasCredit &&
+      creditPosition === 'BOTTOM' &&
+      (isExpanded || paymentMethods.length < COLLAPSED_COUNT)
         ? block
         : null}
       {paymentMethods.length > 0 ? (

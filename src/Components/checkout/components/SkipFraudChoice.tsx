@@ -15,7 +15,12 @@ const doNothing = () => {};
 
 function Choice({ label, isOn, onPress }: { label: string; isOn: boolean; onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.choice} onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked: isOn }}>
+    <TouchableOpacity
+      style={styles.choice}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isOn }}
+    >
       <RadioButton active={isOn} color={tokens.support300} />
       <P style={styles.choiceLabel}>{label}</P>
     </TouchableOpacity>
@@ -23,7 +28,10 @@ function Choice({ label, isOn, onPress }: { label: string; isOn: boolean; onPres
 }
 
 /** Under a payment link that may skip the fraud analysis: the buyer's yes or no. */
-export function SkipFraudChoice({ skipFraud = false, setSkipFraud = doNothing }: SkipFraudChoiceProps) {
+export function SkipFraudChoice({
+  skipFraud = false,
+  setSkipFraud = doNothing,
+}: SkipFraudChoiceProps) {
   return (
     <View style={styles.box}>
       <View style={styles.question}>
@@ -36,7 +44,9 @@ export function SkipFraudChoice({ skipFraud = false, setSkipFraud = doNothing }:
         <Choice label="Sim" isOn={skipFraud} onPress={() => setSkipFraud(true)} />
         <Choice label="Não" isOn={!skipFraud} onPress={() => setSkipFraud(false)} />
       </View>
-      {skipFraud ? <P small>Ao selecionar esta opção, a loja será cobrada em casos de fraude.</P> : null}
+      {skipFraud ? (
+        <P small>Ao selecionar esta opção, a loja será cobrada em casos de fraude.</P>
+      ) : null}
     </View>
   );
 }

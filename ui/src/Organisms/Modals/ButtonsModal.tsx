@@ -12,6 +12,7 @@ export type ButtonsModalButton = {
   text: string;
   style?: { button?: StyleProp<ViewStyle>; text?: StyleProp<TextStyle> };
   action: () => void;
+  testID?: string;
 };
 
 export type ButtonsModalProps = {
@@ -80,6 +81,7 @@ export function ButtonsModal({
                 accessibilityState={{ disabled: loading, busy: loading }}
                 disabled={loading}
                 onPress={button.action}
+                testID={button.testID}
                 style={[styles.button, button.style?.button]}
               >
                 {loading ? (

@@ -1,0 +1,187 @@
+import { GraphQLError } from 'graphql';
+
+import { SEED_PRODUCTS, SEED_SELLERS } from '../data/catalog';
+import { shippingStore } from '../shippingStore';
+import type { DevContext, DevModule } from '../types';
+
+import { cartAnswer, cartOwner } from './coupons';
+
+interface Estimate {
+  carrier: { code: string; title: string };
+  method: { code: string; title: string };
+  amount: number;
+  base_amount: number;
+  available: boolean;
+  minimum_delivery_date: string | null;
+  estimate_shipping_date: string;
+  extra_details: string | null;
+  available_regions: boolean;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const HUB_POSTCODE = '01310-100';
+
+function daysAhead(days: number): string {
+  return new Date(Date.now() + days * DAY_MS).toISOString().slice(0, 10);
+}
+
+function estimate(
+  carrier: string,
+  method: string,
+  title: string,
+  amount: number,
+  extra: Partial<Estimate> = {},
+): Estimate {
+  return {
+    carrier: { code: carrier, title },
+    method: { code: `${carrier}_${method}`, title },
+    amount,
+    base_amount: amount,
+    available: true,
+    minimum_delivery_date: null,
+    estimate_shipping_date: '',
+    extra_details: null,
+    available_regions: true,
+    ...extra,
+  };
+}
+
+function express(): Estimate {
+  return {
+    ...estimate('velmolog', '1', 'Entrega Expressa', 15),
+    estimate_shipping_date: 'Receba em até 3 dias úteis',
+  };
+}
+
+/** The options by postcode: the hub's postcode gets them all, any other the express delivery. */
+function estimatesFor(postcode: string | null | undefined): {
+  shipping_methods: Estimate[];
+  hub_available_for_cep: boolean;
+} {
+  if (postcode !== HUB_POSTCODE)
+    return { shipping_methods: [express()], hub_available_for_cep: false };
+  return {
+    shipping_methods: [
+      express(),
+      {
+        ...estimate('freeshipping', 'freeshipping', 'Frete Grátis', 0),
+        method: { code: 'freeshipping', title: 'Frete Grátis' },
+      },
+      {
+        ...estimate('velmolog', '2', 'Entrega Econômica', 25),
+        estimate_shipping_date: 'Receba em até 7 dias úteis',
+        available_regions: false,
+      },
+      {
+        ...estimate('amstrates', '3', 'Ônibus combinado', 0),
+        method: { code: 'amstrates3', title: 'Ônibus combinado' },
+      },
+      estimate('bus', 'bus', 'Ônibus', 20, {
+        minimum_delivery_date: daysAhead(3),
+        estimate_shipping_date: 'Entrega na sua excursão',
+      }),
+      estimate('withdraw_in_store', 'withdraw_in_store', 'Retire na loja', 0, {
+        minimum_delivery_date: daysAhead(2),
+        estimate_shipping_date: 'Retire na loja do fornecedor',
+      }),
+      estimate('buy_and_withdraw', 'buy_and_withdraw', 'Retire perto de você', 5, {
+        estimate_shipping_date: 'Disponível em até 5 dias úteis',
+        extra_details: 'Rua Vergueiro, 1000 - Liberdade, São Paulo - SP',
+      }),
+    ],
+    hub_available_for_cep: true,
+  };
+}
+
+// Moda Brás takes its buyers' orders to their bus and lets them pick up in the store.
+const BUS_AND_STORE_PICKUP = new Set([501]);
+
+function sellerOfItem(item: { product?: { sku?: string | null } | null }) {
+  const sku = item.product?.sku ?? '';
+  const product = SEED_PRODUCTS.find(
+    (candidate) => candidate.sku === sku || sku.startsWith(`${candidate.sku}-`),
+  );
+  return product === undefined
+    ? undefined
+    : SEED_SELLERS.find((shop) => shop.id === product.seller_id);
+}
+
+type CartItemParent = { product?: { sku?: string | null } | null };
+
+interface AddressArgument {
+  address?: { postcode?: string | null } | null;
+}
+
+interface SetShippingInput {
+  shipping_method?: { carrier_code?: string | null; method_code?: string | null } | null;
+  shipping_addresses?: AddressArgument | null;
+  billing_addresses?: AddressArgument | null;
+  additional_delivery_info?: Record<string, string | null> | null;
+  token?: string | null;
+}
+
+const shipping: DevModule = {
+  resolvers: {
+    CartItem: {
+      sellerId: (item: CartItemParent) => sellerOfItem(item)?.id ?? null,
+      sellerName: (item: CartItemParent) => sellerOfItem(item)?.name ?? null,
+      busShippingEnable: (item: CartItemParent) =>
+        BUS_AND_STORE_PICKUP.has(sellerOfItem(item)?.id ?? -1),
+      withdrawStoreShippingEnable: (item: CartItemParent) =>
+        BUS_AND_STORE_PICKUP.has(sellerOfItem(item)?.id ?? -1),
+      buyWithdrawShippingEnable: () => false,
+    },
+    CartPrices: {
+      credit: () => ({ value: 0, currency: 'BRL' }),
+    },
+    Cart: {
+      // Seeded by the payment step's area; none until then.
+      available_payment_methods: () => [],
+      extension_attributes: () => ({
+        cc: { public_key: 'dev-public-key', installments: [], allow_credit_card_types: [] },
+        link: { installments: [] },
+      }),
+    },
+    Query: {
+      estimateShippingMethods: (
+        _: unknown,
+        args: {
+          input?: { address?: { postcode?: string | null } | null; token?: string | null } | null;
+        },
+        context: DevContext,
+      ) => {
+        cartOwner(context, args.input?.token);
+        return estimatesFor(args.input?.address?.postcode);
+      },
+    },
+    Mutation: {
+      setShippingAddressesOnCart: (
+        _: unknown,
+        args: { input?: SetShippingInput | null },
+        context: DevContext,
+      ) => {
+        const input = args.input ?? {};
+        const customerId = cartOwner(context, input.token);
+        const code = input.shipping_method?.method_code;
+        const chosen = estimatesFor(
+          input.shipping_addresses?.address?.postcode,
+        ).shipping_methods.find(
+          (option) =>
+            option.method.code === code &&
+            option.carrier.code === input.shipping_method?.carrier_code,
+        );
+        if (!chosen)
+          throw new GraphQLError(
+            'O método de entrega escolhido não está disponível para este endereço',
+          );
+        shippingStore.set(customerId, chosen.amount);
+        return { cart: cartAnswer(customerId) };
+      },
+    },
+  },
+  reset: () => {
+    shippingStore.reset();
+  },
+};
+
+export default shipping;

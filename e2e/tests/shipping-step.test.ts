@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+
+import { expect, HARNESS_URL, test } from '../fixtures';
+
+const MARIANA = {
+  id: 101,
+  fullname: 'Mariana Souza',
+  firstname: 'Mariana',
+  lastname: 'Souza',
+  phone: '5511987650001',
+  role: 'USER',
+  email: 'mariana.souza@exemplo.com.br',
+  documents: [{ id: 101, type: 'CPF', value: '39053344705' }],
+  stores: [],
+};
+
+async function signInAsMariana(page: Page) {
+  await page.addInitScript((data) => {
+    window.localStorage.setItem('app\\user.token', 'dev-token-comprador');
+    window.localStorage.setItem(
+      'app\\user.data',
+      JSON.stringify({ ...data, updatedAt: Date.now() }),
+    );
+  }, MARIANA);
+}
+
+test('Mariana chooses her shipping, bills to her delivery address and reaches payment', async ({
+  page,
+  server,
+}) => {
+  await signInAsMariana(page);
+  await page.goto(`${HARNESS_URL}/?piece=CheckoutEntry`);
+  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await page.getByRole('button', { name: 'Concluir Pedido' }).click();
+
+  await expect(page.getByText('Receber compra')).toBeVisible();
+  await expect(page.getByTestId('ShippingAddress')).toHaveText('Avenida Paulista, 900');
+  await expect(page.getByText('Selecionar método de envio')).toBeVisible();
+  await expect(page.getByTestId('SelectShippingMethod-velmolog_1')).toBeVisible();
+
+  // The pick-up near her asks for her agreement; "Voltar" takes the choice back.
+  await page.getByText('Retire perto de você').click();
+  await expect(page.getByText(/Atenção!/)).toBeVisible();
+  await expect(page.getByText(/Rua Vergueiro, 1000 - Liberdade, São Paulo - SP/)).toBeVisible();
+  await expect(page.locator('[aria-checked="true"]')).toHaveCount(1);
+  await page.getByText('Voltar', { exact: true }).last().click();
+  await expect(page.getByText(/Atenção!/)).toHaveCount(0);
+  await expect(page.locator('[aria-checked="true"]')).toHaveCount(0);
+
+  await page.getByText('Entrega Expressa').click();
+  await page.getByTestId('SelectPaymentButton').click();
+  const popup = page.getByTestId('PopupBillingAddress');
+  await expect(popup.getByText('Cobrança', { exact: true })).toBeVisible();
+  await expect(popup.getByText('Este é seu endereço de cobrança?')).toBeVisible();
+
+  await page.getByTestId('PopupBillingAddressPositiveButton').click();
+  await expect(page.getByText('Endereço atualizado para cobrança')).toBeVisible();
+  const params = page.getByTestId('placeholder-SelectPaymentMethod-params');
+  await expect(params).toBeVisible();
+  const shown = JSON.parse((await params.textContent()) ?? '{}') as Record<string, unknown>;
+  expect(shown).toMatchObject({
+    prices: { grand_total: { currency: 'BRL' }, credit: { value: 0 } },
+    attributes: { cc: { public_key: 'dev-public-key' } },
+    shippingMethod: { method: { code: 'velmolog_1', title: 'Entrega Expressa' }, amount: 15 },
+  });
+
+  const writes = (await server.requests()).filter((entry) =>
+    ['UpdateCustomerAddressMutation', 'SetShippingAddressMutation'].includes(
+      entry.operationName ?? '',
+    ),
+  );
+  expect(writes.map((entry) => entry.operationName)).toEqual([
+    'UpdateCustomerAddressMutation',
+    'SetShippingAddressMutation',
+  ]);
+  expect(writes[1]?.variables.input).toMatchObject({
+    shipping_method: { carrier_code: 'velmolog', method_code: 'velmolog_1' },
+    billing_addresses: { address: expect.objectContaining({ postcode: '01310-100' }) },
+    additional_delivery_info: null,
+  });
+});
