@@ -24,6 +24,16 @@ async function signInAsMariana(page: Page) {
   }, MARIANA);
 }
 
+/** Whether the card's frame differs from an unchosen card's (the express delivery's, never chosen here before). */
+async function isFramed(page: Page, code: string): Promise<boolean> {
+  const border = (testID: string) =>
+    page.getByTestId(testID).evaluate((element) => getComputedStyle(element).borderTopColor);
+  return (
+    (await border(`SelectShippingMethod-${code}`)) !==
+    (await border('SelectShippingMethod-velmolog_1'))
+  );
+}
+
 test('Mariana chooses her shipping, bills to her delivery address and reaches payment', async ({
   page,
   server,
@@ -41,11 +51,16 @@ test('Mariana chooses her shipping, bills to her delivery address and reaches pa
   // The pick-up near her asks for her agreement; "Voltar" takes the choice back.
   await page.getByText('Retire perto de você').click();
   await expect(page.getByText(/Atenção!/)).toBeVisible();
-  await expect(page.getByText(/Rua Vergueiro, 1000 - Liberdade, São Paulo - SP/)).toBeVisible();
-  await expect(page.locator('[aria-checked="true"]')).toHaveCount(1);
+  await expect(
+    page.getByText(
+      /Seu pedido deve ser retirado em:\s+Rua Vergueiro, 1000 - Liberdade, São Paulo - SP/,
+    ),
+  ).toBeVisible();
+  // The chosen card is framed apart from the others.
+  await expect.poll(() => isFramed(page, 'buy_and_withdraw_buy_and_withdraw')).toBe(true);
   await page.getByText('Voltar', { exact: true }).last().click();
   await expect(page.getByText(/Atenção!/)).toHaveCount(0);
-  await expect(page.locator('[aria-checked="true"]')).toHaveCount(0);
+  await expect.poll(() => isFramed(page, 'buy_and_withdraw_buy_and_withdraw')).toBe(false);
 
   await page.getByText('Entrega Expressa').click();
   await page.getByTestId('SelectPaymentButton').click();
