@@ -1,6 +1,5 @@
 import { GraphQLError } from 'graphql';
 
-import { SEED_PRODUCTS, SEED_SELLERS } from '../data/catalog';
 import { shippingStore } from '../shippingStore';
 import type { DevContext, DevModule } from '../types';
 
@@ -93,21 +92,6 @@ function estimatesFor(postcode: string | null | undefined): {
   };
 }
 
-// Moda Brás takes its buyers' orders to their bus and lets them pick up in the store.
-const BUS_AND_STORE_PICKUP = new Set([501]);
-
-function sellerOfItem(item: { product?: { sku?: string | null } | null }) {
-  const sku = item.product?.sku ?? '';
-  const product = SEED_PRODUCTS.find(
-    (candidate) => candidate.sku === sku || sku.startsWith(`${candidate.sku}-`),
-  );
-  return product === undefined
-    ? undefined
-    : SEED_SELLERS.find((shop) => shop.id === product.seller_id);
-}
-
-type CartItemParent = { product?: { sku?: string | null } | null };
-
 interface AddressArgument {
   address?: { postcode?: string | null } | null;
 }
@@ -122,15 +106,6 @@ interface SetShippingInput {
 
 const shipping: DevModule = {
   resolvers: {
-    CartItem: {
-      sellerId: (item: CartItemParent) => sellerOfItem(item)?.id ?? null,
-      sellerName: (item: CartItemParent) => sellerOfItem(item)?.name ?? null,
-      busShippingEnable: (item: CartItemParent) =>
-        BUS_AND_STORE_PICKUP.has(sellerOfItem(item)?.id ?? -1),
-      withdrawStoreShippingEnable: (item: CartItemParent) =>
-        BUS_AND_STORE_PICKUP.has(sellerOfItem(item)?.id ?? -1),
-      buyWithdrawShippingEnable: () => false,
-    },
     CartPrices: {
       credit: () => ({ value: 0, currency: 'BRL' }),
     },

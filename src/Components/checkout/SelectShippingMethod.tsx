@@ -174,7 +174,10 @@ function ShippingList({ params, shippingAddress, data }: ShippingListProps) {
       activeAddresses,
       cartData,
       addressType: 'billing',
-      continueToSelectPayment,
+      // The list hands back the pair the buyer settled on; a pair without delivery falls back to this one.
+      continueToSelectPayment: async (pair) => {
+        await continueToSelectPayment({ shippingAddress: pair.shippingAddress ?? shippingAddress, billingAddress: pair.billingAddress });
+      },
     });
     setPopupVisible(false);
   };

@@ -22,6 +22,11 @@ import type { DeliveryDetails, SelectShippingStep } from '../selectShippingTypes
 
 jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
 jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+// The address list is judged elsewhere; here it shows what the step handed it.
+jest.mock('src/Components/checkout/SelectAddress', () => ({
+  __esModule: true,
+  default: require('app/navigation/placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
 
 const PAULISTA = buildCustomerAddress({
   id: 2,
@@ -390,17 +395,12 @@ describe('the shipping step', () => {
         activeAddresses: { shippingAddress: { id: 2 } },
         cartData: CART,
       });
-      const continueToSelectPayment = findRoute('SelectAddress')?.params as {
-        continueToSelectPayment: (pair: unknown) => Promise<boolean>;
+      const { continueToSelectPayment } = findRoute('SelectAddress')?.params as {
+        continueToSelectPayment: (pair: unknown) => Promise<void>;
       };
-      let went = false;
       await act(async () => {
-        went = await continueToSelectPayment.continueToSelectPayment({
-          shippingAddress: PAULISTA,
-          billingAddress: BILLING,
-        });
+        await continueToSelectPayment({ shippingAddress: PAULISTA, billingAddress: BILLING });
       });
-      expect(went).toBe(true);
       expect(shippingInput(sent('SetShippingAddressMutation')).billing_addresses).toEqual({
         address: expect.objectContaining({ street: BILLING.street }),
       });
