@@ -44,6 +44,8 @@ export const typePolicies: TypePolicies = {
       sizeGuides: { read: readSizeGuides },
       // The draft resolvers always write the whole list: it replaces the stored one.
       draftProducts: { merge: false },
+      // A connect or disconnect writes the seller's whole relation list.
+      customer_seller_relations: { merge: false },
       // The own book is read with a null token and written with no variables: one entry for both.
       sellerCustomerAddresses: {
         keyArgs: (args) => (args?.token === undefined || args.token === null ? false : ['token']),

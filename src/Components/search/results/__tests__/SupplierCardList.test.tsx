@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { renderAppTree } from 'app/providers/__tests__/appTree';
 
 import { appendSupplierPage, SupplierCardList } from '../SupplierCardList';
 
@@ -16,8 +18,9 @@ describe('SupplierCardList', () => {
     expect(screen.queryByText('Conectar')).toBeNull();
   });
 
-  it('shows "Conectar" in the connect variant and appends pages as they come', () => {
-    render(<SupplierCardList data={[{ id: 1, name: 'A' }]} onCardPress={jest.fn()} />);
+  it('shows "Conectar" in the connect variant and appends pages as they come', async () => {
+    await renderAppTree(<SupplierCardList data={[{ id: 1, name: 'A' }]} onCardPress={jest.fn()} />);
+    await act(async () => {});
     expect(screen.getByText('Conectar')).toBeOnTheScreen();
     expect(appendSupplierPage([{ id: 1 }], { fetchMoreResult: [{ id: 1 }, { id: 2 }] })).toEqual([{ id: 1 }, { id: 1 }, { id: 2 }]);
   });
