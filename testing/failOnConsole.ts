@@ -26,6 +26,11 @@ const ALLOWED: Allowed[] = [
       /Non-serializable values were found in the navigation state\. Check:\s+Checkout > [\w >]*params(\.params)?\.(selectShipping|continueToSelectPayment) \(Function\)\s/,
     reason: 'the shipping step hands its continuation to the delivery details form and the address list as a route parameter',
   },
+  {
+    pattern:
+      /Found screens with the same name nested inside one another\. Check:\s+SelectAddress, SelectAddress > SelectAddress\s/,
+    reason: 'the address book stack opens on its list, named like the root route that holds it',
+  },
 ];
 
 const failures: string[] = [];

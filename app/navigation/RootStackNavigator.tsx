@@ -10,6 +10,7 @@ import { MainNavigator } from './MainNavigator';
 import { routerDoor } from './navigation';
 import { OrderEvaluationNavigator } from './OrderEvaluationNavigator';
 import { registeredStack } from './registeredStack';
+import { SelectAddressNavigator } from './SelectAddressNavigator';
 import type { ParamListOf } from './routeParams';
 import type { RouteName } from './routes';
 import { INNER_STACK_ROUTES, ROOT_ROUTE_NAMES } from './routes';
@@ -48,6 +49,7 @@ const EAGER_SCREENS: Partial<Record<RouteName, Screen>> = {
   [MAIN_ROUTE]: MainNavigator as Screen,
   // Its first screen is registered under the same name, for the stacks that show it directly.
   OrderEvaluation: OrderEvaluationNavigator as Screen,
+  SelectAddress: SelectAddressNavigator as Screen,
 };
 
 function rootScreenOptions({ route }: { route: { params?: object } }): StackNavigationOptions {

@@ -160,6 +160,9 @@ export const MY_ORDERS_ROUTE_NAMES = [
 // The evaluation of a delivery, opened above the drawer by its root route of the same name.
 export const ORDER_EVALUATION_ROUTE_NAMES = ['OrderEvaluation', 'OrderEvaluationQuestions'] as const;
 
+// The address book opened above the drawer by its root route of the same name.
+export const SELECT_ADDRESS_ROUTE_NAMES = ['SelectAddress', 'AddNewAddress', 'UpdateAddress'] as const;
+
 // Stacks other issues build; until then they hold placeholders of the inner routes that the
 // link table and the tabs reach.
 export const INNER_STACK_ROUTES = {
@@ -187,6 +190,7 @@ export const NAVIGATORS = {
   CheckoutInit: CHECKOUT_INIT_ROUTE_NAMES,
   MyOrders: MY_ORDERS_ROUTE_NAMES,
   OrderEvaluation: ORDER_EVALUATION_ROUTE_NAMES,
+  SelectAddress: SELECT_ADDRESS_ROUTE_NAMES,
   ...INNER_STACK_ROUTES,
 } as const;
 
