@@ -69,7 +69,7 @@ test('Bianca adds her first address, found by its CEP, and goes on to the shippi
   await page.getByText('Continuar', { exact: true }).click();
 
   await expect(page.getByText('Endereço cadastrado!')).toBeVisible();
-  await expect(page.getByTestId('placeholder-SelectShippingMethod-params')).toContainText('Avenida Paulista, 900, Bela Vista');
+  await expect(page.getByTestId('ShippingAddress')).toHaveText('Avenida Paulista, 900');
 
   const requests = await server.requests();
   expect(requests.filter((entry) => entry.operationName === 'ZipSearchQuery').map((entry) => entry.variables)).toEqual([
