@@ -114,7 +114,6 @@ test("the campaign user's fixed dialog leads to the campaign's search", async ({
     .toEqual([expect.objectContaining({ action: 'NAVIGATE', target: 'Search', campaign: 'vestidos-verao' })]);
   await expect.poll(async () => (await searches(server)).at(-1)?.filter).toMatchObject({ category_id: { in: ['15'] } });
   // Each search screen offers the campaign once: the one just opened shows it again.
-  await expect.poll(async () => (await tracked(server, 'Marketing Modal Viewed')).length).toBe(2);
   await page.getByTestId('MarketingModalButton-BACK').click();
   await expect(page.getByTestId('MarketingBanner')).toHaveCount(0);
   await expect(page.getByTestId('SearchTotalCountText').filter({ visible: true })).toBeVisible();

@@ -25,8 +25,7 @@ export interface ModalTypeEntry {
   modalConfig?: ModalConfig;
 }
 
-// `showing` counts the overlays shown, so each showing mounts its component afresh.
-type StoredConfig = AlertConfig & { visible: boolean; showing?: number };
+type StoredConfig = AlertConfig & { visible: boolean };
 
 interface AlertQueueProps {
   types?: ModalTypeEntry[];
@@ -39,10 +38,6 @@ interface AlertQueueState {
 }
 
 const NO_TYPES: ModalTypeEntry[] = [];
-
-function withoutShowing({ showing: _showing, ...config }: StoredConfig): AlertConfig & { visible: boolean } {
-  return config;
-}
 
 /** The one host of app-wide overlays: one at a time, the rest waiting first in, first out. */
 export class AlertQueue extends Component<AlertQueueProps, AlertQueueState> {
@@ -69,7 +64,6 @@ export class AlertQueue extends Component<AlertQueueProps, AlertQueueState> {
   // Kept beside the state so that calls within one tick see each other's changes at once.
   private occupied = false;
   private waiting: StoredConfig[] = [];
-  private showings = 0;
 
   private entryFor(config: AlertConfig): ModalTypeEntry | undefined {
     const { types = NO_TYPES, defaultModal } = this.props;
@@ -99,8 +93,7 @@ export class AlertQueue extends Component<AlertQueueProps, AlertQueueState> {
       return this.pickUpNext();
     }
     this.occupied = true;
-    this.showings += 1;
-    return this.commit({ activeAlert: { ...config, visible: true, showing: this.showings } });
+    return this.commit({ activeAlert: { ...config, visible: true } });
   }
 
   dismissModal = (...args: unknown[]): void => {
@@ -146,7 +139,7 @@ export class AlertQueue extends Component<AlertQueueProps, AlertQueueState> {
         onModalHide={this.onHidden}
         {...entry.modalConfig}
       >
-        <Overlay key={active.showing} {...withoutShowing(active)} onCancel={this.dismissModal} />
+        <Overlay {...active} onCancel={this.dismissModal} />
       </Modal>
     );
   }
