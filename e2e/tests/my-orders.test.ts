@@ -54,5 +54,15 @@ test.describe("Mariana's orders", () => {
 
     await cards(page).filter({ has: page.getByText('127', { exact: true }) }).click();
     await expect(page.getByText('Pedido P127', { exact: true }).first()).toBeVisible();
+
+    // Moda Brás's part comes first; its delivery has an invoice.
+    await page.getByTestId('OrderDetailsButton').first().click();
+    await expect(page.getByText('Quantidade de itens: ').first()).toBeVisible();
+    const invoice = page.getByTestId('OrderDetailsDownloadNfeButton');
+    await expect(invoice).toBeEnabled();
+    await page.screenshot({ path: 'build/screenshots/my-order-items.png' });
+    const asked = page.context().waitForEvent('request', (request) => request.url().includes('/site/nfe/7006.pdf'));
+    await invoice.click();
+    expect(new URL((await asked).url()).hostname).toBe('127.0.0.1');
   });
 });

@@ -10,12 +10,16 @@ import { webViewWithQueryOptions } from 'app/navigation/webView/WebViewWithQuery
 export const MyOrdersNavigator = registeredStack('MyOrders', {
   components: {
     MyOrders: lazyScreen(() => import('src/Components/orders/MyOrders')),
+    // The sales stack draws its own screen under this name.
+    OrderDetailsItems: lazyScreen(() => import('src/Components/orders/OrderDetailsItems')),
     WebViewWithQuery: lazyScreen(() =>
       import('app/navigation/webView/WebViewWithQueryNavigator').then((module) => module.WebViewWithQueryScreen),
     ),
   },
   options: {
     MyOrders: { title: 'Minhas Compras' },
+    // No title of its own rather than the route's name.
+    OrderDetailsItems: { title: '' },
     WebViewWithQuery: webViewWithQueryOptions,
   },
 });

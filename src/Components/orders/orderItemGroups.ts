@@ -19,6 +19,9 @@ export interface OrderItemChild {
 export interface OrderItemGroup extends SellerHeaderGroup {
   name?: string | null;
   image?: { uri?: string | null } | null;
+  /** The picture in full size, for the zoom viewer. */
+  originalImage?: { uri?: string | null } | null;
+  internalId?: string | null;
   sku?: string | null;
   children: OrderItemChild[];
 }
