@@ -48,7 +48,9 @@ const title = (page: Page, text: string) => page.getByText(text, { exact: true }
 const deliveryRows = (page: Page) => page.locator('[data-testid^="DeliveryDetailsView-"]');
 
 test.describe('as Mariana', () => {
-  test.beforeEach(async ({ page, context }) => {
+  // Other tests cancel and review these seeded orders on the same server: start from the seed.
+  test.beforeEach(async ({ page, context, server }) => {
+    await server.reset();
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await signIn(page, MARIANA);
   });
