@@ -1,50 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
-import type { Page } from '@playwright/test';
-
 import { API_URL, expect, test } from '../fixtures';
-
-type Session = { token: string; user: Record<string, unknown> };
-
-const MARIANA: Session = {
-  token: 'dev-token-comprador',
-  user: {
-    id: 101,
-    fullname: 'Mariana Souza',
-    firstname: 'Mariana',
-    lastname: 'Souza',
-    phone: '5511987650001',
-    role: 'USER',
-    email: 'mariana.souza@exemplo.com.br',
-    documents: [{ id: 1, type: 'CPF', value: '39053344705' }],
-    stores: [],
-  },
-};
-
-const CARLOS: Session = {
-  token: 'dev-token-fornecedor',
-  user: {
-    id: 103,
-    fullname: 'Carlos Pereira',
-    firstname: 'Carlos',
-    lastname: 'Pereira',
-    phone: '5511987650003',
-    role: 'USER',
-    email: 'carlos.pereira@exemplo.com.br',
-    documents: [{ id: 3, type: 'CNPJ', value: '11222333000181' }],
-    stores: [{ id: 501, role: 'OWNER', link: 'moda-bras' }],
-  },
-};
-
-async function signedInAs(page: Page, { token, user }: Session) {
-  await page.addInitScript(
-    (session) => {
-      window.localStorage.setItem('app\\user.token', session.token);
-      window.localStorage.setItem('app\\user.data', JSON.stringify(session.user));
-    },
-    { token, user: { ...user, updatedAt: Date.now() } },
-  );
-}
+import { CARLOS, MARIANA, signInAs } from '../seededSessions';
 
 function crc32(bytes: Buffer): number {
   let c = 0xffffffff;
@@ -94,7 +51,7 @@ test('Mariana asks for her verification with a new address, a site and a store p
   server,
   openPiece,
 }) => {
-  await signedInAs(page, MARIANA);
+  await signInAs(page, MARIANA);
   await openPiece('CustomerVerification');
   await expect(page.getByTestId('fullname')).toHaveValue('Mariana Souza');
   await expect(page.getByTestId('customerStreet')).toHaveValue('Rua Augusta');
@@ -146,7 +103,7 @@ test('Mariana asks for her verification with a new address, a site and a store p
 test("Carlos, whose store serves Mariana, sees her record read-only", async ({ page, server, openPiece }) => {
   // The record as seeded, whatever an earlier test of this worker sent.
   await server.reset();
-  await signedInAs(page, CARLOS);
+  await signInAs(page, CARLOS);
   await openPiece('CustomerVerificationReadOnly');
   await expect(page.getByTestId('fullname')).toHaveValue('Mariana Souza');
   await expect(page.getByTestId('fancyName')).toHaveValue('Moda Mariana');

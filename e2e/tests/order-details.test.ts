@@ -1,48 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, WEB_URL } from '../fixtures';
-
-type SignedIn = { token: string; user: Record<string, unknown> };
-
-const MARIANA: SignedIn = {
-  token: 'dev-token-comprador',
-  user: {
-    id: 101,
-    fullname: 'Mariana Souza',
-    firstname: 'Mariana',
-    lastname: 'Souza',
-    phone: '5511987650001',
-    role: 'USER',
-    email: 'mariana.souza@exemplo.com.br',
-    documents: [{ id: 1, type: 'CPF', value: '39053344705' }],
-    stores: [],
-  },
-};
-
-const CARLOS: SignedIn = {
-  token: 'dev-token-fornecedor',
-  user: {
-    id: 103,
-    fullname: 'Carlos Pereira',
-    firstname: 'Carlos',
-    lastname: 'Pereira',
-    phone: '5511987650003',
-    role: 'USER',
-    email: 'carlos.pereira@exemplo.com.br',
-    documents: [{ id: 3, type: 'CNPJ', value: '11222333000181' }],
-    stores: [{ id: 501, role: 'OWNER', link: 'moda-bras' }],
-  },
-};
-
-async function signIn(page: Page, { token, user }: SignedIn) {
-  await page.addInitScript(
-    (session) => {
-      window.localStorage.setItem('app\\user.token', session.token);
-      window.localStorage.setItem('app\\user.data', JSON.stringify(session.user));
-    },
-    { token, user: { ...user, updatedAt: Date.now() } },
-  );
-}
+import { CARLOS, MARIANA, signInAs } from '../seededSessions';
 
 const title = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 const deliveryRows = (page: Page) => page.locator('[data-testid^="DeliveryDetailsView-"]');
@@ -52,7 +11,7 @@ test.describe('as Mariana', () => {
   test.beforeEach(async ({ page, context, server }) => {
     await server.reset();
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await signIn(page, MARIANA);
+    await signInAs(page, MARIANA);
   });
 
   test('order 000123 shows both stores, copies its tracking code, and holds the PIX block and the coupon', async ({
@@ -127,7 +86,7 @@ test.describe('as Mariana', () => {
 });
 
 test('Carlos opens delivery 7001 of order 000123 and sees only his store\'s delivery', async ({ page, server }) => {
-  await signIn(page, CARLOS);
+  await signInAs(page, CARLOS);
   await page.goto(`${WEB_URL}/orderdetails/000123/7001`);
   await expect(title(page, 'E7001')).toBeVisible();
   await expect(page.getByTestId('DeliveryDetailsView-7001')).toBeVisible();
