@@ -10,6 +10,11 @@ startDevServer({ port })
     };
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);
+    // Started by another program (devserver/process.ts): tell it the address, and stop with it.
+    if (process.send) {
+      process.send({ url: server.url, port: server.port });
+      process.on('disconnect', stop);
+    }
   })
   .catch((error: unknown) => {
     console.error(error);

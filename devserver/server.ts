@@ -132,7 +132,24 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
+// The areas keep their state in modules, which every server of a process shares: a reset on
+// one would wipe what a test on another is doing.
+let running = false;
+
 export async function startDevServer(options: { port?: number; host?: string } = {}): Promise<DevServer> {
+  if (running) {
+    throw new Error('A development server already runs in this process; start others with startDevServerProcess');
+  }
+  running = true;
+  try {
+    return await listen(options);
+  } catch (error) {
+    running = false;
+    throw error;
+  }
+}
+
+async function listen(options: { port?: number; host?: string }): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
   const modules = loadModules();
   const control = new ControlState();
@@ -312,7 +329,10 @@ export async function startDevServer(options: { port?: number; host?: string } =
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
-        server.close(() => resolve());
+        server.close(() => {
+          running = false;
+          resolve();
+        });
       }),
   };
 }

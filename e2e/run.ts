@@ -1,7 +1,7 @@
 import { readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
-import { startDevServer } from '../devserver/server';
+import { startDevServerProcess } from '../devserver/process';
 import { exportWeb } from '../scripts/export';
 import { localSettings } from '../scripts/localSettings';
 import { freePort } from '../scripts/ports';
@@ -19,8 +19,8 @@ const HARNESS_OUT = `${RUN_DIR}/harness`;
 const RESULTS = `${RUN_DIR}/results.json`;
 
 /**
- * Test workers, each with a development server and exports of its own, since a server holds
- * the state of the test that uses it. E2E_WORKERS sets the number.
+ * Test workers, each with a development server (a process of its own) and exports of its own,
+ * since a server holds the state of the test that uses it. E2E_WORKERS sets the number.
  */
 function workerCount(): number {
   const asked = Number(process.env.E2E_WORKERS);
@@ -92,6 +92,12 @@ export async function runBrowserTests(
   const harnessUrls: string[] = [];
   rmSync(RESULTS, { force: true });
   try {
+    const devServers = await Promise.allSettled(ports.map(({ api: port }) => startDevServerProcess({ port })));
+    for (const started of devServers) {
+      if (started.status === 'fulfilled') servers.push(started.value);
+    }
+    const failedStart = devServers.find((started) => started.status === 'rejected');
+    if (failedStart) throw failedStart.reason;
     for (let index = 0; index < workers; index += 1) {
       const own = ports[index];
       const ownApi = apis[index];
@@ -102,8 +108,6 @@ export async function runBrowserTests(
         copyExportForServer(WEB_OUT, webDir, api, ownApi);
         copyExportForServer(HARNESS_OUT, harnessDir, api, ownApi);
       }
-      const dev = await startDevServer({ port: own.api });
-      servers.push(dev);
       const web = await serveStatic(webDir, own.web);
       servers.push(web);
       const harness = await serveStatic(harnessDir, own.harness);
