@@ -173,7 +173,7 @@ export const INNER_STACK_ROUTES = {
   WebViewNavigator: ['WebView'],
   SearchNavigator: ['FeaturedSearch', 'Search', 'ProductDetails', 'SupplierProfile', 'SupplierReview'],
   TermsOfService: ['CMSBlock'],
-  BusinessManagementNavigator: ['CreateProducts', 'CreditActivity', 'Settings'],
+  BusinessManagementNavigator: ['BusinessManagementLobby', 'CreateProducts', 'CreditActivity', 'Settings'],
   CartNavigator: ['CartPreview'],
   TicketNavigator: ['TicketScreen'],
   CustomerProfileNavigator: ['CustomerProfile', 'CustomerVerification', 'Profile'],

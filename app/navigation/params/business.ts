@@ -1,2 +1,13 @@
 // Parameters of the business routes; each screen adds its own as it is built.
-export type BusinessRouteParams = Record<never, never>;
+type Text = string;
+
+export type BusinessRouteParams = {
+  /** Other sellers' pages also send their name, picture and polo; the lobby reads only `sellerId`. */
+  BusinessManagementLobby: {
+    sellerId?: number | Text;
+    sellerName?: Text;
+    logo?: { uri?: Text | null } | null;
+    title?: Text;
+    polo?: Text;
+  };
+};

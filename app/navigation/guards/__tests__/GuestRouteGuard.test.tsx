@@ -109,7 +109,7 @@ describe('a guest in front of a private route', () => {
     await closePopup();
 
     await pressTab('Minha Conta');
-    expect(await screen.findByTestId('placeholder-CreateProducts', {}, LOADED)).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-BusinessManagementLobby', {}, LOADED)).toBeTruthy();
     expect(focusedTab()).toBe('BusinessManagementNavigator');
     expect(popupSources()).toEqual(['help']);
   });
@@ -119,7 +119,7 @@ describe('a guest in front of a private route', () => {
       'CreditActivity inside the business tab',
       async () => {
         await pressTab('Minha Conta');
-        await screen.findByTestId('placeholder-CreateProducts', {}, LOADED);
+        await screen.findByTestId('placeholder-BusinessManagementLobby', {}, LOADED);
         await act(async () => navigate('CreditActivity'));
       },
       'account',

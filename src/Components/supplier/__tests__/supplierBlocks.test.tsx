@@ -1,8 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { notificationAlertThemes } from 'ui/src/Organisms/Notices/NotificationAlert';
 
 import { addShippingFeatureItems } from '../addShippingFeatureItems';
 import { excludeProductsBySku } from '../excludeProductsBySku';
+import NoticeBox from '../NoticeBox';
 import SellerAddress from '../SellerAddress';
+import SellerInfo from '../SellerInfo';
 
 const PICKUP = { icon: 'store', text: 'Aceita retirada em loja' };
 const BUS = { icon: 'bus', text: 'Entrega em ônibus de excursão' };
@@ -69,5 +74,24 @@ describe('SellerAddress', () => {
   it.each([[[]], [null], [undefined]])('draws nothing for %p', (address) => {
     render(<SellerAddress address={address} />);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('SellerInfo and NoticeBox', () => {
+  it('shows the shop, its district and its product count', () => {
+    render(<SellerInfo title="Moda Brás" polo="Brás" products={37} />);
+    for (const text of ['Moda Brás', 'Brás', '37', 'Produtos']) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['info', true, notificationAlertThemes.info, false],
+    [undefined, false, notificationAlertThemes.warning, true],
+  ] as const)('a %p notice without border %p takes its theme', (type, noBorder, look, bordered) => {
+    const content = jest.fn(() => <Text>aviso</Text>);
+    render(<NoticeBox type={type} noBorder={noBorder} ContentComponent={content} />);
+    expect(content).toHaveBeenCalledWith(look);
+    const style = StyleSheet.flatten(screen.getByTestId('noticeBox').props.style);
+    expect(style.backgroundColor).toBe(look.backgroundColor);
+    expect(style.borderWidth !== undefined).toBe(bordered);
   });
 });
