@@ -2,6 +2,15 @@
 type Text = string;
 
 export type SupplierRouteParams = {
-  SupplierProfile: { shopUrl?: Text; id?: Text; sellerId?: Text };
+  SupplierProfile: {
+    shopUrl?: Text;
+    id?: Text;
+    sellerId?: Text;
+    /** The sub-account and channel a supplier link brought the buyer through. */
+    subaccount_id?: Text;
+    channel?: Text;
+    /** Only the business panel's own-store entry sets it. */
+    fromBusinessManagement?: boolean;
+  };
   SupplierReview: { id?: Text };
 };
