@@ -16,9 +16,7 @@ export default defineConfig({
   // (e2e/run.ts), and a worker runs its files one test at a time.
   workers: Number(process.env.E2E_WORKERS ?? 1),
   fullyParallel: false,
-  // A few flows fail only after certain other tests in the same worker, never alone; a fresh
-  // worker retries a failed test once until that shared state is found.
-  retries: 1,
+  retries: 0,
   forbidOnly: !!process.env.CI,
   reporter: [['list'], ['json', { outputFile: resultsFile }]],
   use: {
