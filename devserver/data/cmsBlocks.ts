@@ -1,5 +1,7 @@
 // Content blocks by identifier. Each area adds the blocks its screens read.
 
+import { HOME_CONTENT_BLOCKS } from './homeContent';
+
 export interface SeedCmsBlock {
   identifier: string;
   title: string;
@@ -20,4 +22,5 @@ export const SEED_CMS_BLOCKS: readonly SeedCmsBlock[] = [
     title: 'Categorias',
     content: '<p>Roupas no atacado direto das lojas do Brás, do Bom Retiro e de Goiânia.</p>',
   },
+  ...HOME_CONTENT_BLOCKS,
 ];

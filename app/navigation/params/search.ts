@@ -32,8 +32,19 @@ export type SearchParams = {
   currentPage?: number;
 };
 
+/** A top-search strip's own fields, which its full page reads. */
+export type TopSearchsParams = SearchParams & {
+  id?: Text;
+  name?: Text;
+  content?: unknown;
+  layout?: Text;
+  componentIndex?: number;
+  feedId?: Text;
+};
+
 export type SearchRouteParams = {
   Search: SearchParams;
+  TopSearchs: TopSearchsParams;
   Suppliers: SearchParams;
   Fornecedores: SearchParams;
 };

@@ -12,4 +12,8 @@ export const searchScreens: ScreenTable = {
   Search: { component: SearchScreen, options: searchNavigationOptions },
   Suppliers: { component: SearchScreen, options: searchNavigationOptions },
   Fornecedores: { component: SearchScreen },
+  TopSearchs: {
+    component: lazyScreen(() => import('src/Components/search/TopSearchs')),
+    options: { headerShown: false },
+  },
 };

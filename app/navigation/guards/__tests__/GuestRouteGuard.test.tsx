@@ -155,8 +155,8 @@ describe('a guest in front of a private route', () => {
 
   it('reaches a public route through navigate, and a push to a private one is not judged', async () => {
     await openGuestApp();
-    await act(async () => navigate('TopSearchs', { search: 'saia' }));
-    expect(await screen.findByTestId('placeholder-TopSearchs-params', {}, LOADED)).toHaveTextContent('{"search":"saia"}');
+    await act(async () => navigate('Curatorship', { listId: '7' }));
+    expect(await screen.findByTestId('placeholder-Curatorship-params', {}, LOADED)).toHaveTextContent('{"listId":"7"}');
     await act(async () => navigationRef.dispatch(StackActions.push('Orders')));
     expect(await screen.findByTestId('placeholder-Orders', {}, LOADED)).toBeTruthy();
     expect(popupSources()).toEqual([]);

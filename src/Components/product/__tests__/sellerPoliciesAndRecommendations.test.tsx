@@ -159,9 +159,12 @@ describe('ProductRecommendations', () => {
     const trackGa = jest.spyOn(Analytics, 'trackGa');
     const { push } = renderStrip(products);
     await screen.findByText('Ver mais');
-    const pictures = screen.UNSAFE_getAllByType(Image);
-    expect(pictures[2]?.props.source).toEqual({ uri: 'http://127.0.0.1:4000/images/rec-3.jpg' });
-    fireEvent.press(pictures[2]!);
+    // Each tile draws its picture over a cover made from the same address.
+    const third = screen
+      .UNSAFE_getAllByType(Image)
+      .filter((picture) => picture.props.source?.uri === 'http://127.0.0.1:4000/images/rec-3.jpg');
+    expect(third).toHaveLength(2);
+    fireEvent.press(third[1]!);
     await waitFor(() => expect(push).toHaveBeenCalledWith('ProductDetails', { sku: 'REC-3' }));
     const [, params] = trackGa.mock.calls.find(([name]) => name === 'select_item') ?? [];
     expect(params).toMatchObject({

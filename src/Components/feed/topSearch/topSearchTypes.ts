@@ -1,0 +1,17 @@
+import type { PlainObject } from '../blocks/blockContract';
+
+export type TopSearchLayout = 'imageWithText' | 'imageClean' | 'onlyImage';
+
+/** One shortcut tile of a top-search strip as the content publishes it. */
+export type TopSearchItemData = {
+  id?: string;
+  title?: string;
+  search?: string;
+  icon?: string;
+  target?: string;
+  filters?: PlainObject;
+  link?: PlainObject;
+  campaign_name?: string;
+};
+
+export const SEE_ALL_ID = 'ver-tudo';
