@@ -1,4 +1,7 @@
+import type { Money } from 'app/utils/money';
+import type { CartItem } from 'src/Components/cart/cartTypes';
 import type { CustomerAddress } from 'src/Components/checkout/customerAddressDocuments';
+import type { PlaceOrderPayload, PlacedOrderPrices } from 'src/Components/checkout/placedOrder';
 import type { SelectShippingStep } from 'src/Components/checkout/selectShippingTypes';
 import type { ShippingMethodEstimate } from 'src/Components/checkout/shippingMethodRules';
 
@@ -87,6 +90,23 @@ export type PlacementParams = PaymentStepParams & {
   hash?: string;
 };
 
+/** The placement's outcome, or an order handed over to a customer to complete. */
+export type CheckoutSuccessParams = {
+  order?: PlaceOrderPayload;
+  priceAndCurrency?: PlacedOrderPrices;
+  /** As it stood before the placement; a token marks an order for a customer. */
+  behaveAs?: CheckoutBehaving | null;
+  shippingMethod?: { carrier?: { code?: string | null } | null } | null;
+  /** A ready share link, given when the customer completes the order. */
+  hash?: string;
+};
+
+/** The cart under review. */
+export type CheckoutOrderItemsCart = {
+  items?: readonly CartItem[] | null;
+  prices?: { grand_total?: Money | null } | null;
+};
+
 export type CheckoutRouteParams = {
   CheckHasAddress: CheckoutEntryParams & {
     fromFinalization?: boolean;
@@ -123,6 +143,6 @@ export type CheckoutRouteParams = {
   SelectPaymentMethod: PaymentStepParams;
   SelectPaymentInstallments: PaymentStepParams;
   CheckoutReview: PlacementParams;
-  CheckoutSuccess: PlacementParams;
-  CheckoutOrderItems: { cartData?: CheckoutCartData; order?: unknown };
+  CheckoutSuccess: CheckoutSuccessParams;
+  CheckoutOrderItems: { cart?: CheckoutOrderItemsCart; withCashDiscount?: boolean };
 };

@@ -35,4 +35,16 @@ export const checkoutScreens: ScreenTable = {
       headerTitleStyle: { color: tokens.grey800 },
     },
   },
+  CheckoutSuccess: {
+    component: lazyScreen(() => import('src/Components/checkout/CheckoutSuccess')),
+    options: {
+      title: '',
+      headerBackTitle: '',
+      headerStyle: { backgroundColor: tokens.success300, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+    },
+  },
+  CheckoutOrderItems: {
+    component: lazyScreen(() => import('src/Components/checkout/CheckoutOrderItems')),
+    options: { title: 'Itens do Pedido' },
+  },
 };
