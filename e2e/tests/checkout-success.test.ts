@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+import { expect, HARNESS_URL, test } from '../fixtures';
+import { MARIANA, signInAs } from '../seededSessions';
+
+type Recorded = { operation: string; args: unknown[] };
+
+// The app beside the review's two ways on: its items and the placement.
+async function openReview(page: Page) {
+  await page.goto(`${HARNESS_URL}/?piece=CheckoutSuccessEntry`);
+  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+}
+
+test.describe('Mariana’s order, once placed', () => {
+  test.beforeEach(async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signInAs(page, MARIANA);
+  });
+
+  test('shows its number and the PIX steps, copies the code, reports one purchase and leads to her orders', async ({
+    page,
+    server,
+  }) => {
+    await openReview(page);
+    await page.getByRole('button', { name: 'Concluir Pedido' }).click();
+
+    await expect(page.getByText('Pedido realizado com sucesso!')).toBeVisible();
+    await expect(page.getByText('Número do pedido: 000130')).toBeVisible();
+    for (const step of [
+      'Pague agora mesmo, copie o código pix no botão abaixo;',
+      'No app do seu banco, procure por pagar Pix ou Pix Copia e Cola;',
+      'Cole o código copiado e confirme o pagamento no seu banco.',
+    ]) {
+      await expect(page.getByText(step)).toBeVisible();
+    }
+    await expect(page.getByText(/^O código Pix vence em 1 dia\s+às 15\/05\/2024 \d\d:11$/)).toBeVisible();
+
+    await page.getByText('COPIAR CÓDIGO PIX').click();
+    await expect(page.getByText('Copiado!')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^00020126580014br\.gov\.bcb\.pix0136rariv-000130/);
+
+    await expect
+      .poll(async () =>
+        (await server.get<Recorded[]>('/__analytics')).filter(
+          (entry) => entry.operation === 'trackfb' && entry.args[0] === 'Purchase',
+        ),
+      )
+      .toEqual([{ operation: 'trackfb', args: ['Purchase', { currency: 'BRL', value: 259.8 }] }]);
+
+    await page.getByText('Ver pedidos').click();
+    await expect(page.getByRole('heading', { name: 'Minhas Compras' })).toBeVisible();
+    // The orders stack opens over the checkout, which the root keeps below it.
+    await expect(page.getByTestId('OrderCardID').filter({ hasText: /^130$/ })).toBeVisible();
+  });
+
+  test('the review’s items list the cart by seller above its total; after the placement back leads to the feed', async ({
+    page,
+  }) => {
+    await openReview(page);
+    await page.getByRole('button', { name: 'VER ITENS DO PEDIDO' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Itens do Pedido' })).toBeVisible();
+    const sellers = page.getByTestId('CartSupplierHeaderName');
+    await expect(sellers).toHaveText(['Moda Brás', 'Ateliê Bom Retiro']);
+    const total = page.getByTestId('OrderTotal');
+    await expect(total).toHaveText(/^VALOR:\s*R\$\s439,60$/);
+    const lastSeller = await sellers.last().boundingBox();
+    const totalBox = await total.boundingBox();
+    expect(lastSeller && totalBox && lastSeller.y < totalBox.y).toBe(true);
+
+    await page.getByRole('button', { name: 'Concluir Pedido' }).click();
+    await expect(page.getByText('Pedido realizado com sucesso!')).toBeVisible();
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+    await expect(page.getByText('Pedido realizado com sucesso!')).toBeHidden();
+  });
+});
