@@ -157,6 +157,9 @@ export const MY_ORDERS_ROUTE_NAMES = [
   'OrderEvaluationQuestions',
 ] as const;
 
+// The buyer's connections, opened above the drawer by its root route `MyConnectionsNavigator`.
+export const MY_CONNECTIONS_ROUTE_NAMES = ['MyConnections', 'SupplierProfile', 'ProductDetails'] as const;
+
 // The evaluation of a delivery, opened above the drawer by its root route of the same name.
 export const ORDER_EVALUATION_ROUTE_NAMES = ['OrderEvaluation', 'OrderEvaluationQuestions'] as const;
 
@@ -189,6 +192,7 @@ export const NAVIGATORS = {
   Checkout: CHECKOUT_ROUTE_NAMES,
   CheckoutInit: CHECKOUT_INIT_ROUTE_NAMES,
   MyOrders: MY_ORDERS_ROUTE_NAMES,
+  MyConnectionsNavigator: MY_CONNECTIONS_ROUTE_NAMES,
   OrderEvaluation: ORDER_EVALUATION_ROUTE_NAMES,
   SelectAddress: SELECT_ADDRESS_ROUTE_NAMES,
   ...INNER_STACK_ROUTES,
@@ -210,6 +214,7 @@ export type RouteName =
   | (typeof CHECKOUT_ROUTE_NAMES)[number]
   | (typeof CHECKOUT_INIT_ROUTE_NAMES)[number]
   | (typeof MY_ORDERS_ROUTE_NAMES)[number]
+  | (typeof MY_CONNECTIONS_ROUTE_NAMES)[number]
   | InnerRouteName;
 
 export function isNavigator(name: string): name is NavigatorName {

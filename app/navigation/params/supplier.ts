@@ -13,4 +13,5 @@ export type SupplierRouteParams = {
     fromBusinessManagement?: boolean;
   };
   SupplierReview: { id?: Text };
+  MyConnections: Record<string, never>;
 };

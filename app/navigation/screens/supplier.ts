@@ -1,5 +1,13 @@
+import { lazyScreen } from '../lazyScreen';
+
 import type { ScreenTable } from './types';
 
-// The supplier page and its reviews.
+// The supplier page and its reviews, and the buyer's connections.
 // Register each screen as `Route: { component: lazyScreen(() => import('src/Components/...')) }`.
-export const supplierScreens: ScreenTable = {};
+export const supplierScreens: ScreenTable = {
+  MyConnectionsNavigator: { component: lazyScreen(() => import('src/Components/supplier/MyConnectionsNavigator')) },
+  MyConnections: {
+    component: lazyScreen(() => import('src/Components/supplier/MyConnections')),
+    options: { title: 'Minhas Conexões' },
+  },
+};

@@ -24,3 +24,19 @@ export const CustomerSellerRelationsDeleteMutation = gql`
     }
   }
 `;
+
+export const CustomerConnectionQuery = gql`
+  query CustomerConnectionQuery {
+    customerConnections {
+      id
+      name
+      polo
+      subpolo
+      image {
+        thumb: imagekit(transform: { width: 120 }) {
+          uri
+        }
+      }
+    }
+  }
+`;

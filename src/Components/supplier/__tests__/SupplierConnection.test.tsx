@@ -5,6 +5,8 @@ import { Analytics } from 'app/analytics/Analytics';
 import type * as FakeStorageModule from 'app/platform/storage/fake';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 import type { SentOperation } from 'app/providers/__tests__/appTree';
+import { UseAuthComponent } from 'app/session/useAuth';
+import type { UseAuthResult } from 'app/session/useAuth';
 import { buildUser } from 'testing/builders/User';
 import { MODAL_TYPES } from 'src/Components/overlays/modalTypes';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
@@ -145,5 +147,40 @@ describe('SupplierConnection', () => {
     await act(async () => release());
     await act(async () => {});
     expect(screen.getByText('Conectar')).toBeTruthy();
+  });
+
+  it('asks for the relation again when the user signs in and out', async () => {
+    const server = fakeServer({
+      GetUserDataQuery: { data: { user: buildUser() } },
+      CustomerSellerRelationsQuery: relations('ACEITO'),
+    });
+    let auth: UseAuthResult | undefined;
+    await renderAppTree(
+      <>
+        <SupplierConnection sellerId={502}>
+          {({ relation }) => <Text>{relation?.status === 'ACEITO' ? 'Conectado' : 'Conectar'}</Text>}
+        </SupplierConnection>
+        <UseAuthComponent>
+          {(value) => {
+            auth = value;
+            return null;
+          }}
+        </UseAuthComponent>
+      </>,
+      { server },
+    );
+    const relationRequests = () =>
+      server.sent.filter((sent) => sent.operationName === 'CustomerSellerRelationsQuery');
+    expect(screen.getByText('Conectar')).toBeTruthy();
+    expect(relationRequests()).toEqual([]);
+
+    await act(async () => {
+      await auth?.finishLogin({ token: 'dev-token-comprador' });
+    });
+    expect(await screen.findByText('Conectado')).toBeTruthy();
+    expect(relationRequests().map((sent) => sent.authorization)).toEqual([expect.stringContaining('dev-token-comprador')]);
+
+    await act(async () => auth?.logout(true));
+    expect(await screen.findByText('Conectar')).toBeTruthy();
   });
 });
