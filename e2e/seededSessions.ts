@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 /** A seeded user's token and the user record the app keeps beside it. */
 export type SeededSession = { token: string; user: Record<string, unknown> };
 
-export const MARIANA: SeededSession = {
+export const MARIANA = {
   token: 'dev-token-comprador',
   user: {
     id: 101,
@@ -16,9 +16,9 @@ export const MARIANA: SeededSession = {
     documents: [{ id: 1, type: 'CPF', value: '39053344705' }],
     stores: [],
   },
-};
+} satisfies SeededSession;
 
-export const CARLOS: SeededSession = {
+export const CARLOS = {
   token: 'dev-token-fornecedor',
   user: {
     id: 103,
@@ -31,15 +31,30 @@ export const CARLOS: SeededSession = {
     documents: [{ id: 3, type: 'CNPJ', value: '11222333000181' }],
     stores: [{ id: 501, role: 'OWNER', link: 'moda-bras' }],
   },
+} satisfies SeededSession;
+
+export type SignInOptions = {
+  /** When the stored record was fetched; now unless told. */
+  updatedAt?: number;
+  /** Stores the session on the first page load only, so a reload after a logout stays signed out. */
+  firstLoadOnly?: boolean;
 };
 
 /** Starts the page signed in, as a stored session would after a sign-in. */
-export async function signInAs(page: Page, { token, user }: SeededSession) {
+export async function signInAs(
+  page: Page,
+  { token, user }: SeededSession,
+  { updatedAt = Date.now(), firstLoadOnly = false }: SignInOptions = {},
+) {
   await page.addInitScript(
     (session) => {
+      if (session.firstLoadOnly) {
+        if (window.sessionStorage.getItem('e2e-signed-in') === '1') return;
+        window.sessionStorage.setItem('e2e-signed-in', '1');
+      }
       window.localStorage.setItem('app\\user.token', session.token);
       window.localStorage.setItem('app\\user.data', JSON.stringify(session.user));
     },
-    { token, user: { ...user, updatedAt: Date.now() } },
+    { token, user: { ...user, updatedAt }, firstLoadOnly },
   );
 }

@@ -1,31 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { API_URL, expect, test, WEB_URL } from '../fixtures';
+import { MARIANA, signInAs } from '../seededSessions';
 
 type Recorded = { operation: string; args: unknown[] };
-
-const MARIANA_TOKEN = 'dev-token-comprador';
-const MARIANA = {
-  id: 101,
-  fullname: 'Mariana Souza',
-  firstname: 'Mariana',
-  lastname: 'Souza',
-  phone: '5511987650001',
-  role: 'USER',
-  email: 'mariana.souza@exemplo.com.br',
-  documents: [{ id: 1, type: 'CPF', value: '39053344705' }],
-  stores: [],
-};
-
-async function signInAsMariana(page: Page) {
-  await page.addInitScript(
-    ({ token, user }) => {
-      window.localStorage.setItem('app\\user.token', token);
-      window.localStorage.setItem('app\\user.data', JSON.stringify(user));
-    },
-    { token: MARIANA_TOKEN, user: { ...MARIANA, updatedAt: Date.now() } },
-  );
-}
 
 /** Azul opens active: one plus on P and one on M. */
 async function chooseBlueSmallAndMedium(page: Page) {
@@ -61,7 +39,7 @@ test('Mariana adds two sizes of a blouse from the grid and goes to the cart', as
   page,
   server,
 }) => {
-  await signInAsMariana(page);
+  await signInAs(page, MARIANA);
   await chooseBlueSmallAndMedium(page);
   await page.getByTestId('CartButton').click();
   await expect(page.getByText('Produto adicionado ao seu carrinho!')).toBeVisible();
@@ -82,7 +60,7 @@ test('Mariana adds two sizes of a blouse from the grid and goes to the cart', as
       resetCart: false,
     },
   ]);
-  expect(await cartOf(MARIANA_TOKEN)).toEqual([
+  expect(await cartOf(MARIANA.token)).toEqual([
     ['BLS-20-azul-p', 1],
     ['BLS-20-azul-m', 1],
   ]);

@@ -1,50 +1,23 @@
 import type { Page } from '@playwright/test';
 
 import { expect, HARNESS_URL, test } from '../fixtures';
+import { CARLOS, signInAs } from '../seededSessions';
+import type { SeededSession } from '../seededSessions';
 
-type Person = { token: string; id: number; firstname: string; lastname: string; phone: string; email: string; cpf: string };
-
-const CARLOS: Person = {
-  token: 'dev-token-fornecedor',
-  id: 103,
-  firstname: 'Carlos',
-  lastname: 'Pereira',
-  phone: '5511987650003',
-  email: 'carlos.pereira@exemplo.com.br',
-  cpf: '11222333000181',
-};
-
-const BIANCA: Person = {
+const BIANCA: SeededSession = {
   token: 'dev-token-sem-endereco',
-  id: 107,
-  firstname: 'Bianca',
-  lastname: 'Rocha',
-  phone: '5511987650007',
-  email: 'bianca.rocha@exemplo.com.br',
-  cpf: '31415926590',
-};
-
-async function signIn(page: Page, person: Person) {
-  const user = {
-    id: person.id,
-    fullname: `${person.firstname} ${person.lastname}`,
-    firstname: person.firstname,
-    lastname: person.lastname,
-    phone: person.phone,
+  user: {
+    id: 107,
+    fullname: 'Bianca Rocha',
+    firstname: 'Bianca',
+    lastname: 'Rocha',
+    phone: '5511987650007',
     role: 'USER',
-    email: person.email,
-    documents: [{ id: person.id, type: 'CPF', value: person.cpf }],
-    stores: person === CARLOS ? [{ id: 501, role: 'OWNER', link: 'moda-bras' }] : [],
-    updatedAt: Date.now(),
-  };
-  await page.addInitScript(
-    ({ token, data }) => {
-      window.localStorage.setItem('app\\user.token', token);
-      window.localStorage.setItem('app\\user.data', JSON.stringify(data));
-    },
-    { token: person.token, data: user },
-  );
-}
+    email: 'bianca.rocha@exemplo.com.br',
+    documents: [{ id: 7, type: 'CPF', value: '31415926590' }],
+    stores: [],
+  },
+};
 
 // The cart's checkout button, beside the app's navigation tree.
 async function openCartAndConclude(page: Page, sellingFor?: string) {
@@ -54,7 +27,7 @@ async function openCartAndConclude(page: Page, sellingFor?: string) {
 }
 
 test('Bianca adds her first address, found by its CEP, and goes on to the shipping step', async ({ page, server }) => {
-  await signIn(page, BIANCA);
+  await signInAs(page, BIANCA);
   await openCartAndConclude(page);
   await expect(page.getByText('Novo Endereço').first()).toBeVisible();
   await expect(page.getByText('Adicionar um endereço', { exact: true })).toBeVisible();
@@ -84,7 +57,7 @@ test('Bianca adds her first address, found by its CEP, and goes on to the shippi
 });
 
 test('Carlos edits Maria’s address: an unknown CEP is refused, her own CEP saves', async ({ page }) => {
-  await signIn(page, CARLOS);
+  await signInAs(page, CARLOS);
   await openCartAndConclude(page, 'maria');
   await expect(page.getByText('Selecione seu endereço de entrega ou adicione um novo')).toBeVisible();
   await page.getByTestId('SelectableAddressCardEdit').first().click();

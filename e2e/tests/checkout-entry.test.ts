@@ -1,52 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, HARNESS_URL, test } from '../fixtures';
+import { CARLOS, MARIANA, signInAs } from '../seededSessions';
 
 type Recorded = { operation: string; args: unknown[] };
-
-type Person = { token: string; id: number; firstname: string; lastname: string; phone: string; email: string; cpf: string };
-
-const MARIANA: Person = {
-  token: 'dev-token-comprador',
-  id: 101,
-  firstname: 'Mariana',
-  lastname: 'Souza',
-  phone: '5511987650001',
-  email: 'mariana.souza@exemplo.com.br',
-  cpf: '39053344705',
-};
-
-const CARLOS: Person = {
-  token: 'dev-token-fornecedor',
-  id: 103,
-  firstname: 'Carlos',
-  lastname: 'Pereira',
-  phone: '5511987650003',
-  email: 'carlos.pereira@exemplo.com.br',
-  cpf: '11222333000181',
-};
-
-async function signIn(page: Page, person: Person) {
-  const user = {
-    id: person.id,
-    fullname: `${person.firstname} ${person.lastname}`,
-    firstname: person.firstname,
-    lastname: person.lastname,
-    phone: person.phone,
-    role: 'USER',
-    email: person.email,
-    documents: [{ id: person.id, type: 'CPF', value: person.cpf }],
-    stores: person === CARLOS ? [{ id: 501, role: 'OWNER', link: 'moda-bras' }] : [],
-    updatedAt: Date.now(),
-  };
-  await page.addInitScript(
-    ({ token, data }) => {
-      window.localStorage.setItem('app\\user.token', token);
-      window.localStorage.setItem('app\\user.data', JSON.stringify(data));
-    },
-    { token: person.token, data: user },
-  );
-}
 
 // The cart's checkout button, beside the app's navigation tree.
 async function openCartAndConclude(page: Page, sellingFor?: string) {
@@ -65,7 +22,7 @@ test('Mariana’s check finds her default delivery address and leads to the ship
   page,
   server,
 }) => {
-  await signIn(page, MARIANA);
+  await signInAs(page, MARIANA);
   await openCartAndConclude(page);
 
   // The shipping step shows her default address, and estimates for it with her e-mail.
@@ -73,7 +30,7 @@ test('Mariana’s check finds her default delivery address and leads to the ship
   await expect(page.getByTestId('ChangeBillingAddressButton')).toHaveCount(0);
   const estimated = (await server.requests()).filter((entry) => entry.operationName === 'EstimateShippingMethodsQuery');
   expect(estimated.map((entry) => entry.variables)).toEqual([
-    { address: expect.objectContaining({ postcode: '01310-100', email: MARIANA.email }), token: null },
+    { address: expect.objectContaining({ postcode: '01310-100', email: MARIANA.user.email }), token: null },
   ]);
 
   const asked = (await server.requests()).filter((entry) => entry.operationName === 'SellerCustomerAddressesQuery');
@@ -95,7 +52,7 @@ test('Mariana’s check finds her default delivery address and leads to the ship
 
 test.describe('Carlos selling for Maria Oliveira', () => {
   test('sees her address list first, asked for with her token, while finalisation is off', async ({ page, server }) => {
-    await signIn(page, CARLOS);
+    await signInAs(page, CARLOS);
     await openCartAndConclude(page, 'maria');
     await expect(page.getByText('Selecione seu endereço de entrega ou adicione um novo')).toBeVisible();
     await expect(page.getByTestId('SelectableAddressCardTitle').first()).toHaveText('Rua Augusta, 300, Loja 2');
@@ -106,7 +63,7 @@ test.describe('Carlos selling for Maria Oliveira', () => {
 
   test('chooses who completes the order first once finalisation is on', async ({ page, server }) => {
     await server.post('/__remote-config', { order_customer_finalization: true });
-    await signIn(page, CARLOS);
+    await signInAs(page, CARLOS);
     await openCartAndConclude(page, 'maria');
     expect(await shownParams(page, 'OrderCustomerFinalization')).toMatchObject({ customerId: 201, sellerId: 501 });
   });
@@ -114,7 +71,7 @@ test.describe('Carlos selling for Maria Oliveira', () => {
 
 test('a failed address query shows the error view, and "Tentar novamente" leads on', async ({ page, server }) => {
   await server.post('/__faults', { operationName: 'SellerCustomerAddressesQuery', kind: 'http-500' });
-  await signIn(page, MARIANA);
+  await signInAs(page, MARIANA);
   await openCartAndConclude(page);
   await expect(page.getByText('Ops, tivemos um erro técnico')).toBeVisible();
   await page.getByText('Tentar novamente').click();

@@ -1,28 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test, WEB_URL } from '../fixtures';
-
-const MARIANA = {
-  id: 101,
-  fullname: 'Mariana Souza',
-  firstname: 'Mariana',
-  lastname: 'Souza',
-  phone: '5511987650001',
-  role: 'USER',
-  email: 'mariana.souza@exemplo.com.br',
-  documents: [{ id: 1, type: 'CPF', value: '39053344705' }],
-  stores: [],
-};
-
-async function signInThroughStorage(page: Page) {
-  await page.addInitScript((user) => {
-    localStorage.setItem('app\\user.token', 'dev-token-comprador');
-    localStorage.setItem('app\\user.data', JSON.stringify({ ...user, updatedAt: Date.now() }));
-  }, MARIANA);
-}
+import { MARIANA, signInAs } from '../seededSessions';
 
 test('Mariana saves a new full name on her profile', async ({ page, server }) => {
-  await signInThroughStorage(page);
+  await signInAs(page, MARIANA);
   await page.goto(`${WEB_URL}/profile`);
   const fullname = page.getByTestId('fullname');
   await expect(fullname).toHaveValue('Mariana Souza');
@@ -46,7 +26,7 @@ test('Mariana saves a new full name on her profile', async ({ page, server }) =>
 });
 
 test('Mariana asks for her account to be deleted from "Minha Conta" and ends signed out', async ({ page, server }) => {
-  await signInThroughStorage(page);
+  await signInAs(page, MARIANA);
   await page.goto(WEB_URL);
   await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
   await page.getByRole('button', { name: 'Abrir menu' }).click();

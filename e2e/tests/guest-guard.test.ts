@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, WEB_URL } from '../fixtures';
+import { MARIANA, signInAs } from '../seededSessions';
 
 type Recorded = { operation: string; args: unknown[] };
 
@@ -67,13 +68,7 @@ test('a stored buyer record without its role is fetched again on "Refazendo Logi
   page,
   server,
 }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('app\\user.token', 'dev-token-comprador');
-    localStorage.setItem(
-      'app\\user.data',
-      JSON.stringify({ id: 101, firstname: 'Mariana', phone: '5511987650001', updatedAt: Date.now() }),
-    );
-  });
+  await signInAs(page, { token: MARIANA.token, user: { id: 101, firstname: 'Mariana', phone: MARIANA.user.phone } });
   // The first answer is held back long enough to see the recovery screen.
   await page.route('**/graphql', async (route) => {
     if (route.request().postDataJSON()?.operationName === 'GetUserDataQuery') {

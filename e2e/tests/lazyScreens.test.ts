@@ -1,24 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, WEB_URL } from '../fixtures';
+import { MARIANA, signInAs } from '../seededSessions';
 
 // The cart tab's first route has no screen of its own yet: it draws the placeholder, which
 // loads like any registered screen.
 const PLACEHOLDER_CHUNK = /\/PlaceholderScreen-[0-9a-f]+\.js$/;
 // The crash reporter fetches its library once it is set up; the browser tests give it a DSN.
 const REPORTER_CHUNK = /\/sentryReporting-[0-9a-f]+\.js$/;
-
-const BUYER = {
-  id: 101,
-  fullname: 'Mariana Souza',
-  firstname: 'Mariana',
-  lastname: 'Souza',
-  phone: '5511987650001',
-  role: 'USER',
-  email: 'mariana.souza@exemplo.com.br',
-  documents: [{ id: 1, type: 'CPF', value: '39053344705' }],
-  stores: [],
-};
 
 /** The scripts the page itself names: the first bundle. */
 async function firstBundle(): Promise<string[]> {
@@ -34,14 +23,6 @@ function recordScripts(page: Page): string[] {
   return scripts;
 }
 
-// The cart is private: a signed-in buyer opens it.
-async function signInAsBuyer(page: Page) {
-  await page.addInitScript((user) => {
-    localStorage.setItem('app\\user.token', 'dev-token-comprador');
-    localStorage.setItem('app\\user.data', JSON.stringify({ ...user, updatedAt: Date.now() }));
-  }, BUYER);
-}
-
 async function openCartTab(page: Page) {
   await page.getByRole('tab', { name: 'Carrinho' }).click();
 }
@@ -52,7 +33,8 @@ test('the start loads only the first bundle, and a later route brings its own ch
   const expected = await firstBundle();
   expect(expected.length).toBeGreaterThan(0);
   const scripts = recordScripts(page);
-  await signInAsBuyer(page);
+  // The cart is private: a signed-in buyer opens it.
+  await signInAs(page, MARIANA);
 
   await page.goto(WEB_URL);
   await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
@@ -76,7 +58,7 @@ test('a chunk that fails to load shows the error view, and "Tentar novamente" lo
     return route.continue();
   });
   const scripts = recordScripts(page);
-  await signInAsBuyer(page);
+  await signInAs(page, MARIANA);
 
   await page.goto(WEB_URL);
   await expect(page.getByTestId('placeholder-Feed')).toBeVisible();

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { LINK_PATTERNS, matchLinkPath } from '../../app/navigation/linkTable';
 import { API_URL, expect, test, WEB_URL } from '../fixtures';
+import { MARIANA, signInAs } from '../seededSessions';
 
 type Session = 'guest' | 'signed in';
 
@@ -18,17 +19,6 @@ type Row = {
   private?: true;
 };
 
-const BUYER = {
-  id: 101,
-  fullname: 'Mariana Souza',
-  firstname: 'Mariana',
-  lastname: 'Souza',
-  phone: '5511987650001',
-  role: 'USER',
-  email: 'mariana.souza@exemplo.com.br',
-  documents: [{ id: 1, type: 'CPF', value: '39053344705' }],
-  stores: [],
-};
 
 // The order screen titles itself from the link's parameters.
 const orderTitle = (text: string) => async (page: Page) => {
@@ -138,16 +128,10 @@ async function expectPlaceholder(page: Page, route: string, params: object) {
 }
 
 async function prepare(page: Page, session: Session, businessType?: string) {
-  await page.addInitScript(
-    ({ signedIn, user, type }) => {
-      if (signedIn) {
-        localStorage.setItem('app\\user.token', 'dev-token-comprador');
-        localStorage.setItem('app\\user.data', JSON.stringify({ ...user, updatedAt: Date.now() }));
-      }
-      if (type) localStorage.setItem('app\\user.business_type', type);
-    },
-    { signedIn: session === 'signed in', user: BUYER, type: businessType },
-  );
+  if (session === 'signed in') await signInAs(page, MARIANA);
+  if (businessType) {
+    await page.addInitScript((type) => localStorage.setItem('app\\user.business_type', type), businessType);
+  }
 }
 
 test('the table holds a sample of every link pattern', () => {

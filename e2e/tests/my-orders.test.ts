@@ -1,37 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, WEB_URL } from '../fixtures';
-
-const MARIANA = {
-  token: 'dev-token-comprador',
-  user: {
-    id: 101,
-    fullname: 'Mariana Souza',
-    firstname: 'Mariana',
-    lastname: 'Souza',
-    phone: '5511987650001',
-    role: 'USER',
-    email: 'mariana.souza@exemplo.com.br',
-    documents: [{ id: 1, type: 'CPF', value: '39053344705' }],
-    stores: [],
-  },
-};
-
-async function signIn(page: Page) {
-  await page.addInitScript(
-    (session) => {
-      window.localStorage.setItem('app\\user.token', session.token);
-      window.localStorage.setItem('app\\user.data', JSON.stringify(session.user));
-    },
-    { token: MARIANA.token, user: { ...MARIANA.user, updatedAt: Date.now() } },
-  );
-}
+import { MARIANA, signInAs } from '../seededSessions';
 
 const cards = (page: Page) => page.getByTestId('OrderItemCardButton');
 
 test.describe("Mariana's orders", () => {
   test.beforeEach(async ({ page }) => {
-    await signIn(page);
+    await signInAs(page, MARIANA);
   });
 
   test('the list pages her orders newest first and opens one', async ({ page, server }) => {

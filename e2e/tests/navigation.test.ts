@@ -1,33 +1,24 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, WEB_URL } from '../fixtures';
+import { signInAs } from '../seededSessions';
+import type { SeededSession } from '../seededSessions';
 
 // A seeded user: the server answers the requests the signed-in app sends with this token.
-const SIGNED_IN_TOKEN = 'dev-token-pro';
-const SIGNED_IN_USER = {
-  id: 102,
-  firstname: 'Renata',
-  lastname: 'Lima',
-  fullname: 'Renata Lima',
-  phone: '5511987650002',
-  email: 'renata.lima@exemplo.com.br',
-  role: 'PRO',
-  documents: [{ id: 2, type: 'CPF', value: '52998224725' }],
-  stores: [],
+const RENATA: SeededSession = {
+  token: 'dev-token-pro',
+  user: {
+    id: 102,
+    firstname: 'Renata',
+    lastname: 'Lima',
+    fullname: 'Renata Lima',
+    phone: '5511987650002',
+    email: 'renata.lima@exemplo.com.br',
+    role: 'PRO',
+    documents: [{ id: 2, type: 'CPF', value: '52998224725' }],
+    stores: [],
+  },
 };
-
-async function signIn(page: Page) {
-  await page.addInitScript(
-    ({ token, user }) => {
-      // Once per test: a reload after logout must not sign the user in again.
-      if (sessionStorage.getItem('e2e-signed-in') === '1') return;
-      sessionStorage.setItem('e2e-signed-in', '1');
-      localStorage.setItem('app\\user.token', token);
-      localStorage.setItem('app\\user.data', JSON.stringify({ ...user, updatedAt: Date.now() }));
-    },
-    { token: SIGNED_IN_TOKEN, user: SIGNED_IN_USER },
-  );
-}
 
 /** Whether any element on the page has this computed background colour. */
 function hasBackground(page: Page, rgb: string) {
@@ -82,7 +73,8 @@ test('a route name used as an address goes to the catch-all, not to that route',
 });
 
 test('a signed-in user logs out from the drawer menu', async ({ page }) => {
-  await signIn(page);
+  // A reload after the logout must not sign her in again.
+  await signInAs(page, RENATA, { firstLoadOnly: true });
   await page.goto(WEB_URL);
   await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
   await page.getByRole('button', { name: 'Abrir menu' }).click();

@@ -1,41 +1,15 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from '../fixtures';
-
-const MARIANA = {
-  token: 'dev-token-comprador',
-  user: {
-    id: 101,
-    fullname: 'Mariana Souza',
-    firstname: 'Mariana',
-    lastname: 'Souza',
-    phone: '5511987650001',
-    role: 'USER',
-    email: 'mariana.souza@exemplo.com.br',
-    documents: [{ id: 1, type: 'CPF', value: '39053344705' }],
-    stores: [],
-  },
-};
+import { MARIANA, signInAs } from '../seededSessions';
 
 // Mariana's data the server holds: none of it may reach a report.
 const PERSONAL = [MARIANA.token, MARIANA.user.phone, MARIANA.user.email, '39053344705', '390.533.447-05'];
-
-async function signedInAsMariana(page: Page) {
-  await page.addInitScript(
-    ({ token, user }) => {
-      window.localStorage.setItem('app\\user.token', token);
-      window.localStorage.setItem('app\\user.data', JSON.stringify(user));
-    },
-    { token: MARIANA.token, user: { ...MARIANA.user, updatedAt: Date.now() } },
-  );
-}
 
 test("Mariana sees order 000124's address, hand-over code, freight and total, and copies the code", async ({
   page,
   server,
   openPiece,
 }) => {
-  await signedInAsMariana(page);
+  await signInAs(page, MARIANA);
   await openPiece('OrderBlocks');
 
   await expect(page.getByText('Enviando para: Mariana Souza')).toBeVisible();

@@ -3,36 +3,12 @@ import { deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-
-const MARIANA = {
-  token: 'dev-token-comprador',
-  user: {
-    id: 101,
-    fullname: 'Mariana Souza',
-    firstname: 'Mariana',
-    lastname: 'Souza',
-    phone: '5511987650001',
-    role: 'USER',
-    email: 'mariana.souza@exemplo.com.br',
-    documents: [{ id: 1, type: 'CPF', value: '39053344705' }],
-    stores: [],
-  },
-};
+import { MARIANA, signInAs } from '../seededSessions';
 
 // Mariana's data the server holds: none of it may reach a report.
 const PERSONAL = [MARIANA.token, MARIANA.user.phone, MARIANA.user.email, 'Mariana', '39053344705', 'Paulista'];
 
 type Recorded = { operation: string; args: unknown[] };
-
-async function signedInAsMariana(page: Page) {
-  await page.addInitScript(
-    ({ token, user }) => {
-      window.localStorage.setItem('app\\user.token', token);
-      window.localStorage.setItem('app\\user.data', JSON.stringify(user));
-    },
-    { token: MARIANA.token, user: { ...MARIANA.user, updatedAt: Date.now() } },
-  );
-}
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -103,7 +79,7 @@ test('Mariana sends a PNG receipt for order 000125, which arrives as a JPEG of a
   server,
   openPiece,
 }) => {
-  await signedInAsMariana(page);
+  await signInAs(page, MARIANA);
   await server.post('/__faults', { operationName: 'addReceipt', kind: 'graphql-error' });
   await openPiece('OrderDelivery');
   const order = page.getByTestId('order-000125');
@@ -143,7 +119,7 @@ test('Mariana sends a PNG receipt for order 000125, which arrives as a JPEG of a
 });
 
 test('Mariana cancels the late delivery of order 000126 for credit in the app', async ({ page, server, openPiece }) => {
-  await signedInAsMariana(page);
+  await signInAs(page, MARIANA);
   await server.post('/__faults', { operationName: 'CancelOrderMutation', kind: 'graphql-error' });
   await openPiece('OrderDelivery');
   const order = page.getByTestId('order-000126');

@@ -1,33 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, WEB_URL } from '../fixtures';
-
-const MARIANA = {
-  token: 'dev-token-comprador',
-  user: {
-    id: 101,
-    fullname: 'Mariana Souza',
-    firstname: 'Mariana',
-    lastname: 'Souza',
-    phone: '5511987650001',
-    role: 'USER',
-    email: 'mariana.souza@exemplo.com.br',
-    documents: [{ id: 1, type: 'CPF', value: '39053344705' }],
-    stores: [],
-  },
-};
+import { MARIANA, signInAs } from '../seededSessions';
 
 type Recorded = { operation: string; args: unknown[] };
-
-async function signedInAsMariana(page: Page) {
-  await page.addInitScript(
-    ({ token, user }) => {
-      window.localStorage.setItem('app\\user.token', token);
-      window.localStorage.setItem('app\\user.data', JSON.stringify(user));
-    },
-    { token: MARIANA.token, user: { ...MARIANA.user, updatedAt: Date.now() } },
-  );
-}
 
 // The screen below keeps its own button, hidden from the accessibility tree.
 const next = (page: Page) => page.getByRole('button', { name: 'Continuar avaliação' }).click();
@@ -35,7 +11,7 @@ const next = (page: Page) => page.getByRole('button', { name: 'Continuar avalia�
 const SAME_DELIVERY = { delivery_id: 7006, seller_id: 501, seller_name: 'Moda Brás' };
 
 test('Mariana evaluates the Moda Brás delivery of order 000127 from the order screen', async ({ page, server }) => {
-  await signedInAsMariana(page);
+  await signInAs(page, MARIANA);
   await page.goto(`${WEB_URL}/orderdetails/000127`);
   // Ateliê Bom Retiro's delivery 7007 is reviewed already: one button, Moda Brás's.
   const review = page.getByTestId('OrderDetailsReviewSeller');
@@ -94,7 +70,7 @@ test('Mariana rates Moda Brás from the review link; a link in another customer\
   page,
   server,
 }) => {
-  await signedInAsMariana(page);
+  await signInAs(page, MARIANA);
   await page.goto(`${WEB_URL}/review/000127/7006/501/101`);
   await expect(page.getByText('Você teve algum problema com os produtos que recebeu neste pedido?')).toBeVisible();
   await page.getByTestId('formItem-radioGroup-no').click();

@@ -1,33 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { API_URL, expect, test } from '../fixtures';
+import { MARIANA, signInAs } from '../seededSessions';
 
 type Recorded = { operation: string; args: unknown[] };
-
-const MARIANA = {
-  token: 'dev-token-comprador',
-  user: {
-    id: 101,
-    fullname: 'Mariana Souza',
-    firstname: 'Mariana',
-    lastname: 'Souza',
-    phone: '5511987650001',
-    role: 'USER',
-    email: 'mariana.souza@exemplo.com.br',
-    documents: [{ id: 1, type: 'CPF', value: '39053344705' }],
-    stores: [],
-  },
-};
-
-async function signedInAsMariana(page: Page) {
-  await page.addInitScript(
-    ({ token, user }) => {
-      window.localStorage.setItem('app\\user.token', token);
-      window.localStorage.setItem('app\\user.data', JSON.stringify(user));
-    },
-    { token: MARIANA.token, user: { ...MARIANA.user, updatedAt: Date.now() } },
-  );
-}
 
 /** Three blouses in Mariana's cart, put there as the product page would. */
 async function fillMarianasCart() {
@@ -51,7 +25,7 @@ test('Mariana puts BEMVINDO10 on her cart, takes it off at the second try, and i
   server,
   openPiece,
 }) => {
-  await signedInAsMariana(page);
+  await signInAs(page, MARIANA);
   await fillMarianasCart();
   await openPiece('PaymentStepParts');
 
@@ -126,7 +100,7 @@ test('the method list shows its hidden methods, and the link method asks about t
   server,
   openPiece,
 }) => {
-  await signedInAsMariana(page);
+  await signInAs(page, MARIANA);
   await server.post('/__remote-config', { fraud_check: true });
   await openPiece('PaymentStepParts');
 

@@ -1,23 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test, WEB_URL } from '../fixtures';
+import { MARIANA, signInAs } from '../seededSessions';
 
 type Recorded = { operation: string; args: unknown[] };
-
-const MARIANA = {
-  token: 'dev-token-comprador',
-  user: {
-    id: 101,
-    fullname: 'Mariana Souza',
-    firstname: 'Mariana',
-    lastname: 'Souza',
-    phone: '5511987650001',
-    role: 'USER',
-    email: 'mariana.souza@exemplo.com.br',
-    documents: [{ id: 1, type: 'CPF', value: '39053344705' }],
-    stores: [],
-  },
-};
 
 const RECOMMENDED = [
   'CAM-LINHO-002',
@@ -36,16 +20,6 @@ const RECOMMENDED = [
   'BLS-MANGA-109',
 ];
 
-async function signedInAsMariana(page: Page) {
-  await page.addInitScript(
-    ({ token, user }) => {
-      window.localStorage.setItem('app\\user.token', token);
-      window.localStorage.setItem('app\\user.data', JSON.stringify(user));
-    },
-    { token: MARIANA.token, user: { ...MARIANA.user, updatedAt: Date.now() } },
-  );
-}
-
 // Amounts are written with a no-break space after the sign.
 const amount = (text: string) => new RegExp(`^${text.replace('R$ ', 'R\\$\\s')}$`);
 
@@ -57,7 +31,7 @@ test('Mariana sees the seller panel, the policies and the recommendations of a b
     product_recommendations: true,
     show_store_instagram_button: true,
   });
-  await signedInAsMariana(page);
+  await signInAs(page, MARIANA);
   await page.goto(`${WEB_URL}/product/BLS-20`);
   await expect(page.getByTestId('ProductDetailsName')).toHaveText('Blusa Canelada');
 
@@ -153,7 +127,7 @@ test('in WHOLESALE a retail-only product offers the retail side, and reopens the
   server,
 }) => {
   await server.post('/__remote-config', { product_recommendations: true });
-  await signedInAsMariana(page);
+  await signInAs(page, MARIANA);
   await page.goto(`${WEB_URL}/product/RTL-80`);
   await expect(page.getByText('está disponível somente no Varejo', { exact: false })).toBeVisible();
   await page.getByText('Visualizar produto no Varejo').click();

@@ -1,26 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import type { DevServerControl } from '../fixtures';
 import { expect, test, WEB_URL } from '../fixtures';
+import { MARIANA, signInAs } from '../seededSessions';
+import type { SeededSession } from '../seededSessions';
 
 type Recorded = { operation: string; args: unknown[] };
 
-const MARIANA = {
-  token: 'dev-token-comprador',
-  user: {
-    id: 101,
-    fullname: 'Mariana Souza',
-    firstname: 'Mariana',
-    lastname: 'Souza',
-    phone: '5511987650001',
-    role: 'USER',
-    email: 'mariana.souza@exemplo.com.br',
-    documents: [{ id: 1, type: 'CPF', value: '39053344705' }],
-    stores: [],
-  },
-};
-
-const LARISSA = {
+const LARISSA: SeededSession = {
   token: 'dev-token-campanhas',
   user: {
     id: 161,
@@ -34,16 +19,6 @@ const LARISSA = {
     stores: [],
   },
 };
-
-async function signInThroughStorage(page: Page, { token, user }: typeof MARIANA) {
-  await page.addInitScript(
-    ({ storedToken, storedUser }) => {
-      window.localStorage.setItem('app\\user.token', storedToken);
-      window.localStorage.setItem('app\\user.data', JSON.stringify({ ...storedUser, updatedAt: Date.now() }));
-    },
-    { storedToken: token, storedUser: user },
-  );
-}
 
 async function searches(server: DevServerControl) {
   return (await server.requests())
@@ -70,7 +45,7 @@ test('the drawer lists the suppliers; a card opens its supplier and a new search
   page,
 }) => {
   // A guest's drawer lists no entries: Mariana is signed in.
-  await signInThroughStorage(page, MARIANA);
+  await signInAs(page, MARIANA);
   await page.goto(WEB_URL);
   await page.getByRole('button', { name: 'Abrir menu' }).click();
   await page.getByText('Fornecedores', { exact: true }).click();
@@ -93,7 +68,7 @@ test('the drawer lists the suppliers; a card opens its supplier and a new search
 });
 
 test('a buyer gets the search banner and no dialog', async ({ page, server }) => {
-  await signInThroughStorage(page, MARIANA);
+  await signInAs(page, MARIANA);
   await page.goto(`${WEB_URL}/search/vestido`);
   await expect(page.getByTestId('SearchMarketingBanner')).toBeVisible();
   await expect.poll(async () => (await tracked(server, 'Marketing Banner Viewed')).length).toBe(1);
@@ -101,7 +76,7 @@ test('a buyer gets the search banner and no dialog', async ({ page, server }) =>
 });
 
 test("the campaign user's fixed dialog leads to the campaign's search", async ({ page, server }) => {
-  await signInThroughStorage(page, LARISSA);
+  await signInAs(page, LARISSA);
   await page.goto(`${WEB_URL}/search/vestido`);
   await expect(page.getByTestId('MarketingBanner')).toBeVisible();
   await page.screenshot({ path: 'build/screenshots/search-marketing-dialog.png' });

@@ -1,33 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, WEB_URL } from '../fixtures';
+import { MARIANA, signInAs } from '../seededSessions';
 
 type Recorded = { operation: string; args: unknown[] };
 
 const USER_MAX_AGE_MS = 18000000;
 
-const BUYER_TOKEN = 'dev-token-comprador';
-const BUYER = {
-  id: 101,
-  fullname: 'Mariana Souza',
-  firstname: 'Mariana',
-  lastname: 'Souza',
-  phone: '5511987650001',
-  role: 'USER',
-  email: 'mariana.souza@exemplo.com.br',
-  documents: [{ id: 1, type: 'CPF', value: '39053344705' }],
-  stores: [],
-};
-
 /** A buyer signed in on an earlier run, whose stored record is past its age. */
 async function seedStaleBuyer(page: Page) {
-  await page.addInitScript(
-    ({ token, user }) => {
-      window.localStorage.setItem('app\\user.token', token);
-      window.localStorage.setItem('app\\user.data', JSON.stringify(user));
-    },
-    { token: BUYER_TOKEN, user: { ...BUYER, updatedAt: Date.now() - USER_MAX_AGE_MS - 60000 } },
-  );
+  await signInAs(page, MARIANA, { updatedAt: Date.now() - USER_MAX_AGE_MS - 60000 });
 }
 
 const byOperation = (recorded: Recorded[], operation: string) =>
@@ -77,7 +59,7 @@ test('a stored user past its age is fetched once with its token', async ({ page,
   await page.waitForTimeout(1000);
   const fetches = await userFetches();
   expect(fetches).toHaveLength(1);
-  expect(fetches[0]?.headers.authorization).toBe(`Bearer ${BUYER_TOKEN}`);
+  expect(fetches[0]?.headers.authorization).toBe(`Bearer ${MARIANA.token}`);
 });
 
 test('an UNAUTHENTICATED answer to the user fetch ends the session with one notice', async ({
@@ -107,7 +89,7 @@ test('a damaged stored user and store count as absent: the token alone signs in 
     window.localStorage.setItem('app\\user.token', token);
     window.localStorage.setItem('app\\user.data', '{"id":101,"firstname":"Mar');
     window.localStorage.setItem('app\\user.store', 'undefined');
-  }, BUYER_TOKEN);
+  }, MARIANA.token);
   await page.goto(WEB_URL);
 
   await expect(page.getByTestId('placeholder-Feed')).toBeVisible();

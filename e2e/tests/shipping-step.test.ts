@@ -1,28 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, HARNESS_URL, test } from '../fixtures';
-
-const MARIANA = {
-  id: 101,
-  fullname: 'Mariana Souza',
-  firstname: 'Mariana',
-  lastname: 'Souza',
-  phone: '5511987650001',
-  role: 'USER',
-  email: 'mariana.souza@exemplo.com.br',
-  documents: [{ id: 101, type: 'CPF', value: '39053344705' }],
-  stores: [],
-};
-
-async function signInAsMariana(page: Page) {
-  await page.addInitScript((data) => {
-    window.localStorage.setItem('app\\user.token', 'dev-token-comprador');
-    window.localStorage.setItem(
-      'app\\user.data',
-      JSON.stringify({ ...data, updatedAt: Date.now() }),
-    );
-  }, MARIANA);
-}
+import { MARIANA, signInAs } from '../seededSessions';
 
 /** Whether the card's frame differs from an unchosen card's (the express delivery's, never chosen here before). */
 async function isFramed(page: Page, code: string): Promise<boolean> {
@@ -38,7 +17,7 @@ test('Mariana chooses her shipping, bills to her delivery address and reaches pa
   page,
   server,
 }) => {
-  await signInAsMariana(page);
+  await signInAs(page, MARIANA);
   await page.goto(`${HARNESS_URL}/?piece=CheckoutEntry`);
   await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
   await page.getByRole('button', { name: 'Concluir Pedido' }).click();

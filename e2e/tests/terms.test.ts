@@ -1,14 +1,12 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test, WEB_URL } from '../fixtures';
 import type { DevServerControl } from '../fixtures';
+import { MARIANA, signInAs } from '../seededSessions';
+import type { SeededSession } from '../seededSessions';
 
 const OVERLAY_TITLE =
   'Para continuar usando nosso aplicativo você precisa aceitar os novos termos e condições de uso';
 
-type SeedUser = { token: string; user: Record<string, unknown> };
-
-const BEATRIZ: SeedUser = {
+const BEATRIZ: SeededSession = {
   token: 'dev-token-termos',
   user: {
     id: 106,
@@ -23,32 +21,6 @@ const BEATRIZ: SeedUser = {
   },
 };
 
-const MARIANA: SeedUser = {
-  token: 'dev-token-comprador',
-  user: {
-    id: 101,
-    fullname: 'Mariana Souza',
-    firstname: 'Mariana',
-    lastname: 'Souza',
-    phone: '5511987650001',
-    role: 'USER',
-    email: 'mariana.souza@exemplo.com.br',
-    documents: [{ id: 1, type: 'CPF', value: '39053344705' }],
-    stores: [],
-  },
-};
-
-/** A user signed in on an earlier run, with a fresh stored record. */
-async function signedInAs(page: Page, { token, user }: SeedUser) {
-  await page.addInitScript(
-    ({ storedToken, storedUser }) => {
-      window.localStorage.setItem('app\\user.token', storedToken);
-      window.localStorage.setItem('app\\user.data', JSON.stringify(storedUser));
-    },
-    { storedToken: token, storedUser: { ...user, updatedAt: Date.now() } },
-  );
-}
-
 async function requestsNamed(server: DevServerControl, name: string) {
   return (await server.requests()).filter((request) => request.operationName === name);
 }
@@ -57,7 +29,7 @@ test('Beatriz Nunes reads and accepts the new terms, and after a reload they sta
   page,
   server,
 }) => {
-  await signedInAs(page, BEATRIZ);
+  await signInAs(page, BEATRIZ);
   await page.goto(WEB_URL);
 
   await expect(page.getByText(OVERLAY_TITLE)).toBeVisible();
@@ -105,7 +77,7 @@ test('Beatriz Nunes reads and accepts the new terms, and after a reload they sta
 });
 
 test('Mariana Souza, with no terms pending, never sees the overlay', async ({ page, server }) => {
-  await signedInAs(page, MARIANA);
+  await signInAs(page, MARIANA);
   await page.goto(WEB_URL);
 
   await expect
