@@ -76,11 +76,12 @@ export default function TopSearchItem({
         style,
       ]}
     >
-      <View style={[topSearchStyles.fill, withText ? topSearchStyles.squareCorners : null]}>
+      <View style={topSearchStyles.fill}>
         <ImageTile
           image={{ uri: buildImageUrl('default', item.icon, { width: ICON_WIDTH }) }}
           title={withText ? searchText : ''}
           hasShadow={withText}
+          squareCorners={withText}
           onPress={onPress}
           testID="TopSearchItem"
           accessibilityLabel="TopSearchItem"

@@ -28,7 +28,6 @@ export const topSearchStyles = StyleSheet.create({
     backgroundColor: colors.PRIMARY,
   },
   fill: { flex: 1 },
-  squareCorners: { borderRadius: 0, overflow: 'hidden' },
   gridCell: { width: '25%', paddingHorizontal: 2, paddingVertical: 4 },
   gridTile: { width: '100%' },
   title: { fontSize: 20, fontWeight: '600', marginVertical: 8 },

@@ -10,6 +10,7 @@ export type ImageTileProps = {
   /** Caption under the picture; the empty text for none. */
   title?: string;
   hasShadow?: boolean;
+  squareCorners?: boolean;
   onPress?: () => void;
   testID?: string;
   accessibilityLabel?: string;
@@ -22,6 +23,7 @@ export function ImageTile({
   image,
   title = '',
   hasShadow = false,
+  squareCorners = false,
   onPress = doNothing,
   testID = '',
   accessibilityLabel = '',
@@ -33,10 +35,10 @@ export function ImageTile({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
-      style={[styles.tile, hasShadow ? styles.shadow : null]}
+      style={[styles.tile, hasShadow ? styles.shadow : null, squareCorners ? styles.square : null]}
       trackData={{ component: 'ImageTile', text: title }}
     >
-      <View style={styles.frame}>
+      <View style={[styles.frame, squareCorners ? styles.square : null]}>
         {uri === '' ? null : <Image source={{ uri }} style={styles.picture} resizeMode="cover" />}
       </View>
       {title === '' ? null : (
@@ -58,6 +60,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: tokens.grey200,
   },
+  square: { borderRadius: 0 },
   picture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   title: { paddingHorizontal: units.GUTTER, paddingVertical: 4, color: tokens.grey800 },
 });
