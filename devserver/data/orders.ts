@@ -172,7 +172,7 @@ const JULIANA = 'Juliana Alves';
 const PAC = 'RarivLog - RarivLog Normal PAC';
 const SEDEX = 'RarivLog - RarivLog Expresso SEDEX';
 
-const BANK_TRANSFER = JSON.stringify({
+export const BANK_TRANSFER = JSON.stringify({
   social_name: 'Rariv Intermediação de Negócios Ltda',
   cnpj: '12.345.678/0001-95',
   accounts: [

@@ -187,7 +187,7 @@ function buyerOf(order: SeedOrder): Buyer {
   };
 }
 
-function orderHash(order: SeedOrder): string {
+export function orderHash(order: SeedOrder): string {
   return createHash('sha256').update(`pedido-${order.increment_id}`).digest('hex').slice(0, 16);
 }
 
