@@ -149,3 +149,14 @@ export const BANNER_ADS_ACTIVE = setting(process.env.EXPO_PUBLIC_BANNER_ADS_ACTI
 export const CMS_MODAL_EXCLUDED_PHONE = setting(process.env.EXPO_PUBLIC_CMS_MODAL_EXCLUDED_PHONE, '5511900000000');
 /** Appended, after a blank, to a product's caption shared to Instagram. */
 export const INSTAGRAM_HASHTAGS = setting(process.env.EXPO_PUBLIC_INSTAGRAM_HASHTAGS, '#rariv #modaatacado');
+
+/** The card gateway's base address; "/api/Token/Generate" is appended. */
+export const CARD_GATEWAY_URL = setting(
+  process.env.EXPO_PUBLIC_CARD_GATEWAY_URL,
+  'http://127.0.0.1:4000/__card-gateway',
+);
+/** Where the web build's card encryption posts the card record. */
+export const CARD_ENCRYPTION_URL = setting(
+  process.env.EXPO_PUBLIC_CARD_ENCRYPTION_URL,
+  'http://127.0.0.1:4000/__card-encryption',
+);

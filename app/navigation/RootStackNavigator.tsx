@@ -10,6 +10,7 @@ import { MainNavigator } from './MainNavigator';
 import { routerDoor } from './navigation';
 import { OrderEvaluationNavigator } from './OrderEvaluationNavigator';
 import { registeredStack } from './registeredStack';
+import { RegisterCreditCardNavigator } from './RegisterCreditCardNavigator';
 import { SelectAddressNavigator } from './SelectAddressNavigator';
 import type { ParamListOf } from './routeParams';
 import type { RouteName } from './routes';
@@ -50,6 +51,7 @@ const EAGER_SCREENS: Partial<Record<RouteName, Screen>> = {
   // Its first screen is registered under the same name, for the stacks that show it directly.
   OrderEvaluation: OrderEvaluationNavigator as Screen,
   SelectAddress: SelectAddressNavigator as Screen,
+  RegisterCreditCard: RegisterCreditCardNavigator as Screen,
 };
 
 function rootScreenOptions({ route }: { route: { params?: object } }): StackNavigationOptions {

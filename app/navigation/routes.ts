@@ -166,6 +166,9 @@ export const ORDER_EVALUATION_ROUTE_NAMES = ['OrderEvaluation', 'OrderEvaluation
 // The address book opened above the drawer by its root route of the same name.
 export const SELECT_ADDRESS_ROUTE_NAMES = ['SelectAddress', 'AddNewAddress', 'UpdateAddress'] as const;
 
+// The card entry opened above the checkout by its root route of the same name.
+export const REGISTER_CREDIT_CARD_ROUTE_NAMES = ['RegisterCreditCard'] as const;
+
 // Stacks other issues build; until then they hold placeholders of the inner routes that the
 // link table and the tabs reach.
 export const INNER_STACK_ROUTES = {
@@ -195,6 +198,7 @@ export const NAVIGATORS = {
   MyConnectionsNavigator: MY_CONNECTIONS_ROUTE_NAMES,
   OrderEvaluation: ORDER_EVALUATION_ROUTE_NAMES,
   SelectAddress: SELECT_ADDRESS_ROUTE_NAMES,
+  RegisterCreditCard: REGISTER_CREDIT_CARD_ROUTE_NAMES,
   ...INNER_STACK_ROUTES,
 } as const;
 

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { CARD_INSTALLMENTS, LINK_INSTALLMENTS } from '../data/installments';
 import { shippingStore } from '../shippingStore';
 import type { DevContext, DevModule } from '../types';
 
@@ -113,8 +114,8 @@ const shipping: DevModule = {
       // Seeded by the payment step's area; none until then.
       available_payment_methods: () => [],
       extension_attributes: () => ({
-        cc: { public_key: 'dev-public-key', installments: [], allow_credit_card_types: [] },
-        link: { installments: [] },
+        cc: { public_key: 'dev-public-key', installments: CARD_INSTALLMENTS, allow_credit_card_types: [] },
+        link: { installments: LINK_INSTALLMENTS },
       }),
     },
     Query: {

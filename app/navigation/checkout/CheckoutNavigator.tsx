@@ -1,4 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import { clearHeldCards } from 'src/Components/checkout/cardHolder';
 
 import { defaultStackScreenOptions } from '../navigatorDefaults';
 import type { ParamListOf } from '../routeParams';
@@ -14,6 +17,8 @@ const Stack = createStackNavigator<ParamListOf<'Checkout'>>();
  * switch) closes it.
  */
 export default function CheckoutNavigator() {
+  // The typed card lives no longer than the checkout.
+  useEffect(() => clearHeldCards, []);
   return (
     <Stack.Navigator screenOptions={defaultStackScreenOptions} UNSTABLE_router={checkoutRouter}>
       {CHECKOUT_ROUTE_NAMES.map((name) =>

@@ -2,6 +2,8 @@ import type { Money } from 'app/utils/money';
 import type { CartItem } from 'src/Components/cart/cartTypes';
 import type { CustomerAddress } from 'src/Components/checkout/customerAddressDocuments';
 import type { PlaceOrderPayload, PlacedOrderPrices } from 'src/Components/checkout/placedOrder';
+import type { CardAttributes, InstallmentParcel, PaymentCard } from 'src/Components/checkout/paymentCardTypes';
+import type { AvailablePaymentMethod } from 'src/Components/checkout/paymentMethodTypes';
 import type { SelectShippingStep } from 'src/Components/checkout/selectShippingTypes';
 import type { ShippingMethodEstimate } from 'src/Components/checkout/shippingMethodRules';
 
@@ -80,6 +82,14 @@ export type PaymentStepParams = CheckoutEntryParams & {
   paymentMethod?: unknown;
 };
 
+/** What the card steps pass along; the typed card itself stays in the card holder. */
+export type CardStepParams = Omit<PaymentStepParams, 'item' | 'card' | 'ccAttributes' | 'parcels' | 'installmentsData'> & {
+  item?: AvailablePaymentMethod;
+  ccAttributes?: CardAttributes;
+  /** Empty, or a payment link's record without a number, before a card is entered. */
+  card?: Partial<PaymentCard>;
+};
+
 /** The placement's outcome, on the review's own route and on the success screen. */
 export type PlacementParams = PaymentStepParams & {
   status?: string;
@@ -141,7 +151,9 @@ export type CheckoutRouteParams = {
   };
   AdditionalPaymentInfo: PaymentStepParams;
   SelectPaymentMethod: PaymentStepParams;
-  SelectPaymentInstallments: PaymentStepParams;
+  RegisterCreditCard: CardStepParams;
+  SelectPaymentInstallments: CardStepParams & { parcels?: InstallmentParcel[] };
+  LoadPaymentMethodModal: CardStepParams & { installmentsData?: InstallmentParcel };
   CheckoutReview: PlacementParams;
   CheckoutSuccess: CheckoutSuccessParams;
   CheckoutOrderItems: { cart?: CheckoutOrderItemsCart; withCashDiscount?: boolean };

@@ -47,4 +47,12 @@ export const checkoutScreens: ScreenTable = {
     component: lazyScreen(() => import('src/Components/checkout/CheckoutOrderItems')),
     options: { title: 'Itens do Pedido' },
   },
+  RegisterCreditCard: {
+    component: lazyScreen(() => import('src/Components/checkout/RegisterCreditCard')),
+    options: { title: '', headerBackTitle: '' },
+  },
+  SelectPaymentInstallments: {
+    component: lazyScreen(() => import('src/Components/checkout/SelectPaymentInstallments')),
+    options: { title: '', headerBackTitle: '' },
+  },
 };

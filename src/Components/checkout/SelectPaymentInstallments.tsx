@@ -1,0 +1,33 @@
+import { useAppNavigation } from 'app/navigation/navigation';
+import { setInstallment } from 'src/Components/cart/cartHelpers';
+import type { CardRecord } from 'src/Components/cart/cartHelpers';
+import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
+
+import { InstallmentList } from './components/InstallmentList';
+import type { InstallmentParcel } from './paymentCardTypes';
+
+/** The installment choice of a card or a payment link; the chosen count goes into the card record. */
+export default function SelectPaymentInstallments() {
+  const { params, navigate } = useAppNavigation<'SelectPaymentInstallments'>();
+  const { parcels = [], card = {}, ...passedOn } = params ?? {};
+
+  const choose = (parcel: InstallmentParcel) => {
+    // A payment link's record has no card data yet: its hash starts empty.
+    const hash = (card.hash ?? {}) as CardRecord;
+    navigate('LoadPaymentMethodModal', {
+      ...passedOn,
+      installmentsData: parcel,
+      card: { ...card, hash: setInstallment(hash, parcel) },
+    });
+  };
+
+  return (
+    <ScreenContainer horizontal={0} vertical={0}>
+      <InstallmentList
+        parcels={parcels}
+        payment={{ brand: card.brand, end: card.end, id: card.raw?.id }}
+        onSelect={choose}
+      />
+    </ScreenContainer>
+  );
+}
