@@ -31,6 +31,11 @@ const ALLOWED: Allowed[] = [
       /Found screens with the same name nested inside one another\. Check:\s+SelectAddress, SelectAddress > SelectAddress\s/,
     reason: 'the address book stack opens on its list, named like the root route that holds it',
   },
+  {
+    pattern:
+      /Found screens with the same name nested inside one another\. Check:\s+RegisterCreditCard, RegisterCreditCard > RegisterCreditCard\s/,
+    reason: 'the card entry stack opens on its form, named like the root route that holds it',
+  },
 ];
 
 const failures: string[] = [];

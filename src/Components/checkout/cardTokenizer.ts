@@ -90,7 +90,8 @@ const adyenTokenizer: CardTokenizer = ({ sessionId: _sessionId, ...record }) =>
       record,
       // The module gives a session id only where it has one.
       (result) => resolve(result as CardTokenResult),
-      (error) => reject(new CardTokenError(error.message)),
+      // The module's own message could quote what it was given.
+      () => reject(new CardTokenError('Card encryption failed')),
     );
   });
 
