@@ -17,7 +17,7 @@ export default function SelectPaymentInstallments() {
     navigate('LoadPaymentMethodModal', {
       ...passedOn,
       installmentsData: parcel,
-      card: { ...card, hash: setInstallment(hash, parcel) },
+      card: { ...card, hash: setInstallment(hash, { time: parcel.time ?? 1 }) },
     });
   };
 

@@ -1,19 +1,8 @@
 import type { CardBrand, CardHash, CardRecord } from 'src/Components/cart/cartHelpers';
 
-/** One installment option, as the server computed it. */
-export interface InstallmentParcel {
-  time: number;
-  amount: number;
-  has_interest?: boolean | null;
-  interest_amount?: number | null;
-  interest_rate?: number | null;
-}
+import type { CardBrandInstallments } from './shippingMethodDocuments';
 
-/** The installment options of one card brand. */
-export interface CardBrandInstallments {
-  credit_card_type: string;
-  parcels?: InstallmentParcel[] | null;
-}
+export type { CardBrandInstallments, InstallmentParcel } from './shippingMethodDocuments';
 
 /** The cart's card settings as the card steps pass them on. */
 export interface CardAttributes {

@@ -27,7 +27,7 @@ export function InstallmentOption({ parcel, onPress = doNothing }: InstallmentOp
     >
       <P large>
         <Text style={styles.time}>{`${parcel.time}x `}</Text>
-        <MoneyText amount={toBRL(parcel.amount)} large />
+        <MoneyText amount={toBRL(parcel.amount ?? 0)} large />
       </P>
       <View>
         {parcel.has_interest === true ? (

@@ -1,0 +1,117 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, HARNESS_URL, test } from '../fixtures';
+import { MARIANA, signInAs } from '../seededSessions';
+
+const NUMBER = '4123456789012349';
+const CVV = '739';
+// The security code as a value of its own, not three digits inside an id or a token.
+const CVV_ALONE = /(^|[^0-9a-f])739([^0-9a-f]|$)/i;
+
+const GATEWAY_PATH = '/__card-gateway/api/Token/Generate';
+
+type Sent = { url: string; body: string };
+
+function recordRequests(page: Page): Sent[] {
+  const sent: Sent[] = [];
+  page.on('request', (request: Request) => sent.push({ url: request.url(), body: request.postData() ?? '' }));
+  return sent;
+}
+
+async function reachPayment(page: Page) {
+  await page.getByRole('button', { name: 'Concluir Pedido' }).click();
+  await page.getByText('Entrega Expressa').click();
+  await page.getByTestId('SelectPaymentButton').click();
+  await page.getByTestId('PopupBillingAddressPositiveButton').click();
+  await expect(page.getByTestId('placeholder-SelectPaymentMethod')).toBeVisible();
+}
+
+test('Mariana pays by card in three installments, and the card reaches only the gateway', async ({ page, server }) => {
+  // The whole checkout, from the cart to the card, in one test.
+  test.setTimeout(60_000);
+  const sent = recordRequests(page);
+  await signInAs(page, MARIANA);
+  await page.goto(`${HARNESS_URL}/?piece=CardEntry`);
+  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await reachPayment(page);
+  await page.getByRole('button', { name: 'Pagar com cartão' }).click();
+
+  const form = (key: string) => page.getByTestId(`FormCreditCardInput-${key}`);
+  await expect(form('cardName')).toBeVisible();
+  await expect
+    .poll(async () => (await server.requests()).some((entry) => entry.operationName === 'GenerateTunaSessionId'))
+    .toBe(true);
+
+  // An unaccepted brand: the notice, and nothing goes out.
+  await form('cardName').fill('Mariana Souza');
+  await form('cardNumber').fill('6011 1234 5678 9019');
+  await form('cardExpiration').fill('12/30');
+  await form('cardCVV').fill(CVV);
+  const sentBefore = sent.length;
+  await page.getByText('Continuar', { exact: true }).click();
+  const alert = page.getByTestId('SystemAlert');
+  await expect(alert.getByText('Hoje aceitamos pagamentos apenas nas bandeiras MasterCard, HiperCard, Elo ou Visa')).toBeVisible();
+  expect(sent.slice(sentBefore).filter((entry) => entry.url.includes('/__card-gateway'))).toEqual([]);
+  await alert.getByText('OK', { exact: true }).click();
+  await expect(alert).toHaveCount(0);
+
+  await form('cardNumber').fill('4123 4567 8901 2349');
+  await page.getByText('Continuar', { exact: true }).click();
+
+  await expect(page.getByText('Como você prefere pagar?')).toBeVisible();
+  // The card entry leaves once its closing animation ends.
+  await expect(form('cardName')).toHaveCount(0);
+  await expect(page.getByTestId('CreditCardReactiveResult')).toHaveText('**** **** **** 2349');
+  await expect(page.getByTestId('CreditCardReactiveBrand-VI')).toBeVisible();
+  await page.getByTestId('CreditCardInstallmentsOption-3').click();
+
+  const placeholder = page.getByTestId('placeholder-LoadPaymentMethodModal-params');
+  await expect(placeholder).toBeVisible();
+  const placeholderText = (await placeholder.textContent()) ?? '';
+  const shown = JSON.parse(placeholderText) as {
+    card: { brand: string; end: string; hash: { credit_card: Record<string, string> }; raw: object };
+    installmentsData: { time: number };
+  };
+  expect(shown.card).toMatchObject({
+    brand: 'VI',
+    end: '2349',
+    hash: {
+      credit_card: {
+        number: expect.stringMatching(/^tok-/),
+        cvc: 'N/A',
+        expiryMonth: '12',
+        expiryYear: '2030',
+        number_of_installments: '3',
+        session_id: expect.stringMatching(/^sess-/),
+      },
+    },
+  });
+  expect(Object.keys(shown.card.raw)).toEqual(['id']);
+  expect(shown.installmentsData.time).toBe(3);
+
+  // The card went to the gateway once, and nowhere else.
+  const toGateway = sent.filter((entry) => entry.url.endsWith(GATEWAY_PATH));
+  expect(toGateway).toHaveLength(1);
+  expect(toGateway[0]?.body).toContain(NUMBER);
+  const elsewhere = {
+    requests: sent.filter((entry) => !entry.url.endsWith(GATEWAY_PATH)),
+    recorded: await server.get('/__requests'),
+    analytics: await server.get('/__analytics'),
+    reports: await server.get('/__error-reports'),
+    storage: await page.evaluate(() => JSON.stringify({ ...window.localStorage })),
+    address: page.url(),
+    placeholder: placeholderText,
+  };
+  for (const [place, content] of Object.entries(elsewhere)) {
+    const text = typeof content === 'string' ? content : JSON.stringify(content);
+    expect(text, place).not.toContain(NUMBER);
+    expect(text, place).not.toMatch(CVV_ALONE);
+  }
+  const cardInfo = (elsewhere.analytics as { operation: string; args: unknown[] }[]).filter(
+    (entry) => entry.args[0] === 'Credit Cards info',
+  );
+  // Of the card, analytics get only these three; the facade adds its own two.
+  expect(cardInfo.map((entry) => entry.args[1])).toEqual([
+    { bin: '412345', lastFour: '2349', brand: 'VI', business_type: expect.any(String), commit: expect.any(String) },
+  ]);
+});
