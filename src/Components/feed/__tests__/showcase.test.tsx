@@ -50,7 +50,7 @@ const answer = (items: unknown[]) => ({ data: { products: { __typename: 'Showcas
 
 async function renderShowcase(
   props: Partial<ShowcaseProps>,
-  { signedIn = false, items = [] as unknown[] } = {},
+  { signedIn = false, items = [] as unknown[], failing = false } = {},
 ) {
   if (signedIn) {
     const { __typename, ...user } = buildUser();
@@ -58,7 +58,7 @@ async function renderShowcase(
     syncStore.set('user.data', JSON.stringify({ ...user, updatedAt: Date.now() }));
   }
   const server = fakeServer({
-    SearchQuery: answer(items),
+    SearchQuery: failing ? { errors: [{ message: 'falhou' }] } : answer(items),
     ShowcaseProductsQuery: answer(items),
     LastSeenProductsQuery: answer(items),
     GetUserDataQuery: { data: { user: buildUser() } },
@@ -178,6 +178,19 @@ describe('Showcase', () => {
     expect(events('clicked_featured_mktcontent')).toEqual([
       { campaign_type: 'showcase', campaign_name: 'verao_with_banner', index: 4 },
     ]);
+  });
+});
+
+describe('a failed showcase', () => {
+  it('keeps its banner and title, shows the small error view and fetches again on demand', async () => {
+    const { sent } = await renderShowcase({ banner: 'banners/b.jpg', link: { search: 'saia' } }, { failing: true });
+    expect(await screen.findByText('Ops, tivemos um erro técnico')).toBeOnTheScreen();
+    expect(screen.getByText('Vitrine')).toBeOnTheScreen();
+    expect(screen.getByTestId('FeedShowcaseBanner')).toBeOnTheScreen();
+    expect(sent('SearchQuery')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await act(async () => {});
+    expect(sent('SearchQuery')).toHaveLength(2);
   });
 });
 
