@@ -10,6 +10,7 @@ import { CARD_ENCRYPTION_PATH, CARD_GATEWAY_PATH, cardEncryptionAnswer, cardGate
 import { ControlState, isRecord } from './control';
 import { corsFor, corsHeaders } from './cors';
 import { envelopeProject, parseEnvelope } from './errorReports';
+import { SAMPLE_PDF } from './samplePdf';
 import { seedPicture } from './seedPicture';
 import { loadTypeDefs } from './typeDefs';
 import type { DevContext, DevModule, ResolverMap } from './types';
@@ -305,6 +306,9 @@ async function listen(options: { port?: number; host?: string }): Promise<DevSer
       const uploaded = uploadAt(path.slice('/images/'.length));
       if (uploaded) return send(res, origin, 200, uploaded.bytes, uploaded.type);
       return send(res, origin, 200, picture, 'image/png');
+    }
+    if (req.method === 'GET' && path.startsWith('/files/')) {
+      return send(res, origin, 200, SAMPLE_PDF, 'application/pdf');
     }
     if (req.method === 'GET' && (path.startsWith('/site/') || path === '/site')) {
       return send(res, origin, 200, sitePage('Rariv', url), 'text/html; charset=utf-8');

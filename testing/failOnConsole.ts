@@ -28,6 +28,11 @@ const ALLOWED: Allowed[] = [
   },
   {
     pattern:
+      /Non-serializable values were found in the navigation state\. Check:\s+[\w >]*(AddProductToList|SelectOrCreateList) > params(\.params)?\.onCompleted \(Function\)\s/,
+    reason: "the list chooser runs its caller's continuation, handed over as a route parameter",
+  },
+  {
+    pattern:
       /Found screens with the same name nested inside one another\. Check:\s+SelectAddress, SelectAddress > SelectAddress\s/,
     reason: 'the address book stack opens on its list, named like the root route that holds it',
   },

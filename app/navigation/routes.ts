@@ -169,6 +169,12 @@ export const SELECT_ADDRESS_ROUTE_NAMES = ['SelectAddress', 'AddNewAddress', 'Up
 // The card entry opened above the checkout by its root route of the same name.
 export const REGISTER_CREDIT_CARD_ROUTE_NAMES = ['RegisterCreditCard'] as const;
 
+// The saved lists opened above the drawer by the root route `ListsNavigator`.
+export const LISTS_ROUTE_NAMES = ['Lists', 'ListDetails', 'ProductDetails', 'SupplierProfile'] as const;
+
+// Putting products into a list, opened above the drawer by the root route `AddProductToList`.
+export const ADD_PRODUCT_TO_LIST_ROUTE_NAMES = ['SelectOrCreateList'] as const;
+
 // Stacks other issues build; until then they hold placeholders of the inner routes that the
 // link table and the tabs reach.
 export const INNER_STACK_ROUTES = {
@@ -199,6 +205,8 @@ export const NAVIGATORS = {
   OrderEvaluation: ORDER_EVALUATION_ROUTE_NAMES,
   SelectAddress: SELECT_ADDRESS_ROUTE_NAMES,
   RegisterCreditCard: REGISTER_CREDIT_CARD_ROUTE_NAMES,
+  ListsNavigator: LISTS_ROUTE_NAMES,
+  AddProductToList: ADD_PRODUCT_TO_LIST_ROUTE_NAMES,
   ...INNER_STACK_ROUTES,
 } as const;
 
@@ -219,6 +227,8 @@ export type RouteName =
   | (typeof CHECKOUT_INIT_ROUTE_NAMES)[number]
   | (typeof MY_ORDERS_ROUTE_NAMES)[number]
   | (typeof MY_CONNECTIONS_ROUTE_NAMES)[number]
+  | (typeof LISTS_ROUTE_NAMES)[number]
+  | (typeof ADD_PRODUCT_TO_LIST_ROUTE_NAMES)[number]
   | InnerRouteName;
 
 export function isNavigator(name: string): name is NavigatorName {

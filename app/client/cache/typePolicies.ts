@@ -52,6 +52,13 @@ export const typePolicies: TypePolicies = {
         // Every answer and every cache update holds the whole book.
         merge: false,
       },
+      // A saved-list answer and every list rewrite hold the whole sequence.
+      remoteLists: { merge: false },
+    },
+  },
+  RemoteList: {
+    fields: {
+      products: { merge: false },
     },
   },
 };

@@ -1,4 +1,19 @@
 // Parameters of the cart and list routes; each screen adds its own as it is built.
+type Text = string;
+
+type AddToListParams = {
+  skus?: string[];
+  /** The products' names in the order of `skus`; only reported. */
+  names?: string[];
+  /** Runs after every successful add or creation. */
+  onCompleted?: () => void;
+};
+
 export type CartRouteParams = {
-  AddProductToList: { skus?: string[]; names?: string[] };
+  Lists: Record<string, never>;
+  /** A list's id; from a link it arrives as text. */
+  ListDetails: { id: number | Text };
+  AddProductToList: AddToListParams;
+  SelectOrCreateList: AddToListParams;
+  ShareList: { id: number | Text };
 };

@@ -11,6 +11,10 @@ export type SupplierRouteParams = {
     channel?: Text;
     /** Only the business panel's own-store entry sets it. */
     fromBusinessManagement?: boolean;
+    /** Opens the catalogue with product selection on, for a saved list. */
+    startWithSelectionEnabled?: boolean;
+    /** The list the chosen products go into. */
+    listIdToAdd?: number;
   };
   SupplierReview: { id?: Text };
   MyConnections: Record<string, never>;

@@ -1,5 +1,15 @@
+import { lazyScreen } from '../lazyScreen';
+
 import type { ScreenTable } from './types';
 
 // The cart and saved lists.
 // Register each screen as `Route: { component: lazyScreen(() => import('src/Components/...')) }`.
-export const cartScreens: ScreenTable = {};
+export const cartScreens: ScreenTable = {
+  Lists: { component: lazyScreen(() => import('src/Components/cart/lists/Lists')), options: { title: 'Listas' } },
+  ListsNavigator: { component: lazyScreen(() => import('src/Components/cart/lists/ListsNavigator')) },
+  AddProductToList: { component: lazyScreen(() => import('src/Components/cart/lists/AddProductToListNavigator')) },
+  SelectOrCreateList: {
+    component: lazyScreen(() => import('src/Components/cart/lists/SelectOrCreateList')),
+    options: { title: 'Adicionar à lista' },
+  },
+};

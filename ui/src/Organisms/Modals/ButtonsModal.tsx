@@ -13,6 +13,7 @@ export type ButtonsModalButton = {
   style?: { button?: StyleProp<ViewStyle>; text?: StyleProp<TextStyle> };
   action: () => void;
   testID?: string;
+  accessibilityLabel?: string;
 };
 
 export type ButtonsModalProps = {
@@ -82,6 +83,7 @@ export function ButtonsModal({
                 disabled={loading}
                 onPress={button.action}
                 testID={button.testID}
+                accessibilityLabel={button.accessibilityLabel}
                 style={[styles.button, button.style?.button]}
               >
                 {loading ? (

@@ -1,0 +1,150 @@
+import { GraphQLError } from 'graphql';
+
+import { SEED_SELLERS } from '../data/catalog';
+import type { DevContext, DevModule } from '../types';
+import { signedInUser } from '../userStore';
+import type { BoolExp } from '../where';
+import { applyWhere } from '../where';
+
+import { imageBase, productBySku } from './catalog';
+
+type StoredList = { id: number; ownerId: number; name: string; skus: string[] };
+
+// The website of each store that has one; the list link is built on it.
+const SELLER_SITES: ReadonlyMap<number, string> = new Map([[501, 'http://127.0.0.1:4000/site/moda-bras/']]);
+
+const FIRST_ID = 1;
+
+let lists: StoredList[] = [];
+let nextId = FIRST_ID;
+
+function ownerOf(context: DevContext): number {
+  const user = signedInUser(context);
+  if (!user) {
+    throw new GraphQLError('Faça o login para usar suas listas', { extensions: { code: 'UNAUTHENTICATED' } });
+  }
+  return user.user.id;
+}
+
+// Another user's list is answered exactly like a missing one, so ids reveal nothing.
+function ownList(context: DevContext, id: number): StoredList {
+  const ownerId = ownerOf(context);
+  const found = lists.find((list) => list.id === id && list.ownerId === ownerId);
+  if (!found) throw new GraphQLError('Lista não encontrada', { extensions: { code: 'LIST_NOT_FOUND' } });
+  return found;
+}
+
+function listAnswer(list: StoredList) {
+  const products = list.skus.flatMap((sku) => {
+    const product = productBySku(sku);
+    return product ? [product] : [];
+  });
+  return { __typename: 'RemoteList', id: list.id, name: list.name, total_count: products.length, products };
+}
+
+function checkedSkus(skus: readonly (string | null)[] | null | undefined, sku?: string | null): string[] {
+  const all = [...(skus ?? []), ...(sku ? [sku] : [])].filter((item): item is string => typeof item === 'string');
+  for (const item of all) {
+    if (!productBySku(item)) {
+      throw new GraphQLError(`Produto ${item} não encontrado`, { extensions: { code: 'PRODUCT_NOT_FOUND' } });
+    }
+  }
+  return [...new Set(all)];
+}
+
+/** A LIKE pattern as a regular expression: "%" any run, "_" one character, "\" escapes the next. */
+export function likePattern(pattern: string): RegExp {
+  let source = '';
+  for (let index = 0; index < pattern.length; index += 1) {
+    const char = pattern[index] ?? '';
+    if (char === '\\' && index + 1 < pattern.length) {
+      index += 1;
+      source += (pattern[index] ?? '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    } else if (char === '%') source += '.*';
+    else if (char === '_') source += '.';
+    else source += char.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  }
+  return new RegExp(`^${source}$`, 'is');
+}
+
+const listsModule: DevModule = {
+  reset() {
+    lists = [];
+    nextId = FIRST_ID;
+  },
+  resolvers: {
+    Query: {
+      remoteLists: (_: unknown, args: { name?: string | null }, context: DevContext) => {
+        const ownerId = ownerOf(context);
+        const matcher = args.name === null || args.name === undefined ? null : likePattern(args.name);
+        return lists
+          .filter((list) => list.ownerId === ownerId && (matcher === null || matcher.test(list.name)))
+          .map(listAnswer);
+      },
+      remoteList: (_: unknown, args: { id: number }, context: DevContext) => listAnswer(ownList(context, args.id)),
+      listPDF: (_: unknown, args: { id: number }, context: DevContext) => {
+        const list = ownList(context, args.id);
+        const base = imageBase(context).replace(/\/images$/, '');
+        return { __typename: 'ListPDF', uri: `${base}/files/lista-${list.id}.pdf` };
+      },
+      product_sellers: (_: unknown, args: { where?: BoolExp | null }) =>
+        applyWhere(
+          SEED_SELLERS.map((seller) => ({ __typename: 'product_sellers', seller_id: seller.id })),
+          args.where,
+        ),
+    },
+    // Read from the row's seller, whichever area answered the rows.
+    product_sellers: {
+      site_url: (row: { seller_id?: number | null }) => SELLER_SITES.get(row.seller_id ?? -1) ?? null,
+    },
+    Mutation: {
+      createRemoteList: (
+        _: unknown,
+        args: { name: string; sku?: string | null; skus?: (string | null)[] | null },
+        context: DevContext,
+      ) => {
+        const ownerId = ownerOf(context);
+        const list: StoredList = { id: nextId, ownerId, name: args.name, skus: checkedSkus(args.skus, args.sku) };
+        nextId += 1;
+        // Newest first, as the app shows them.
+        lists = [list, ...lists];
+        return listAnswer(list);
+      },
+      addProductToRemoteList: (
+        _: unknown,
+        args: { sku?: string | null; listId: number; skus?: (string | null)[] | null },
+        context: DevContext,
+      ) => {
+        const list = ownList(context, args.listId);
+        const skus = checkedSkus(args.skus, args.sku);
+        if (skus.some((sku) => list.skus.includes(sku))) {
+          throw new GraphQLError('Produto já está na lista', { extensions: { code: 'LIST_DUPLICATED_SKU' } });
+        }
+        list.skus = [...list.skus, ...skus];
+        return listAnswer(list);
+      },
+      updateRemoteList: (_: unknown, args: { listId: number; name?: string | null }, context: DevContext) => {
+        const list = ownList(context, args.listId);
+        if (typeof args.name === 'string') list.name = args.name;
+        return listAnswer(list);
+      },
+      deleteRemoteLists: (_: unknown, args: { listsIds: number[] }, context: DevContext) => {
+        const ownerId = ownerOf(context);
+        const before = lists.length;
+        lists = lists.filter((list) => !(list.ownerId === ownerId && args.listsIds.includes(list.id)));
+        return { __typename: 'DeleteRemoteListsOutput', affected: before - lists.length };
+      },
+      deleteProductsFromRemoteList: (
+        _: unknown,
+        args: { skus: string[]; listId: number },
+        context: DevContext,
+      ) => {
+        const list = ownList(context, args.listId);
+        list.skus = list.skus.filter((sku) => !args.skus.includes(sku));
+        return listAnswer(list);
+      },
+    },
+  },
+};
+
+export default listsModule;

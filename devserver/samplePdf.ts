@@ -1,0 +1,12 @@
+// A one-page PDF with no content, served for every address under /files/.
+const PDF_TEXT = [
+  '%PDF-1.4',
+  '1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj',
+  '2 0 obj << /Type /Pages /Kids [3 0 R] /Count 1 >> endobj',
+  '3 0 obj << /Type /Page /Parent 2 0 R /MediaBox [0 0 200 200] >> endobj',
+  'trailer << /Root 1 0 R >>',
+  '%%EOF',
+  '',
+].join('\n');
+
+export const SAMPLE_PDF = Buffer.from(PDF_TEXT, 'latin1');

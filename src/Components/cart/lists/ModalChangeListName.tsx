@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+
+import { PromptModal } from 'ui/src/Organisms/Modals/PromptModal';
+
+import { ChangeListNameMutation } from './listDocuments';
+import { updateListCache } from './listHelpers';
+import { useListMutation } from './useListMutation';
+
+export type ModalChangeListNameProps = {
+  /** The list to rename. */
+  listId?: number;
+  children: (open: () => void) => ReactNode;
+};
+
+/** The "Editar nome da lista" prompt; its caller's trigger opens it. */
+export function ModalChangeListName({ listId, children }: ModalChangeListNameProps) {
+  const [visible, setVisible] = useState(false);
+  const [emptyName, setEmptyName] = useState(false);
+  const { run, loading, failed } = useListMutation(ChangeListNameMutation, 'updateRemoteList');
+
+  const onConfirm = async (name: string) => {
+    setEmptyName(false);
+    if (name.trim() === '') {
+      setEmptyName(true);
+      return;
+    }
+    if (listId === undefined) return;
+    const data = await run(
+      {
+        variables: { listId, name },
+        update: (cache, list) => updateListCache('updateList', cache, list, { listId }),
+      },
+      'Ocorreu um erro ao tentar atualizar o nome da lista',
+    );
+    if (data !== null) setVisible(false);
+  };
+
+  return (
+    <>
+      {children(() => setVisible(true))}
+      <PromptModal
+        testID="ModalChangeListNamePrompt"
+        accessibilityLabel="ModalChangeListNamePrompt"
+        isVisible={visible}
+        title="Editar nome da lista"
+        placeholder="Nome da lista"
+        positiveButtonText="Salvar alteração"
+        loading={loading}
+        error={emptyName || failed}
+        errorMessage={emptyName ? 'Preencha o novo nome da lista' : 'Algo deu errado, tente novamente.'}
+        onConfirm={(name) => void onConfirm(name)}
+        onCancel={() => setVisible(false)}
+      />
+    </>
+  );
+}
+
+export default ModalChangeListName;
