@@ -1,10 +1,7 @@
 import { GraphQLError } from 'graphql';
 
-import { SEED_SELLERS } from '../data/catalog';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
-import type { BoolExp } from '../where';
-import { applyWhere } from '../where';
 
 import { imageBase, productBySku } from './catalog';
 
@@ -87,13 +84,8 @@ const listsModule: DevModule = {
         const base = imageBase(context).replace(/\/images$/, '');
         return { __typename: 'ListPDF', uri: `${base}/files/lista-${list.id}.pdf` };
       },
-      product_sellers: (_: unknown, args: { where?: BoolExp | null }) =>
-        applyWhere(
-          SEED_SELLERS.map((seller) => ({ __typename: 'product_sellers', seller_id: seller.id })),
-          args.where,
-        ),
     },
-    // Read from the row's seller, whichever area answered the rows.
+    // The supplier area answers the rows; the website is read from the row's seller.
     product_sellers: {
       site_url: (row: { seller_id?: number | null }) => SELLER_SITES.get(row.seller_id ?? -1) ?? null,
     },
