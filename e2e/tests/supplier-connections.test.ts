@@ -34,6 +34,7 @@ test('Mariana sees her connection and connects to Moda Brás at once, which a re
   await expect(list.getByText('Moda Brás')).toBeVisible();
   await expect(list.getByText('Ateliê Bom Retiro')).toBeVisible();
   await expect(header(501).getByText('Conectado', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'build/screenshots/supplier-connections.png' });
 });
 
 test('a guest pressing "Conectar" gets the login popup and sends no mutation', async ({ page, server, openPiece }) => {
