@@ -1,5 +1,6 @@
 import type { Money } from 'app/utils/money';
 import type { CartItem } from 'src/Components/cart/cartTypes';
+import type { CardRecord } from 'src/Components/cart/cartHelpers';
 import type { CustomerAddress } from 'src/Components/checkout/customerAddressDocuments';
 import type { PlaceOrderPayload, PlacedOrderPrices } from 'src/Components/checkout/placedOrder';
 import type { CardAttributes, InstallmentParcel, PaymentCard } from 'src/Components/checkout/paymentCardTypes';
@@ -82,12 +83,20 @@ export type PaymentStepParams = CheckoutEntryParams & {
   paymentMethod?: unknown;
 };
 
+/**
+ * A card record as the card steps pass it: a tokenised card, or before any card is entered an
+ * empty record or a payment link's (its table's brand and an empty hash).
+ */
+export type PaymentCardParam = Omit<Partial<PaymentCard>, 'brand' | 'hash'> & {
+  brand?: string | null;
+  hash?: { credit_card?: Partial<CardRecord['credit_card']> };
+};
+
 /** What the card steps pass along; the typed card itself stays in the card holder. */
 export type CardStepParams = Omit<PaymentStepParams, 'item' | 'card' | 'ccAttributes' | 'parcels' | 'installmentsData'> & {
   item?: AvailablePaymentMethod;
   ccAttributes?: CardAttributes;
-  /** Empty, or a payment link's record without a number, before a card is entered. */
-  card?: Partial<PaymentCard>;
+  card?: PaymentCardParam;
 };
 
 /** The placement's outcome, on the review's own route and on the success screen. */

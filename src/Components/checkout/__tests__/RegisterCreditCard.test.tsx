@@ -133,6 +133,21 @@ describe('card entry', () => {
     expect(screen.getByText('Continuar')).toBeEnabled();
   });
 
+  it.each([
+    ['5234 5678 9012 345', null],
+    [MASTERCARD, 'MC'],
+    ['4389 35', 'ELO'],
+    ['4123 45', 'VI'],
+    ['6062 8212 3456 789', null],
+    [HIPERCARD, 'HIPERCARD'],
+  ])('draws the brand of %p as it is typed: %p', async (number, brand) => {
+    await openEntry();
+    fireEvent.changeText(field('cardNumber'), number);
+    expect(screen.getByTestId('CreditCardReactiveResult')).toHaveTextContent(number);
+    const marks = screen.queryAllByTestId(/^CreditCardReactiveBrand-/).map((mark) => mark.props.testID as string);
+    expect(marks).toEqual(brand === null ? [] : [`CreditCardReactiveBrand-${brand}`]);
+  });
+
   it('shows the brand notice for an unaccepted card and tracks and sends nothing', async () => {
     const { sent } = await openEntry();
     fill({ number: UNACCEPTED });
