@@ -59,6 +59,20 @@ export const SEED_ADDRESS_BOOKS: Readonly<Record<number, readonly SeedAddress[]>
       default_billing: true,
     }),
   ],
+  // Renata Alves, the buyer with a filled cart.
+  108: [
+    address({
+      id: 4,
+      firstname: 'Renata',
+      lastname: 'Alves',
+      telephone: '(11) 9 8765-0008',
+      vat_id: '274.185.963-91',
+      street: ['Rua Augusta, 2200, Jardins'],
+      postcode: '01304-001',
+      default_shipping: true,
+      default_billing: true,
+    }),
+  ],
 };
 
 /** Ids of addresses created later start above the seeded ones. */

@@ -15,4 +15,17 @@ export interface SeedCart {
   lines: SeedCartLine[];
 }
 
-export const SEED_CARTS: readonly SeedCart[] = [];
+export const SEED_CARTS: readonly SeedCart[] = [
+  // Renata Alves: Mundo Jeans Brás sells by value (R$ 150,00) and Jeans da Serra by pieces (12);
+  // the cart is over the app's minimum and short of free shipping.
+  {
+    customerId: 108,
+    businessType: 'WHOLESALE',
+    lines: [
+      { sku: 'BLS-20-rosa-p', quantity: 1 },
+      { sku: 'BLS-20-rosa-m', quantity: 1 },
+      { sku: 'SAI-JEANS-027', quantity: 6 },
+      { sku: 'VST-EVASE-063', quantity: 1 },
+    ],
+  },
+];

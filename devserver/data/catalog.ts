@@ -233,8 +233,10 @@ export const SEED_SELLERS: readonly SeedSeller[] = [
   seller(509, 'Linho & Cia', 'Bom Retiro', 'Rua José Paulino', 'linho-e-cia', {
     minimum_price: 500,
   }),
+  // Sells by value alone.
   seller(510, 'Mundo Jeans Brás', 'Brás', 'Rua Oriente', 'mundo-jeans-bras', {
     supplier_level: 'PRO',
+    minimum_order_pro: 0,
     minimum_price: 150,
     instagram_id: 'mundojeansbras',
   }),

@@ -30,6 +30,7 @@ function banner(type: SeedMarketingAd['type'], campaign: string, categories: str
 
 export const SEED_MARKETING_ADS: Readonly<Record<string, readonly SeedMarketingAd[]>> = {
   Search: [banner('banner', 'vestidos-verao', ['15'])],
+  CartPreview: [banner('banner', 'blusas-inverno', ['16'])],
   ProductDetails: [
     banner('banner', 'blusas-inverno', ['16']),
     banner('banner-full', 'full-entrega-rapida', ['12']),

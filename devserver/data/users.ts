@@ -174,4 +174,18 @@ export const SEED_USERS: SeedUser[] = [
       [],
     ),
   },
+  {
+    // The only buyer whose cart starts filled, with both sellers' minimums met.
+    token: 'dev-token-carrinho',
+    group: 'General',
+    user: person(
+      108,
+      'Renata',
+      'Alves',
+      '5511987650008',
+      'USER',
+      [{ id: 8, type: 'CPF', value: '27418596391' }],
+      [],
+    ),
+  },
 ];

@@ -112,11 +112,62 @@ function lineAnswer(line: CartLine) {
   };
 }
 
-function cartAnswer(cart: StoredCart) {
+const APP_MINIMUM_PRICE = 100;
+const FREE_SHIPPING_MINIMUM_PRICE = 800;
+
+/** A cart filled under one business type has no lines to show under the other. */
+function isOtherType(cart: StoredCart, businessType: string): boolean {
+  return cart.businessType !== null && cart.businessType !== businessType;
+}
+
+function cartAnswer(cart: StoredCart, businessType: string) {
+  const lines = isOtherType(cart, businessType) ? [] : cart.lines;
+  const firstSeller = lines[0] && detailsOfSku(lines[0].sku)?.product.seller_id;
   return {
     cart_id: `cart-${cart.customerId}`,
-    items: cart.lines.map(lineAnswer),
+    items: lines.map(lineAnswer),
+    app_minimum_price: APP_MINIMUM_PRICE,
+    free_shipping_minimum_price: FREE_SHIPPING_MINIMUM_PRICE,
+    items_region: (firstSeller && sellerById(firstSeller)?.polo) ?? null,
+    business_type: cart.businessType,
   };
+}
+
+interface UpdateItemInput {
+  cart_item_id: number;
+  quantity: number;
+  sku?: string | null;
+  customizable_options?: ({ id?: number | null; value_string?: string | null } | null)[] | null;
+}
+
+interface UpdateInput {
+  cart_id?: string | null;
+  token?: string | null;
+  cart_items: (UpdateItemInput | null)[];
+}
+
+function notALine(): GraphQLError {
+  return new GraphQLError('Este item não está no carrinho', { extensions: { code: 'CART_ITEM_NOT_FOUND' } });
+}
+
+/** Checks every line first, so a bad entry changes nothing. */
+function updateLines(cart: StoredCart, items: UpdateItemInput[], businessType: string): void {
+  const visible = isOtherType(cart, businessType) ? [] : cart.lines;
+  for (const item of items) {
+    if (!visible.some((line) => line.id === item.cart_item_id)) throw notALine();
+    if (!Number.isInteger(item.quantity) || item.quantity < 0) {
+      throw new GraphQLError('Quantidade inválida', { extensions: { code: 'BAD_USER_INPUT' } });
+    }
+  }
+  for (const item of items) {
+    const line = cart.lines.find((candidate) => candidate.id === item.cart_item_id);
+    if (!line) continue;
+    line.quantity = item.quantity;
+    const option = item.customizable_options?.[0];
+    if (option) line.note = option.value_string ?? null;
+  }
+  cart.lines = cart.lines.filter((line) => line.quantity > 0);
+  if (cart.lines.length === 0) cart.businessType = null;
 }
 
 type Pictured = { picture?: { path: string } | null };
@@ -156,7 +207,7 @@ const cart: DevModule = {
       cart: (_: unknown, args: { token?: string | null }, context: DevContext) => {
         const caller = signedInUser(context);
         if (!caller) return null;
-        return cartAnswer(cartStore.cartOf(cartCustomer(caller, args.token).user.id));
+        return cartAnswer(cartStore.cartOf(cartCustomer(caller, args.token).user.id), context.businessType);
       },
     },
     Mutation: {
@@ -183,6 +234,17 @@ const cart: DevModule = {
           (item): item is CartItemInput => item !== null,
         );
         return addToCart(stored, items, context.businessType);
+      },
+      updateCartItems: (_: unknown, args: { input?: UpdateInput | null }, context: DevContext) => {
+        const caller = signedInUser(context);
+        if (!caller) throw unauthenticated();
+        const customer = cartCustomer(caller, args.input?.token);
+        const stored = cartStore.cartOf(customer.user.id);
+        const cartId = args.input?.cart_id;
+        if (cartId && cartId !== `cart-${customer.user.id}`) throw forbidden();
+        const items = (args.input?.cart_items ?? []).filter((item): item is UpdateItemInput => item !== null);
+        updateLines(stored, items, context.businessType);
+        return { cart: cartAnswer(stored, context.businessType) };
       },
     },
   },

@@ -67,8 +67,8 @@ function add(
   );
 }
 
-async function cartLines(token: string, cartToken: string | null = null) {
-  const answer = await graphql('CartProbe', CART, { token: cartToken }, { token });
+async function cartLines(token: string, cartToken: string | null = null, businessType?: string) {
+  const answer = await graphql('CartProbe', CART, { token: cartToken }, { token, businessType });
   const items =
     (answer.data?.cart as { items: { quantity: number; product: { sku: string } }[] } | null)
       ?.items ?? [];
@@ -202,10 +202,12 @@ describe('the business type of a cart', () => {
     expect(
       (await add([['FUL-95', 1]], { token: BUYER, businessType: 'RETAIL' })).errors,
     ).toBeUndefined();
-    expect(await cartLines(BUYER)).toEqual([
+    expect(await cartLines(BUYER, null, 'RETAIL')).toEqual([
       ['CAM-30', 1],
       ['FUL-95', 1],
     ]);
+    // Asked under the other type, the cart shows no lines.
+    expect(await cartLines(BUYER)).toEqual([]);
 
     expect(
       (await add([['KIT-50', 1]], { token: BUYER, businessType: 'WHOLESALE', resetCart: true }))
@@ -225,5 +227,88 @@ describe('the business type of a cart', () => {
     expect(
       (await add([['CAM-30', 1]], { token: BUYER, businessType: 'WHOLESALE' })).errors,
     ).toBeUndefined();
+  });
+});
+
+const RENATA = 'dev-token-carrinho';
+const RENATA_CART = `query CartPreviewQuery($token: String) {
+  cart(token: $token) {
+    id: cart_id
+    items { id quantity product { sku customizable_options { value_string } } }
+    prices { subtotal_excluding_tax { value } }
+    app_minimum_price free_shipping_minimum_price items_region business_type
+  }
+}`;
+const UPDATE = `mutation updateCartItems($input: UpdateCartItemsInput) {
+  updateCartItems(input: $input) { cart { items { id quantity product { sku customizable_options { value_string } } } business_type } }
+}`;
+
+type ShownCart = {
+  id: string;
+  items: { id: number; quantity: number; product: { sku: string; customizable_options: { value_string: string }[] } }[];
+  prices: { subtotal_excluding_tax: { value: number } };
+  business_type: string | null;
+};
+
+async function renataCart(businessType?: string): Promise<ShownCart> {
+  return (await graphql('CartPreviewQuery', RENATA_CART, { token: null }, { token: RENATA, businessType })).data
+    ?.cart as ShownCart;
+}
+
+function update(cartItems: object[], { token = RENATA, businessType }: { token?: string; businessType?: string } = {}) {
+  return graphql('updateCartItems', UPDATE, { input: { cart_id: 'cart-108', token: null, cart_items: cartItems } }, { token, businessType });
+}
+
+describe('the seeded cart and its updates', () => {
+  it('starts Renata with two sellers over the app minimum and short of free shipping, which RETAIL does not see', async () => {
+    const cart = await renataCart();
+    expect(cart).toMatchObject({
+      id: 'cart-108',
+      app_minimum_price: 100,
+      free_shipping_minimum_price: 800,
+      items_region: 'Brás',
+      business_type: 'WHOLESALE',
+    });
+    expect(cart.items.map((item) => [item.product.sku, item.quantity])).toEqual([
+      ['BLS-20-rosa-p', 1],
+      ['BLS-20-rosa-m', 1],
+      ['SAI-JEANS-027', 6],
+      ['VST-EVASE-063', 1],
+    ]);
+    expect(cart.prices.subtotal_excluding_tax.value).toBeGreaterThan(100);
+    expect(cart.prices.subtotal_excluding_tax.value).toBeLessThan(800);
+    expect(await renataCart('RETAIL')).toMatchObject({ items: [], business_type: 'WHOLESALE' });
+  });
+
+  it('sets quantities and notes, removes a line at 0, and /__reset restores the seed', async () => {
+    const [first, second] = (await renataCart()).items;
+    const answer = await update([
+      { cart_item_id: first?.id, quantity: 4, sku: 'BLS-20-rosa-p', customizable_options: [{ id: 77, value_string: 'Cores variadas.' }] },
+      { cart_item_id: second?.id, quantity: 0, sku: 'BLS-20-rosa-m' },
+    ]);
+    const items = (answer.data?.updateCartItems as { cart: ShownCart }).cart.items;
+    expect(items.map((item) => [item.product.sku, item.quantity])).toEqual([
+      ['BLS-20-rosa-p', 4],
+      ['SAI-JEANS-027', 6],
+      ['VST-EVASE-063', 1],
+    ]);
+    expect(items[0]?.product.customizable_options).toEqual([{ value_string: 'Cores variadas.' }]);
+    await fetch(`${server.url}/__reset`, { method: 'POST' });
+    expect((await renataCart()).items).toHaveLength(4);
+  });
+
+  it.each([
+    ['a line of another cart', {}, 999],
+    ['a line hidden under the other business type', { businessType: 'RETAIL' }, undefined],
+  ])('refuses %s and changes nothing', async (_case, options, lineId) => {
+    const [first] = (await renataCart()).items;
+    const answer = await update([{ cart_item_id: lineId ?? first?.id, quantity: 3 }], options);
+    expect(codeOf(answer)).toBe('CART_ITEM_NOT_FOUND');
+    expect((await renataCart()).items[0]?.quantity).toBe(1);
+  });
+
+  it('answers FORBIDDEN for another buyer’s cart id', async () => {
+    const answer = await update([{ cart_item_id: 1, quantity: 3 }], { token: BUYER });
+    expect(codeOf(answer)).toBe('FORBIDDEN');
   });
 });
