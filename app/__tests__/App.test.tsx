@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { LocalState } from '@apollo/client/local-state';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
@@ -6,6 +7,7 @@ import type { AppStateStatus } from 'react-native';
 import App from 'app/App';
 import { Analytics } from 'app/analytics/Analytics';
 import { AnalyticsUserContext } from 'app/analytics/AnalyticsUserContext';
+import { setCacheDefaults } from 'app/client/localState/setCacheDefaults';
 import { linkEmitter } from 'app/navigation/linkEmitter';
 import {
   emitDeepLink,
@@ -37,11 +39,14 @@ jest.mock('app/analytics/Analytics', () => {
 jest.mock('app/startup/StartupErrorScreen', () => ({ StartupErrorScreen: jest.fn(() => null) }));
 
 function testClient() {
-  return new ApolloClient({
+  const client = new ApolloClient({
     cache: new InMemoryCache(),
+    localState: new LocalState(),
     link: ApolloLink.empty(),
     devtools: { enabled: false },
   });
+  setCacheDefaults(client.cache);
+  return client;
 }
 
 function deferred<T>() {

@@ -5,15 +5,16 @@ import type {
   BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import type { RouteProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, RouteProp, ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import type { AccessibilityRole } from 'react-native';
 import { View } from 'react-native';
 
 import SupportDrawing from 'icons/drawings/SupportDrawing';
-import { BusinessManagementTabBarIcon, CartTabBarIcon, HomeTabBarIcon } from 'icons/NavigationIcon';
+import { BusinessManagementTabBarIcon, HomeTabBarIcon } from 'icons/NavigationIcon';
 import type { NavigatorIconProps } from 'icons/NavigationIcon';
 import { StoreContext } from 'app/session/StoreContext';
+import { CartTabIcon } from 'src/Components/cart/CartTabIcon';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
 import { ThemeContext } from 'ui/src/Organisms/Theme/ThemeContext';
@@ -107,7 +108,6 @@ function SupportTabIcon(props: NavigatorIconProps) {
 
 const HOME_TAB_ICON = navigatorIcon(HomeTabBarIcon);
 const BUSINESS_TAB_ICON = navigatorIcon(BusinessManagementTabBarIcon);
-const CART_TAB_ICON = navigatorIcon(CartTabBarIcon);
 const SUPPORT_TAB_ICON = navigatorIcon(SupportTabIcon);
 
 type FeedParams = { scrollToTop?: unknown };
@@ -120,6 +120,25 @@ function feedTabListeners({ route }: { route: RouteProp<ParamListBase> }) {
       if (feedState?.routes.length !== 1) return;
       const scrollToTop = (feedState.routes[0]?.params as FeedParams | undefined)?.scrollToTop;
       if (typeof scrollToTop === 'function') setTimeout(() => scrollToTop(), 0);
+    },
+  };
+}
+
+type NestedRoute = RouteProp<ParamListBase> & { state?: { key?: string } };
+
+// Every press rebuilds the cart stack from a fresh cart and lists tabs, also while it is shown.
+// The jump goes first, so the guest guard can stop it before anything else happens.
+function cartTabListeners({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
+  return {
+    tabPress: (event: { preventDefault: () => void }) => {
+      event.preventDefault();
+      navigation.navigate('CartNavigator', {});
+      const stackKey = (route as NestedRoute).state?.key;
+      if (stackKey === undefined) return;
+      navigation.dispatch({
+        ...CommonActions.reset({ index: 0, routes: [{ name: 'CartPreviewTabs' }] }),
+        target: stackKey,
+      });
     },
   };
 }
@@ -168,8 +187,8 @@ export function Home() {
       <Tabs.Screen
         name="CartNavigator"
         component={CartNavigator}
-        // The cart stack brings its own options; until then, its title and icon.
-        options={({ route }): BottomTabNavigationOptions => ({ title: 'Carrinho', tabBarIcon: CART_TAB_ICON, ...tabBarVisibility(route) })}
+        options={({ route }): BottomTabNavigationOptions => ({ title: 'Carrinho', tabBarIcon: CartTabIcon, ...tabBarVisibility(route) })}
+        listeners={cartTabListeners}
       />
       <Tabs.Screen
         name="TicketNavigator"

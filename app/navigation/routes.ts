@@ -114,6 +114,17 @@ export const FEED_ROUTE_NAMES = [
   'LastSeenProducts',
 ] as const;
 
+// The cart tab: the cart and lists tabs, and what they open above them.
+export const CART_ROUTE_NAMES = [
+  'CartPreviewTabs',
+  'ProductDetails',
+  'SupplierProfile',
+  'ListDetails',
+  'UpdateCustomerInfos',
+] as const;
+
+export const CART_PREVIEW_TABS_ROUTE_NAMES = ['CartPreview', 'Lists'] as const;
+
 // The sign-in stack, opened above the drawer by its root route of the same name.
 export const AUTH_ROUTE_NAMES = ['Auth', 'PreForm', 'WebScreen', 'PreFormSuccess'] as const;
 
@@ -186,7 +197,6 @@ export const INNER_STACK_ROUTES = {
   SearchNavigator: ['FeaturedSearch', 'Search', 'ProductDetails', 'SupplierProfile', 'SupplierReview'],
   TermsOfService: ['CMSBlock'],
   BusinessManagementNavigator: ['BusinessManagementLobby', 'CreateProducts', 'CreditActivity', 'Settings'],
-  CartNavigator: ['CartPreview'],
   TicketNavigator: ['TicketScreen'],
   CustomerProfileNavigator: ['CustomerProfile', 'CustomerVerification', 'Profile'],
   UserAccountNavigator: ['UserAccount'],
@@ -197,6 +207,8 @@ export const NAVIGATORS = {
   Main: DRAWER_ROUTE_NAMES,
   Home: TAB_ROUTE_NAMES,
   FeedNavigator: FEED_ROUTE_NAMES,
+  CartNavigator: CART_ROUTE_NAMES,
+  CartPreviewTabs: CART_PREVIEW_TABS_ROUTE_NAMES,
   Auth: AUTH_ROUTE_NAMES,
   Checkout: CHECKOUT_ROUTE_NAMES,
   CheckoutInit: CHECKOUT_INIT_ROUTE_NAMES,
@@ -222,6 +234,8 @@ export type RouteName =
   | (typeof DRAWER_ROUTE_NAMES)[number]
   | (typeof TAB_ROUTE_NAMES)[number]
   | (typeof FEED_ROUTE_NAMES)[number]
+  | (typeof CART_ROUTE_NAMES)[number]
+  | (typeof CART_PREVIEW_TABS_ROUTE_NAMES)[number]
   | (typeof AUTH_ROUTE_NAMES)[number]
   | (typeof CHECKOUT_ROUTE_NAMES)[number]
   | (typeof CHECKOUT_INIT_ROUTE_NAMES)[number]

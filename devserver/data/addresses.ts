@@ -59,12 +59,12 @@ export const SEED_ADDRESS_BOOKS: Readonly<Record<number, readonly SeedAddress[]>
       default_billing: true,
     }),
   ],
-  // Renata Alves, the buyer with a filled cart.
+  // Fernanda Costa, the buyer with a filled cart.
   108: [
     address({
       id: 4,
-      firstname: 'Renata',
-      lastname: 'Alves',
+      firstname: 'Fernanda',
+      lastname: 'Costa',
       telephone: '(11) 9 8765-0008',
       vat_id: '274.185.963-91',
       street: ['Rua Augusta, 2200, Jardins'],

@@ -16,7 +16,7 @@ export interface SeedCart {
 }
 
 export const SEED_CARTS: readonly SeedCart[] = [
-  // Renata Alves: Mundo Jeans Brás sells by value (R$ 150,00) and Jeans da Serra by pieces (12);
+  // Fernanda Costa: Mundo Jeans Brás sells by value (R$ 150,00) and Jeans da Serra by pieces (12);
   // the cart is over the app's minimum and short of free shipping.
   {
     customerId: 108,

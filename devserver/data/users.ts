@@ -180,8 +180,8 @@ export const SEED_USERS: SeedUser[] = [
     group: 'General',
     user: person(
       108,
-      'Renata',
-      'Alves',
+      'Fernanda',
+      'Costa',
       '5511987650008',
       'USER',
       [{ id: 8, type: 'CPF', value: '27418596391' }],

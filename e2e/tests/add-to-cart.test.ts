@@ -73,7 +73,7 @@ test('Mariana adds two sizes of a blouse from the grid and goes to the cart', as
   await page.screenshot({ path: 'build/screenshots/add-to-cart-success.png' });
 
   await page.getByTestId('ProductDetailsAddSucessCartButton').click();
-  await expect(page.getByTestId('placeholder-CartPreview')).toBeVisible();
+  await expect(page.getByTestId('CartSupplierHeaderName')).toHaveText(['Mundo Jeans Brás']);
 });
 
 test('a guest pressing the same button gets the login popup and nothing is sent', async ({

@@ -42,7 +42,7 @@ test('a guest who taps the cart signs in from the popup and lands on the cart', 
   expect(named('track', 'Viewed Auth Modal')).toEqual([expect.objectContaining({ source: 'cart' })]);
 
   await signInFromPopup(page, MARIANA_PHONE);
-  await expect(page.getByTestId('placeholder-CartPreview')).toBeVisible();
+  await expect(page.getByTestId('EmptyCart')).toBeVisible();
   await expect(page.getByText('Faça o login na')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Abrir menu' }).click();

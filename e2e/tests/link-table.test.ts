@@ -33,6 +33,11 @@ const notice = (text: string) => async (page: Page) => {
   await expectOnTop(feed);
 };
 
+// Mariana's cart starts empty; a guest gets the login popup instead.
+const emptyCart = async (page: Page, session: Session) => {
+  if (session === 'signed in') await expectOnTop(page.getByTestId('EmptyCart'));
+};
+
 // The product page reads the sku of its route: the seeded product's name shows.
 const productPage = (name: string) => async (page: Page) => {
   const title = page.getByTestId('ProductDetailsName');
@@ -80,7 +85,7 @@ const ROWS: Row[] = [
   },
   { path: 'search/saia', check: searchFor({ term: 'saia' }) },
   { path: 'search/category/10', check: searchFor({ filter: { category_id: { eq: '10' } } }) },
-  { path: 'cart', route: 'CartPreview', params: {}, private: true },
+  { path: 'cart', check: emptyCart, private: true },
   { path: 'product/VST-MIDI-001', check: productPage('Vestido Midi Floral') },
   {
     path: 'webscreen/sobre/Quem%20somos',

@@ -78,7 +78,7 @@ test('a new customer signs in from the cart, registers past a failed write and l
   expect(sent.at(-1)?.[1]).toEqual({ roles_preference: '', categories_preference: 'Beleza' });
 
   await page.getByText('Aproveitar!').click();
-  await expect(page.getByTestId('placeholder-CartPreview')).toBeVisible();
+  await expect(page.getByTestId('EmptyCart')).toBeVisible();
 
   const token = await page.evaluate(() => window.localStorage.getItem('app\\user.token'));
   expect(token).toEqual(expect.any(String));
@@ -110,7 +110,7 @@ test('a new customer signs in from the cart, registers past a failed write and l
   });
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-Feed').or(page.getByTestId('placeholder-CartPreview'))).toBeVisible();
+  await expect(page.getByTestId('placeholder-Feed').or(page.getByTestId('EmptyCart'))).toBeVisible();
   await expect(page.getByText('Que bom ter você por aqui!')).toHaveCount(0);
   await page.getByRole('button', { name: 'Abrir menu' }).click();
   await expect(page.getByText('Olá, Ana.')).toBeVisible();

@@ -8,7 +8,7 @@ export interface AnalyticsProduct {
   sku?: string | null;
   name?: string | null;
   seller?: { name?: string | null } | null;
-  categories?: readonly (AnalyticsCategory | null)[] | null;
+  categories?: readonly (AnalyticsCategory | null | undefined)[] | null;
   price?: {
     regularPrice?: { amount?: { value?: number | null; currency?: string | null } | null } | null;
     promotionalPrice?: { amount?: { value?: number | null } | null } | null;
@@ -21,7 +21,7 @@ export interface AnalyticsCartItem {
   product?: { sku?: string | null; name?: string | null; price?: number | null } | null;
   sellerName?: string | null;
   quantity?: number | null;
-  categories?: readonly (AnalyticsCategory | null)[] | null;
+  categories?: readonly (AnalyticsCategory | null | undefined)[] | null;
 }
 
 export interface AnalyticsSellerGroup {
@@ -74,7 +74,7 @@ function itemName(name: string | null | undefined): string {
 }
 
 export function getProductCategories(
-  categories?: readonly (AnalyticsCategory | null)[] | null,
+  categories?: readonly (AnalyticsCategory | null | undefined)[] | null,
 ): CategoryFields {
   const fields: CategoryFields = { item_category: '' };
   (categories ?? []).forEach((category, position) => {

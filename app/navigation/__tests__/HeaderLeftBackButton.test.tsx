@@ -5,8 +5,14 @@ import { handleHardwareBack } from '../HeaderLeftBackButton';
 import { navigate } from '../navigation';
 import { navigationRef } from '../navigationRef';
 import { renderNavigation, SIGNED_IN } from './renderNavigation';
+import type { ScreenTable } from 'app/navigation/screens/types';
 
 // These tests move between routes; the product page, drawn by its own tests, keeps its placeholder here.
+// The cart screen is drawn by its own tests; here the cart tab keeps its navigator and a placeholder.
+jest.mock('app/navigation/screens/cart', () => {
+  const { cartScreens } = jest.requireActual<{ cartScreens: ScreenTable }>('app/navigation/screens/cart');
+  return { cartScreens: { CartNavigator: cartScreens.CartNavigator } };
+});
 jest.mock('app/navigation/screens/product', () => ({ productScreens: {} }));
 
 function drawerIsOpen(): boolean {

@@ -17,7 +17,7 @@ afterEach(async () => {
 it('opens the address book above the drawer, and its add button stays in that stack', async () => {
   const recording = recordingClient({
     SellerCustomerAddressesQuery: buildSellerCustomerAddresses({ addresses: [buildCustomerAddress({ id: 1 })] }),
-  });
+  }, { withLocalState: true });
   render(
     <Providers session={SIGNED_IN}>
       <ApolloProvider client={recording.client}>

@@ -10,6 +10,11 @@ import { renderNavigation, SIGNED_IN } from './renderNavigation';
 
 // These tests move between routes; the product page and the seller rating, drawn by their own
 // tests, keep their placeholders here.
+// The cart screen is drawn by its own tests; here the cart tab keeps its navigator and a placeholder.
+jest.mock('app/navigation/screens/cart', () => {
+  const { cartScreens } = jest.requireActual<{ cartScreens: ScreenTable }>('app/navigation/screens/cart');
+  return { cartScreens: { CartNavigator: cartScreens.CartNavigator } };
+});
 jest.mock('app/navigation/screens/product', () => ({ productScreens: {} }));
 jest.mock('app/navigation/screens/orders', () => {
   const actual = jest.requireActual<{ ordersScreens: ScreenTable }>('app/navigation/screens/orders');

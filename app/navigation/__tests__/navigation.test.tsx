@@ -45,7 +45,7 @@ describe('buildNavigateAction', () => {
     expect(target).toBe('home-key');
     expect(action.payload).toMatchObject({
       name: 'CartNavigator',
-      params: { screen: 'CartPreview', initial: true },
+      params: { screen: 'CartPreviewTabs', initial: true, params: { screen: 'CartPreview', initial: true } },
     });
   });
 

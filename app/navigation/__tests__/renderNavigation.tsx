@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { LocalState } from '@apollo/client/local-state';
 import { ApolloProvider } from '@apollo/client/react';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -12,6 +13,7 @@ import { UserProvider } from 'app/session/UserContext';
 import { isPlaceholderName } from 'app/utils/isPlaceholderName';
 import { ThemeProvider } from 'ui/src/Organisms/Theme/ThemeContext';
 
+import { setCacheDefaults } from 'app/client/localState/setCacheDefaults';
 import { AppContainer } from '../AppContainer';
 import type { StateChangeCallback } from '../navigation';
 
@@ -22,12 +24,16 @@ export type Session = {
   businessType?: string;
 };
 
-// Answers every operation with empty data; these tests send none on purpose.
+// Answers every operation with empty data; these tests send none on purpose. The cart tab's badge
+// reads the cached `behaveAs` record; the drawer's logout runs a local mutation.
 function quietClient() {
-  return new ApolloClient({
+  const client = new ApolloClient({
     cache: new InMemoryCache(),
+    localState: new LocalState({ resolvers: { Mutation: { logout: () => true } } }),
     link: new ApolloLink(() => new Observable((observer) => observer.complete())),
   });
+  setCacheDefaults(client.cache);
+  return client;
 }
 
 /** A signed-in buyer with a whole record: no guard stands in the way of the tests that use it. */

@@ -1,3 +1,5 @@
+import type { CheckoutBehaving, CheckoutCartGroup } from './checkout';
+
 // Parameters of the cart and list routes; each screen adds its own as it is built.
 type Text = string;
 
@@ -16,4 +18,7 @@ export type CartRouteParams = {
   AddProductToList: AddToListParams;
   SelectOrCreateList: AddToListParams;
   ShareList: { id: number | Text };
+  /** `loading`: an update of the cart is on its way. */
+  CartPreview: { loading?: boolean };
+  UpdateCustomerInfos: { cartData?: CheckoutCartGroup[]; behaving?: CheckoutBehaving };
 };

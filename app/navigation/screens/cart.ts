@@ -1,10 +1,11 @@
 import { lazyScreen } from '../lazyScreen';
-
 import type { ScreenTable } from './types';
 
 // The cart and saved lists.
 // Register each screen as `Route: { component: lazyScreen(() => import('src/Components/...')) }`.
 export const cartScreens: ScreenTable = {
+  CartNavigator: { component: lazyScreen(() => import('src/Components/cart/CartNavigator')) },
+  CartPreview: { component: lazyScreen(() => import('src/Components/cart/CartPreview')) },
   Lists: { component: lazyScreen(() => import('src/Components/cart/lists/Lists')), options: { title: 'Listas' } },
   ListsNavigator: { component: lazyScreen(() => import('src/Components/cart/lists/ListsNavigator')) },
   AddProductToList: { component: lazyScreen(() => import('src/Components/cart/lists/AddProductToListNavigator')) },

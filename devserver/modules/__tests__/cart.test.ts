@@ -230,8 +230,8 @@ describe('the business type of a cart', () => {
   });
 });
 
-const RENATA = 'dev-token-carrinho';
-const RENATA_CART = `query CartPreviewQuery($token: String) {
+const FERNANDA = 'dev-token-carrinho';
+const FERNANDA_CART = `query CartPreviewQuery($token: String) {
   cart(token: $token) {
     id: cart_id
     items { id quantity product { sku customizable_options { value_string } } }
@@ -250,18 +250,18 @@ type ShownCart = {
   business_type: string | null;
 };
 
-async function renataCart(businessType?: string): Promise<ShownCart> {
-  return (await graphql('CartPreviewQuery', RENATA_CART, { token: null }, { token: RENATA, businessType })).data
+async function fernandaCart(businessType?: string): Promise<ShownCart> {
+  return (await graphql('CartPreviewQuery', FERNANDA_CART, { token: null }, { token: FERNANDA, businessType })).data
     ?.cart as ShownCart;
 }
 
-function update(cartItems: object[], { token = RENATA, businessType }: { token?: string; businessType?: string } = {}) {
+function update(cartItems: object[], { token = FERNANDA, businessType }: { token?: string; businessType?: string } = {}) {
   return graphql('updateCartItems', UPDATE, { input: { cart_id: 'cart-108', token: null, cart_items: cartItems } }, { token, businessType });
 }
 
 describe('the seeded cart and its updates', () => {
-  it('starts Renata with two sellers over the app minimum and short of free shipping, which RETAIL does not see', async () => {
-    const cart = await renataCart();
+  it('starts Fernanda with two sellers over the app minimum and short of free shipping, which RETAIL does not see', async () => {
+    const cart = await fernandaCart();
     expect(cart).toMatchObject({
       id: 'cart-108',
       app_minimum_price: 100,
@@ -277,11 +277,11 @@ describe('the seeded cart and its updates', () => {
     ]);
     expect(cart.prices.subtotal_excluding_tax.value).toBeGreaterThan(100);
     expect(cart.prices.subtotal_excluding_tax.value).toBeLessThan(800);
-    expect(await renataCart('RETAIL')).toMatchObject({ items: [], business_type: 'WHOLESALE' });
+    expect(await fernandaCart('RETAIL')).toMatchObject({ items: [], business_type: 'WHOLESALE' });
   });
 
   it('sets quantities and notes, removes a line at 0, and /__reset restores the seed', async () => {
-    const [first, second] = (await renataCart()).items;
+    const [first, second] = (await fernandaCart()).items;
     const answer = await update([
       { cart_item_id: first?.id, quantity: 4, sku: 'BLS-20-rosa-p', customizable_options: [{ id: 77, value_string: 'Cores variadas.' }] },
       { cart_item_id: second?.id, quantity: 0, sku: 'BLS-20-rosa-m' },
@@ -294,17 +294,17 @@ describe('the seeded cart and its updates', () => {
     ]);
     expect(items[0]?.product.customizable_options).toEqual([{ value_string: 'Cores variadas.' }]);
     await fetch(`${server.url}/__reset`, { method: 'POST' });
-    expect((await renataCart()).items).toHaveLength(4);
+    expect((await fernandaCart()).items).toHaveLength(4);
   });
 
   it.each([
     ['a line of another cart', {}, 999],
     ['a line hidden under the other business type', { businessType: 'RETAIL' }, undefined],
   ])('refuses %s and changes nothing', async (_case, options, lineId) => {
-    const [first] = (await renataCart()).items;
+    const [first] = (await fernandaCart()).items;
     const answer = await update([{ cart_item_id: lineId ?? first?.id, quantity: 3 }], options);
     expect(codeOf(answer)).toBe('CART_ITEM_NOT_FOUND');
-    expect((await renataCart()).items[0]?.quantity).toBe(1);
+    expect((await fernandaCart()).items[0]?.quantity).toBe(1);
   });
 
   it('answers FORBIDDEN for another buyer’s cart id', async () => {

@@ -2,22 +2,39 @@ import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import type { CouponCart } from 'src/Components/checkout/couponDocuments';
+import type { MarketingAd } from 'src/Components/feed/getMarketingAds';
+
+import { CartListFragment } from './CartListFragment';
+import type { CartItem } from './cartTypes';
+
+/** The cart as the cart screen and its updates read it. */
+export type PreviewCart = CouponCart & {
+  items?: (CartItem | null)[] | null;
+  app_minimum_price?: number | null;
+  free_shipping_minimum_price?: number | null;
+  business_type?: string | null;
+};
+
+export type BehaveAsRecord = {
+  id?: number | null;
+  token?: string | null;
+  firstname?: string | null;
+  lastname?: string | null;
+};
 
 export interface CartPreviewData {
-  cart?: (CouponCart & { items?: ({ id?: number | null; quantity?: number | null } | null)[] | null }) | null;
-  behaveAs?: { id?: number | null; token?: string | null; firstname?: string | null; lastname?: string | null } | null;
+  cart?: PreviewCart | null;
+  behaveAs?: BehaveAsRecord | null;
+  erp_customer_info?: ({ id?: number | null; email?: string | null } | null)[] | null;
+  marketingAds?: (MarketingAd | null)[] | null;
 }
 
-// The cart's amounts and coupon for the signed-in buyer, or for the customer of the cached
-// `behaveAs` token. The coupon answers land on the same cart entry of the cache.
+// The buyer's cart, or the cart of the customer whose `behaveAs` token the cache holds.
 export const CartPreviewQuery: TypedDocumentNode<CartPreviewData, { token?: string | null }> = gql`
   query CartPreviewQuery($token: String) {
     cart(token: $token) {
+      ...CartListFragment
       id: cart_id
-      items {
-        id
-        quantity
-      }
       prices {
         grand_total {
           currency
@@ -43,6 +60,9 @@ export const CartPreviewQuery: TypedDocumentNode<CartPreviewData, { token?: stri
       applied_coupon {
         code
       }
+      app_minimum_price
+      free_shipping_minimum_price
+      business_type
     }
     behaveAs @client {
       id
@@ -50,5 +70,19 @@ export const CartPreviewQuery: TypedDocumentNode<CartPreviewData, { token?: stri
       firstname
       lastname
     }
+    erp_customer_info {
+      id
+      email
+    }
+    marketingAds(device: "app", location: "CartPreview") {
+      type
+      campaign
+      banner
+      target
+      filters
+      link
+      content
+    }
   }
+  ${CartListFragment}
 `;

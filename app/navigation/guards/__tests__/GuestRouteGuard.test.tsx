@@ -19,7 +19,13 @@ import {
   rootRoutes,
   signInOnScreen,
 } from './renderGuardedApp';
+import type { ScreenTable } from 'app/navigation/screens/types';
 
+// The cart screen is drawn by its own tests; here the cart tab keeps its navigator and a placeholder.
+jest.mock('app/navigation/screens/cart', () => {
+  const { cartScreens } = jest.requireActual<{ cartScreens: ScreenTable }>('app/navigation/screens/cart');
+  return { cartScreens: { CartNavigator: cartScreens.CartNavigator } };
+});
 jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
 jest.mock('app/platform/smsCode', () => require('app/platform/smsCode/fake'));
 
@@ -195,7 +201,7 @@ describe('signing in from the popup', () => {
 
     await waitFor(() => expect(signInStack()?.routes.map((route) => route.name)).toEqual(['PreForm']), LOADED);
     expect(signInStack()?.routes[0]?.params).toEqual({
-      postLoginAction: { type: 'NAVIGATE', payload: { name: 'CartNavigator' } },
+      postLoginAction: { type: 'NAVIGATE', payload: { name: 'CartNavigator', params: {} }, source: expect.any(String) },
     });
     expect(rootRoutes()).toEqual(['Main', 'Auth']);
   });

@@ -57,7 +57,7 @@ afterEach(async () => {
 });
 
 function renderApp(answers: Answers) {
-  const recording = recordingClient(answers);
+  const recording = recordingClient(answers, { withLocalState: true });
   render(
     <Providers session={SIGNED_IN}>
       <ApolloProvider client={recording.client}>

@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, WEB_URL } from '../fixtures';
+
+// The buyer whose seeded cart meets both sellers' minimums.
+const FERNANDA_TOKEN = 'dev-token-carrinho';
+const FERNANDA = {
+  id: 108,
+  fullname: 'Fernanda Costa',
+  firstname: 'Fernanda',
+  lastname: 'Costa',
+  phone: '5511987650008',
+  role: 'USER',
+  email: 'fernanda.costa@exemplo.com.br',
+  documents: [{ id: 8, type: 'CPF', value: '27418596391' }],
+  stores: [],
+};
+
+async function signInAsFernanda(page: Page) {
+  await page.addInitScript(
+    ({ token, user }) => {
+      window.localStorage.setItem('app\\user.token', token);
+      window.localStorage.setItem('app\\user.data', JSON.stringify(user));
+    },
+    { token: FERNANDA_TOKEN, user: { ...FERNANDA, updatedAt: Date.now() } },
+  );
+}
+
+const reais = (text: string) => text.replace(' ', '\u00a0');
+
+test('Fernanda’s cart: two sellers, one debounced update, checkout with her e-mail, and the retail prompt', async ({
+  page,
+  server,
+}) => {
+  await signInAsFernanda(page);
+  await page.goto(WEB_URL);
+  await page.getByRole('tab', { name: 'Carrinho' }).click();
+  // The tab bar draws the icon once for each look of the tab.
+  const badge = page.getByRole('tab', { name: 'Carrinho' }).getByTestId('CartIconBadge').first();
+
+  await expect(page.getByTestId('CartSupplierHeaderName')).toHaveText(['Mundo Jeans Brás', 'Jeans da Serra']);
+  await expect(page.getByTestId('CartSuppliersCount')).toHaveText('Fornecedores: 2');
+  // R$ 699,40 in products: R$ 100,60 short of the R$ 800,00 of free shipping.
+  await expect(page.getByText(reais('R$ 100,60'), { exact: false })).toBeVisible();
+  await expect(badge).toHaveText('9');
+  await expect(page.getByTestId('CartButton')).toBeEnabled();
+
+  const quantities = page.getByTestId('ProductDetailsQuantity');
+  const first = await quantities.first().textContent();
+  const plus = page.getByTestId('ProductDetailsQuantityPlus').first();
+  await plus.click();
+  await plus.click();
+  await plus.click();
+  await expect(quantities.first()).toHaveText(String(Number(first) + 3));
+
+  // One request for the burst, with the last quantity; the totals and the badge follow its answer.
+  await expect(page.getByTestId('CartPriceTotal')).toHaveText(reais('R$ 939,40'));
+  await expect(page.getByText('Você alcançou o mínimo!! Agora o frete é por nossa conta!')).toBeVisible();
+  await expect(badge).toHaveText('12');
+  const updates = (await server.requests()).filter((entry) => entry.operationName === 'updateCartItems');
+  expect(updates.map((entry) => entry.variables)).toEqual([
+    {
+      input: {
+        cart_id: 'cart-108',
+        token: null,
+        cart_items: [{ cart_item_id: expect.any(Number), quantity: Number(first) + 3, sku: expect.stringMatching(/^BLS-20-rosa-/) }],
+      },
+    },
+  ]);
+
+  await expect(page.getByTestId('CartButton')).toBeEnabled();
+  await page.getByTestId('CartButton').click();
+  // Her default address leads to the shipping step, which estimates with her e-mail.
+  await expect(page.getByTestId('ShippingAddress')).toHaveText('Rua Augusta, 2200');
+  await expect
+    .poll(async () =>
+      (await server.requests())
+        .filter((entry) => entry.operationName === 'EstimateShippingMethodsQuery')
+        .map((entry) => (entry.variables as { address?: { email?: string } }).address?.email),
+    )
+    .toEqual([FERNANDA.email]);
+
+  await page.goto(WEB_URL);
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'Para mim (Varejo)' }).click();
+  await expect(page.getByText('Você está vendo agora: Varejo')).toBeVisible();
+  await page.getByRole('tab', { name: 'Carrinho' }).click();
+  await expect(page.getByText('Seu carrinho já possui itens de atacado')).toBeVisible();
+  await page.getByText('Visualizar carrinho de atacado').click();
+  await expect(page.getByText('Você está vendo agora: Atacado')).toBeVisible();
+  await expect(page.getByTestId('CartSupplierHeaderName')).toHaveText(['Mundo Jeans Brás', 'Jeans da Serra']);
+});
