@@ -8,10 +8,16 @@ import { AppContainer } from '../AppContainer';
 import { isTabBarVisible } from '../isTabBarVisible';
 import { navigate } from '../navigation';
 import { navigationRef } from '../navigationRef';
-import { Providers } from './renderNavigation';
+import type { ScreenTable } from '../screens/types';
+import { Providers, SIGNED_IN } from './renderNavigation';
 
 // These tests move between routes; the product page, drawn by its own tests, keeps its placeholder here.
 jest.mock('app/navigation/screens/product', () => ({ productScreens: {} }));
+// The cart tab keeps its navigator; its screens are drawn by their own tests.
+jest.mock('app/navigation/screens/cart', () => {
+  const { cartScreens } = jest.requireActual<{ cartScreens: ScreenTable }>('app/navigation/screens/cart');
+  return { cartScreens: { CartNavigator: cartScreens.CartNavigator } };
+});
 
 function SignInAsSeller() {
   const { actions } = useContext(StoreContext);
@@ -22,9 +28,9 @@ function SignInAsSeller() {
   );
 }
 
-function renderApp(store: object | null | undefined) {
+function renderApp(store: object | null | undefined, session: object = {}) {
   return render(
-    <Providers session={{ store: store as never }}>
+    <Providers session={{ ...session, store: store as never }}>
       <SignInAsSeller />
       <AppContainer uriPrefixes={['zirovoda://']} enableURLHandling onNavigationStateChange={() => undefined} />
     </Providers>,
@@ -85,5 +91,40 @@ describe('the home tabs', () => {
     await waitFor(() => expect(scrollToTop).toHaveBeenCalledTimes(1));
     for (const [message] of warn.mock.calls) expect(String(message)).toMatch(/Non-serializable values/);
     warn.mockRestore();
+  });
+});
+
+type StateNode = { index?: number; routes: { name: string; key: string; state?: StateNode }[] };
+
+/** The cart stack's routes, by name and key. */
+function cartStack() {
+  const find = (node: StateNode | undefined): StateNode | undefined => {
+    for (const route of node?.routes ?? []) {
+      if (route.name === 'CartNavigator') return route.state;
+      const found = find(route.state);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return find(navigationRef.getRootState() as unknown as StateNode)?.routes ?? [];
+}
+
+describe('the cart tab', () => {
+  it('shows the cart and lists tabs, and every press rebuilds the stack from a fresh cart', async () => {
+    renderApp(undefined, SIGNED_IN);
+    await screen.findByTestId('placeholder-Feed');
+    // The bottom tab's label; the cart's own header and tabs bring more of the same text.
+    const cartTab = screen.getByText('Carrinho');
+    fireEvent.press(cartTab);
+    expect(await screen.findByTestId('placeholder-CartPreview')).toBeTruthy();
+    expect(screen.getAllByText('Listas').length).toBeGreaterThan(0);
+    const tabsKey = cartStack()[0]?.key;
+
+    await act(async () => navigate('ListDetails', { id: '7' }));
+    await waitFor(() => expect(cartStack().map((route) => route.name)).toEqual(['CartPreviewTabs', 'ListDetails']));
+    fireEvent.press(cartTab);
+    await waitFor(() => expect(cartStack().map((route) => route.name)).toEqual(['CartPreviewTabs']));
+    expect(cartStack()[0]?.key).not.toBe(tabsKey);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CartPreview');
   });
 });
