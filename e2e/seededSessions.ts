@@ -33,6 +33,22 @@ export const CARLOS = {
   },
 } satisfies SeededSession;
 
+/** The buyer whose seeded cart meets both sellers' minimums. */
+export const FERNANDA = {
+  token: 'dev-token-carrinho',
+  user: {
+    id: 108,
+    fullname: 'Fernanda Costa',
+    firstname: 'Fernanda',
+    lastname: 'Costa',
+    phone: '5511987650008',
+    role: 'USER',
+    email: 'fernanda.costa@exemplo.com.br',
+    documents: [{ id: 8, type: 'CPF', value: '27418596391' }],
+    stores: [],
+  },
+} satisfies SeededSession;
+
 export type SignInOptions = {
   /** When the stored record was fetched; now unless told. */
   updatedAt?: number;

@@ -1,30 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test, WEB_URL } from '../fixtures';
-
-// The buyer whose seeded cart meets both sellers' minimums.
-const FERNANDA_TOKEN = 'dev-token-carrinho';
-const FERNANDA = {
-  id: 108,
-  fullname: 'Fernanda Costa',
-  firstname: 'Fernanda',
-  lastname: 'Costa',
-  phone: '5511987650008',
-  role: 'USER',
-  email: 'fernanda.costa@exemplo.com.br',
-  documents: [{ id: 8, type: 'CPF', value: '27418596391' }],
-  stores: [],
-};
-
-async function signInAsFernanda(page: Page) {
-  await page.addInitScript(
-    ({ token, user }) => {
-      window.localStorage.setItem('app\\user.token', token);
-      window.localStorage.setItem('app\\user.data', JSON.stringify(user));
-    },
-    { token: FERNANDA_TOKEN, user: { ...FERNANDA, updatedAt: Date.now() } },
-  );
-}
+import { FERNANDA, signInAs } from '../seededSessions';
 
 const reais = (text: string) => text.replace(' ', '\u00a0');
 
@@ -32,7 +7,7 @@ test('Fernanda’s cart: two sellers, one debounced update, checkout with her e-
   page,
   server,
 }) => {
-  await signInAsFernanda(page);
+  await signInAs(page, FERNANDA);
   await page.goto(WEB_URL);
   await page.getByRole('tab', { name: 'Carrinho' }).click();
   // The tab bar draws the icon once for each look of the tab.
@@ -78,7 +53,7 @@ test('Fernanda’s cart: two sellers, one debounced update, checkout with her e-
         .filter((entry) => entry.operationName === 'EstimateShippingMethodsQuery')
         .map((entry) => (entry.variables as { address?: { email?: string } }).address?.email),
     )
-    .toEqual([FERNANDA.email]);
+    .toEqual([FERNANDA.user.email]);
 
   await page.goto(WEB_URL);
   await page.getByRole('button', { name: 'Abrir menu' }).click();
