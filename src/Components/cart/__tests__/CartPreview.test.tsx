@@ -99,6 +99,12 @@ describe('the cart screen', () => {
     });
   });
 
+  it('draws no free-shipping stripe without a goal', async () => {
+    await openCart(buildCart([BLUSA_P], { free_shipping_minimum_price: 0 }));
+    await screen.findAllByTestId('CartSupplierHeaderName');
+    expect(screen.queryByText(/o frete é por nossa conta/)).toBeNull();
+  });
+
   it('names the customer on the button while selling for her, and drops the app minimum', async () => {
     await openCart(buildCart([buildCartLine(1, 'BLS-20-rosa-p', {}, { price: 20 })]), { behaveAs: MARIA });
     expect(await screen.findByText('Concluir Pedido de Maria')).toBeTruthy();
