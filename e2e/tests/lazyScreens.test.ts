@@ -3,10 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, test, WEB_URL } from '../fixtures';
 import { MARIANA, signInAs } from '../seededSessions';
 
-// The cart tab brings its navigator and its screen; its lists tab has no screen of its own yet
-// and draws the placeholder, which loads like any registered screen.
-const PLACEHOLDER_CHUNK = /\/PlaceholderScreen-[0-9a-f]+\.js$/;
-const CART_CHUNKS = [/\/CartNavigator-[0-9a-f]+\.js$/, /\/CartPreview-[0-9a-f]+\.js$/];
+// The cart tab brings its navigator and its screen, each in a chunk of its own.
+const CART_SCREEN_CHUNK = /\/CartPreview-[0-9a-f]+\.js$/;
+const CART_CHUNKS = [/\/CartNavigator-[0-9a-f]+\.js$/, CART_SCREEN_CHUNK];
 // The crash reporter fetches its library once it is set up; the browser tests give it a DSN.
 const REPORTER_CHUNK = /\/sentryReporting-[0-9a-f]+\.js$/;
 
@@ -26,11 +25,6 @@ function recordScripts(page: Page): string[] {
 
 async function openCartTab(page: Page) {
   await page.getByRole('tab', { name: 'Carrinho' }).click();
-  await expect(page.getByTestId('EmptyCart').or(page.getByTestId('CartButton'))).toBeVisible();
-}
-
-async function openListsTab(page: Page) {
-  await page.getByRole('tab', { name: 'Listas' }).click();
 }
 
 test('the start loads only the first bundle, and a later route brings its own chunk when first opened', async ({
@@ -49,18 +43,15 @@ test('the start loads only the first bundle, and a later route brings its own ch
   expect(ownScripts().sort()).toEqual(expected);
 
   await openCartTab(page);
-  const later = () => ownScripts().filter((script) => !expected.includes(script));
-  for (const chunk of CART_CHUNKS) expect(later()).toContainEqual(expect.stringMatching(chunk));
-  expect(later().filter((script) => PLACEHOLDER_CHUNK.test(script))).toEqual([]);
-
-  await openListsTab(page);
-  await expect(page.getByTestId('placeholder-Lists')).toBeVisible();
-  expect(later().filter((script) => PLACEHOLDER_CHUNK.test(script))).toHaveLength(1);
+  // Mariana's cart starts empty.
+  await expect(page.getByTestId('EmptyCart')).toBeVisible();
+  const later = ownScripts().filter((script) => !expected.includes(script));
+  for (const chunk of CART_CHUNKS) expect(later).toContainEqual(expect.stringMatching(chunk));
 });
 
 test('a chunk that fails to load shows the error view, and "Tentar novamente" loads it', async ({ page }) => {
   let failures = 1;
-  await page.route(PLACEHOLDER_CHUNK, (route) => {
+  await page.route(CART_SCREEN_CHUNK, (route) => {
     if (failures > 0) {
       failures -= 1;
       return route.fulfill({ status: 503, contentType: 'text/plain', body: 'unavailable' });
@@ -73,12 +64,11 @@ test('a chunk that fails to load shows the error view, and "Tentar novamente" lo
   await page.goto(WEB_URL);
   await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
   await openCartTab(page);
-  await openListsTab(page);
   await expect(page.getByText('Ops, tivemos um erro técnico')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Lists')).toHaveCount(0);
+  await expect(page.getByTestId('EmptyCart')).toHaveCount(0);
 
   await page.getByText('Tentar novamente').click();
-  await expect(page.getByTestId('placeholder-Lists')).toBeVisible();
+  await expect(page.getByTestId('EmptyCart')).toBeVisible();
   await expect(page.getByText('Ops, tivemos um erro técnico')).toHaveCount(0);
-  expect(scripts.filter((script) => PLACEHOLDER_CHUNK.test(script))).toHaveLength(2);
+  expect(scripts.filter((script) => CART_SCREEN_CHUNK.test(script))).toHaveLength(2);
 });
