@@ -18,7 +18,7 @@ jest.mock('src/Components/checkout/CheckHasAddress', () => ({
 const CARD = { cardName: 'Mariana Souza', cardNumber: '4123456789012349', cardExpiration: '12/30', brand: 'VI' as const };
 
 it('keeps the typed card while the checkout is open and forgets it once the checkout closes', async () => {
-  const { client } = recordingClient({});
+  const { client } = recordingClient({}, { withLocalState: true });
   render(
     <Providers session={SIGNED_IN}>
       <ApolloProvider client={client}>
