@@ -73,6 +73,20 @@ export const SEED_ADDRESS_BOOKS: Readonly<Record<number, readonly SeedAddress[]>
       default_billing: true,
     }),
   ],
+  // Helena Dias: one address, her default for both.
+  109: [
+    address({
+      id: 5,
+      firstname: 'Helena',
+      lastname: 'Dias',
+      telephone: '(11) 9 8765-0009',
+      vat_id: '168.995.350-09',
+      street: ['Rua Oscar Freire, 200, Jardins'],
+      postcode: '01426-000',
+      default_shipping: true,
+      default_billing: true,
+    }),
+  ],
 };
 
 /** Ids of addresses created later start above the seeded ones. */

@@ -28,4 +28,8 @@ export const SEED_CARTS: readonly SeedCart[] = [
       { sku: 'VST-EVASE-063', quantity: 1 },
     ],
   },
+  // Helena Dias: a Full store's skirt first.
+  { customerId: 109, businessType: 'WHOLESALE', lines: [{ sku: 'FUL-95', quantity: 2 }] },
+  // Maria Oliveira, served by Moda Brás: the seller's pay-later flow buys for her.
+  { customerId: 201, businessType: 'WHOLESALE', lines: [{ sku: 'VST-MIDI-001', quantity: 2 }] },
 ];

@@ -188,4 +188,18 @@ export const SEED_USERS: SeedUser[] = [
       [],
     ),
   },
+  {
+    // Her cart starts with a product of a store that ships through the marketplace (Full).
+    token: 'dev-token-full',
+    group: 'General',
+    user: person(
+      109,
+      'Helena',
+      'Dias',
+      '5511987650009',
+      'USER',
+      [{ id: 9, type: 'CPF', value: '16899535009' }],
+      [],
+    ),
+  },
 ];

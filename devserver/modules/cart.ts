@@ -10,6 +10,7 @@ import type { StoredUser } from '../userStore';
 import { categoryById, PRODUCT_INFORMATION_OPTION, sellerById } from '../data/catalog';
 
 import { currentPrice, detailsOfSku, imagekit, stockOfSku } from './catalog';
+import { cartOwner } from './coupons';
 
 interface CartItemInput {
   data: { sku: string; quantity: number };
@@ -207,7 +208,8 @@ const cart: DevModule = {
       cart: (_: unknown, args: { token?: string | null }, context: DevContext) => {
         const caller = signedInUser(context);
         if (!caller) return null;
-        return cartAnswer(cartStore.cartOf(cartCustomer(caller, args.token).user.id), context.businessType);
+        // A served customer's token may name a customer who never signs in (behaveAs).
+        return cartAnswer(cartStore.cartOf(cartOwner(context, args.token)), context.businessType);
       },
     },
     Mutation: {

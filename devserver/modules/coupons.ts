@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { cartStore } from '../cartStore';
+import { creditStore } from '../creditStore';
 import { BEHAVE_CUSTOMERS } from '../data/behaveCustomers';
 import { SEED_PRODUCTS } from '../data/catalog';
 import { storeServes } from '../data/servedCustomers';
@@ -46,7 +47,8 @@ export function cartOwner(context: DevContext, token: string | null | undefined)
   return customerId;
 }
 
-function customerIdOfCart(cartId: string): number | null {
+/** The customer whose cart it is, from the cart's id. */
+export function customerIdOfCart(cartId: string): number | null {
   const match = /^cart-(\d+)$/.exec(cartId);
   return match ? Number(match[1]) : null;
 }
@@ -76,6 +78,7 @@ function pricesOf(answer: CartAnswer) {
     grand_total: money(subtotal + discount + shipping),
     subtotal_with_discount_excluding_tax: money(subtotal + discount),
     subtotal_with_forward_rate: null,
+    credit: money(customerId === null ? 0 : creditStore.valueOf(customerId)),
   };
 }
 

@@ -107,12 +107,7 @@ interface SetShippingInput {
 
 const shipping: DevModule = {
   resolvers: {
-    CartPrices: {
-      credit: () => ({ value: 0, currency: 'BRL' }),
-    },
     Cart: {
-      // Seeded by the payment step's area; none until then.
-      available_payment_methods: () => [],
       extension_attributes: () => ({
         cc: { public_key: 'dev-public-key', installments: CARD_INSTALLMENTS, allow_credit_card_types: [] },
         link: { installments: LINK_INSTALLMENTS },

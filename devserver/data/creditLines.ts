@@ -1,0 +1,30 @@
+// Pay-later limits by customer id. A customer not listed has no credit (limit 0).
+
+export interface SeedCreditLine {
+  limit: number;
+  position: 'TOP' | 'BOTTOM';
+  /** Served customers only: whether its consent to credit bought by a seller is on file. */
+  sellerConsent?: boolean;
+}
+
+export const SEED_CREDIT_LINES: Readonly<Record<number, SeedCreditLine>> = {
+  // Mariana Souza: a limit under her cart's total.
+  101: { limit: 100, position: 'BOTTOM' },
+  // Bianca Rocha: no credit.
+  107: { limit: 0, position: 'BOTTOM' },
+  // Helena Dias.
+  109: { limit: 10000, position: 'TOP' },
+  // Maria Oliveira and Teresa Costa, customers of Moda Brás; only Maria consented.
+  201: { limit: 2000, position: 'TOP', sellerConsent: true },
+  202: { limit: 1000, position: 'TOP', sellerConsent: false },
+};
+
+/** Days until each option falls due, and its number of installments. */
+export const CREDIT_OPTIONS: readonly { period: number; installments: number }[] = [
+  { period: 30, installments: 1 },
+  { period: 60, installments: 2 },
+  { period: 90, installments: 3 },
+];
+
+/** What each month of payment adds to the order total. */
+export const MONTHLY_RATE = 0.02;
