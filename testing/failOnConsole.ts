@@ -33,6 +33,11 @@ const ALLOWED: Allowed[] = [
   },
   {
     pattern:
+      /Non-serializable values were found in the navigation state\. Check:\s+(RemoveCreditModal > params\.(onSuccess|onFail)|Checkout > AdditionalPaymentInfo > params\.goToNextStep|FeedModal > params\.data\.buttons\.\d+\.onPress) \(Function\)\s/,
+    reason: 'the payment step hands its continuations to the credit removal, the payer form and its dialogs as route parameters',
+  },
+  {
+    pattern:
       /Found screens with the same name nested inside one another\. Check:\s+SelectAddress, SelectAddress > SelectAddress\s/,
     reason: 'the address book stack opens on its list, named like the root route that holds it',
   },

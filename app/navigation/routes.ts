@@ -192,6 +192,7 @@ export const INNER_STACK_ROUTES = {
   Sales: ['OrderDetails', 'OrderDetailsItems'],
   SellerCrmNavigator: ['SellerCrm'],
   KnowYourCustomerNavigator: ['KnowYourCustomer'],
+  CreditAcceptNavigator: ['CreditAcceptModal'],
   WebViewWithQueryNavigator: ['WebViewWithQuery'],
   WebViewNavigator: ['WebView'],
   SearchNavigator: ['FeaturedSearch', 'Search', 'ProductDetails', 'SupplierProfile', 'SupplierReview'],

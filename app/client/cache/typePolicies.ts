@@ -61,4 +61,10 @@ export const typePolicies: TypePolicies = {
       products: { merge: false },
     },
   },
+  Cart: {
+    fields: {
+      // Each answer lists every method the cart offers now (only "free" once credit is on it).
+      available_payment_methods: { merge: false },
+    },
+  },
 };

@@ -1,11 +1,13 @@
+import type { CreditCustomer } from 'app/navigation/params/credit';
 import type { Money } from 'app/utils/money';
 import type { CartItem } from 'src/Components/cart/cartTypes';
 import type { CardRecord } from 'src/Components/cart/cartHelpers';
 import type { CustomerAddress } from 'src/Components/checkout/customerAddressDocuments';
 import type { PlaceOrderPayload, PlacedOrderPrices } from 'src/Components/checkout/placedOrder';
 import type { CardAttributes, InstallmentParcel, PaymentCard } from 'src/Components/checkout/paymentCardTypes';
-import type { AvailablePaymentMethod } from 'src/Components/checkout/paymentMethodTypes';
+import type { AvailablePaymentMethod, CreditInstallment } from 'src/Components/checkout/paymentMethodTypes';
 import type { SelectShippingStep } from 'src/Components/checkout/selectShippingTypes';
+import type { CartPaymentAttributes, CartPrices } from 'src/Components/checkout/shippingMethodDocuments';
 import type { ShippingMethodEstimate } from 'src/Components/checkout/shippingMethodRules';
 
 // Parameters of the checkout routes. Each step hands the next one what it needs; the types of
@@ -158,11 +160,20 @@ export type CheckoutRouteParams = {
     shippingMethods?: ShippingMethodEstimate[];
     region?: string | null;
   };
-  AdditionalPaymentInfo: PaymentStepParams;
-  SelectPaymentMethod: PaymentStepParams;
+  /** `goToNextStep` goes on from the step that opened the payer form, with the payer it filled in. */
+  AdditionalPaymentInfo: PaymentStepParams & { goToNextStep?: (customer?: CreditCustomer) => void };
+  SelectPaymentMethod: PaymentStepParams & {
+    prices?: CartPrices | null;
+    shippingMethod?: ShippingMethodEstimate;
+    attributes?: CartPaymentAttributes | null;
+  };
   RegisterCreditCard: CardStepParams;
   SelectPaymentInstallments: CardStepParams & { parcels?: InstallmentParcel[] };
-  LoadPaymentMethodModal: CardStepParams & { installmentsData?: InstallmentParcel };
+  LoadPaymentMethodModal: CardStepParams & {
+    installmentsData?: InstallmentParcel;
+    /** Pay-later's method "free" carries the credit plan it was set with. */
+    item?: AvailablePaymentMethod & { creditInstallments?: CreditInstallment[] };
+  };
   CheckoutReview: PlacementParams;
   CheckoutSuccess: CheckoutSuccessParams;
   CheckoutOrderItems: { cart?: CheckoutOrderItemsCart; withCashDiscount?: boolean };

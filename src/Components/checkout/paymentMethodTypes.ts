@@ -1,6 +1,6 @@
 import type { Money } from 'app/utils/money';
 
-export type PaymentMethodType = 'cc' | 'boleto' | 'banktransfer' | 'link' | 'pix' | 'free';
+export type PaymentMethodType = 'cc' | 'boleto' | 'banktransfer' | 'link' | 'pix' | 'free' | 'unknown';
 
 /** One method the cart offers. */
 export interface AvailablePaymentMethod {

@@ -1,0 +1,74 @@
+import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+
+import type { CheckoutBehaving } from 'app/navigation/params/checkout';
+import type { MoneyValue } from 'src/Components/checkout/shippingMethodDocuments';
+import type { AvailablePaymentMethod } from 'src/Components/checkout/paymentMethodTypes';
+
+export interface CartPricesAnswer {
+  discount?: MoneyValue | null;
+  subtotal_excluding_tax?: MoneyValue | null;
+  grand_total?: MoneyValue | null;
+  subtotal_with_discount_excluding_tax?: MoneyValue | null;
+  subtotal_with_forward_rate?: MoneyValue | null;
+}
+
+export interface GetCartPricesData {
+  cart?: {
+    id?: string | null;
+    prices?: CartPricesAnswer | null;
+    applied_coupon?: { code?: string | null } | null;
+    available_payment_methods?: AvailablePaymentMethod[] | null;
+  } | null;
+  behaveAs?: CheckoutBehaving | null;
+}
+
+export interface GetCartPricesVariables {
+  token?: string | null;
+}
+
+export const GetCartPricesQuery: TypedDocumentNode<GetCartPricesData, GetCartPricesVariables> = gql`
+  query GetCartPricesQuery($token: String) {
+    cart(token: $token) {
+      id: cart_id
+      prices {
+        discount {
+          value
+          currency
+        }
+        subtotal_excluding_tax {
+          value
+          currency
+        }
+        grand_total {
+          value
+          currency
+        }
+        subtotal_with_discount_excluding_tax {
+          value
+          currency
+        }
+        subtotal_with_forward_rate {
+          value
+          currency
+        }
+      }
+      applied_coupon {
+        code
+      }
+      available_payment_methods {
+        code
+        title
+        subtitle
+        type
+        custom_approve
+      }
+    }
+    behaveAs @client {
+      id
+      token @export(as: "token")
+      firstname
+      lastname
+    }
+  }
+`;
