@@ -33,7 +33,7 @@ const ALLOWED: Allowed[] = [
   },
   {
     pattern:
-      /Non-serializable values were found in the navigation state\. Check:\s+(RemoveCreditModal > params\.(onSuccess|onFail)|Checkout > AdditionalPaymentInfo > params\.goToNextStep|FeedModal > params\.data\.buttons\.\d+\.onPress) \(Function\)\s/,
+      /Non-serializable values were found in the navigation state\. Check:\s+(RemoveCreditModal > params\.(onSuccess|onFail)|Checkout > AdditionalPaymentInfo > params\.goToNextStep|FeedModal > params\.data\.buttons\[\d+\]\.onPress) \(Function\)\s/,
     reason: 'the payment step hands its continuations to the credit removal, the payer form and its dialogs as route parameters',
   },
   {

@@ -56,8 +56,8 @@ const CART_DATA: CheckoutCartGroup[] = [
 ];
 
 /**
- * The app's navigation tree with the cart's way into checkout beside it: "Concluir Pedido"
- * opens the address check with the cart's groups, the cached `behaveAs` record (or the customer
+ * The app's navigation tree with the cart's way into checkout beside it: "Concluir Pedido" (with
+ * the customer's name while a seller buys for one) opens the address check with the cart's groups, the cached `behaveAs` record (or the customer
  * named in the address) and the e-mail.
  */
 export default function CheckoutEntry() {
@@ -68,8 +68,11 @@ export default function CheckoutEntry() {
     startAnalytics();
     void startRemoteConfig().then(() => setStarted(true));
   }, []);
+  const readBehaveAs = () => client.readQuery<{ behaveAs?: CheckoutBehaving | null }>({ query: BehaveAsQuery });
+  // The cart names the customer a seller is buying for on its button.
+  const customerName = isStarted ? (SELLING_FOR_CUSTOMER ?? readBehaveAs()?.behaveAs)?.firstname : null;
   const start = async () => {
-    const cached = client.readQuery<{ behaveAs?: CheckoutBehaving | null }>({ query: BehaveAsQuery });
+    const cached = readBehaveAs();
     const { data } = await client.query<{ erp_customer_info: { email: string | null }[] }>({
       query: CheckoutEntryEmailQuery,
       fetchPolicy: 'network-only',
@@ -90,7 +93,7 @@ export default function CheckoutEntry() {
       </NavigationIndependentTree>
       {isStarted ? (
         <Pressable accessibilityRole="button" style={styles.button} onPress={() => void start()}>
-          <Text style={styles.label}>Concluir Pedido</Text>
+          <Text style={styles.label}>{customerName ? `Concluir Pedido de ${customerName}` : 'Concluir Pedido'}</Text>
         </Pressable>
       ) : null}
     </View>

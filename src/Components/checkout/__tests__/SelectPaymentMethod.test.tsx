@@ -12,7 +12,6 @@ import {
   buildCartPricesAnswer,
   buildCreditAnswer,
   buildPaymentMethod,
-  OWN_METHODS,
 } from 'testing/builders/PaymentStep';
 import { buildCustomerAddress } from 'testing/builders/SellerCustomerAddresses';
 import { buildShippingMethodEstimate } from 'testing/builders/ShippingMethodEstimate';
