@@ -23,7 +23,7 @@ async function reachPayment(page: Page) {
   await page.getByText('Entrega Expressa').click();
   await page.getByTestId('SelectPaymentButton').click();
   await page.getByTestId('PopupBillingAddressPositiveButton').click();
-  await expect(page.getByTestId('placeholder-SelectPaymentMethod')).toBeVisible();
+  await expect(page.getByText('Como você prefere pagar?')).toBeVisible();
 }
 
 test('Mariana pays by card in three installments, and the card reaches only the gateway', async ({ page, server }) => {
@@ -58,7 +58,8 @@ test('Mariana pays by card in three installments, and the card reaches only the 
   await form('cardNumber').fill('4123 4567 8901 2349');
   await page.getByText('Continuar', { exact: true }).click();
 
-  await expect(page.getByText('Como você prefere pagar?')).toBeVisible();
+  // The installment list reads like the payment step beneath it: wait for its own options.
+  await expect(page.getByTestId('CreditCardInstallmentsOption-3')).toBeVisible();
   // The card entry leaves once its closing animation ends.
   await expect(form('cardName')).toHaveCount(0);
   await expect(page.getByTestId('CreditCardReactiveResult')).toHaveText('**** **** **** 2349');

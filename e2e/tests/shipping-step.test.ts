@@ -49,14 +49,9 @@ test('Mariana chooses her shipping, bills to her delivery address and reaches pa
 
   await page.getByTestId('PopupBillingAddressPositiveButton').click();
   await expect(page.getByText('Endereço atualizado para cobrança')).toBeVisible();
-  const params = page.getByTestId('placeholder-SelectPaymentMethod-params');
-  await expect(params).toBeVisible();
-  const shown = JSON.parse((await params.textContent()) ?? '{}') as Record<string, unknown>;
-  expect(shown).toMatchObject({
-    prices: { grand_total: { currency: 'BRL' }, credit: { value: 0 } },
-    attributes: { cc: { public_key: 'dev-public-key' } },
-    shippingMethod: { method: { code: 'velmolog_1', title: 'Entrega Expressa' }, amount: 15 },
-  });
+  // The payment step takes over with the order total.
+  await expect(page.getByText('Como você prefere pagar?')).toBeVisible();
+  await expect(page.getByTestId('FooterTotalsPrice')).toHaveText(/^R\$\s\d+,\d\d/);
 
   const writes = (await server.requests()).filter((entry) =>
     ['UpdateCustomerAddressMutation', 'SetShippingAddressMutation'].includes(
