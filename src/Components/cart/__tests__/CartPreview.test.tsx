@@ -35,8 +35,12 @@ const SAIA = buildCartLine(3, 'SAI-JEANS-027', { sellerName: 'Jeans da Serra', s
 
 const MARIA = { __typename: 'BehaveAs', id: 201, token: 'dev-behave-maria', firstname: 'Maria', lastname: 'Oliveira' };
 
-async function openCart(cart: object | null = buildCart([BLUSA_P, BLUSA_M, SAIA]), { behaveAs }: { behaveAs?: object } = {}) {
+async function openCart(
+  cart: object | null = buildCart([BLUSA_P, BLUSA_M, SAIA]),
+  { behaveAs, answers = {} }: { behaveAs?: object; answers?: Parameters<typeof fakeServer>[0] } = {},
+) {
   const server = fakeServer({
+    ...answers,
     CartPreviewQuery: { data: buildCartPreviewAnswer(cart) },
     CheckPermissionQuery: { data: { customer: { __typename: 'Customer', id: 108, group_name: 'General' } } },
   });
@@ -76,6 +80,20 @@ describe('the cart screen', () => {
     fireEvent.press(screen.getAllByTestId('ProductDetailsQuantityPlus')[0]!);
     expect(screen.getByTestId('CartButton')).toBeDisabled();
     expect(screen.getAllByTestId('ProductDetailsQuantity')[0]).toHaveTextContent('2');
+  });
+
+  it('shows a failed update on the bar, whose "Tentar novamente" sends the lines again', async () => {
+    const failed = { errors: [{ message: 'indisponível' }] };
+    const { server } = await openCart(buildCart([BLUSA_P, SAIA]), { answers: { updateCartItems: failed } });
+    await screen.findAllByTestId('CartSupplierHeaderName');
+    fireEvent.press(screen.getAllByTestId('ProductDetailsQuantityPlus')[0]!);
+    const updates = () => server.sent.filter((sent) => sent.operationName === 'updateCartItems').map((sent) => sent.variables);
+    expect(await screen.findByText('Não foi possível atualizar seu carrinho no momento.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByTestId('CartButton')).toBeDisabled();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await waitFor(() => expect(updates()).toHaveLength(2));
+    const sent = { input: { cart_id: 'cart-108', token: null, cart_items: [{ cart_item_id: 1, quantity: 2, sku: 'BLS-20-rosa-p' }] } };
+    expect(updates()).toEqual([sent, sent]);
   });
 
   it('reports a line set to 0 and drops its seller’s block before any request', async () => {
