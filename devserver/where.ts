@@ -4,7 +4,19 @@ import { GraphQLError } from 'graphql';
 
 export interface Comparison {
   _eq?: unknown;
+  _gte?: unknown;
+  _lte?: unknown;
 }
+
+function ordered(value: unknown, operand: unknown, holds: (a: number, b: number) => boolean): boolean {
+  return typeof value === 'number' && typeof operand === 'number' && holds(value, operand);
+}
+
+const OPERATORS: Record<string, (value: unknown, operand: unknown) => boolean> = {
+  _eq: (value, operand) => value === operand,
+  _gte: (value, operand) => ordered(value, operand, (a, b) => a >= b),
+  _lte: (value, operand) => ordered(value, operand, (a, b) => a <= b),
+};
 
 export interface BoolExp {
   _and?: BoolExp | BoolExp[] | null;
@@ -20,14 +32,15 @@ function asList(value: BoolExp | BoolExp[] | null | undefined): BoolExp[] {
 
 function compare(value: unknown, comparison: Comparison): boolean {
   for (const [operator, operand] of Object.entries(comparison)) {
-    if (operator !== '_eq') {
+    const holds = OPERATORS[operator];
+    if (holds === undefined) {
       throw new GraphQLError(`Operador de filtro desconhecido: ${operator}`, {
         extensions: { code: 'BAD_USER_INPUT' },
       });
     }
     // An operand given as null (an optional variable sent empty) sets no condition.
     if (operand === null || operand === undefined) continue;
-    if (value !== operand) return false;
+    if (!holds(value, operand)) return false;
   }
   return true;
 }

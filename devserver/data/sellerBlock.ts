@@ -26,6 +26,8 @@ export const SEED_SELLER_INFORMATION: readonly SeedSellerInformation[] = [
 
 export const SEED_REVIEWS_SUMMARY: readonly SeedReviewsSummary[] = [
   { seller_id: 510, review: 4.5, review_total: 27 },
+  // The published reviews of the reviews page's seed.
+  { seller_id: 501, review: 4.3, review_total: 23 },
   // Too few reviews for a score: the store shows "Em avaliação".
   { seller_id: 503, review: 3.8, review_total: 4 },
 ];

@@ -52,13 +52,13 @@ export function orderStore(): { orders: SeedOrder[]; reviews: SeedReview[]; rece
 
 // ---- Who asks ----------------------------------------------------------------------------------
 
-interface Viewer {
+export interface Viewer {
   userId: number;
   storeIds: number[];
 }
 
 /** The signed-in caller; null for a guest. An unknown token is no session at all. */
-function viewerOf(context: DevContext): Viewer | null {
+export function viewerOf(context: DevContext): Viewer | null {
   const signedIn = signedInUser(context);
   if (signedIn === null) return null;
   return { userId: signedIn.user.id, storeIds: signedIn.user.stores.map((store) => store.id) };
@@ -73,7 +73,7 @@ function servesBuyer(viewer: Viewer, customerId: number): boolean {
 }
 
 /** The buyer, the users of the part's store, or the users of a store selling for the buyer. */
-function mayReadPart(viewer: Viewer | null, customerId: number, sellerId: number): boolean {
+export function mayReadPart(viewer: Viewer | null, customerId: number, sellerId: number): boolean {
   if (viewer === null) return false;
   return (
     viewer.userId === customerId ||
@@ -491,12 +491,6 @@ const ordersModule: DevModule = {
         );
       },
       system_reasons: (_: unknown, args: WhereArgs) => applyWhere(SEED_REASONS, args.where),
-      seller_reviews: (_: unknown, args: WhereArgs, context: DevContext) => {
-        const viewer = viewerOf(context);
-        return applyWhere(reviews, args.where).filter((review) =>
-          mayReadPart(viewer, review.customer_id, review.seller_id),
-        );
-      },
       comprovante_pagamento: (_: unknown, args: WhereArgs, context: DevContext) => {
         const viewer = viewerOf(context);
         return applyWhere(receipts, args.where).filter((receipt) => {

@@ -10,4 +10,8 @@ export const supplierScreens: ScreenTable = {
     component: lazyScreen(() => import('src/Components/supplier/MyConnections')),
     options: { title: 'Minhas Conexões' },
   },
+  SupplierReview: {
+    component: lazyScreen(() => import('src/Components/supplier/SupplierReview')),
+    options: { title: 'Avaliações' },
+  },
 };

@@ -126,7 +126,7 @@ export function renderSellerHeader(
   );
 }
 
-export type SupplierRouteLike = { params?: { id?: string; shopUrl?: string } | null };
+export type SupplierRouteLike = { params?: { id?: string | number; shopUrl?: string } | null };
 
 /** The share button of a supplier page's navigation bar, from the page's cached query only. */
 export function checkHeaderRight(document: DocumentNode, route: SupplierRouteLike) {

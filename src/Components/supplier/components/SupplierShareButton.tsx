@@ -11,7 +11,7 @@ export type SharedSupplier = { name?: string | null; store_url?: string | null }
 
 export type SupplierShareButtonProps = {
   document: DocumentNode;
-  variables: { id?: string; shopUrl?: string };
+  variables: { id?: string | number; shopUrl?: string };
 };
 
 const SHARE_SUFFIX = '?utm_source=app&utm_medium=seller';

@@ -13,6 +13,8 @@ export type StarRatingWidgetProps = {
   selectedColor?: string;
   unSelectedColor?: string;
   onChange?: (rating: number) => void;
+  /** Shows the rating only: the stars take no taps. */
+  readOnly?: boolean;
 };
 
 const STAR_GAP = 4;
@@ -29,6 +31,7 @@ export function StarRatingWidget({
   selectedColor = tokens.warning300,
   unSelectedColor = tokens.grey300,
   onChange,
+  readOnly = false,
 }: StarRatingWidgetProps) {
   const [lit, setLit] = useState(rating);
   const stars = Array.from({ length: count }, (_, index) => index + 1);
@@ -41,6 +44,7 @@ export function StarRatingWidget({
           accessibilityLabel={starLabel(star)}
           accessibilityState={{ selected: star <= lit }}
           hitSlop={STAR_GAP / 2}
+          disabled={readOnly}
           style={styles.star}
           onPress={() => {
             setLit(star);
