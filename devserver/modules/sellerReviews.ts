@@ -174,8 +174,8 @@ type ReplyFilter = { review_id?: { _eq?: number | null } | null; id?: { _eq?: nu
 
 /** The review of the caller's store a reply mutation names; anything else is refused. */
 function ownReview(reviewId: number | null | undefined, context: DevContext): ReviewRow {
+  if (signedInUser(context) === null) throw refuse('Faça o login para responder', 'UNAUTHENTICATED');
   const stores = storeIdsOf(context);
-  if (stores.length === 0) throw refuse('Faça o login para responder', 'UNAUTHENTICATED');
   const review = allReviews().find((candidate) => candidate.id === reviewId && candidate.id !== 0);
   if (review === undefined || !stores.includes(review.seller_id)) {
     throw refuse('Você não pode responder esta avaliação', 'FORBIDDEN');

@@ -121,6 +121,7 @@ export function SupplierReviewsSellerList({
         ref={listRef}
         data={rows}
         keyExtractor={(row) => String(row.id)}
+        initialNumToRender={10}
         pageSize={10}
         totalCount={total}
         onEndReachedThreshold={5}
