@@ -7,6 +7,10 @@ export const cartScreens: ScreenTable = {
   CartNavigator: { component: lazyScreen(() => import('src/Components/cart/CartNavigator')) },
   CartPreview: { component: lazyScreen(() => import('src/Components/cart/CartPreview')) },
   Lists: { component: lazyScreen(() => import('src/Components/cart/lists/Lists')), options: { title: 'Listas' } },
+  ListDetails: {
+    component: lazyScreen(() => import('src/Components/cart/lists/ListDetails')),
+    options: { title: 'Detalhes da Lista' },
+  },
   ListsNavigator: { component: lazyScreen(() => import('src/Components/cart/lists/ListsNavigator')) },
   AddProductToList: { component: lazyScreen(() => import('src/Components/cart/lists/AddProductToListNavigator')) },
   SelectOrCreateList: {

@@ -1,4 +1,5 @@
-import type { ApolloCache } from '@apollo/client';
+import { gql } from '@apollo/client';
+import type { ApolloCache, TypedDocumentNode } from '@apollo/client';
 import type { ReactElement } from 'react';
 
 import { Analytics } from 'app/analytics/Analytics';
@@ -10,7 +11,7 @@ import type { CustomerGroupName } from 'app/utils/customerGroups';
 import { shareMessage } from 'app/utils/share';
 import { Icon } from 'icons/Icon';
 import { copyToClipboard } from 'src/Components/orders/copyToClipboard';
-import getProfileLevel, { checkRestrictPrice } from 'src/Components/search/getProfileLevel';
+import getProfileLevel, { checkRestrictPrice, customerInfoFragment } from 'src/Components/search/getProfileLevel';
 import type { CustomerInfoData, LevelledProduct, RestrictedMark } from 'src/Components/search/getProfileLevel';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
@@ -45,6 +46,21 @@ function withoutProducts(list: RemoteList, skus: readonly string[]): RemoteList 
   return { ...list, products: (list.products ?? []).filter((product) => !skus.includes(product.sku ?? '')) };
 }
 
+const CustomerInfoQuery: TypedDocumentNode<CustomerInfoData> = gql`
+  query ListCustomerInfoQuery {
+    ${customerInfoFragment}
+  }
+`;
+
+// The customer record another query stored, so a rewrite never replaces it; none reads as level 0.
+function readCustomerInfo(cache: ApolloCache): NonNullable<CustomerInfoData['erp_customer_info']> {
+  try {
+    return cache.readQuery({ query: CustomerInfoQuery })?.erp_customer_info ?? [];
+  } catch {
+    return [];
+  }
+}
+
 /**
  * Rewrites the cached unfiltered lists, and the details of the changed list, after a list
  * mutation; runs inside the mutation's cache-update step.
@@ -75,8 +91,7 @@ export function updateListCache(
       details = list as RemoteList;
       break;
   }
-  // Lists read before the customer record was asked for carry none; an empty one reads as level 0.
-  const customerInfo = { erp_customer_info: cached.erp_customer_info ?? [] };
+  const customerInfo = { erp_customer_info: cached.erp_customer_info ?? readCustomerInfo(cache) };
   cache.writeQuery({ query: ListsQuery, data: { ...customerInfo, remoteLists: nextLists } });
   if (details !== null && listId !== undefined) {
     // Written without the web build's customer block, so the cached customer stays as it is.

@@ -30,10 +30,12 @@ export type ListsSetup = {
   answers?: Answers;
   /** A store of the user's own, which turns the sharing options on. */
   store?: { id: number; role: string; link: string } | null;
+  /** The screen is opened on top of a first route "Start", so it can go back. */
+  openedFromStart?: boolean;
 };
 
 /** One list screen in a stack beside the routes it opens, over the app's providers, signed in. */
-export async function renderListScreen({ screen, name, params = {}, answers = {}, store = null }: ListsSetup) {
+export async function renderListScreen({ screen, name, params = {}, answers = {}, store = null, openedFromStart = false }: ListsSetup) {
   const { __typename, ...user } = buildUser({ stores: store ? [{ __typename: 'UserStore', ...store }] : [] });
   syncStore.set('user.token', 'dev-token-comprador');
   syncStore.set('user.data', JSON.stringify({ ...user, updatedAt: Date.now() }));
@@ -45,6 +47,7 @@ export async function renderListScreen({ screen, name, params = {}, answers = {}
     <>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {openedFromStart ? <Stack.Screen name="Start" component={Opened} /> : null}
           <Stack.Screen name={name} component={screen} initialParams={params} />
           {OPENED_ROUTES.filter((route) => route !== name).map((route) => (
             <Stack.Screen key={route} name={route} component={Opened} />
@@ -59,6 +62,7 @@ export async function renderListScreen({ screen, name, params = {}, answers = {}
     </>,
     { server },
   );
+  if (openedFromStart) act(() => navigation.current?.navigate(name, params));
   await act(async () => {});
   const sentOf = (operationName: string) => server.sent.filter((sent) => sent.operationName === operationName);
   return { ...tree, navigation, sentOf };
