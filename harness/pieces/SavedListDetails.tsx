@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import type { ScreenProps } from 'app/navigation/routeParams';
-import ListDetails from 'src/Components/cart/lists/ListDetails';
+import { ListDetails } from 'src/Components/cart/lists/ListDetails';
 
 /** The details of the first list the server made (id 1), which no tab opens yet. */
 export default function SavedListDetailsPiece() {
