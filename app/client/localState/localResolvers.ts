@@ -4,6 +4,7 @@ import type { PersistentStorage } from 'apollo3-cache-persist';
 
 import { BehaveAsQuery, GetDraftProducts, GetSearchHistory } from './documents';
 import type { DraftRecord } from './draftProductTemplate';
+import { readSavedList } from './savedListResolver';
 import { DRAFT_PRODUCT_TEMPLATE, mergeDraft, withDraftTypenames } from './draftProductTemplate';
 
 export const MAX_SEARCH_HISTORY = 15;
@@ -93,6 +94,7 @@ export function createLocalResolvers({
     Query: {
       draftProductDetails: (_root: unknown, { id }: { id: number }, { client }: ResolverContext) =>
         readDrafts(client.cache).find((draft) => draft.id === id) ?? emptyDraft(),
+      list: (_root: unknown, { id }: { id: number }, { client }: ResolverContext) => readSavedList(client.cache, id),
     },
     Mutation: {
       addToSearchHistory: (

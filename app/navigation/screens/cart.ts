@@ -13,6 +13,7 @@ export const cartScreens: ScreenTable = {
   },
   ListsNavigator: { component: lazyScreen(() => import('src/Components/cart/lists/ListsNavigator')) },
   AddProductToList: { component: lazyScreen(() => import('src/Components/cart/lists/AddProductToListNavigator')) },
+  ShareList: { component: lazyScreen(() => import('src/Components/cart/lists/ShareList')) },
   SelectOrCreateList: {
     component: lazyScreen(() => import('src/Components/cart/lists/SelectOrCreateList')),
     options: { title: 'Adicionar à lista' },
