@@ -31,10 +31,12 @@ test('Mariana pays by card in three installments, and the card reaches only the 
   test.setTimeout(60_000);
   const sent = recordRequests(page);
   await signInAs(page, MARIANA);
-  await page.goto(`${HARNESS_URL}/?piece=CardEntry`);
+  await page.goto(`${HARNESS_URL}/?piece=CheckoutEntry`);
   await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
   await reachPayment(page);
-  await page.getByRole('button', { name: 'Pagar com cartão' }).click();
+  await page.getByTestId('PaymentMethodExpandButton').click();
+  await page.getByTestId('PaymentMethodItem-tuna_cc').getByText('Cartão de crédito').click();
+  await page.getByText('CONTINUAR', { exact: true }).click();
 
   const form = (key: string) => page.getByTestId(`FormCreditCardInput-${key}`);
   await expect(form('cardName')).toBeVisible();
