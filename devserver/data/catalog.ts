@@ -200,6 +200,7 @@ export const SEED_SELLERS: readonly SeedSeller[] = [
     supplier_level: 'PRO',
     rariv_campaign: true,
     instagram_id: 'modabras',
+    street: 'Rua Oriente, 500',
   }),
   seller(502, 'Ateliê Bom Retiro', 'Bom Retiro', 'Rua José Paulino', 'atelie-bom-retiro', {
     rariv_free_shipping: true,
@@ -209,6 +210,7 @@ export const SEED_SELLERS: readonly SeedSeller[] = [
   }),
   seller(503, 'Jeans da Serra', 'Goiânia', 'Região da 44', 'jeans-da-serra', {
     rariv_free_shipping: true,
+    profile_level_accept: 2,
   }),
   seller(504, 'Bella Moda Fashion', 'Brás', 'Feira da Madrugada', 'bella-moda-fashion', {
     rariv_campaign: true,
@@ -533,9 +535,32 @@ function productPageProducts(first: number): SeedProduct[] {
   ];
 }
 
+// Moda Brás gets a catalogue above one page of the supplier grid, oldest of all so the feed and
+// the searches that sort by date keep their first products.
+const MODA_BRAS_EXTRA = 95;
+const BODY_STYLES = ['Canelado', 'Decote V', 'Manga Longa', 'Alcinha', 'Gola Alta'];
+
+function modaBrasBodies(first: number): SeedProduct[] {
+  return Array.from({ length: MODA_BRAS_EXTRA }, (_, offset) => {
+    const style = pick(BODY_STYLES, offset);
+    const shade = pick(SHADES, Math.floor(offset / BODY_STYLES.length));
+    const number = String(offset + 1).padStart(3, '0');
+    return product(first + offset, `BDY-${skuWord(style)}-${number}`, `Body ${style} ${shade}`, {
+      __typename: 'SimpleProduct',
+      seller_id: 501,
+      category_ids: [10, 12, 16],
+      regular_price: 59.9,
+      profile_level_accept: offset % 10 === 4 ? 2 : 0,
+      featured: false,
+      age_hours: CATALOG_DAYS * 24 + 1 + offset,
+    });
+  });
+}
+
 function buildCatalog(): SeedProduct[] {
   const generated = buildProducts();
-  return [...generated, ...productPageProducts(generated.length)];
+  const withPages = [...generated, ...productPageProducts(generated.length)];
+  return [...withPages, ...modaBrasBodies(withPages.length)];
 }
 
 export const SEED_PRODUCTS: readonly SeedProduct[] = buildCatalog();

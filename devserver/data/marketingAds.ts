@@ -36,6 +36,7 @@ export const SEED_MARKETING_ADS: Readonly<Record<string, readonly SeedMarketingA
     banner('banner-full', 'full-entrega-rapida', ['12']),
     banner('banner', 'jeans-semana', ['20']),
   ],
+  SupplierProfile: [{ ...banner('banner', 'moda-bras-colecao', ['15']), filters: JSON.stringify({ seller_id: ['501'] }) }],
 };
 
 /** Larissa Campos (161) gets the search dialog; it comes before the screen's banners. */

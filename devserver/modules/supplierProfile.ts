@@ -13,6 +13,38 @@ type WhereArgs = { where?: BoolExp | null };
 /** The order each seller asked its catalogue to start with, product ids first to last. */
 let catalogueOrders = new Map<number, number[]>();
 
+const WEEKLY_POSTS = 2;
+const MAX_PROMOTED = 3;
+// The wait after a post before the store may post again.
+const POST_INTERVAL_MS = 2 * 60 * 60 * 1000;
+
+type Allowance = { availableQuantity: number; nextPromote: number | null };
+
+/** Each store's allowance this week. */
+let allowances = new Map<number, Allowance>();
+
+function allowanceOf(storeId: number): Allowance {
+  return allowances.get(storeId) ?? { availableQuantity: WEEKLY_POSTS, nextPromote: null };
+}
+
+function allowanceAnswer(allowance: Allowance) {
+  return {
+    availableQuantity: allowance.availableQuantity,
+    availableQuantityWeek: WEEKLY_POSTS,
+    nextPromote: allowance.nextPromote,
+    publishAllowed: true,
+  };
+}
+
+/** The store the token acts for; promotion and its allowance are that store's only. */
+function actingStore(context: DevContext): number {
+  const signedIn = signedInUser(context);
+  if (signedIn === null) throw refuse('Faça o login para promover produtos', 'UNAUTHENTICATED');
+  const [store] = signedIn.user.stores;
+  if (!store) throw refuse('Somente lojas podem promover produtos', 'FORBIDDEN');
+  return store.id;
+}
+
 export function catalogueOrderOf(sellerId: number): readonly number[] {
   return catalogueOrders.get(sellerId) ?? [];
 }
@@ -34,14 +66,20 @@ function countProducts(sellerId: number, where: StockFilter): number {
 const supplierProfile: DevModule = {
   reset() {
     catalogueOrders = new Map();
+    allowances = new Map();
   },
   resolvers: {
     Query: {
       // Public store facts, as on the supplier page.
-      sellerDetails: (_: unknown, args: { filters?: { id?: number | null } | null }) => {
-        const seller = SEED_SELLERS.find((shop) => shop.id === args.filters?.id);
+      sellerDetails: (_: unknown, args: { filters?: { id?: number | null; shopUrl?: string | null } | null }) => {
+        const { id, shopUrl } = args.filters ?? {};
+        const seller = SEED_SELLERS.find(
+          (shop) => (id !== undefined && id !== null ? shop.id === id : shopUrl !== undefined && shop.shop_url === shopUrl),
+        );
         return seller ? sellerAnswer(seller) : null;
       },
+      productPromoteAvailability: (_: unknown, __: unknown, context: DevContext) =>
+        allowanceAnswer(allowanceOf(actingStore(context))),
       product_sellers: (_: unknown, args: WhereArgs) =>
         applyWhere(
           SEED_SELLERS.map((seller) => ({ seller_id: seller.id })),
@@ -54,6 +92,23 @@ const supplierProfile: DevModule = {
       }),
     },
     Mutation: {
+      promoteProducts: (_: unknown, args: { ids: number[] }, context: DevContext) => {
+        const storeId = actingStore(context);
+        const products = args.ids.map((id) => SEED_PRODUCTS.find((product) => product.id === id));
+        if (args.ids.length === 0 || args.ids.length > MAX_PROMOTED || products.some((product) => product?.seller_id !== storeId)) {
+          throw refuse('Você não pode promover estes produtos', 'FORBIDDEN');
+        }
+        const allowance = allowanceOf(storeId);
+        if (allowance.availableQuantity <= 0) {
+          throw refuse('Cota semanal de postagens esgotada', 'PRODUCT_PROMOTE_PUBLISH_LIMIT_EXCEEDED');
+        }
+        if (allowance.nextPromote !== null && allowance.nextPromote > Date.now()) {
+          throw refuse('Aguarde para postar de novo', 'PRODUCT_PROMOTE_LAST_PUBLISH_INTERVAL_ERROR');
+        }
+        const next = { availableQuantity: allowance.availableQuantity - 1, nextPromote: Date.now() + POST_INTERVAL_MS };
+        allowances.set(storeId, next);
+        return allowanceAnswer(next);
+      },
       // Only a user of the store may reorder it, and only with that store's products.
       sortingProducts: (_: unknown, args: { product_ids: number[] }, context: DevContext) => {
         const signedIn = signedInUser(context);

@@ -15,6 +15,12 @@ export type SupplierRouteParams = {
     startWithSelectionEnabled?: boolean;
     /** The list the chosen products go into. */
     listIdToAdd?: number;
+    /** "promote", "reordering" or "list"; the first two only on the viewer's own store. */
+    selectionType?: Text;
+    /** The catalogue search: the term as typed, and filters and sort as objects or their JSON text. */
+    search?: Text;
+    filters?: unknown;
+    sort?: unknown;
   };
   SupplierReview: { id?: Text };
   MyConnections: Record<string, never>;

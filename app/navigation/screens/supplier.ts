@@ -1,3 +1,5 @@
+import { supplierProfileOptions } from 'src/Components/supplier/supplierProfileOptions';
+
 import { lazyScreen } from '../lazyScreen';
 
 import type { ScreenTable } from './types';
@@ -13,5 +15,9 @@ export const supplierScreens: ScreenTable = {
   SupplierReview: {
     component: lazyScreen(() => import('src/Components/supplier/SupplierReview')),
     options: { title: 'Avaliações' },
+  },
+  SupplierProfile: {
+    component: lazyScreen(() => import('src/Components/supplier/SupplierProfile')),
+    options: supplierProfileOptions,
   },
 };

@@ -121,10 +121,21 @@ export function buildReportLink(
   customerId: Maybe<number | string>,
   sku: Maybe<string>,
 ): string {
-  const value = (text: Maybe<number | string>) => encodeURIComponent(text === null || text === undefined ? '' : String(text));
+  return `${buildSellerReportLink(base, seller, customerId)}&sku=${reportValue(sku)}`;
+}
+
+const reportValue = (text: Maybe<number | string>) =>
+  encodeURIComponent(text === null || text === undefined ? '' : String(text));
+
+/** The report form's address with the seller and the customer, each value encoded on its own. */
+export function buildSellerReportLink(
+  base: string,
+  seller: { id?: Maybe<number>; name?: Maybe<string> } | null | undefined,
+  customerId: Maybe<number | string>,
+): string {
   return (
-    `${encodeURI(base)}#seller_id=${value(seller?.id)}&seller_name=${value(seller?.name)}` +
-    `&customer_id=${value(customerId)}&sku=${value(sku)}`
+    `${encodeURI(base)}#seller_id=${reportValue(seller?.id)}&seller_name=${reportValue(seller?.name)}` +
+    `&customer_id=${reportValue(customerId)}`
   );
 }
 
