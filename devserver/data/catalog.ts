@@ -537,7 +537,7 @@ function productPageProducts(first: number): SeedProduct[] {
 
 // Moda Brás gets a catalogue above one page of the supplier grid, oldest of all so the feed and
 // the searches that sort by date keep their first products.
-const MODA_BRAS_EXTRA = 95;
+export const MODA_BRAS_EXTRA = 95;
 const BODY_STYLES = ['Canelado', 'Decote V', 'Manga Longa', 'Alcinha', 'Gola Alta'];
 
 function modaBrasBodies(first: number): SeedProduct[] {
@@ -552,7 +552,8 @@ function modaBrasBodies(first: number): SeedProduct[] {
       regular_price: 59.9,
       profile_level_accept: offset % 10 === 4 ? 2 : 0,
       featured: false,
-      age_hours: CATALOG_DAYS * 24 + 1 + offset,
+      // Just after the oldest generated product, still inside the catalogue's days.
+      age_hours: CATALOG_DAYS * 24 - 4.7 + offset * 0.04,
     });
   });
 }

@@ -63,8 +63,17 @@ async function lastSearch() {
   return requests.filter((request) => request.operationName === 'SearchQuery').at(-1);
 }
 
+// The supplier page loads the supplier by the link's shop address.
+const supplierPage = (shopUrl: string, name: string) => async (page: Page) => {
+  await expectOnTop(page.getByText(name, { exact: true }).first());
+  const response = await fetch(`${API_URL}/__requests`);
+  const requests = (await response.json()) as { operationName: string | null; variables: Record<string, unknown> }[];
+  const loads = requests.filter((request) => request.operationName === 'SupplierProfileQuery');
+  expect(loads.at(-1)?.variables).toEqual({ shopUrl });
+};
+
 const ROWS: Row[] = [
-  { path: 's/moda-bras?utm=push', route: 'SupplierProfile', params: { shopUrl: 'moda-bras', utm: 'push' } },
+  { path: 's/moda-bras?utm=push', check: supplierPage('moda-bras', 'Moda Brás') },
   {
     path: 'profile',
     check: async (page, session) => {

@@ -43,6 +43,7 @@ test('a category search offers its subcategories, and a chip narrows the search 
 
 test('the drawer lists the suppliers; a card opens its supplier and a new search opens on the feed stack', async ({
   page,
+  server,
 }) => {
   // A guest's drawer lists no entries: Mariana is signed in.
   await signInAs(page, MARIANA);
@@ -62,9 +63,9 @@ test('the drawer lists the suppliers; a card opens its supplier and a new search
   await page.getByRole('button', { name: 'Abrir menu' }).click();
   await page.getByText('Fornecedores', { exact: true }).click();
   await page.getByTestId('SearchSupplierResult').first().click();
-  const params = page.getByTestId('placeholder-SupplierProfile-params');
-  await expect(params).toBeVisible();
-  expect(JSON.parse((await params.textContent()) ?? '{}')).toEqual({ id: '501' });
+  await expect(page.getByTestId('SearchTotalCountText').filter({ visible: true })).toHaveText('120 produtos encontrados.');
+  const loads = (await server.requests()).filter((request) => request.operationName === 'SupplierProfileQuery');
+  expect(loads.map((request) => request.variables)).toEqual([{ id: 501 }]);
 });
 
 test('a buyer gets the search banner and no dialog', async ({ page, server }) => {

@@ -18,6 +18,13 @@ jest.mock('app/navigation/screens/cart', () => {
   const { cartScreens } = jest.requireActual<{ cartScreens: ScreenTable }>('app/navigation/screens/cart');
   return { cartScreens: { CartNavigator: cartScreens.CartNavigator } };
 });
+// The routing is under test here, not the supplier page: it keeps its placeholder.
+jest.mock('app/navigation/screens/supplier', () => {
+  const actual = jest.requireActual<{ supplierScreens: Record<string, unknown> }>('app/navigation/screens/supplier');
+  const supplierScreens = { ...actual.supplierScreens };
+  delete supplierScreens.SupplierProfile;
+  return { supplierScreens };
+});
 
 function SignInAsSeller() {
   const { actions } = useContext(StoreContext);

@@ -16,6 +16,13 @@ jest.mock('app/navigation/screens/cart', () => {
   return { cartScreens: { CartNavigator: cartScreens.CartNavigator } };
 });
 jest.mock('app/navigation/screens/product', () => ({ productScreens: {} }));
+// The routing is under test here, not the supplier page: it keeps its placeholder.
+jest.mock('app/navigation/screens/supplier', () => {
+  const actual = jest.requireActual<{ supplierScreens: Record<string, unknown> }>('app/navigation/screens/supplier');
+  const supplierScreens = { ...actual.supplierScreens };
+  delete supplierScreens.SupplierProfile;
+  return { supplierScreens };
+});
 jest.mock('app/navigation/screens/orders', () => {
   const actual = jest.requireActual<{ ordersScreens: ScreenTable }>('app/navigation/screens/orders');
   const ordersScreens = { ...actual.ordersScreens };

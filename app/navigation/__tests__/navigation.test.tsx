@@ -11,6 +11,13 @@ import { renderNavigation, SIGNED_IN } from './renderNavigation';
 // These tests move between routes; the product page and the search, drawn by their own tests, keep
 // their placeholders here.
 jest.mock('app/navigation/screens/product', () => ({ productScreens: {} }));
+// The routing is under test here, not the supplier page: it keeps its placeholder.
+jest.mock('app/navigation/screens/supplier', () => {
+  const actual = jest.requireActual<{ supplierScreens: Record<string, unknown> }>('app/navigation/screens/supplier');
+  const supplierScreens = { ...actual.supplierScreens };
+  delete supplierScreens.SupplierProfile;
+  return { supplierScreens };
+});
 jest.mock('app/navigation/screens/search', () => ({ searchScreens: {} }));
 
 function state(name: string, routeNames: string[], focused: string, child?: NavigationState): NavigationState {

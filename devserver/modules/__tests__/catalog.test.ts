@@ -1,4 +1,4 @@
-import { PRODUCT_PAGE_SKUS, SEED_PRODUCTS, SEED_SELLERS } from '../../data/catalog';
+import { MODA_BRAS_EXTRA, PRODUCT_PAGE_SKUS, SEED_PRODUCTS, SEED_SELLERS } from '../../data/catalog';
 import type { DevServer } from '../../server';
 import { startDevServer } from '../../server';
 import { currentPrice } from '../catalog';
@@ -76,10 +76,11 @@ describe('catalogue seed', () => {
     expect(SEED_SELLERS.filter((seller) => seller.image === null)).toHaveLength(1);
   });
 
-  it('holds 300 generated products and the product page ones, with unique ids and skus over 60 days, the link products first and over 150 dresses', () => {
-    const count = 300 + PRODUCT_PAGE_SKUS.length;
+  it('holds 300 generated products, the product page ones and Moda Brás bodies, with unique ids and skus over 60 days, the link products first and over 150 dresses', () => {
+    const count = 300 + PRODUCT_PAGE_SKUS.length + MODA_BRAS_EXTRA;
     expect(SEED_PRODUCTS).toHaveLength(count);
-    expect(SEED_PRODUCTS.slice(300).map((product) => product.sku)).toEqual(PRODUCT_PAGE_SKUS);
+    expect(SEED_PRODUCTS.slice(300, 300 + PRODUCT_PAGE_SKUS.length).map((product) => product.sku)).toEqual(PRODUCT_PAGE_SKUS);
+    expect(SEED_PRODUCTS.filter((product) => product.seller_id === 501)).toHaveLength(120);
     expect(new Set(SEED_PRODUCTS.map((product) => product.id)).size).toBe(count);
     expect(new Set(SEED_PRODUCTS.map((product) => product.sku)).size).toBe(count);
     expect(new Set(SEED_PRODUCTS.map((product) => product.url_key)).size).toBe(count);

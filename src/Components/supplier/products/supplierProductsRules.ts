@@ -6,6 +6,7 @@ import type { SearchFilters, SearchSort } from 'src/Components/search/searchVari
 import { buildVariables, getAlgoliaIndex } from 'src/Components/search/searchVariables';
 
 import { addShippingFeatureItems } from '../addShippingFeatureItems';
+import { getNextPublishText } from '../getNextPublishText';
 import { excludeProductsBySku } from '../excludeProductsBySku';
 import type { SelectionType } from '../supplierProfileDocuments';
 import { SELECTION_TYPES } from '../supplierProfileDocuments';
@@ -88,4 +89,18 @@ export function resolveSelectionType(routeType: unknown, canPublishToFeed: boole
     return routeType;
   }
   return SELECTION_TYPES.PROMOTE;
+}
+
+const MAX_PROMOTED = 3;
+
+/** Why the selection cannot go to the feed now, or null when it can. */
+export function promoteCheckError(
+  selectedCount: number,
+  availability: { availableQuantity?: number | null; nextPromote?: number | string | null },
+  now: number = Date.now(),
+): string | null {
+  if (selectedCount > MAX_PROMOTED) return 'Selecione até 3 produtos para poder postar no feed';
+  if ((availability.availableQuantity ?? 0) <= 0) return 'Cota semanal de postagens esgotadas';
+  const wait = getNextPublishText(availability.nextPromote, now);
+  return wait === '' ? null : wait;
 }
