@@ -1,7 +1,10 @@
 import type { LayerFilterData } from 'src/Components/search/searchDocuments';
 
+import { getNextPublishText } from '../getNextPublishText';
+import { initialSelection, selectionReducer } from '../products/selectionState';
 import {
   mergeSupplierPage,
+  promoteCheckError,
   nextPageNumber,
   resolveSelectionType,
   supplierFacets,
@@ -87,5 +90,43 @@ describe('resolveSelectionType', () => {
     ['anything', true, 'promote'],
   ])('route %p on own store %p gives %p', (routeType, own, expected) => {
     expect(resolveSelectionType(routeType, own)).toBe(expected);
+  });
+});
+
+describe('getNextPublishText and promoteCheckError', () => {
+  const now = Date.UTC(2026, 0, 10, 12, 0, 0);
+  const wait = now + (2 * 3600 + 5 * 60 + 30) * 1000;
+
+  it.each([
+    [wait, '2 horas e 5 minutos para a próxima postagem'],
+    [String(wait), '2 horas e 5 minutos para a próxima postagem'],
+    [null, ''],
+    [now - 1000, ''],
+  ])('a next post at %p gives %j', (nextPromote, text) => {
+    expect(getNextPublishText(nextPromote, now)).toBe(text);
+  });
+
+  it.each([
+    [4, { availableQuantity: 2 }, 'Selecione até 3 produtos para poder postar no feed'],
+    [1, { availableQuantity: 0 }, 'Cota semanal de postagens esgotadas'],
+    [1, { availableQuantity: 2, nextPromote: wait }, '2 horas e 5 minutos para a próxima postagem'],
+    [3, { availableQuantity: 1, nextPromote: null }, null],
+  ])('%i selected with %j gives %p', (count, availability, expected) => {
+    expect(promoteCheckError(count, availability, now)).toBe(expected);
+  });
+});
+
+describe('selectionReducer', () => {
+  const product = (sku: string) => ({ id: sku, sku, name: sku });
+  it('toggles in selection order, renumbering after a removal, and a long press keeps the selection', () => {
+    let state = selectionReducer(initialSelection(false), { type: 'enable' });
+    for (const sku of ['A', 'B', 'C']) state = selectionReducer(state, { type: 'toggle', product: product(sku) });
+    state = selectionReducer(state, { type: 'toggle', product: product('B') });
+    expect(state.selected.map((entry) => entry.sku)).toEqual(['A', 'C']);
+    state = selectionReducer(selectionReducer(state, { type: 'cancel' }), { type: 'longPress', product: product('D') });
+    expect(state).toMatchObject({ enabled: true, selected: [product('D')] });
+    state = selectionReducer(state, { type: 'published', availability: { availableQuantity: 1 } });
+    expect(state).toMatchObject({ enabled: false, selected: [], keptAvailability: { availableQuantity: 1 } });
+    expect(selectionReducer(state, { type: 'refresh' }).keptAvailability).toBeNull();
   });
 });
