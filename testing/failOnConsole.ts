@@ -27,6 +27,10 @@ const ALLOWED: Allowed[] = [
     reason: 'the shipping step hands its continuation to the delivery details form and the address list as a route parameter',
   },
   {
+    pattern: /Non-serializable values were found in the navigation state\. Check:\s+[\w >]*Feed > params\.scrollToTop \(Function\)\s/,
+    reason: "the feed hands the tab its scroll-to-top as a route parameter",
+  },
+  {
     pattern:
       /Non-serializable values were found in the navigation state\. Check:\s+[\w >]*(AddProductToList|SelectOrCreateList) > params(\.params)?\.onCompleted \(Function\)\s/,
     reason: "the list chooser runs its caller's continuation, handed over as a route parameter",

@@ -147,6 +147,8 @@ export const HARNESS = process.env.EXPO_PUBLIC_HARNESS === '1';
 export const BANNER_ADS_ACTIVE = setting(process.env.EXPO_PUBLIC_BANNER_ADS_ACTIVE, 'true');
 /** The account (digits with the country code, as `otp_telephone`) that never sees content modals. */
 export const CMS_MODAL_EXCLUDED_PHONE = setting(process.env.EXPO_PUBLIC_CMS_MODAL_EXCLUDED_PHONE, '5511900000000');
+/** Set by automated test builds: the feed leaves the app-rating prompt out. */
+export const DETOX_BUILDED = setting(process.env.EXPO_PUBLIC_DETOX_BUILDED, '');
 /** Appended, after a blank, to a product's caption shared to Instagram. */
 export const INSTAGRAM_HASHTAGS = setting(process.env.EXPO_PUBLIC_INSTAGRAM_HASHTAGS, '#rariv #modaatacado');
 

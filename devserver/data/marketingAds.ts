@@ -13,6 +13,7 @@ export interface SeedMarketingAd {
   link: string | null;
   content: string | null;
   buttons: { text: string; color: string; action: string }[];
+  additionalInfos?: null;
 }
 
 function banner(type: SeedMarketingAd['type'], campaign: string, categories: string[]): SeedMarketingAd {
@@ -31,6 +32,11 @@ function banner(type: SeedMarketingAd['type'], campaign: string, categories: str
 export const SEED_MARKETING_ADS: Readonly<Record<string, readonly SeedMarketingAd[]>> = {
   Search: [banner('banner', 'vestidos-verao', ['15'])],
   CartPreview: [banner('banner', 'blusas-inverno', ['16'])],
+  Feed: [
+    banner('banner', 'feed-vestidos', ['15']),
+    banner('banner', 'feed-jeans', ['20']),
+    { ...banner('banner_text', 'feed-credito', []), target: null, filters: null, content: '1.500,00', link: 'credit' },
+  ],
   ProductDetails: [
     banner('banner', 'blusas-inverno', ['16']),
     banner('banner-full', 'full-entrega-rapida', ['12']),
@@ -39,9 +45,18 @@ export const SEED_MARKETING_ADS: Readonly<Record<string, readonly SeedMarketingA
   SupplierProfile: [{ ...banner('banner', 'moda-bras-colecao', ['15']), filters: JSON.stringify({ seller_id: ['501'] }) }],
 };
 
-/** Larissa Campos (161) gets the search dialog; it comes before the screen's banners. */
+/** Larissa Campos (161) gets the feed's and the search's dialogs; it comes before the screen's banners. */
 export const SEED_MARKETING_DIALOGS: Readonly<Record<number, Readonly<Record<string, readonly SeedMarketingAd[]>>>> = {
   161: {
+    Feed: [
+      {
+        ...banner('modal', 'feed-novidades', ['15']),
+        buttons: [
+          { text: 'Ver novidades', color: '#5489E7', action: 'NAVIGATE' },
+          { text: 'Agora não', color: '#6F6F6F', action: 'BACK' },
+        ],
+      },
+    ],
     Search: [
       {
         ...banner('modal', 'vestidos-verao', ['15']),
@@ -63,3 +78,11 @@ export function marketingAdsFor(location: string | null | undefined, userId?: nu
   const dialogs = userId === undefined ? [] : (SEED_MARKETING_DIALOGS[userId]?.[key] ?? []);
   return [...dialogs, ...(SEED_MARKETING_ADS[key] ?? [])];
 }
+
+/** Credit standing by user id, as analytics user properties; Mariana Souza (101) only. */
+export const SEED_CREDIT_USER_PROPERTIES: Readonly<Record<number, readonly { key: string; value: string }[]>> = {
+  101: [
+    { key: 'credit_status', value: 'active' },
+    { key: 'credit_limit_range', value: '1000-5000' },
+  ],
+};

@@ -4,7 +4,7 @@ import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
 import { categoryById, SEED_CATEGORIES, SEED_PRODUCTS, SEED_SELLERS, sellerById, slug } from '../data/catalog';
 import type { SeedOptionValue, SeedProduct, SeedSeller } from '../data/catalog';
-import { marketingAdsFor } from '../data/marketingAds';
+import { marketingAdsFor, SEED_CREDIT_USER_PROPERTIES } from '../data/marketingAds';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
 
@@ -594,7 +594,12 @@ const catalog: DevModule = {
         return marketingAdsFor(args.location, seed.user.id).map((ad) => ({
           ...ad,
           banner: `${imageBase(context)}/${ad.banner}`,
+          additionalInfos: ad.additionalInfos ?? null,
         }));
+      },
+      getCreditUserProperties: (_: unknown, _args: unknown, context: DevContext) => {
+        const seed = signedInUser(context);
+        return seed === null ? [] : (SEED_CREDIT_USER_PROPERTIES[seed.user.id] ?? []);
       },
     },
   },

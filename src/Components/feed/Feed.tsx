@@ -1,34 +1,135 @@
-import { useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, units } from 'ui/src/Organisms/Theme/theme';
+import { Analytics } from 'app/analytics/Analytics';
+import { BUSINESS_TYPES } from 'app/businessType/businessTypes';
+import { useBusinessType } from 'app/businessType/useBusinessType';
+import { DETOX_BUILDED } from 'app/config';
+import { findDrawer, useAppNavigation } from 'app/navigation/navigation';
+import { useContextSelector } from 'app/session/createSelectorContext';
+import { UserContext } from 'app/session/UserContext';
+import { getAudienceSegment } from 'app/utils/customerGroups';
+import { ModalReviewComponent } from 'src/Components/overlays/ModalReviewComponent';
+import { SearchContainer } from 'src/Components/search/header/SearchContainer';
+import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
+import { QueryLoader } from 'ui/src/Organisms/QueryLoader/QueryLoader';
 
-function describe(params: unknown): string {
-  return JSON.stringify(params ?? {}, (_key, value: unknown) =>
-    typeof value === 'function' ? '[function]' : value,
-  );
+import type { BlockPush } from './blocks/blockContract';
+import BusinessTypeTooltip from './BusinessTypeTooltip';
+import { chooseFeedBlocks, feedComponentsIds } from './chooseFeedBlocks';
+import CreditUserProperties from './CreditUserProperties';
+import { PersonalFeed } from './FeedBlocks';
+import { FeedHeader } from './FeedHeader';
+import type { FeedHeaderNavigation } from './FeedHeader';
+import type { FeedQueryData, FeedQueryVariables } from './FeedQuery';
+import { FeedQuery } from './FeedQuery';
+import FeedSkeleton from './FeedSkeleton';
+import { ViewsToCheckProvider } from './viewTracking/ViewsToCheckContext';
+
+export const INITIAL_HEADER_HEIGHT = 700;
+
+/** The new header height, or the old one when it moved by 1 or less. */
+export function nextHeaderHeight(current: number, measured: number): number {
+  return Math.abs(measured - current) > 1 ? measured : current;
 }
 
-/**
- * The first screen of the feed stack until the feed itself is built: its route name and its
- * parameters, drawn like the other routes' placeholders. It sits in the first bundle, so the
- * start path draws it without waiting for a chunk.
- */
-export function Feed() {
-  const route = useRoute();
+type FeedContentProps = {
+  data: FeedQueryData;
+  navigation: ReturnType<typeof useAppNavigation<'Feed'>>;
+  headerNavigation: FeedHeaderNavigation;
+  groupName: string;
+  businessType: string;
+};
+
+function FeedContent({ data, navigation, headerNavigation, groupName, businessType }: FeedContentProps) {
+  const feedId = navigation.params?.feedId;
+  const blocks = useMemo(() => chooseFeedBlocks(data.cmsBlocks, feedId), [data.cmsBlocks, feedId]);
+  const componentsIds = useMemo(() => feedComponentsIds(blocks), [blocks]);
+  const [headerHeight, setHeaderHeight] = useState(INITIAL_HEADER_HEIGHT);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const measured = event.nativeEvent.layout.height;
+      setHeaderHeight((current) => nextHeaderHeight(current, measured));
+    },
+    [],
+  );
+  const header = (
+    <View onLayout={onHeaderLayout}>
+      <FeedHeader data={data} blocks={blocks} navigation={headerNavigation} />
+    </View>
+  );
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="placeholder-Feed">
-      <Text style={styles.name}>{route.name}</Text>
-      <Text style={styles.params} testID="placeholder-Feed-params">
-        {describe(route.params)}
-      </Text>
-    </ScrollView>
+    <ViewsToCheckProvider componentsIds={componentsIds}>
+      <PersonalFeed
+        navigation={navigation}
+        blocks={blocks}
+        headerHeight={headerHeight}
+        groupName={groupName}
+        businessType={businessType}
+        ListHeaderComponent={header}
+      />
+    </ViewsToCheckProvider>
   );
 }
+
+/** The home feed: the search bar, the content blocks and the personal feed under them. */
+export function Feed() {
+  const navigation = useAppNavigation<'Feed'>();
+  const { businessType } = useBusinessType();
+  const type = businessType ?? 'WHOLESALE';
+  const role = useContextSelector(UserContext, (value) => value.data.role);
+  const stores = useContextSelector(UserContext, (value) => value.data.stores);
+  const groupName = getAudienceSegment(role, stores);
+
+  const headerNavigation = useMemo<FeedHeaderNavigation>(() => {
+    const push: BlockPush = (name, params) => navigation.push(name, params as never);
+    const navigate: BlockPush = (name, params) => navigation.navigate(name, params as never);
+    return { push, navigate, getParam: () => navigation.params?.feedId };
+  }, [navigation]);
+
+  const navigationClick = () => {
+    Analytics.trackGa('search_bar_clicked');
+    navigation.navigate('FeaturedSearch');
+  };
+  const openDrawer = () => {
+    const drawer = findDrawer(navigation.navigation) as { openDrawer?: () => void } | undefined;
+    drawer?.openDrawer?.();
+  };
+
+  return (
+    <View style={styles.fill}>
+      <SearchContainer navigation={navigation} withNavigationClick noText navigationClick={navigationClick}>
+        {() => (
+          <ScreenContainer horizontal={0} vertical={0} testID="FeedScene" nestedScrollView>
+            <QueryLoader<FeedQueryData, FeedQueryVariables>
+              query={FeedQuery}
+              variables={{ page: [BUSINESS_TYPES[type].cmsHome] }}
+              useRefetch
+              LoadComponent={FeedSkeleton}
+            >
+              {({ data }) => (
+                <FeedContent
+                  data={data}
+                  navigation={navigation}
+                  headerNavigation={headerNavigation}
+                  groupName={groupName}
+                  businessType={type}
+                />
+              )}
+            </QueryLoader>
+          </ScreenContainer>
+        )}
+      </SearchContainer>
+      {DETOX_BUILDED ? null : <ModalReviewComponent navigation={navigation} timeToEnable={30000} saveLocal />}
+      <CreditUserProperties />
+      <BusinessTypeTooltip onTooltipPress={openDrawer} />
+    </View>
+  );
+}
+
+export default Feed;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.DEFAULT_BACKGROUND },
-  content: { padding: units.DEFAULT_PADDING },
-  name: { color: colors.TEXT_DARK, fontSize: 18, fontWeight: '600' },
-  params: { color: colors.TEXT, marginTop: units.GUTTER },
+  fill: { flex: 1 },
 });

@@ -1,0 +1,76 @@
+import { memo, useMemo } from 'react';
+import type { ComponentType } from 'react';
+import { Text, View } from 'react-native';
+
+import CheckReceivedRightModal from 'src/Components/orders/CheckReceivedRightModal';
+
+import type { BlockContract, BlockNavigation, BlockPush } from './blocks/blockContract';
+import { uniqueBlocks } from './chooseFeedBlocks';
+import type { CmsComponent } from './cmsContent';
+import createCmsComponentId from './createCmsComponentId';
+import { Banners, CuratorshipBanner, QuickAccess, Seller, Showcase, Slider, TopSearchs } from './FeedBlocks';
+import type { FeedQueryData } from './FeedQuery';
+import { feedStyles } from './feedStyles';
+import MarketingModal from './MarketingModal';
+import type { MarketingNavigation } from './onPressButton';
+
+// Content types the feed draws; any other (a "modal" included) draws nothing here.
+const BLOCKS: Readonly<Record<string, ComponentType<never>>> = {
+  slider: Slider,
+  catalog: Seller,
+  banner: Banners,
+  topSearchs: TopSearchs,
+  quickAccess: QuickAccess,
+  curatorship: CuratorshipBanner,
+  showcase: Showcase,
+  showcaseLastSeen: Showcase,
+};
+
+export type FeedHeaderNavigation = BlockNavigation & MarketingNavigation & { navigate: BlockPush };
+
+export type FeedHeaderProps = {
+  data: FeedQueryData;
+  navigation: FeedHeaderNavigation;
+  blocks?: readonly (CmsComponent | null | undefined)[];
+};
+
+const NO_BLOCKS: readonly CmsComponent[] = [];
+
+function FeedHeaderView({ data, navigation, blocks = NO_BLOCKS }: FeedHeaderProps) {
+  const shown = useMemo(() => uniqueBlocks(blocks), [blocks]);
+  return (
+    <View>
+      <View style={feedStyles.header}>
+        {shown.map((block, position) => {
+          const key = createCmsComponentId(block.type, block.id, position);
+          const Block = BLOCKS[block.type] as ComponentType<CmsComponent & BlockContract> | undefined;
+          return (
+            <View key={key}>
+              {Block ? (
+                <Block
+                  {...block}
+                  componentIndex={position}
+                  navigate={navigation.navigate}
+                  push={navigation.push}
+                  banners={data}
+                  navigation={navigation}
+                />
+              ) : null}
+            </View>
+          );
+        })}
+      </View>
+      <View style={feedStyles.titleRow}>
+        <Text style={feedStyles.title}>Feed</Text>
+        <Text style={feedStyles.subtitle}>Últimas atualizações</Text>
+      </View>
+      <MarketingModal data={data} navigation={navigation} />
+      <CheckReceivedRightModal navigation={navigation} />
+    </View>
+  );
+}
+
+/** The content blocks over the personal feed, with its title row and the marketing dialog. */
+export const FeedHeader = memo(FeedHeaderView);
+
+export default FeedHeader;
