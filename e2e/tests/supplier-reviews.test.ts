@@ -60,14 +60,14 @@ test('Carlos answers a review of his store, which then waits for moderation', as
   await screen.getByTestId('sellerReplyInput').fill('Obrigado pela compra!');
   await screen.getByText('Enviar', { exact: true }).click();
 
+  // The reply is sent, then the inbox is asked again (a tab's own refetch may come too).
   await expect
-    .poll(async () =>
-      (await server.requests())
-        .map((request) => request.operationName)
-        .filter((name) => name === 'InsertSellerReply' || name === 'getSellerReviews')
-        .slice(-2),
-    )
-    .toEqual(['InsertSellerReply', 'getSellerReviews']);
+    .poll(async () => {
+      const names = (await server.requests()).map((request) => request.operationName);
+      const sent = names.lastIndexOf('InsertSellerReply');
+      return sent >= 0 && names.indexOf('getSellerReviews', sent) > sent;
+    })
+    .toBe(true);
   expect((await operations(server, 'InsertSellerReply'))[0]?.variables).toEqual({
     objects: [{ review_id: 812, review_typed: 'Obrigado pela compra!' }],
   });
