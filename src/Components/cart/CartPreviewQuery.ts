@@ -5,6 +5,7 @@ import type { CouponCart } from 'src/Components/checkout/couponDocuments';
 import type { MarketingAd } from 'src/Components/feed/getMarketingAds';
 
 import { CartListFragment } from './CartListFragment';
+import { CartTotalsFragment } from './CartTotalsFragment';
 import type { CartItem } from './cartTypes';
 
 /** The cart as the cart screen and its updates read it. */
@@ -35,34 +36,7 @@ export const CartPreviewQuery: TypedDocumentNode<CartPreviewData, { token?: stri
     cart(token: $token) {
       ...CartListFragment
       id: cart_id
-      prices {
-        grand_total {
-          currency
-          value
-        }
-        discount {
-          currency
-          value
-        }
-        subtotal_excluding_tax {
-          currency
-          value
-        }
-        subtotal_with_discount_excluding_tax {
-          currency
-          value
-        }
-        subtotal_with_forward_rate {
-          currency
-          value
-        }
-      }
-      applied_coupon {
-        code
-      }
-      app_minimum_price
-      free_shipping_minimum_price
-      business_type
+      ...CartTotalsFragment
     }
     behaveAs @client {
       id
@@ -85,4 +59,5 @@ export const CartPreviewQuery: TypedDocumentNode<CartPreviewData, { token?: stri
     }
   }
   ${CartListFragment}
+  ${CartTotalsFragment}
 `;

@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { CartListFragment } from './CartListFragment';
+import { CartTotalsFragment } from './CartTotalsFragment';
 import type { PreviewCart } from './CartPreviewQuery';
 
 /** One line as an update sends it; a note travels as the first option's text. */
@@ -25,37 +26,11 @@ export const updateCartItems: TypedDocumentNode<UpdateCartItemsData, UpdateCartI
     updateCartItems(input: $input) {
       cart {
         ...CartListFragment
-        prices {
-          grand_total {
-            currency
-            value
-          }
-          discount {
-            currency
-            value
-          }
-          subtotal_excluding_tax {
-            currency
-            value
-          }
-          subtotal_with_discount_excluding_tax {
-            currency
-            value
-          }
-          subtotal_with_forward_rate {
-            currency
-            value
-          }
-        }
-        applied_coupon {
-          code
-        }
-        app_minimum_price
-        free_shipping_minimum_price
+        ...CartTotalsFragment
         items_region
-        business_type
       }
     }
   }
   ${CartListFragment}
+  ${CartTotalsFragment}
 `;
