@@ -1,3 +1,6 @@
+import type { ProductPromoteInfo } from 'src/Components/supplier/feedPublishDocuments';
+import type { FeedPublishProduct, FeedPublishSeller } from 'src/Components/supplier/feedPublishTypes';
+
 // Parameters of the supplier page and review routes. Link parameters arrive as text.
 type Text = string;
 
@@ -21,6 +24,12 @@ export type SupplierRouteParams = {
     search?: Text;
     filters?: unknown;
     sort?: unknown;
+  };
+  /** The post the supplier is about to publish; `onFinish` gets the allowance left after it. */
+  FeedPublishPreview: {
+    selectedItems?: FeedPublishProduct[];
+    seller?: FeedPublishSeller;
+    onFinish?: (availability: ProductPromoteInfo | null) => void;
   };
   SupplierReview: { id?: Text };
   MyConnections: Record<string, never>;

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import type { ReactNode } from 'react';
+import { useContext, useReducer, useState } from 'react';
+import type { Dispatch, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -8,14 +8,16 @@ import { selectItemToAnalytics } from 'app/analytics/items/itemsToAnalytics';
 import toTrackingProduct from 'app/analytics/items/toTrackingProduct';
 import { Track } from 'app/analytics/Track';
 import { useBusinessType } from 'app/businessType/useBusinessType';
+import { StoreContext } from 'app/session/StoreContext';
 import { CUSTOMER_GROUP_NAMES } from 'app/utils/customerGroups';
 import { withProductImages } from 'app/utils/images';
+import { getCanShareLists } from 'src/Components/cart/lists/listHelpers';
 import type { MarketingAd } from 'src/Components/feed/getMarketingAds';
 import getFreeShippingBadge from 'src/Components/feed/product-card/getFreeShippingBadge';
 import ProductList from 'src/Components/feed/product-card/ProductList';
 import { SearchFiltersModal } from 'src/Components/search/filters/SearchFiltersModal';
 import getProfileLevel, { checkRestrictPrice } from 'src/Components/search/getProfileLevel';
-import { toBooleanParam } from 'src/Components/search/routeParamText';
+import { toBooleanParam, toNumberParam } from 'src/Components/search/routeParamText';
 import type { SearchProduct } from 'src/Components/search/searchDocuments';
 import { getAlgoliaIndex, getSearchAttributes, trackingViewItemList } from 'src/Components/search/searchVariables';
 import RefreshableList from 'ui/src/Organisms/Lists/DefaultRefreshableList';
@@ -27,7 +29,13 @@ import { units } from 'ui/src/Organisms/Theme/theme';
 import SupplierProductsSkeleton from '../SupplierProductsSkeleton';
 import { SupplierProductsSearchHeader } from '../SupplierProductsSearchHeader';
 import SupplierProfileSkeleton from '../SupplierProfileSkeleton';
+import type { ProductPromoteInfo } from '../feedPublishDocuments';
 import type { SelectionType } from '../supplierProfileDocuments';
+import { SELECTION_TYPES } from '../supplierProfileDocuments';
+import { SelectionActions } from './SelectionActions';
+import { SelectionControls } from './SelectionControls';
+import type { SelectionAction, SelectionState } from './selectionState';
+import { initialSelection, selectionReducer } from './selectionState';
 import { SupplierPageHeader } from './SupplierPageHeader';
 import type { SupplierProductsData, SupplierProductsVariables } from './supplierProductsDocuments';
 import { SupplierProductsQuery } from './supplierProductsDocuments';
@@ -61,7 +69,11 @@ type AnswerProps = SupplierProductsProps & {
   result: QueryLoaderResult<SupplierProductsData, SupplierProductsVariables>;
   variables: SupplierProductsVariables;
   term: string | undefined;
+  selection: SelectionState;
+  dispatch: Dispatch<SelectionAction>;
 };
+
+const NO_AVAILABILITY: ProductPromoteInfo = {};
 
 function SupplierProductsAnswer({
   result,
@@ -73,8 +85,14 @@ function SupplierProductsAnswer({
   onScroll,
   ListHeaderComponent,
   mktBanner = NO_BANNERS,
+  canPublishToFeed = false,
+  selectionType = SELECTION_TYPES.LIST,
+  selection,
+  dispatch,
 }: AnswerProps) {
   const { businessType } = useBusinessType();
+  const { store } = useContext(StoreContext);
+  const canShareLists = getCanShareLists(store);
   const [modalVisible, setModalVisible] = useState(false);
   const { data, loading, networkStatus, refetch, fetchMore } = result;
   const params = navigation.params ?? {};
@@ -86,6 +104,9 @@ function SupplierProductsAnswer({
   const totalCount = data.products?.total_count ?? 0;
   const queryID = data.products?.query_id;
   const index = getAlgoliaIndex(null, null);
+  // A publication's answer stands in for the query's until the next pull to refresh.
+  const availability = selection.keptAvailability ?? data.productPromoteAvailability ?? NO_AVAILABILITY;
+  const listIdToAdd = toNumberParam(params.listIdToAdd);
   const { seller_id: _sellerId, ...trackedFilter } = variables.filter ?? {};
 
   const listViewed = (items: readonly SearchProduct[], currentPage: number, pageQueryID: string | null | undefined) => ({
@@ -122,6 +143,10 @@ function SupplierProductsAnswer({
   };
 
   const onPressItem = (product: SearchProduct, at = 0) => {
+    if (selection.enabled) {
+      dispatch({ type: 'toggle', product });
+      return;
+    }
     const position = at + 1;
     const record = productRecord(product, position, queryID);
     Analytics.trackGa('select_item', { ...selectItemToAnalytics(product, position, 'supplier_profile', params.search) });
@@ -148,8 +173,22 @@ function SupplierProductsAnswer({
         totalCount={totalCount}
         setModalVisible={setModalVisible}
       />
+      <SelectionControls
+        mode={selectionType}
+        enabled={selection.enabled}
+        canShareLists={canShareLists}
+        canPublishToFeed={canPublishToFeed}
+        availability={availability}
+        onEnable={() => dispatch({ type: 'enable' })}
+        onCancel={() => dispatch({ type: 'cancel' })}
+      />
     </View>
   );
+
+  const refresh = () => {
+    dispatch({ type: 'refresh' });
+    return refetch();
+  };
 
   return (
     <Track key={`${term ?? ''}`} event="Product List Viewed" params={listViewed(pageItems, 0, queryID)}>
@@ -162,7 +201,7 @@ function SupplierProductsAnswer({
           contentContainerStyle={styles.content}
           pageSize={SUPPLIER_PAGE_SIZE}
           totalCount={totalCount}
-          refetch={refetch}
+          refetch={refresh}
           loading={loading}
           networkStatus={networkStatus}
           fetchMore={fetchPage}
@@ -176,6 +215,13 @@ function SupplierProductsAnswer({
           onTrackingVisible={(product, at) => trackingViewItemList(product, at, 'supplier_profile')}
           ListHeaderComponent={header}
           onPressItem={onPressItem}
+          onLongPressItem={(product) => {
+            // Without a store there is nothing to put the products into.
+            if (canShareLists) dispatch({ type: 'longPress', product });
+          }}
+          activeList={selection.selected.map((product) => product.sku ?? '')}
+          showSelection={selection.enabled}
+          selectionType={selectionType === SELECTION_TYPES.REORDERING ? 'NUMBERED' : 'DEFAULT'}
           onSaveToList={(product) =>
             navigation.navigate('AddProductToList', { skus: [product.sku ?? ''], names: [product.name ?? ''] })
           }
@@ -188,6 +234,17 @@ function SupplierProductsAnswer({
           currentFilters={filters}
           navigation={{ setParams: (next) => navigation.setParams({ filters: next.filters, sort: next.sort }) }}
         />
+        <SelectionActions
+          mode={selectionType}
+          enabled={selection.enabled}
+          selected={selection.selected}
+          availability={availability}
+          canPublishToFeed={canPublishToFeed}
+          listIdToAdd={listIdToAdd}
+          supplier={sellerDetails}
+          navigation={navigation}
+          dispatch={dispatch}
+        />
       </View>
     </Track>
   );
@@ -199,6 +256,8 @@ export function SupplierProducts(props: SupplierProductsProps) {
   const { term, filters, sort } = getSearchAttributes(navigation);
   const variables = supplierProductsVariables(term, filters, sort, sellerDetails.id, canPublishToFeed);
   const startWithSelectionEnabled = toBooleanParam(navigation.params?.startWithSelectionEnabled ?? false);
+  // Held above the query, so the selection survives searches and filter changes.
+  const [selection, dispatch] = useReducer(selectionReducer, startWithSelectionEnabled, initialSelection);
   return (
     <QueryLoader<SupplierProductsData, SupplierProductsVariables>
       query={SupplierProductsQuery}
@@ -207,7 +266,16 @@ export function SupplierProducts(props: SupplierProductsProps) {
       partial
       LoadComponent={startWithSelectionEnabled ? SupplierProductsSkeleton : SupplierProfileSkeleton}
     >
-      {(result) => <SupplierProductsAnswer {...props} result={result} variables={variables} term={term} />}
+      {(result) => (
+        <SupplierProductsAnswer
+          {...props}
+          result={result}
+          variables={variables}
+          term={term}
+          selection={selection}
+          dispatch={dispatch}
+        />
+      )}
     </QueryLoader>
   );
 }
