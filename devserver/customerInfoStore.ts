@@ -71,6 +71,7 @@ function seedRow({ user }: SeedUser): CustomerInfoRow {
     ...(extras?.has_store === undefined ? {} : { has_store: extras.has_store }),
     ...(extras?.has_card_machine === undefined ? {} : { has_card_machine: extras.has_card_machine }),
     ...(extras?.has_cnpj === undefined ? {} : { has_cnpj: extras.has_cnpj }),
+    ...extras?.payer,
     store_type_ids: [...(extras?.store_type_ids ?? [])],
     store_extras: { ...extras?.store_extras },
     addresses: (extras?.addresses ?? []).map((address) => ({ ...address, id: nextAddressId++ })),

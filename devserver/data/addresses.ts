@@ -87,6 +87,20 @@ export const SEED_ADDRESS_BOOKS: Readonly<Record<number, readonly SeedAddress[]>
       default_billing: true,
     }),
   ],
+  // Denise Prado: one address, her default for both.
+  112: [
+    address({
+      id: 6,
+      firstname: 'Denise',
+      lastname: 'Prado',
+      telephone: '(11) 9 8765-0012',
+      vat_id: '528.364.170-80',
+      street: ['Rua Augusta, 2600, Jardins'],
+      postcode: '01304-001',
+      default_shipping: true,
+      default_billing: true,
+    }),
+  ],
 };
 
 /** Ids of addresses created later start above the seeded ones. */

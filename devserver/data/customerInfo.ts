@@ -64,9 +64,12 @@ export interface SeedCustomerInfo {
   has_cnpj?: boolean;
   addresses?: SeedAddress[];
   documents?: SeedDocument[];
+  /** The payer's documents, where they differ from the user's own tax id. */
+  payer?: { cpf_cnpj: string; rg: string; rg_state: string; rg_issuer: string; rg_date: string };
 }
 
 const MARIANA_SOUZA = 101;
+const HELENA_DIAS = 109;
 
 /** Rows holding more than the user's own data; every other seeded user's row has no status or stores. */
 export const SEED_CUSTOMER_INFO: readonly SeedCustomerInfo[] = [
@@ -106,5 +109,11 @@ export const SEED_CUSTOMER_INFO: readonly SeedCustomerInfo[] = [
       { type_id: 34, url: '/images/documentos/mariana-rg-verso.png', sort: 1 },
       { type_id: 1, url: '/images/documentos/moda-mariana-fachada.png', sort: 2 },
     ],
+  },
+  // Her payer record holds her company's number: the payer form asks for her CPF.
+  {
+    id: HELENA_DIAS,
+    store_type_ids: [],
+    payer: { cpf_cnpj: '45723174000110', rg: '12.345.678-9', rg_state: 'SP', rg_issuer: 'SSP', rg_date: '10/05/2010' },
   },
 ];

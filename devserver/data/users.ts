@@ -202,4 +202,13 @@ export const SEED_USERS: SeedUser[] = [
       [],
     ),
   },
+  {
+    // Signed in by phone and still on the placeholder e-mail: checkout asks her for a real one first.
+    token: 'dev-token-sem-email',
+    group: 'General',
+    user: {
+      ...person(112, 'Denise', 'Prado', '5511987650012', 'USER', [{ id: 12, type: 'CPF', value: '52836417080' }], []),
+      email: '5511987650012@rariv.example.test',
+    },
+  },
 ];

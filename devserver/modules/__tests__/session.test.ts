@@ -42,6 +42,7 @@ describe('session area of the development server', () => {
       'General',
       'General',
       'General',
+      'General',
     ]);
     for (const user of users) {
       expect(user.phone).toMatch(/^55\d{10,11}$/);
