@@ -30,8 +30,15 @@ export const SEED_CARTS: readonly SeedCart[] = [
   },
   // Helena Dias: a Full store's skirt first.
   { customerId: 109, businessType: 'WHOLESALE', lines: [{ sku: 'FUL-95', quantity: 2 }] },
-  // Denise Prado: one dress, enough for the checkout button.
-  { customerId: 112, businessType: 'WHOLESALE', lines: [{ sku: 'VST-MIDI-001', quantity: 2 }] },
+  // Denise Prado: two blouses of Mundo Jeans Brás, over its minimum by value.
+  {
+    customerId: 112,
+    businessType: 'WHOLESALE',
+    lines: [
+      { sku: 'BLS-20-rosa-p', quantity: 1 },
+      { sku: 'BLS-20-rosa-m', quantity: 1 },
+    ],
+  },
   // Maria Oliveira, served by Moda Brás: the seller's pay-later flow buys for her.
   { customerId: 201, businessType: 'WHOLESALE', lines: [{ sku: 'VST-MIDI-001', quantity: 2 }] },
 ];

@@ -20,5 +20,6 @@ export type CartRouteParams = {
   ShareList: { id: number | Text };
   /** `loading`: an update of the cart is on its way. */
   CartPreview: { loading?: boolean };
-  UpdateCustomerInfos: { cartData?: CheckoutCartGroup[]; behaving?: CheckoutBehaving };
+  /** `fromFinalization`: opened by the seller's choice to go on with a customer's order. */
+  UpdateCustomerInfos: { cartData?: CheckoutCartGroup[]; behaving?: CheckoutBehaving; fromFinalization?: boolean };
 };

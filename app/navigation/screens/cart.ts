@@ -14,6 +14,10 @@ export const cartScreens: ScreenTable = {
   ListsNavigator: { component: lazyScreen(() => import('src/Components/cart/lists/ListsNavigator')) },
   AddProductToList: { component: lazyScreen(() => import('src/Components/cart/lists/AddProductToListNavigator')) },
   ShareList: { component: lazyScreen(() => import('src/Components/cart/lists/ShareList')) },
+  UpdateCustomerInfos: {
+    component: lazyScreen(() => import('src/Components/checkout/UpdateCustomerInfos')),
+    options: { title: 'Atualizar dados' },
+  },
   SelectOrCreateList: {
     component: lazyScreen(() => import('src/Components/cart/lists/SelectOrCreateList')),
     options: { title: 'Adicionar à lista' },
