@@ -93,6 +93,27 @@ function estimatesFor(postcode: string | null | undefined): {
   };
 }
 
+// What the bus and the store pick-up cannot go without.
+const REQUIRED_DETAILS: Readonly<Record<string, readonly string[]>> = {
+  bus_bus: [
+    'receive_name',
+    'receive_address',
+    'vehicle_company',
+    'vehicle_plate',
+    'receive_telephone',
+    'delivery_date',
+    'delivery_time',
+  ],
+  withdraw_in_store_withdraw_in_store: ['delivery_date'],
+};
+
+function missingDetails(code: string, details: Record<string, string | null> | null | undefined): string[] {
+  return (REQUIRED_DETAILS[code] ?? []).filter((field) => {
+    const value = details?.[field];
+    return value === undefined || value === null || value.trim() === '';
+  });
+}
+
 interface AddressArgument {
   address?: { postcode?: string | null } | null;
 }
@@ -145,7 +166,13 @@ const shipping: DevModule = {
           throw new GraphQLError(
             'O método de entrega escolhido não está disponível para este endereço',
           );
-        shippingStore.set(customerId, chosen.amount);
+        const details = input.additional_delivery_info ?? null;
+        const missing = missingDetails(chosen.method.code, details);
+        if (missing.length > 0)
+          throw new GraphQLError(`Faltam dados de entrega: ${missing.join(', ')}`, {
+            extensions: { code: 'BAD_USER_INPUT' },
+          });
+        shippingStore.set(customerId, chosen.amount, details === null ? null : { ...details });
         return { cart: cartAnswer(customerId) };
       },
     },

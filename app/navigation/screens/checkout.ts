@@ -39,6 +39,10 @@ export const checkoutScreens: ScreenTable = {
       headerTitleStyle: { color: tokens.grey800 },
     },
   },
+  AdditionalDeliveryInfo: {
+    component: lazyScreen(() => import('src/Components/checkout/AdditionalDeliveryInfo')),
+    options: { title: 'Dados de entrega adicionais' },
+  },
   CheckoutSuccess: {
     component: lazyScreen(() => import('src/Components/checkout/CheckoutSuccess')),
     options: {

@@ -1,5 +1,6 @@
 import type { DevServer } from '../../server';
 import { startDevServer } from '../../server';
+import { shippingStore } from '../../shippingStore';
 
 let server: DevServer;
 
@@ -101,5 +102,50 @@ describe('shipping', () => {
     expect(forOutsider.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
     const guest = await graphql(ESTIMATE, { input: at('01310-100') });
     expect(guest.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+  });
+
+  describe('delivery details', () => {
+    const BUS_DETAILS = {
+      receive_name: 'Mariana Souza',
+      receive_address: 'Terminal Rodoviário do Tietê, box 12',
+      vehicle_company: 'Expresso Paulista',
+      vehicle_plate: 'ABC1D23',
+      receive_telephone: '(11) 9 5555-0000',
+      delivery_date: '06/01/2027',
+      delivery_time: '11:00 - 17:30',
+    };
+    const setWith = (carrier: string, method: string, details: Record<string, string> | null) =>
+      graphql(
+        SET,
+        {
+          input: {
+            shipping_method: { carrier_code: carrier, method_code: method },
+            shipping_addresses: at('01310-100'),
+            additional_delivery_info: details,
+            token: null,
+          },
+        },
+        MARIANA,
+      );
+
+    it.each([
+      ['the bus without details', 'bus', 'bus_bus', null],
+      ['the bus without a plate', 'bus', 'bus_bus', { ...BUS_DETAILS, vehicle_plate: '' }],
+      ['the bus without a time', 'bus', 'bus_bus', Object.fromEntries(Object.entries(BUS_DETAILS).filter(([field]) => field !== 'delivery_time'))],
+      ['the store pick-up without a day', 'withdraw_in_store', 'withdraw_in_store_withdraw_in_store', {}],
+    ])('refuses %s', async (_label, carrier, method, details) => {
+      const answer = await setWith(carrier, method, details);
+      expect(answer.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+      expect(shippingStore.detailsOf(101)).toBeNull();
+    });
+
+    it.each([
+      ['the bus', 'bus', 'bus_bus', BUS_DETAILS],
+      ['the store pick-up', 'withdraw_in_store', 'withdraw_in_store_withdraw_in_store', { delivery_date: '06/01/2027' }],
+    ])('keeps the details of %s on the cart', async (_label, carrier, method, details) => {
+      const answer = await setWith(carrier, method, details);
+      expect(answer.errors).toBeUndefined();
+      expect(shippingStore.detailsOf(101)).toEqual(details);
+    });
   });
 });

@@ -22,8 +22,12 @@ import type { DeliveryDetails, SelectShippingStep } from '../selectShippingTypes
 
 jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
 jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-// The address list and the payment step are judged elsewhere; here they show what the step handed them.
+// The address list, the delivery details and the payment step are judged elsewhere; here they show what the step handed them.
 jest.mock('src/Components/checkout/SelectAddress', () => ({
+  __esModule: true,
+  default: require('app/navigation/placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('src/Components/checkout/AdditionalDeliveryInfo', () => ({
   __esModule: true,
   default: require('app/navigation/placeholders/PlaceholderScreen').PlaceholderScreen,
 }));

@@ -48,3 +48,31 @@ it('reports a failed cart shipping write without telephones, tax ids, e-mails or
     },
   );
 });
+
+it('reports the bus details with the receiver’s name and without the receiver’s phone', async () => {
+  const transport = createFakeFetch();
+  const client = await buildClient({ fetch: transport.fetch, onLogout: jest.fn() });
+  transport.answer(new Error('Network request failed'));
+  const info = {
+    receive_name: 'Mariana Souza',
+    receive_address: 'Terminal Rodoviário do Tietê, box 12',
+    vehicle_plate: 'ABC1D23',
+    receive_telephone: '(11) 9 5555-0000',
+    vehicle_company: 'Expresso Paulista',
+    delivery_date: '06/01/2027',
+    delivery_time: '11:00 - 17:30',
+  };
+  const input = {
+    shipping_method: { carrier_code: 'bus', method_code: 'bus_bus' },
+    shipping_addresses: { address: addressToEstimateInput(buildCustomerAddress(), null) },
+    additional_delivery_info: info,
+    token: null,
+  };
+  await expect(
+    client.mutate({ mutation: SetShippingAddressMutation, variables: { input } }),
+  ).rejects.toBeTruthy();
+  const reported = (Analytics.attachData as jest.Mock).mock.calls.at(-1)?.[2] as {
+    variables: { input: typeof input };
+  };
+  expect(reported.variables.input.additional_delivery_info).toEqual({ ...info, receive_telephone: R });
+});
