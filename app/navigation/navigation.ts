@@ -92,7 +92,15 @@ export function buildNavigateAction(
   name: string,
   params?: Params,
 ): { action: NavigationAction; target?: string } {
-  const states = root ? focusedStates(root) : [];
+  return navigateActionAlong(root ? focusedStates(root) : [], name, params);
+}
+
+/** As `buildNavigateAction`, over the states of a path of navigators, outermost first. */
+function navigateActionAlong(
+  states: AnyState[],
+  name: string,
+  params?: Params,
+): { action: NavigationAction; target?: string } {
   // Closest first: a route the current stack registers is pushed onto it.
   for (let index = states.length - 1; index >= 0; index -= 1) {
     const state = states[index];
@@ -142,6 +150,21 @@ function outermost(navigation: AnyNavigation): AnyNavigation {
 }
 
 /**
+ * The states from the outermost navigator down to the one `from` stands in, and its focused
+ * nested ones. Each is asked of its own navigator: a navigator's state leaves out the state of
+ * a nested navigator that has not changed since it was drawn, so the outer state alone would
+ * miss the stack the caller stands in.
+ */
+function statesAbove(from: AnyNavigation): AnyState[] {
+  const states: AnyState[] = [];
+  for (let current: AnyNavigation | undefined = from; current; current = current.getParent()) {
+    states.unshift(current.getState());
+  }
+  const own = states[states.length - 1];
+  return own ? [...states, ...focusedStates(own).slice(1)] : states;
+}
+
+/**
  * Shows `name` with `params` wherever the route is registered. Without `from` it goes through
  * the container, which takes nothing before it is ready (false). A screen drawn with the first
  * state, such as a link route opened by the launch address, acts before that: it passes its own
@@ -154,8 +177,9 @@ export function navigate<Name extends RouteName>(
 ): boolean {
   const root = from === undefined ? undefined : outermost(from);
   if (!root && !navigationRef.isReady()) return false;
-  const state = root ? root.getState() : navigationRef.getRootState();
-  const { action, target } = buildNavigateAction(state, name, params as Params | undefined);
+  const { action, target } = from
+    ? navigateActionAlong(statesAbove(from), name, params as Params | undefined)
+    : buildNavigateAction(navigationRef.getRootState(), name, params as Params | undefined);
   const targeted = target === undefined ? action : { ...action, target };
   if (root) root.dispatch(targeted);
   else navigationRef.dispatch(targeted);

@@ -1,6 +1,6 @@
 import { ListsNavigator } from 'src/Components/cart/lists/ListsNavigator';
 
-/** The saved-lists stack, which no tab shows yet: the lists, one list's details and its products. */
+/** The saved-lists stack that the root route opens: the lists, one list's details and its products. */
 export default function SavedListsPiece() {
   return <ListsNavigator />;
 }

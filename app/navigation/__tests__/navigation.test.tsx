@@ -1,5 +1,8 @@
-import type { NavigationState } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { buildNavigateAction, getParam, navigate, setRouterOverride, targetRouteName } from '../navigation';
 import { resetToMain } from '../navigationActions';
@@ -142,5 +145,43 @@ describe('navigating the app', () => {
     } finally {
       setRouterOverride('Main', null);
     }
+  });
+});
+
+describe('navigating from a screen', () => {
+  const Outer = createStackNavigator<ParamListBase>();
+  const Inner = createStackNavigator<ParamListBase>();
+
+  function Lists({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+    return <Text onPress={() => navigate('ListDetails', { id: 7 }, navigation)}>abrir</Text>;
+  }
+  const shown = (where: string) =>
+    function Shown({ route }: { route: { params?: object } }) {
+      return <Text testID={`${where}-ListDetails`}>{JSON.stringify(route.params)}</Text>;
+    };
+  const InnerDetails = shown('inner');
+  const OuterDetails = shown('outer');
+
+  function InnerStack() {
+    return (
+      <Inner.Navigator screenOptions={{ headerShown: false }}>
+        <Inner.Screen name="Lists" component={Lists} />
+        <Inner.Screen name="ListDetails" component={InnerDetails} />
+      </Inner.Navigator>
+    );
+  }
+
+  it('opens the route on the stack the screen stands in, before that stack ever changed', async () => {
+    render(
+      <NavigationContainer>
+        <Outer.Navigator screenOptions={{ headerShown: false }}>
+          <Outer.Screen name="Piece" component={InnerStack} />
+          <Outer.Screen name="ListDetails" component={OuterDetails} />
+        </Outer.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => fireEvent.press(await screen.findByText('abrir')));
+    expect(await screen.findByTestId('inner-ListDetails')).toHaveTextContent('{"id":7}');
+    expect(screen.queryByTestId('outer-ListDetails')).toBeNull();
   });
 });
