@@ -35,11 +35,13 @@ test('a guest who taps the cart signs in from the popup and lands on the cart', 
   for (const advantage of ADVANTAGES) await expect(page.getByText(advantage).last()).toBeVisible();
   await page.screenshot({ path: 'build/screenshots/guest-guard-popup.png' });
 
-  const recorded = await server.get<Recorded[]>('/__analytics');
-  const named = (operation: string, event: string) =>
-    recorded.filter((entry) => entry.operation === operation && entry.args[0] === event).map((entry) => entry.args[1]);
-  expect(named('trackGa', 'viewed_auth_modal')).toEqual([expect.objectContaining({ source: 'cart' })]);
-  expect(named('track', 'Viewed Auth Modal')).toEqual([expect.objectContaining({ source: 'cart' })]);
+  // The sink sends each event as it comes, so the two may arrive apart.
+  const named = async (operation: string, event: string) =>
+    (await server.get<Recorded[]>('/__analytics'))
+      .filter((entry) => entry.operation === operation && entry.args[0] === event)
+      .map((entry) => entry.args[1]);
+  await expect.poll(() => named('trackGa', 'viewed_auth_modal')).toEqual([expect.objectContaining({ source: 'cart' })]);
+  await expect.poll(() => named('track', 'Viewed Auth Modal')).toEqual([expect.objectContaining({ source: 'cart' })]);
 
   await signInFromPopup(page, MARIANA_PHONE);
   await expect(page.getByTestId('EmptyCart')).toBeVisible();
