@@ -47,6 +47,15 @@ const ALLOWED: Allowed[] = [
   },
   {
     pattern:
+      /Found screens with the same name nested inside one another\. Check:\s+FeedPublishPreview, FeedPublishPreview > FeedPublishPreview\s/,
+    reason: 'the feed post preview stack opens on its screen, named like the root route that holds it',
+  },
+  {
+    pattern: /Non-serializable values were found in the navigation state\. Check:\s+FeedPublishPreview > params(\.params)?\.onFinish \(Function\)\s/,
+    reason: 'the supplier page hands the preview its continuation, which takes the allowance left',
+  },
+  {
+    pattern:
       /Found screens with the same name nested inside one another\. Check:\s+RegisterCreditCard, RegisterCreditCard > RegisterCreditCard\s/,
     reason: 'the card entry stack opens on its form, named like the root route that holds it',
   },

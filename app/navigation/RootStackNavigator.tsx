@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { runLinkAction, deepLinkRoute } from './deepLinkRoute';
+import { FeedPublishPreviewNavigator } from './FeedPublishPreviewNavigator';
 import { LINK_ACTIONS } from './linkActions';
 import { LINK_PATTERNS } from './linkTable';
 import { MAIN_ROUTE } from './mainRoute';
@@ -52,6 +53,7 @@ const EAGER_SCREENS: Partial<Record<RouteName, Screen>> = {
   OrderEvaluation: OrderEvaluationNavigator as Screen,
   SelectAddress: SelectAddressNavigator as Screen,
   RegisterCreditCard: RegisterCreditCardNavigator as Screen,
+  FeedPublishPreview: FeedPublishPreviewNavigator as Screen,
 };
 
 function rootScreenOptions({ route }: { route: { params?: object } }): StackNavigationOptions {

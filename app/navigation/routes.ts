@@ -177,6 +177,9 @@ export const ORDER_EVALUATION_ROUTE_NAMES = ['OrderEvaluation', 'OrderEvaluation
 // The address book opened above the drawer by its root route of the same name.
 export const SELECT_ADDRESS_ROUTE_NAMES = ['SelectAddress', 'AddNewAddress', 'UpdateAddress'] as const;
 
+// The feed post preview opened above the drawer by its root route of the same name.
+export const FEED_PUBLISH_PREVIEW_ROUTE_NAMES = ['FeedPublishPreview'] as const;
+
 // The card entry opened above the checkout by its root route of the same name.
 export const REGISTER_CREDIT_CARD_ROUTE_NAMES = ['RegisterCreditCard'] as const;
 
@@ -218,6 +221,7 @@ export const NAVIGATORS = {
   OrderEvaluation: ORDER_EVALUATION_ROUTE_NAMES,
   SelectAddress: SELECT_ADDRESS_ROUTE_NAMES,
   RegisterCreditCard: REGISTER_CREDIT_CARD_ROUTE_NAMES,
+  FeedPublishPreview: FEED_PUBLISH_PREVIEW_ROUTE_NAMES,
   ListsNavigator: LISTS_ROUTE_NAMES,
   AddProductToList: ADD_PRODUCT_TO_LIST_ROUTE_NAMES,
   ...INNER_STACK_ROUTES,

@@ -16,6 +16,10 @@ export const supplierScreens: ScreenTable = {
     component: lazyScreen(() => import('src/Components/supplier/SupplierReview')),
     options: { title: 'Avaliações' },
   },
+  FeedPublishPreview: {
+    component: lazyScreen(() => import('src/Components/supplier/FeedPublishPreview')),
+    options: { title: 'Compartilhar no feed' },
+  },
   SupplierProfile: {
     component: lazyScreen(() => import('src/Components/supplier/SupplierProfile')),
     options: supplierProfileOptions,
