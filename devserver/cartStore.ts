@@ -7,11 +7,20 @@ export interface CartLine {
   note: string | null;
 }
 
+/** The payment method the server accepted for the cart, with the card's brand and count. */
+export interface SelectedPayment {
+  method: string;
+  ccType: string | null;
+  installments: number | null;
+}
+
 export interface StoredCart {
   customerId: number;
   /** Set by the request that first fills the cart; null while it is empty. */
   businessType: string | null;
   lines: CartLine[];
+  /** Set by an accepted payment selection; the placement reads it. */
+  payment: SelectedPayment | null;
 }
 
 const FIRST_LINE_ID = 1;
@@ -35,7 +44,7 @@ class CartStore {
   cartOf(customerId: number): StoredCart {
     let cart = this.carts.get(customerId);
     if (!cart) {
-      cart = { customerId, businessType: null, lines: [] };
+      cart = { customerId, businessType: null, lines: [], payment: null };
       this.carts.set(customerId, cart);
     }
     return cart;
@@ -44,6 +53,7 @@ class CartStore {
   empty(cart: StoredCart): void {
     cart.lines = [];
     cart.businessType = null;
+    cart.payment = null;
   }
 
   /** A sku already in the cart adds to its quantity; a note given replaces the line's note. */

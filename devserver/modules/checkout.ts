@@ -1,13 +1,18 @@
 import { GraphQLError } from 'graphql';
 
+import { cartStore } from '../cartStore';
 import { FIRST_NEW_ADDRESS_ID, SEED_ADDRESS_BOOKS } from '../data/addresses';
 import type { SeedAddress } from '../data/addresses';
 import { BEHAVE_CUSTOMERS } from '../data/behaveCustomers';
+import { CARD_INSTALLMENTS, LINK_INSTALLMENTS } from '../data/installments';
 import { POSTAL_CODES } from '../data/postalCodes';
 import { storeServes } from '../data/servedCustomers';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser, userStore } from '../userStore';
 import type { StoredUser } from '../userStore';
+
+import { cartOwner } from './coupons';
+import { methodsOf } from './credit';
 
 type Address = SeedAddress;
 
@@ -119,6 +124,43 @@ function region(input: RegionInput | null | undefined): Address['region'] {
   return { region: text(input?.region), region_id: input?.region_id ?? 0, region_code: text(input?.region_code) };
 }
 
+interface SelectPaymentInput {
+  method: string;
+  card?: { cc_type?: string | null; installments_number?: number | null } | null;
+  token?: string | null;
+}
+
+const UNOFFERED_METHOD = 'Meio de pagamento indisponível para este carrinho';
+
+/** Whether the card's brand is in the method's table and its count among that brand's parcels. */
+function cardFits(type: string, card: SelectPaymentInput['card']): boolean {
+  const tables = type === 'link' ? LINK_INSTALLMENTS : CARD_INSTALLMENTS;
+  const brand = tables.find((table) => table.credit_card_type === card?.cc_type);
+  if (!brand) return false;
+  // A brand without parcels is paid at once.
+  const counts = brand.parcels.length > 0 ? brand.parcels.map((parcel) => parcel.time) : [1];
+  return counts.includes(card?.installments_number ?? -1);
+}
+
+function selectPaymentMethod(input: SelectPaymentInput, context: DevContext): { result: string } {
+  const customerId = cartOwner(context, input.token);
+  const offered = methodsOf(customerId, context).find((method) => method.code === input.method);
+  if (!offered) {
+    // The app shows the body's message under its own dialog title.
+    throw new GraphQLError(UNOFFERED_METHOD, {
+      extensions: { code: 'BAD_USER_INPUT', response: { body: { message: UNOFFERED_METHOD } } },
+    });
+  }
+  const isCard = offered.type === 'cc' || offered.type === 'link';
+  if (isCard && !cardFits(offered.type, input.card)) return { result: 'fail' };
+  cartStore.cartOf(customerId).payment = {
+    method: offered.code,
+    ccType: isCard ? (input.card?.cc_type ?? null) : null,
+    installments: isCard ? (input.card?.installments_number ?? null) : null,
+  };
+  return { result: 'success' };
+}
+
 const checkout: DevModule = {
   resolvers: {
     Query: {
@@ -134,6 +176,8 @@ const checkout: DevModule = {
       zipSearch: (_: unknown, args: { zip?: string | null }) => POSTAL_CODES[args.zip ?? ''] ?? null,
     },
     Mutation: {
+      selectPaymentMethod: (_: unknown, args: { input: SelectPaymentInput }, context: DevContext) =>
+        selectPaymentMethod(args.input, context),
       createSellerCustomerAddress: (
         _: unknown,
         args: { input: CreateInput; token?: string | null },

@@ -83,7 +83,7 @@ function servedMethods(mayApprove: boolean) {
 }
 
 /** The methods a cart offers: only "free" while credit is on it. */
-function methodsOf(customerId: number, context: DevContext) {
+export function methodsOf(customerId: number, context: DevContext) {
   if (creditStore.valueOf(customerId) > 0) return [FREE_METHOD];
   if (!isServed(customerId)) return OWN_METHODS;
   const caller = signedInUser(context);

@@ -68,7 +68,7 @@ test('Mariana pays by card in three installments, and the card reaches only the 
   await expect(page.getByTestId('CreditCardReactiveBrand-VI')).toBeVisible();
   await page.getByTestId('CreditCardInstallmentsOption-3').click();
 
-  const placeholder = page.getByTestId('placeholder-LoadPaymentMethodModal-params');
+  const placeholder = page.getByTestId('placeholder-CheckoutReview-params');
   await expect(placeholder).toBeVisible();
   const placeholderText = (await placeholder.textContent()) ?? '';
   const shown = JSON.parse(placeholderText) as {
@@ -91,6 +91,10 @@ test('Mariana pays by card in three installments, and the card reaches only the 
   });
   expect(Object.keys(shown.card.raw)).toEqual(['id']);
   expect(shown.installmentsData.time).toBe(3);
+  const selections = (await server.requests()).filter((entry) => entry.operationName === 'SelectPaymentMethodMutation');
+  expect(selections.map((entry) => entry.variables)).toEqual([
+    { method: 'tuna_cc', card: { cc_type: 'VI', installments_number: 3 }, token: null },
+  ]);
 
   // The card went to the gateway once, and nowhere else.
   const toGateway = sent.filter((entry) => entry.url.endsWith(GATEWAY_PATH));

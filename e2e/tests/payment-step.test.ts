@@ -92,10 +92,9 @@ test('Mariana is refused pay-later over her limit, applies a coupon and goes on 
 
   await page.getByTestId('PaymentMethodItem-stark_pix').click();
   await page.getByTestId('SelectPaymentMethodContinueButton').click();
-  expect(await shownParams(page, 'LoadPaymentMethodModal')).toMatchObject({
-    item: { code: 'stark_pix' },
-    cartData: { coupon: 'BEMVINDO10' },
-  });
+  expect(await shownParams(page, 'CheckoutReview')).toMatchObject({ paymentMethod: { code: 'stark_pix' } });
+  const selections = (await server.requests()).filter((entry) => entry.operationName === 'SelectPaymentMethodMutation');
+  expect(selections.map((entry) => entry.variables)).toEqual([{ method: 'stark_pix', card: null, token: null }]);
 });
 
 test('Carlos buys Maria’s cart on credit without a contract', async ({ page, server }) => {
@@ -114,8 +113,8 @@ test('Carlos buys Maria’s cart on credit without a contract', async ({ page, s
   await page.getByText('30', { exact: true }).click();
   await page.getByTestId('SelectPaymentMethodContinueButton').click();
 
-  expect(await shownParams(page, 'LoadPaymentMethodModal')).toMatchObject({
-    item: { code: 'free', title: 'Pague Depois' },
+  expect(await shownParams(page, 'CheckoutReview')).toMatchObject({
+    paymentMethod: { code: 'free', title: 'Pague Depois' },
   });
   const set = (await server.requests()).filter((entry) => entry.operationName === 'SetCreditMutation');
   expect(set.map((entry) => entry.variables)).toEqual([expect.objectContaining({ token: 'dev-behave-maria', installments: 1 })]);

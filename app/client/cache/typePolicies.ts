@@ -56,6 +56,13 @@ export const typePolicies: TypePolicies = {
       remoteLists: { merge: false },
     },
   },
+  Mutation: {
+    fields: {
+      // Stored under one key, not under its arguments: the card's brand and count and the
+      // customer's token would otherwise sit in the cache, and the cache is persisted.
+      selectPaymentMethod: { keyArgs: false },
+    },
+  },
   RemoteList: {
     fields: {
       products: { merge: false },

@@ -63,4 +63,8 @@ export const checkoutScreens: ScreenTable = {
     component: lazyScreen(() => import('src/Components/checkout/SelectPaymentInstallments')),
     options: { title: '', headerBackTitle: '' },
   },
+  // A root route: drawn over the payment step on a transparent card, without a header.
+  LoadPaymentMethodModal: {
+    component: lazyScreen(() => import('src/Components/checkout/LoadPaymentMethodModal')),
+  },
 };

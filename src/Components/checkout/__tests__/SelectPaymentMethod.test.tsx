@@ -24,6 +24,11 @@ jest.mock('src/Components/checkout/CheckHasAddress', () => ({
   __esModule: true,
   default: require('app/navigation/placeholders/PlaceholderScreen').PlaceholderScreen,
 }));
+// Where "CONTINUAR" leads is judged here; the selection it opens has tests of its own.
+jest.mock('src/Components/checkout/LoadPaymentMethodModal', () => ({
+  __esModule: true,
+  default: require('app/navigation/placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
 
 const ADDRESS = buildCustomerAddress({
   id: 2,
