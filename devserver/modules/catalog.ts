@@ -458,6 +458,19 @@ const FACETS: readonly Facet[] = [
     options: (_, shop) => onWhen(shop?.rariv_free_shipping ?? false),
   },
   { request_var: 'is_full_shipping', name: 'Full', field: 'is_full_shipping', options: (_, shop) => onWhen(shop?.is_full_shipping ?? false) },
+  {
+    request_var: 'shipping_type',
+    name: 'Tipo de envio',
+    field: 'shipping_type',
+    options: (_, shop) => (shop?.withdraw_store_shipping_enable ? [{ label: 'Retirada na loja', value_string: PICK_UP }] : []),
+  },
+  {
+    request_var: 'seller_order_min',
+    name: 'Pedido mínimo',
+    field: 'seller_order_min',
+    options: (_, shop) => (shop ? [same(String(shop.minimum_order_pro))] : []),
+    order: (a, b) => Number(a.value_string) - Number(b.value_string),
+  },
 ];
 
 /**

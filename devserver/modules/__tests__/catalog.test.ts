@@ -244,6 +244,8 @@ describe('search filters', () => {
       'rariv_campaign',
       'rariv_free_shipping',
       'is_full_shipping',
+      'shipping_type',
+      'seller_order_min',
     ]);
     expect(found[0]?.filter_items).toEqual([
       { label: 'Roupas', value_string: '10' },
@@ -255,6 +257,9 @@ describe('search filters', () => {
     expect(labelsOf(found, 'color_specific')).toEqual(['false', 'true']);
     expect(labelsOf(found, 'shipping_method')).toEqual(['Retire na sua localidade']);
     expect(labelsOf(found, 'kit_qty')).toEqual(['0', '1']);
+    const minimums = (labelsOf(found, 'seller_order_min') ?? []).map(Number);
+    expect(minimums.length).toBeGreaterThan(1);
+    expect(minimums).toEqual([...minimums].sort((a, b) => a - b));
   });
 
   it('leaves a facet\'s own choice out of its options, and narrows the others by it', async () => {
