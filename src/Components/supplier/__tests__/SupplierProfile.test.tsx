@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import type { SupplierRouteParams } from 'app/navigation/params/supplier';
@@ -7,6 +8,7 @@ import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 import { buildSearchProduct } from 'testing/builders/SearchProduct';
 
 import { SupplierProfile } from '../SupplierProfile';
+import { supplierProfileOptions } from '../supplierProfileOptions';
 
 jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
 const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
@@ -55,22 +57,21 @@ const products = [
   buildSearchProduct({ id: 1002, sku: 'VST-LONGO-002', name: 'Vestido Longo Preto', profile_level_accept: 2 }),
 ];
 
-function server(sellerDetails: object | null) {
+const productsAnswer = (totalCount: number) => ({
+  data: {
+    cmsBlocks: { __typename: 'CmsBlocks', items: [] },
+    products: { __typename: 'Products', total_count: totalCount, query_id: 'q-1', items: products, filters: [] },
+  },
+});
+
+function server(
+  sellerDetails: object | null,
+  answerProducts: NonNullable<Parameters<typeof fakeServer>[0]>[string] = productsAnswer(products.length),
+) {
   return fakeServer({
     SupplierProfileQuery: { data: { sellerDetails, marketingAds: [] } },
     getSellerPolicies: { data: { seller_policies: [] } },
-    SupplierProductsQuery: {
-      data: {
-        cmsBlocks: { __typename: 'CmsBlocks', items: [] },
-        products: {
-          __typename: 'Products',
-          total_count: products.length,
-          query_id: 'q-1',
-          items: products,
-          filters: [],
-        },
-      },
-    },
+    SupplierProductsQuery: answerProducts,
   });
 }
 
@@ -82,9 +83,12 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function renderPage(params: SupplierRouteParams['SupplierProfile'], sellerDetails: object | null = supplier) {
+async function renderPage(
+  params: SupplierRouteParams['SupplierProfile'],
+  sellerDetails: object | null = supplier,
+  fake = server(sellerDetails),
+) {
   mockParams = params;
-  const fake = server(sellerDetails);
   await renderAppTree(<SupplierProfile />, { server: fake });
   await act(async () => {});
   return fake;
@@ -126,5 +130,35 @@ describe('SupplierProfile', () => {
     expect(trackGa).toHaveBeenCalledWith('select_item', expect.anything());
     expect(track).toHaveBeenCalledWith('Product Clicked', record);
     expect(mockNavigation.push).toHaveBeenCalledWith('ProductDetails', record);
+  });
+
+  it('a failed further page gives the error view, whose retry asks for the first page again', async () => {
+    const fake = server(supplier, (operation) =>
+      operation.variables.currentPage === 2 ? { errors: [{ message: 'fora do ar' }] } : productsAnswer(150),
+    );
+    await renderPage({ shopUrl: 'moda-bras' }, supplier, fake);
+    expect(await screen.findByText('150 produtos encontrados.')).toBeTruthy();
+
+    await act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 });
+    });
+    fireEvent.press(await screen.findByText('Tentar novamente'));
+    await act(async () => {});
+    const pages = sentVariables(fake, 'SupplierProductsQuery').map((variables) => variables.currentPage);
+    expect(pages).toEqual([1, 2, 1]);
+    expect(await screen.findByText('150 produtos encontrados.')).toBeTruthy();
+  });
+});
+
+describe('supplierProfileOptions', () => {
+  it('picking products gets the stack bar, untitled and without sharing', () => {
+    const options = supplierProfileOptions({ route: { params: { startWithSelectionEnabled: 'true' } } });
+    expect(options).toEqual({ title: '' });
+  });
+
+  it('the page itself gets the transparent header with the share button', () => {
+    const options = supplierProfileOptions({ route: { params: { shopUrl: 'moda-bras' } } });
+    expect(options).toMatchObject({ headerTransparent: true, title: '' });
+    expect(typeof options.headerRight).toBe('function');
   });
 });
