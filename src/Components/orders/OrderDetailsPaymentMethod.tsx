@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { PixInstruction } from 'src/Components/checkout/PixInstruction';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 
@@ -9,6 +8,7 @@ import { OrderInfoBox } from './OrderInfoBox';
 import { PaymentBoletoMethod } from './PaymentBoletoMethod';
 import { getPaymentMethodType } from './paymentMethodType';
 import { PaymentTEDMethod } from './PaymentTEDMethod';
+import { PixInstruction } from './PixInstruction';
 
 /** An order's payment as `mapPayment` gives it. */
 export interface OrderDetailsPayment {

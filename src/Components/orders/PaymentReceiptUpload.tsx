@@ -11,6 +11,7 @@ import { P } from 'ui/src/Organisms/Text/P';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
+import { isWebAddress } from './isWebAddress';
 import type { OrderNavigation } from './orderHelpers';
 import { addReceipt } from './paymentReceiptDocuments';
 import { receiptPictureConfig, toReceiptFile } from './receiptPicture';
@@ -26,8 +27,6 @@ export type PaymentReceiptUploadProps = {
   customerId: number;
 };
 
-const WEB_ADDRESS = /^https?:\/\//i;
-
 /** Whether the block is offered: a bank transfer still waiting for its payment. */
 export function showsReceiptUpload(
   method: string | null | undefined,
@@ -38,7 +37,7 @@ export function showsReceiptUpload(
 
 async function openReceipt(address: string): Promise<void> {
   // Only web addresses leave the app; the address comes from the server.
-  if (!WEB_ADDRESS.test(address)) return;
+  if (!isWebAddress(address)) return;
   let supported: boolean;
   try {
     supported = await Linking.canOpenURL(address);

@@ -4,9 +4,7 @@ import { Analytics } from 'app/analytics/Analytics';
 import { redactAddress } from 'app/client/redact';
 import { showSystemAlert } from 'app/platform/alert';
 
-// Only web addresses leave the app: another scheme (javascript:, file:, intent:) from server data
-// could run code or reach other apps.
-const WEB_ADDRESS = /^https?:\/\//i;
+import { isWebAddress } from './isWebAddress';
 
 function cannotOpen(address: string, message: string, error?: unknown): void {
   Analytics.trackException(error ?? new Error(`cant open url ${redactAddress(address)}`));
@@ -18,7 +16,7 @@ function cannotOpen(address: string, message: string, error?: unknown): void {
  * `message` as an alert. Resolves once the system has answered whether it can.
  */
 export async function openURL(address: string | null | undefined, message: string): Promise<void> {
-  if (typeof address !== 'string' || !WEB_ADDRESS.test(address)) {
+  if (!isWebAddress(address)) {
     cannotOpen(address ?? '', message);
     return;
   }

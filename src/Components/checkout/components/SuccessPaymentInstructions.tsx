@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PixInstruction } from 'src/Components/checkout/PixInstruction';
+import { PixInstruction } from 'src/Components/orders/PixInstruction';
 import type { PaymentInstruction } from 'src/Components/checkout/placedOrder';
 import { asBankTransferInstructions } from 'src/Components/orders/bankTransferInstructions';
 import { BoletoInstruction } from 'src/Components/orders/BoletoInstruction';

@@ -30,11 +30,17 @@ const STEPS = [
   },
 ];
 
-/** The expiry in the phone's time zone; an unreadable one is left out rather than shown as "Invalid Date". */
+/** The expiry in the phone's time zone; empty for a missing or unreadable one. */
 export function formatPixExpiration(expiration: string | null | undefined): string {
   if (!expiration) return '';
   const date = dayjs(expiration);
   return date.isValid() ? date.format('DD/MM/YYYY HH:mm') : '';
+}
+
+/** The expiry line; without a readable date it keeps only the fixed sentence, never a bare "às". */
+export function pixExpiryText(expiration: string | null | undefined): string {
+  const at = formatPixExpiration(expiration);
+  return at === '' ? 'O código Pix vence em 1 dia' : `O código Pix vence em 1 dia\nàs ${at}`;
 }
 
 const doNothing = () => {};
@@ -61,7 +67,7 @@ export function PixInstruction({
       <View style={barcodeContainerStyle}>
         <Button text="COPIAR CÓDIGO PIX" onPress={onCopyDone} />
         <Title color={colors.TEXT_DARK} style={styles.expiry}>
-          {`O código Pix vence em 1 dia\nàs ${formatPixExpiration(expiration)}`}
+          {pixExpiryText(expiration)}
         </Title>
       </View>
     </View>
