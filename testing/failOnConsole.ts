@@ -41,6 +41,10 @@ const ALLOWED: Allowed[] = [
     reason: 'the payment step hands its continuations to the credit removal, the payer form and its dialogs as route parameters',
   },
   {
+    pattern: /Found screens with the same name nested inside one another\. Check:\s+Categories, Categories > Categories\s/,
+    reason: 'the category browser above the drawer opens on its top level, named like the root route that holds it',
+  },
+  {
     pattern:
       /Found screens with the same name nested inside one another\. Check:\s+SelectAddress, SelectAddress > SelectAddress\s/,
     reason: 'the address book stack opens on its list, named like the root route that holds it',

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { CategoriesNavigator } from './CategoriesNavigator';
 import { runLinkAction, deepLinkRoute } from './deepLinkRoute';
 import { FeedPublishPreviewNavigator } from './FeedPublishPreviewNavigator';
 import { LINK_ACTIONS } from './linkActions';
@@ -12,6 +13,7 @@ import { routerDoor } from './navigation';
 import { OrderEvaluationNavigator } from './OrderEvaluationNavigator';
 import { registeredStack } from './registeredStack';
 import { RegisterCreditCardNavigator } from './RegisterCreditCardNavigator';
+import { SearchNavigator } from './SearchNavigator';
 import { SelectAddressNavigator } from './SelectAddressNavigator';
 import type { ParamListOf } from './routeParams';
 import type { RouteName } from './routes';
@@ -51,6 +53,8 @@ const EAGER_SCREENS: Partial<Record<RouteName, Screen>> = {
   [MAIN_ROUTE]: MainNavigator as Screen,
   // Its first screen is registered under the same name, for the stacks that show it directly.
   OrderEvaluation: OrderEvaluationNavigator as Screen,
+  Categories: CategoriesNavigator as Screen,
+  SearchNavigator: SearchNavigator as Screen,
   SelectAddress: SelectAddressNavigator as Screen,
   RegisterCreditCard: RegisterCreditCardNavigator as Screen,
   FeedPublishPreview: FeedPublishPreviewNavigator as Screen,

@@ -24,6 +24,8 @@ export type RegisteredStackConfig<Navigator extends NavigatorName> = {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen's props are its navigator's business
   components?: { [Name in RouteOf<Navigator>]?: ComponentType<any> };
   initialParams?: { [Name in RouteOf<Navigator>]?: ParamListOf<Navigator>[Name] };
+  /** A door for a stack that does not sit under the drawer, so the guard sees it too. */
+  withRouterDoor?: boolean;
 };
 
 /**
@@ -37,7 +39,8 @@ export function registeredStack<Navigator extends NavigatorName>(
 ) {
   const Stack = createStackNavigator<ParamListOf<Navigator>>();
   const routes = NAVIGATORS[navigator] as readonly RouteOf<Navigator>[];
-  const door = parentsOf(navigator)?.[0] === MAIN_ROUTE ? routerDoor(navigator) : undefined;
+  const door =
+    config.withRouterDoor === true || parentsOf(navigator)?.[0] === MAIN_ROUTE ? routerDoor(navigator) : undefined;
   function RegisteredStack() {
     return (
       <Stack.Navigator screenOptions={config.screenOptions ?? defaultStackScreenOptions} UNSTABLE_router={door}>

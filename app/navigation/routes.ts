@@ -189,6 +189,19 @@ export const LISTS_ROUTE_NAMES = ['Lists', 'ListDetails', 'ProductDetails', 'Sup
 // Putting products into a list, opened above the drawer by the root route `AddProductToList`.
 export const ADD_PRODUCT_TO_LIST_ROUTE_NAMES = ['SelectOrCreateList'] as const;
 
+// The search stack opened above the drawer by its root route of the same name.
+export const SEARCH_NAVIGATOR_ROUTE_NAMES = [
+  'FeaturedSearch',
+  'Search',
+  'ProductDetails',
+  'SupplierProfile',
+  'SupplierReview',
+] as const;
+
+// The category browser opened above the drawer by the root route `Categories`; its first screen
+// shares the name.
+export const CATEGORIES_ROUTE_NAMES = ['Categories', 'Search'] as const;
+
 // Stacks other issues build; until then they hold placeholders of the inner routes that the
 // link table and the tabs reach.
 export const INNER_STACK_ROUTES = {
@@ -198,7 +211,6 @@ export const INNER_STACK_ROUTES = {
   CreditAcceptNavigator: ['CreditAcceptModal'],
   WebViewWithQueryNavigator: ['WebViewWithQuery'],
   WebViewNavigator: ['WebView'],
-  SearchNavigator: ['FeaturedSearch', 'Search', 'ProductDetails', 'SupplierProfile', 'SupplierReview'],
   TermsOfService: ['CMSBlock'],
   BusinessManagementNavigator: ['BusinessManagementLobby', 'CreateProducts', 'CreditActivity', 'Settings'],
   TicketNavigator: ['TicketScreen'],
@@ -224,6 +236,8 @@ export const NAVIGATORS = {
   FeedPublishPreview: FEED_PUBLISH_PREVIEW_ROUTE_NAMES,
   ListsNavigator: LISTS_ROUTE_NAMES,
   AddProductToList: ADD_PRODUCT_TO_LIST_ROUTE_NAMES,
+  SearchNavigator: SEARCH_NAVIGATOR_ROUTE_NAMES,
+  Categories: CATEGORIES_ROUTE_NAMES,
   ...INNER_STACK_ROUTES,
 } as const;
 
@@ -248,6 +262,8 @@ export type RouteName =
   | (typeof MY_CONNECTIONS_ROUTE_NAMES)[number]
   | (typeof LISTS_ROUTE_NAMES)[number]
   | (typeof ADD_PRODUCT_TO_LIST_ROUTE_NAMES)[number]
+  | (typeof SEARCH_NAVIGATOR_ROUTE_NAMES)[number]
+  | (typeof CATEGORIES_ROUTE_NAMES)[number]
   | InnerRouteName;
 
 export function isNavigator(name: string): name is NavigatorName {

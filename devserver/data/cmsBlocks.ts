@@ -1,6 +1,8 @@
 // Content blocks by identifier. Each area adds the blocks its screens read.
 
+import { CONTENT_PAGES, CURATORSHIP_BLOCK } from './contentPages';
 import { HOME_CONTENT_BLOCKS } from './homeContent';
+import { PRE_SEARCH_BLOCKS } from './preSearchContent';
 
 export interface SeedCmsBlock {
   identifier: string;
@@ -23,4 +25,7 @@ export const SEED_CMS_BLOCKS: readonly SeedCmsBlock[] = [
     content: '<p>Roupas no atacado direto das lojas do Brás, do Bom Retiro e de Goiânia.</p>',
   },
   ...HOME_CONTENT_BLOCKS,
+  ...PRE_SEARCH_BLOCKS,
+  ...CONTENT_PAGES,
+  CURATORSHIP_BLOCK,
 ];

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { CURATED_LIST_SKUS } from '../data/contentPages';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
 
@@ -29,6 +30,24 @@ function ownList(context: DevContext, id: number): StoredList {
   const found = lists.find((list) => list.id === id && list.ownerId === ownerId);
   if (!found) throw new GraphQLError('Lista não encontrada', { extensions: { code: 'LIST_NOT_FOUND' } });
   return found;
+}
+
+// The curated lists belong to the marketplace: anyone reads them, nobody changes them.
+function curatedList(id: number): StoredList | undefined {
+  const skus = CURATED_LIST_SKUS.get(id);
+  return skus ? { id, ownerId: 0, name: `Curadoria ${id}`, skus: [...skus] } : undefined;
+}
+
+function readableList(context: DevContext, id: number): StoredList {
+  return curatedList(id) ?? ownList(context, id);
+}
+
+// A user's list never takes the number of a curated one.
+function takeId(): number {
+  while (CURATED_LIST_SKUS.has(nextId)) nextId += 1;
+  const id = nextId;
+  nextId += 1;
+  return id;
 }
 
 function listAnswer(list: StoredList) {
@@ -78,7 +97,7 @@ const listsModule: DevModule = {
           .filter((list) => list.ownerId === ownerId && (matcher === null || matcher.test(list.name)))
           .map(listAnswer);
       },
-      remoteList: (_: unknown, args: { id: number }, context: DevContext) => listAnswer(ownList(context, args.id)),
+      remoteList: (_: unknown, args: { id: number }, context: DevContext) => listAnswer(readableList(context, args.id)),
       listPDF: (_: unknown, args: { id: number }, context: DevContext) => {
         const list = ownList(context, args.id);
         const base = imageBase(context).replace(/\/images$/, '');
@@ -96,8 +115,7 @@ const listsModule: DevModule = {
         context: DevContext,
       ) => {
         const ownerId = ownerOf(context);
-        const list: StoredList = { id: nextId, ownerId, name: args.name, skus: checkedSkus(args.skus, args.sku) };
-        nextId += 1;
+        const list: StoredList = { id: takeId(), ownerId, name: args.name, skus: checkedSkus(args.skus, args.sku) };
         // Newest first, as the app shows them.
         lists = [list, ...lists];
         return listAnswer(list);

@@ -53,6 +53,9 @@ const showcase: DevModule = {
         const skus = user ? (SEED_LAST_SEEN[user.user.id] ?? []) : [];
         return { items: bySku(skus).map(productAnswer) };
       },
+      getLastSeenList: (_: unknown, args: { skus?: (string | null)[] | null }) => ({
+        items: bySku((args.skus ?? []).filter((sku): sku is string => typeof sku === 'string')).map(productAnswer),
+      }),
     },
   },
 };

@@ -33,6 +33,11 @@ const notice = (text: string) => async (page: Page) => {
   await expectOnTop(feed);
 };
 
+const contentPage = (title: string) => async (page: Page) => {
+  await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText('Nenhum registro encontrado.').filter({ visible: true })).toBeVisible();
+};
+
 // Mariana's cart starts empty; a guest gets the login popup instead.
 const emptyCart = async (page: Page, session: Session) => {
   if (session === 'signed in') await expectOnTop(page.getByTestId('EmptyCart'));
@@ -96,11 +101,8 @@ const ROWS: Row[] = [
   { path: 'search/category/10', check: searchFor({ filter: { category_id: { eq: '10' } } }) },
   { path: 'cart', check: emptyCart, private: true },
   { path: 'product/VST-MIDI-001', check: productPage('Vestido Midi Floral') },
-  {
-    path: 'webscreen/sobre/Quem%20somos',
-    route: 'WebScreen',
-    params: { title: 'Quem somos', identifier: 'sobre' },
-  },
+  // The server holds no page "sobre": the titled screen shows its empty state.
+  { path: 'webscreen/sobre/Quem%20somos', check: contentPage('Quem somos') },
   { path: 'feed', route: 'Feed', params: {} },
   { path: 'feed/7', route: 'Feed', params: { feedId: '7' } },
   {

@@ -35,7 +35,9 @@ test('a new customer signs in from the cart, registers past a failed write and l
   await page.getByTestId('PreFormTermsOfServiceRadio').click();
   // The terms open above the form, which keeps everything typed.
   await page.getByText('os termos e condições de uso da RARIV.').click();
-  await expect(page.getByTestId('placeholder-WebScreen')).toContainText('termos-e-condicoes');
+  await expect(
+    page.frameLocator('iframe[title="HtmlView"]').getByRole('heading', { name: 'Termos e condições de uso' }),
+  ).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('formItem-cpf')).toHaveValue(CPF);
   await page.screenshot({ path: 'build/screenshots/registration-personal-info.png' });

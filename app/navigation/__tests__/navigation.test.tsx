@@ -92,9 +92,9 @@ describe('navigating the app', () => {
   it('merges the parameters of a second navigate to the same route', async () => {
     renderNavigation(SIGNED_IN);
     await screen.findByTestId('placeholder-Feed');
-    await act(async () => navigate('LastSeenProducts', { search: 'vestido', sort: 'price' }));
-    await act(async () => navigate('LastSeenProducts', { search: 'saia' }));
-    expect(await screen.findByTestId('placeholder-LastSeenProducts-params')).toHaveTextContent(
+    await act(async () => navigate('Orders', { search: 'vestido', sort: 'price' }));
+    await act(async () => navigate('Orders', { search: 'saia' }));
+    expect(await screen.findByTestId('placeholder-Orders-params')).toHaveTextContent(
       JSON.stringify({ search: 'saia', sort: 'price' }),
     );
   });

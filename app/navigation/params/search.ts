@@ -47,4 +47,5 @@ export type SearchRouteParams = {
   TopSearchs: TopSearchsParams;
   Suppliers: SearchParams;
   Fornecedores: SearchParams;
+  FeaturedSearch: SearchParams;
 };

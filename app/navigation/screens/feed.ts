@@ -1,4 +1,7 @@
 import { FeedPlaceholder } from 'src/Components/feed/FeedPlaceholder';
+import { cmsPageOptions } from 'src/Components/feed/cmsPages/cmsPageOptions';
+
+import { lazyScreen } from '../lazyScreen';
 
 import type { ScreenTable } from './types';
 
@@ -9,4 +12,9 @@ import type { ScreenTable } from './types';
 // start draws the placeholder; the real screen opens in the harness piece FeedScreen.
 export const feedScreens: ScreenTable = {
   Feed: { component: FeedPlaceholder },
+  WebScreen: {
+    component: lazyScreen(() => import('src/Components/feed/cmsPages/WebScreen')),
+    options: cmsPageOptions,
+  },
+  CMSBlock: { component: lazyScreen(() => import('src/Components/feed/cmsPages/CMSBlock')) },
 };

@@ -16,4 +16,9 @@ export const searchScreens: ScreenTable = {
     component: lazyScreen(() => import('src/Components/search/TopSearchs')),
     options: { headerShown: false },
   },
+  // The search bar stands in for the header.
+  FeaturedSearch: {
+    component: lazyScreen(() => import('src/Components/search/FeaturedSearch')),
+    options: { title: 'Busca', headerShown: false },
+  },
 };

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
@@ -140,6 +140,14 @@ describe('a guest in front of a private route', () => {
       'FeedNavigator',
     ],
     [
+      'the search stack, a root route',
+      async () => {
+        await act(async () => navigate('SearchNavigator'));
+      },
+      'SearchNavigator',
+      'FeedNavigator',
+    ],
+    [
       // Through the public tab that holds it: the action is judged by the screen it ends on.
       "the business tab's first screen from the feed",
       async () => {
@@ -165,6 +173,21 @@ describe('a guest in front of a private route', () => {
     expect(await screen.findByTestId('placeholder-Curatorship-params', {}, LOADED)).toHaveTextContent('{"listId":"7"}');
     await act(async () => navigationRef.dispatch(StackActions.push('Orders')));
     expect(await screen.findByTestId('placeholder-Orders', {}, LOADED)).toBeTruthy();
+    expect(popupSources()).toEqual([]);
+  });
+
+  it('lets the root stack open the category browser', async () => {
+    await renderGuardedApp({
+      answers: {
+        GetProductAttributesQuery: {
+          data: { productRegisterAttributes: { items: [] }, pricesConfig: { forwardPriceRate: 0 } },
+        },
+      },
+    });
+    await screen.findByTestId('placeholder-Feed', {}, LOADED);
+    const root = navigationRef.getRootState()?.key;
+    await act(async () => navigationRef.dispatch({ ...CommonActions.navigate('Categories'), target: root }));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Main', 'Categories']), LOADED);
     expect(popupSources()).toEqual([]);
   });
 });

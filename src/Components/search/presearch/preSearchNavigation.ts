@@ -1,0 +1,6 @@
+import type { BlockNavigation, BlockPush } from 'src/Components/feed/blocks/blockContract';
+
+/** What the pre-search blocks use to open their searches. */
+export interface PreSearchNavigation extends BlockNavigation {
+  navigate: BlockPush;
+}
