@@ -26,6 +26,10 @@ export const checkoutScreens: ScreenTable = {
       title: `${(route.params as { addressType?: string } | undefined)?.addressType === 'billing' ? 'Atualizar' : 'Editar'} endereço`,
     }),
   },
+  AdditionalPaymentInfo: {
+    component: lazyScreen(() => import('src/Components/checkout/AdditionalPaymentInfo')),
+    options: { title: 'Verifique seus dados' },
+  },
   SelectPaymentMethod: {
     component: lazyScreen(() => import('src/Components/checkout/SelectPaymentMethod')),
     options: { title: 'Forma de Pagamento' },
