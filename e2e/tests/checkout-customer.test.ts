@@ -1,5 +1,7 @@
-import { expect, test, WEB_URL } from '../fixtures';
-import { signInAs } from '../seededSessions';
+import type { Page } from '@playwright/test';
+
+import { expect, HARNESS_URL, test, WEB_URL } from '../fixtures';
+import { CARLOS, signInAs } from '../seededSessions';
 
 // Signed in by phone; her registration still carries the placeholder e-mail.
 const DENISE = {
@@ -41,4 +43,71 @@ test('Denise gives a real e-mail before her checkout goes on to the delivery', a
   expect(written.map((entry) => entry.variables)).toEqual([
     { objects: [{ full_name: 'Denise Prado', email: 'denise.prado@exemplo.com.br', phone: '5511987650012' }] },
   ]);
+});
+
+const SERVED = {
+  maria: { id: 201, token: 'dev-behave-maria', firstname: 'Maria', lastname: 'Oliveira' },
+  teresa: { id: 202, token: 'dev-behave-teresa', firstname: 'Teresa', lastname: 'Costa' },
+};
+
+// What the cache holds once Carlos chose to sell for the customer.
+async function sellFor(page: Page, customer: (typeof SERVED)[keyof typeof SERVED]) {
+  const snapshot = {
+    ROOT_QUERY: {
+      __typename: 'Query',
+      behaveAs: { __ref: `BehaveAs:${customer.id}` },
+      customer: { __ref: 'Customer:103' },
+    },
+    [`BehaveAs:${customer.id}`]: { __typename: 'BehaveAs', ...customer },
+    'Customer:103': {
+      __typename: 'Customer',
+      id: 103,
+      firstname: 'Carlos',
+      lastname: 'Pereira',
+      group_name: 'B2B Suppliers',
+      otp_telephone: '5511987650003',
+    },
+  };
+  await page.addInitScript((copy) => {
+    window.localStorage.setItem('apollo-cache-persist', copy);
+  }, JSON.stringify(snapshot));
+}
+
+test.describe('Carlos finishing a customer’s order', () => {
+  test.beforeEach(async ({ page, server }) => {
+    await server.post('/__remote-config', { order_customer_finalization: true });
+    await signInAs(page, CARLOS);
+  });
+
+  test('hands Maria’s cart to her through a hashed link', async ({ page, context, server }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await sellFor(page, SERVED.maria);
+    await page.goto(`${HARNESS_URL}/?piece=CheckoutEntry`);
+    await page.getByRole('button', { name: 'Concluir Pedido de Maria' }).click();
+    await expect(page.getByText('Quem vai finalizar o pedido?')).toBeVisible();
+    const conclude = page.getByRole('button', { name: 'Concluir Pedido', exact: true });
+    await page.getByTestId('FinalizationOption-customer').click();
+    await expect(conclude).toBeEnabled();
+    await conclude.click();
+
+    await expect(page.getByText('Pedido Iniciado!')).toBeVisible();
+    await expect(page.getByText('Número do pedido: 00001')).toBeVisible();
+    const sent = (await server.requests()).filter((entry) => entry.operationName === 'GenerateHashMutation');
+    expect(sent.map((entry) => entry.variables)).toEqual([
+      { input: { token: 'dev-behave-maria', sellerId: 501, subaccountId: 103, fraud: false } },
+    ]);
+    await page.getByText('Copiar Link').click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/^h-201-\d+$/);
+  });
+
+  test('goes on for Teresa himself, and the check leads to her first address', async ({ page }) => {
+    await sellFor(page, SERVED.teresa);
+    await page.goto(`${HARNESS_URL}/?piece=CheckoutEntry`);
+    await page.getByRole('button', { name: 'Concluir Pedido de Teresa' }).click();
+    await expect(page.getByText('Quem vai finalizar o pedido?')).toBeVisible();
+    await page.getByTestId('FinalizationOption-seller').click();
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+    await expect(page.getByText('Novo Endereço').first()).toBeVisible();
+    await expect(page.getByText('Quem vai finalizar o pedido?')).toHaveCount(0);
+  });
 });

@@ -12,12 +12,6 @@ async function openCartAndConclude(page: Page, sellingFor?: string) {
   await page.getByRole('button', { name: 'Concluir Pedido' }).click();
 }
 
-async function shownParams(page: Page, route: string): Promise<Record<string, unknown>> {
-  const params = page.getByTestId(`placeholder-${route}-params`);
-  await expect(params).toBeVisible();
-  return JSON.parse((await params.textContent()) ?? '{}') as Record<string, unknown>;
-}
-
 test('Mariana’s check finds her default delivery address and leads to the shipping step; back closes the checkout', async ({
   page,
   server,
@@ -65,7 +59,9 @@ test.describe('Carlos selling for Maria Oliveira', () => {
     await server.post('/__remote-config', { order_customer_finalization: true });
     await signInAs(page, CARLOS);
     await openCartAndConclude(page, 'maria');
-    expect(await shownParams(page, 'OrderCustomerFinalization')).toMatchObject({ customerId: 201, sellerId: 501 });
+    await expect(page.getByText('Quem vai finalizar o pedido?')).toBeVisible();
+    const asked = (await server.requests()).filter((entry) => entry.operationName === 'SellerCustomerAddressesQuery');
+    expect(asked.map((entry) => entry.variables)).toEqual([{ token: 'dev-behave-maria' }]);
   });
 });
 

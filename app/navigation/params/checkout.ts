@@ -39,6 +39,7 @@ export type CheckoutCartItem = {
     kit_qty?: number | null;
     is_full_shipping?: boolean | null;
     polo_region_label?: string | null;
+    thumb?: { uri?: string | null } | null;
   } | null;
 };
 

@@ -12,6 +12,10 @@ export const checkoutScreens: ScreenTable = {
     component: lazyScreen(() => import('src/Components/checkout/CheckHasAddress')),
     options: { title: 'Entrega' },
   },
+  OrderCustomerFinalization: {
+    component: lazyScreen(() => import('src/Components/checkout/OrderCustomerFinalization')),
+    options: { title: '' },
+  },
   SelectAddress: {
     component: lazyScreen(() => import('src/Components/checkout/SelectAddress')),
     options: selectAddressOptions,

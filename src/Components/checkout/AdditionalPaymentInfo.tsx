@@ -25,14 +25,13 @@ import {
   EMPTY_PAYER,
   formFields,
   getButton,
+  PAYER_FAILURE_TEXT,
+  PAYER_FAILURE_TITLE,
   isPayerChanged,
   payerRow,
   payerValuesOf,
   preparePayer,
 } from './payerForm';
-
-export const PAYER_FAILURE_TITLE = 'Erro';
-export const PAYER_FAILURE_TEXT = 'Não foi possível prosseguir devido a um erro. Tente novamente mais tarde';
 
 /** The payer's documents, confirmed before a payment step goes on. */
 export default function AdditionalPaymentInfo() {

@@ -28,6 +28,9 @@ export type PayerField = Omit<FormFieldDescriptor, 'type' | 'name' | 'items' | '
 /** A row of fields under an optional title. */
 export type PayerFieldGroup = { type: 'sub'; title?: string; items: PayerField[] };
 
+export const PAYER_FAILURE_TITLE = 'Erro';
+export const PAYER_FAILURE_TEXT = 'Não foi possível prosseguir devido a um erro. Tente novamente mais tarde';
+
 export const EMPTY_PAYER: PayerValues = {
   fullname: '',
   email: '',

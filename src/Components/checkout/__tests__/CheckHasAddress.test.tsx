@@ -22,6 +22,10 @@ jest.mock('src/Components/checkout/AddNewAddress', () => ({
   __esModule: true,
   default: require('app/navigation/placeholders/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('src/Components/checkout/OrderCustomerFinalization', () => ({
+  __esModule: true,
+  default: require('app/navigation/placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('src/Components/checkout/SelectShippingMethod', () => ({
   __esModule: true,
   default: require('app/navigation/placeholders/PlaceholderScreen').PlaceholderScreen,

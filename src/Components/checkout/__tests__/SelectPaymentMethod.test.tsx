@@ -29,6 +29,11 @@ jest.mock('src/Components/checkout/LoadPaymentMethodModal', () => ({
   __esModule: true,
   default: require('app/navigation/placeholders/PlaceholderScreen').PlaceholderScreen,
 }));
+// The payer form is judged elsewhere; here it only receives the step to go on with.
+jest.mock('src/Components/checkout/AdditionalPaymentInfo', () => ({
+  __esModule: true,
+  default: require('app/navigation/placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
 
 const ADDRESS = buildCustomerAddress({
   id: 2,
