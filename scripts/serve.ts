@@ -1,5 +1,5 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import type { Server } from 'node:http';
+import type { Server, ServerResponse } from 'node:http';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -23,25 +23,57 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+/**
+ * The address's path, decoded; null when it cannot be (a malformed percent-encoding), which
+ * the app itself then gets to show.
+ */
+function decodedPath(url: string | undefined): string | null {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://local').pathname);
+  } catch {
+    return null;
+  }
+}
+
+function fail(res: ServerResponse): void {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
+  res.end('Internal error');
+}
+
 /** Serves a web export on 127.0.0.1; any path that is not a file answers index.html. */
 export async function serveStatic(dir: string, port: number): Promise<StaticServer> {
   const root = resolve(dir);
   if (!existsSync(join(root, 'index.html'))) {
     throw new Error(`${dir} holds no index.html: run the export first`);
   }
-  const server: Server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+  const index = join(root, 'index.html');
+  const fileFor = (url: string | undefined): string => {
+    const path = decodedPath(url);
+    if (path === null) return index;
     const candidate = normalize(join(root, path));
     const inside = candidate === root || candidate.startsWith(root + sep);
-    const file =
-      inside && existsSync(candidate) && statSync(candidate).isFile()
-        ? candidate
-        : join(root, 'index.html');
-    res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
-    });
-    createReadStream(file).pipe(res);
+    return inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : index;
+  };
+  const server: Server = createServer((req, res) => {
+    // One bad request answers an error; it never takes the server down.
+    try {
+      const file = fileFor(req.url);
+      const stream = createReadStream(file);
+      stream.once('error', () => fail(res));
+      stream.once('open', () => {
+        res.writeHead(200, {
+          'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+          'cache-control': 'no-store',
+        });
+        stream.pipe(res);
+      });
+    } catch {
+      fail(res);
+    }
   });
   await new Promise<void>((resolveListen, reject) => {
     server.once('error', reject);
