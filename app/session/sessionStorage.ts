@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { gql } from '@apollo/client';
 
+import { businessTypeIsValid } from 'app/businessType/businessTypes';
 import { syncStore } from 'app/platform/storage';
 import { parseJsonOrNull } from 'app/utils/parseJsonOrNull';
 
@@ -38,12 +39,26 @@ function writeOrRemove(key: string, value: unknown, text: () => string): void {
   else syncStore.remove(key);
 }
 
+// What a request header can carry: a token with anything else would fail every request.
+const READABLE_TOKEN = /^[\x21-\x7E]+$/;
+
+/**
+ * The stored text under `key` when `isReadable` accepts it. A damaged one counts as absent and
+ * is removed, so it neither stops this start nor waits for the next.
+ */
+function readOrDiscard(key: string, isReadable: (text: string) => boolean): string | undefined {
+  const text = syncStore.getString(key);
+  if (text === undefined || isReadable(text)) return text;
+  syncStore.remove(key);
+  return undefined;
+}
+
 export function getAuthToken(): string | undefined {
-  return syncStore.getString(authStorageKey);
+  return readOrDiscard(authStorageKey, (text) => READABLE_TOKEN.test(text));
 }
 
 export function getBusinessType(): string {
-  return syncStore.getString(businessTypeStorageKey) ?? 'WHOLESALE';
+  return readOrDiscard(businessTypeStorageKey, businessTypeIsValid) ?? 'WHOLESALE';
 }
 
 export function saveAuthData(token: string | null | undefined): void {
@@ -68,9 +83,12 @@ export function saveStoreData(store: StoreData | null | undefined): void {
  * record, counts as absent: a damaged record must not stop every start.
  */
 function readStoredRecord(key: string): Record<string, unknown> | undefined {
-  const value = parseJsonOrNull(syncStore.getString(key));
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  return value as Record<string, unknown>;
+  const value = parseJsonOrNull(readOrDiscard(key, (text) => isRecord(parseJsonOrNull(text))));
+  return isRecord(value) ? value : undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function readStoredStore(): StoreData {

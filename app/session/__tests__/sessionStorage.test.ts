@@ -6,6 +6,7 @@ import { buildCachedCustomer } from 'testing/builders/CachedCustomer';
 
 import {
   CachedCustomerData,
+  getAuthToken,
   getBusinessType,
   readStoredStore,
   readStoredUser,
@@ -92,14 +93,37 @@ describe('unreadable records', () => {
   // Written by an older build or damaged on disk: each counts as absent instead of failing the start.
   const unreadable = [['{"id":'], ['undefined'], ['"Ana"'], ['42'], ['null'], ['[{"id":1}]']];
 
-  it.each(unreadable)('reads a store of %p as {}', (text) => {
+  it.each(unreadable)('reads a store of %p as {} and removes it', (text) => {
     syncStore.set('user.store', text);
     expect(readStoredStore()).toEqual({});
+    expect(syncStore.getString('user.store')).toBeUndefined();
   });
 
-  it.each(unreadable)('reads a user of %p through the cached customer', (text) => {
+  it.each(unreadable)('reads a user of %p through the cached customer and removes it', (text) => {
     syncStore.set('user.data', text);
     expect(readStoredUser(clientWithCustomer(null))()).toBeUndefined();
+    expect(syncStore.getString('user.data')).toBeUndefined();
+    syncStore.set('user.data', text);
     expect(readStoredUser(clientWithCustomer(buildCachedCustomer()))()).toMatchObject({ id: 7 });
+  });
+
+  // A token or type that no request header can carry would fail every request of the session.
+  it.each(['', 'abc def', 'abc\ndef', 'tok\u00ffen', '\u0000'])('drops the token %j', (text) => {
+    syncStore.set('user.token', text);
+    expect(getAuthToken()).toBeUndefined();
+    expect(syncStore.getString('user.token')).toBeUndefined();
+  });
+
+  it.each(['retail', '', '\u0000', 'toString', 'WHOLESALE '])('drops the business type %j for WHOLESALE', (text) => {
+    syncStore.set('user.business_type', text);
+    expect(getBusinessType()).toBe('WHOLESALE');
+    expect(syncStore.getString('user.business_type')).toBeUndefined();
+  });
+
+  it('keeps a readable token and type', () => {
+    syncStore.set('user.token', 'dev-token_comprador.1/2+3=');
+    syncStore.set('user.business_type', 'RETAIL');
+    expect([getAuthToken(), getBusinessType()]).toEqual(['dev-token_comprador.1/2+3=', 'RETAIL']);
+    expect(syncStore.getString('user.token')).toBe('dev-token_comprador.1/2+3=');
   });
 });
