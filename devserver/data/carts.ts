@@ -28,8 +28,15 @@ export const SEED_CARTS: readonly SeedCart[] = [
       { sku: 'VST-EVASE-063', quantity: 1 },
     ],
   },
-  // Helena Dias: a Full store's skirt first.
-  { customerId: 109, businessType: 'WHOLESALE', lines: [{ sku: 'FUL-95', quantity: 2 }] },
+  // Helena Dias: a Full store's skirts first, and shirts of the same store up to its 12 pieces.
+  {
+    customerId: 109,
+    businessType: 'WHOLESALE',
+    lines: [
+      { sku: 'FUL-95', quantity: 9 },
+      { sku: 'CAM-LINHO-002', quantity: 3 },
+    ],
+  },
   // Denise Prado: two blouses of Mundo Jeans Brás, over its minimum by value.
   {
     customerId: 112,

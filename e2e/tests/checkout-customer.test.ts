@@ -45,6 +45,48 @@ test('Denise gives a real e-mail before her checkout goes on to the delivery', a
   ]);
 });
 
+// Her payer record holds her company's number, and her cart a product shipped by the marketplace.
+const HELENA = {
+  token: 'dev-token-full',
+  user: {
+    id: 109,
+    fullname: 'Helena Dias',
+    firstname: 'Helena',
+    lastname: 'Dias',
+    phone: '5511987650009',
+    role: 'USER',
+    email: 'helena.dias@exemplo.com.br',
+    documents: [{ id: 9, type: 'CPF', value: '16899535009' }],
+    stores: [],
+  },
+};
+
+test('Helena confirms her CPF before paying her Full cart by PIX', async ({ page, server }) => {
+  await signInAs(page, HELENA);
+  await page.goto(WEB_URL);
+  await page.getByRole('tab', { name: 'Carrinho' }).click();
+  await expect(page.getByTestId('CartButton')).toBeEnabled();
+  await page.getByTestId('CartButton').click();
+  await page.getByText('Entrega Expressa').click();
+  await page.getByTestId('SelectPaymentButton').click();
+  await expect(page.getByText('Como você prefere pagar?')).toBeVisible();
+  await page.getByTestId('PaymentMethodItem-stark_pix').click();
+  await page.getByTestId('SelectPaymentMethodContinueButton').click();
+
+  await expect(page.getByText('Verifique seus dados').last()).toBeVisible();
+  const cpf = page.getByTestId('AdditionalPaymentInfoFormItem-taxvat');
+  await expect(cpf).toHaveValue('');
+  await expect(page.getByTestId('AdditionalPaymentInfoFormItem-rgIssuer')).toHaveValue('SSP');
+  await cpf.fill('284.675.913-82');
+  await page.getByTestId('buttonAdditionalPaymentInfo').click();
+
+  await expect(page.getByTestId('placeholder-CheckoutReview')).toBeVisible();
+  const saved = (await server.requests()).filter((entry) => entry.operationName === 'CustomerProfileMutation');
+  expect(saved.map((entry) => entry.variables)).toEqual([
+    { objects: expect.objectContaining({ cpf_cnpj: '28467591382', email: 'helena.dias@exemplo.com.br', rg_issuer: 'SSP' }) },
+  ]);
+});
+
 const SERVED = {
   maria: { id: 201, token: 'dev-behave-maria', firstname: 'Maria', lastname: 'Oliveira' },
   teresa: { id: 202, token: 'dev-behave-teresa', firstname: 'Teresa', lastname: 'Costa' },
