@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { BehaveAsQuery } from 'app/client/localState/documents';
-import { BUYER, renderGuardedApp } from 'app/navigation/guards/__tests__/renderGuardedApp';
+import { BUYER, renderGuardedApp, rootRoutes } from 'app/navigation/guards/__tests__/renderGuardedApp';
 import { navigate } from 'app/navigation/navigation';
 import { navigationRef } from 'app/navigation/navigationRef';
 import type { CheckoutRouteParams } from 'app/navigation/params/checkout';
@@ -90,6 +90,11 @@ async function openModal(
     });
   }
   await screen.findByTestId('placeholder-Feed', {}, { timeout: 5000 });
+  // The modal opens above the checkout's steps, as the payment step opens it.
+  await act(async () => {
+    navigate('CheckHasAddress', {});
+  });
+  await screen.findByTestId('placeholder-CheckHasAddress', {}, { timeout: 5000 });
   await act(async () => {
     navigate('LoadPaymentMethodModal', params);
   });
@@ -99,6 +104,8 @@ async function openModal(
 
 async function reviewParams() {
   await waitFor(() => expect(currentRoute()?.name).toBe('CheckoutReview'), { timeout: 5000 });
+  // The review replaces the modal: nothing of it stays in the root stack.
+  expect(rootRoutes()).toEqual(['Main', 'Checkout']);
   return currentRoute()?.params;
 }
 
@@ -139,6 +146,19 @@ describe('an accepted selection', () => {
     expect(reports[4]?.[2]).toMatchObject({ payment_type: 'Pix Copia e Cola' });
   });
 
+  it('goes back to a review already open, with the new choice in place of the old', async () => {
+    await openModal(CARD_STEP);
+    await reviewParams();
+    const reviewKey = navigationRef.getCurrentRoute()?.key;
+    await act(async () => {
+      navigate('LoadPaymentMethodModal', PIX);
+    });
+    await waitFor(() => expect(currentRoute()?.params?.paymentMethod).toMatchObject({ code: 'stark_pix' }), { timeout: 5000 });
+    expect(navigationRef.getCurrentRoute()?.key).toBe(reviewKey);
+    expect(currentRoute()?.params).toMatchObject({ card: undefined, installmentsData: undefined });
+    expect(rootRoutes()).toEqual(['Main', 'Checkout']);
+  });
+
   it('takes pay-later from the credit acceptance without prices or cart data', async () => {
     const item = { code: 'free', title: 'Pague Depois', creditInstallments: [] };
     const { selections } = await openModal({ item, shippingMethod: EXPRESS } as Params);
@@ -170,7 +190,8 @@ describe('a refused selection', () => {
     await openModal(PIX, { answer });
     await waitFor(() => expect(shownSystemAlerts).toHaveLength(1), { timeout: 5000 });
     expect(shownSystemAlerts[0]).toMatchObject({ title: 'Falha ao prosseguir', message });
-    expect(currentRoute()?.name).toBe('Feed');
+    expect(currentRoute()?.name).toBe('CheckHasAddress');
+    expect(rootRoutes()).toEqual(['Main', 'Checkout']);
     expect(Analytics.trackException).toHaveBeenCalledTimes(1);
     const setTag = jest.fn();
     const scope = jest.mocked(Analytics.trackException).mock.calls[0]?.[1];
