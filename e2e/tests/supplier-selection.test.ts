@@ -16,10 +16,12 @@ test.describe('as Carlos, on his own store', () => {
     const cards = page.getByTestId(/^ProductCard-/);
     await cards.nth(0).click();
     await cards.nth(1).click();
+    await page.screenshot({ path: 'build/screenshots/supplier-selection.png' });
     await page.getByText('Promover produto').click();
 
     await expect(page.getByText('Você está compartilhando 2 itens.')).toBeVisible();
     await expect(page.getByText('2 postagens restantes nesta semana')).toBeVisible();
+    await page.screenshot({ path: 'build/screenshots/feed-publish-preview.png' });
     await page.getByText('Compartilhar agora').click();
     await expect(page.getByText(/Postagem realizada com sucesso!/)).toBeVisible();
     await page.getByText('Ok', { exact: true }).click();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type * as React from 'react';
+import { FlatList } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import type { SupplierRouteParams } from 'app/navigation/params/supplier';
@@ -101,7 +102,7 @@ const sent = (server: ReturnType<typeof fakeServer>, name: string) =>
 
 describe('the promote mode', () => {
   it('counts the weekly posts, checks the selection and opens the preview with the chosen products in order', async () => {
-    const { toast } = await renderProducts();
+    const { server, toast } = await renderProducts();
     expect(await screen.findByText('Postagens no feed semanal: 2')).toBeTruthy();
     fireEvent.press(screen.getByText('Criar lista ou promover produtos'));
     ['B', 'A', 'C', 'D'].forEach(tap);
@@ -123,6 +124,14 @@ describe('the promote mode', () => {
     act(() => params.onFinish(allowance({ availableQuantity: 0 })));
     expect(screen.getByText('Postagens no feed semanal: 0')).toBeTruthy();
     expect(screen.queryByText('Cancelar')).toBeNull();
+    expect(sent(server, 'SupplierProductsQuery')).toHaveLength(1);
+
+    // A pull to refresh asks again and drops the kept allowance.
+    await act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.onRefresh?.();
+    });
+    expect(sent(server, 'SupplierProductsQuery')).toHaveLength(2);
+    expect(await screen.findByText('Postagens no feed semanal: 2')).toBeTruthy();
   });
 
   it.each([
