@@ -41,6 +41,11 @@ const ALLOWED: Allowed[] = [
     reason: 'the payment step hands its continuations to the credit removal, the payer form and its dialogs as route parameters',
   },
   {
+    pattern:
+      /Non-serializable values were found in the navigation state\. Check:\s+[\w >]*ChatSupplierCatalog > params\.onProductSelected \(Function\)\s/,
+    reason: 'the supplier catalogue picker hands the chosen product back through a function parameter',
+  },
+  {
     pattern: /Found screens with the same name nested inside one another\. Check:\s+Categories, Categories > Categories\s/,
     reason: 'the category browser above the drawer opens on its top level, named like the root route that holds it',
   },

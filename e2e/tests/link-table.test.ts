@@ -38,6 +38,11 @@ const contentPage = (title: string) => async (page: Page) => {
   await expect(page.getByText('Nenhum registro encontrado.').filter({ visible: true })).toBeVisible();
 };
 
+// Without a list named, the first curated list shows.
+const curatedList = (description: string) => async (page: Page) => {
+  await expect(page.getByTestId('CuratorshipDescription').filter({ visible: true })).toHaveText(description);
+};
+
 // Mariana's cart starts empty; a guest gets the login popup instead.
 const emptyCart = async (page: Page, session: Session) => {
   if (session === 'signed in') await expectOnTop(page.getByTestId('EmptyCart'));
@@ -120,8 +125,8 @@ const ROWS: Row[] = [
   },
   { path: 'entregas/77', check: orderTitle('Envios pedido P77') },
   { path: 'review/1/2/3/4', check: sellerRatingForm },
-  { path: 'curatorship', route: 'Curatorship', params: {} },
-  { path: 'curatorship/12', route: 'Curatorship', params: { listId: '12' } },
+  { path: 'curatorship', check: curatedList('Peças leves para os dias de calor.') },
+  { path: 'curatorship/12', check: curatedList('Vestidos e conjuntos para brilhar nas festas.') },
   { path: 'kyc?title=Valide%20seus%20dados', route: 'KnowYourCustomer', params: { title: 'Valide seus dados' } },
   { path: 'catalog', route: 'CreateProducts', params: {}, private: true },
   { path: 'home', route: 'Feed', params: {} },

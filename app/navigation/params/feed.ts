@@ -5,5 +5,6 @@ export type FeedRouteParams = {
   Feed: { feedId?: Text };
   WebScreen: { identifier?: Text; title?: Text };
   CMSBlock: { identifier?: Text; title?: Text };
-  Curatorship: { listId?: Text };
+  /** The list to show first; a link gives its number as text. */
+  Curatorship: { listId?: number | Text };
 };

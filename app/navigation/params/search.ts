@@ -1,3 +1,6 @@
+import type { SearchProduct } from 'src/Components/search/searchDocuments';
+import type { CategoryChoice } from 'src/Components/search/categories/CategorySelector';
+
 // Parameters of the search and browsing routes. Link parameters arrive as text; the search
 // screen reads them through one converter (src/Components/search/readSearchParams.ts).
 type Text = string;
@@ -48,4 +51,9 @@ export type SearchRouteParams = {
   Suppliers: SearchParams;
   Fornecedores: SearchParams;
   FeaturedSearch: SearchParams;
+  /** `item`: the category whose subcategories are listed; absent at the top level. */
+  Categories: { item?: CategoryChoice; title?: Text };
+  LastSeenProducts: { skus?: readonly Text[]; listName?: Text };
+  /** `onProductSelected` receives the product as the search answered it. */
+  ChatSupplierCatalog: { onProductSelected?: (product: SearchProduct) => void; sellerId?: number | Text };
 };

@@ -17,4 +17,8 @@ export const feedScreens: ScreenTable = {
     options: cmsPageOptions,
   },
   CMSBlock: { component: lazyScreen(() => import('src/Components/feed/cmsPages/CMSBlock')) },
+  Curatorship: {
+    component: lazyScreen(() => import('src/Components/feed/curatorship/Curatorship')),
+    options: { title: 'Curadoria' },
+  },
 };

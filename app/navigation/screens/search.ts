@@ -1,3 +1,4 @@
+import { categoriesOptions } from 'src/Components/search/categories/categoriesOptions';
 import { searchNavigationOptions } from 'src/Components/search/searchNavigationOptions';
 
 import { lazyScreen } from '../lazyScreen';
@@ -20,5 +21,17 @@ export const searchScreens: ScreenTable = {
   FeaturedSearch: {
     component: lazyScreen(() => import('src/Components/search/FeaturedSearch')),
     options: { title: 'Busca', headerShown: false },
+  },
+  Categories: {
+    component: lazyScreen(() => import('src/Components/search/categories/Categories')),
+    options: categoriesOptions,
+  },
+  LastSeenProducts: {
+    component: lazyScreen(() => import('src/Components/search/browsing/LastSeenProducts')),
+    options: { title: 'Visto por último' },
+  },
+  ChatSupplierCatalog: {
+    component: lazyScreen(() => import('src/Components/search/browsing/ChatSupplierCatalog')),
+    options: { gestureEnabled: false },
   },
 };

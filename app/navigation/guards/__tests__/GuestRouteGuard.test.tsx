@@ -168,9 +168,11 @@ describe('a guest in front of a private route', () => {
   });
 
   it('reaches a public route through navigate, and a push to a private one is not judged', async () => {
-    await openGuestApp();
+    await renderGuardedApp({ answers: { CMSBlockQuery: { data: { cmsBlocks: { items: [] } } } } });
+    await screen.findByTestId('placeholder-Feed', {}, LOADED);
     await act(async () => navigate('Curatorship', { listId: '7' }));
-    expect(await screen.findByTestId('placeholder-Curatorship-params', {}, LOADED)).toHaveTextContent('{"listId":"7"}');
+    expect(await screen.findByText('Nenhum registro encontrado.', {}, LOADED)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Curatorship', params: { listId: '7' } });
     await act(async () => navigationRef.dispatch(StackActions.push('Orders')));
     expect(await screen.findByTestId('placeholder-Orders', {}, LOADED)).toBeTruthy();
     expect(popupSources()).toEqual([]);
