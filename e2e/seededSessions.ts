@@ -49,6 +49,22 @@ export const FERNANDA = {
   },
 } satisfies SeededSession;
 
+/** The only buyer with a delivered order still to rate: the feed asks her about it. */
+export const LUCIA = {
+  token: 'dev-token-avaliacao',
+  user: {
+    id: 111,
+    fullname: 'Lúcia Martins',
+    firstname: 'Lúcia',
+    lastname: 'Martins',
+    phone: '5511987650011',
+    role: 'USER',
+    email: 'lucia.martins@exemplo.com.br',
+    documents: [{ id: 11, type: 'CPF', value: '98765432100' }],
+    stores: [],
+  },
+} satisfies SeededSession;
+
 export type SignInOptions = {
   /** When the stored record was fetched; now unless told. */
   updatedAt?: number;

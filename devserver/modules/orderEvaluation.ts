@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import { SEED_PRODUCTS } from '../data/catalog';
+import { SEED_PRODUCTS, sellerById } from '../data/catalog';
 import { SEED_EVALUATION_LIKES, SEED_EVALUATION_PROBLEMS } from '../data/orders';
 import type { SeedOrder, SeedOrderPart } from '../data/orders';
 import type { DevContext, DevModule } from '../types';
@@ -59,6 +59,43 @@ interface ReviewInput {
   received_right?: boolean | null;
 }
 
+// The seed's date texts are São Paulo wall-clock times.
+const SEED_OFFSET = '-03:00';
+
+function isoText(seedDate: string | undefined): string | null {
+  return seedDate === undefined ? null : `${seedDate.replace(' ', 'T')}${SEED_OFFSET}`;
+}
+
+/** Whether the buyer rated the delivery: a review row, or stars saved by the evaluation. */
+function isRated(deliveryId: number): boolean {
+  return (
+    orderStore().reviews.some((review) => review.delivery_id === deliveryId) ||
+    savedSteps.some((step) => step.input.orderDeliveryId === deliveryId && step.input.stars != null)
+  );
+}
+
+/** The caller's oldest marked delivery that has arrived and is not rated yet. */
+function deliveryToRate(customerId: number, customerName: string) {
+  const candidates = orderStore()
+    .orders.filter((order) => order.customer_id === customerId && order.received_right === true)
+    .flatMap((order) => order.parts.map((part) => ({ order, part })))
+    .filter(({ part }) => part.delivery?.status === 'Entregue' && !isRated(part.delivery.envio))
+    .sort((left, right) => left.order.created_at.localeCompare(right.order.created_at));
+  const first = candidates[0];
+  if (first === undefined || first.part.delivery === null) return null;
+  const { order, part } = first;
+  return {
+    incrementId: order.increment_id,
+    orderId: order.entity_id,
+    deliveryId: part.delivery?.envio ?? null,
+    sellerId: part.seller_id,
+    sellerName: sellerById(part.seller_id)?.name ?? null,
+    customerName,
+    orderedDate: isoText(order.created_at),
+    deliveryDate: isoText(part.delivery?.received_at),
+  };
+}
+
 function isGrade(value: number | null | undefined): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 5;
 }
@@ -66,6 +103,12 @@ function isGrade(value: number | null | undefined): value is number {
 const orderEvaluation: DevModule = {
   resolvers: {
     Query: {
+      receivedRight: (_: unknown, _args: unknown, context: DevContext) => {
+        const signedIn = signedInUser(context);
+        if (signedIn === null) return null;
+        const delivery = deliveryToRate(signedIn.user.id, signedIn.user.firstname);
+        return delivery === null ? null : { delivery };
+      },
       orderEvaluation: (_: unknown, args: { orderId: number; sellerId: number }, context: DevContext) => {
         const customerId = callerId(context);
         const order = orderStore().orders.find((candidate) => candidate.entity_id === args.orderId);

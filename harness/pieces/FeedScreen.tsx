@@ -15,6 +15,7 @@ export default function FeedScreen() {
       <Stack.Screen name="ProductDetails" component={PlaceholderScreen} />
       <Stack.Screen name="SupplierProfile" component={PlaceholderScreen} />
       <Stack.Screen name="Search" component={PlaceholderScreen} />
+      <Stack.Screen name="OrderEvaluation" component={PlaceholderScreen} />
     </Stack.Navigator>
   );
 }

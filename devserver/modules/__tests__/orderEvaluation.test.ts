@@ -150,4 +150,46 @@ describe('the order evaluation on the development server', () => {
       'BAD_USER_INPUT',
     ]);
   });
+
+  describe('the delivery the feed asks about', () => {
+    const ReceivedRight = parse(`
+      query GetReceivedRightQuery {
+        receivedRight {
+          delivery { incrementId orderId deliveryId sellerId sellerName customerName orderedDate deliveryDate }
+        }
+      }
+    `);
+    const LUCIA = 'dev-token-avaliacao';
+    const STARS = parse(`mutation stars($input: OrderEvaluationInput) { setOrderEvaluation(input: $input) }`);
+
+    it('names Lúcia’s delivered order of Moda Brás to her', async () => {
+      const answer = await send(ReceivedRight, {}, LUCIA);
+      expect(answer.data?.receivedRight).toEqual({
+        delivery: {
+          incrementId: '100000045',
+          orderId: 9045,
+          deliveryId: 7045,
+          sellerId: 501,
+          sellerName: 'Moda Brás',
+          customerName: 'Lúcia',
+          orderedDate: '2024-06-01T10:00:00-03:00',
+          deliveryDate: '2024-06-09T15:00:00-03:00',
+        },
+      });
+    });
+
+    it.each([
+      ['a guest', undefined],
+      ['a buyer whose delivered orders are not marked', MARIANA],
+    ])('answers null to %s', async (_label, token) => {
+      const answer = await send(ReceivedRight, {}, token);
+      expect(answer.errors).toBeUndefined();
+      expect(answer.data?.receivedRight).toBeNull();
+    });
+
+    it('stops naming the delivery once its stars are saved', async () => {
+      await send(STARS, { input: { orderDeliveryId: 7045, sellerId: 501, stars: 4 } }, LUCIA);
+      expect((await send(ReceivedRight, {}, LUCIA)).data?.receivedRight).toBeNull();
+    });
+  });
 });

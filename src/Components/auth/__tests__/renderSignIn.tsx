@@ -83,6 +83,8 @@ export const DEFAULT_ANSWERS: Answers = {
   GetSupportPhone: {
     data: { supportPhone: { __typename: 'SupportPhone', phone: '5511940000001' } },
   },
+  // The feed asks a signed-in buyer whether a delivery waits for a rating.
+  GetReceivedRightQuery: { data: { receivedRight: null } },
 };
 
 export type Report = [operation: string, name: string, properties: AnalyticsProperties];

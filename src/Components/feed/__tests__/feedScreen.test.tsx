@@ -23,6 +23,7 @@ const ANSWERS = {
   PersonalFeedQuery: { data: { search: { total_count: 0, items: [], query_id: 'q' }, erp_customer_info: [] } },
   MyProfileLevelQuery: { data: { erp_customer_info: [] } },
   GetUserDataQuery: { data: { user: buildUser() } },
+  GetReceivedRightQuery: { data: { receivedRight: null } },
   GetCreditUserProperties: {
     data: {
       getCreditUserProperties: [

@@ -37,10 +37,12 @@ export const modalContentStyles = {
   }),
   receivedRight: StyleSheet.create({
     container: { minHeight: 270 },
+    close: { alignSelf: 'flex-end' },
     title: { color: tokens.grey900, fontSize: 24, lineHeight: 28 },
     name: { color: tokens.grey800, fontSize: 20, lineHeight: 28 },
     orderInfo: { lineHeight: 24 },
     rating: { alignItems: 'center', alignSelf: 'center' },
+    ratingText: { color: tokens.grey700, textAlign: 'center', marginTop: 8 },
   }),
 };
 
