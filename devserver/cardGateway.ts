@@ -39,10 +39,12 @@ export function cardEncryptionAnswer(body: Buffer): Answer {
     return { status: 400, value: { error: 'unknown public key' } };
   }
   const sealed = () => `enc-${randomUUID()}`;
+  const sealedNumber = sealed();
+  cardStore.recordSealedNumber(sealedNumber, request.cc_number);
   return {
     status: 200,
     value: {
-      cc_number_encrypt: sealed(),
+      cc_number_encrypt: sealedNumber,
       cc_cvc_encrypt: sealed(),
       cc_expiry_month_encrypt: sealed(),
       cc_expiry_year_encrypt: sealed(),

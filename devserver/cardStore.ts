@@ -9,10 +9,15 @@ export interface IssuedToken {
   sessionId: string;
   brand: string;
   lastFour: string;
+  /** Issued, yet the card's issuer refuses the charge when the order is placed. */
+  declined: boolean;
 }
 
 /** The gateway refuses this number, as a real gateway refuses a card. */
 export const REFUSED_NUMBER = '4123400000000006';
+
+/** The gateway tokenises this number; the charge is declined when the order is placed. */
+export const DECLINED_NUMBER = '4321123456789019';
 
 function luhn(digits: string): boolean {
   let sum = 0;
@@ -40,10 +45,28 @@ export function brandOf(digits: string): string {
 class CardStore {
   private sessions = new Map<string, number>();
   private tokens = new Map<string, IssuedToken>();
+  // Encrypted numbers the encryption address handed out, and whether the charge is declined.
+  private sealed = new Map<string, { declined: boolean }>();
 
   reset(): void {
     this.sessions.clear();
     this.tokens.clear();
+    this.sealed.clear();
+  }
+
+  recordSealedNumber(sealedNumber: string, cardNumber: unknown): void {
+    const digits = typeof cardNumber === 'string' ? cardNumber.replace(/\D/g, '') : '';
+    this.sealed.set(sealedNumber, { declined: digits === DECLINED_NUMBER });
+  }
+
+  sealedNumber(sealedNumber: string): { declined: boolean } | undefined {
+    return this.sealed.get(sealedNumber);
+  }
+
+  /** What a token stands for, whoever asks; only placement checks use it, beside the owner. */
+  issued(token: string): IssuedToken | undefined {
+    const issued = this.tokens.get(token);
+    return issued ? { ...issued } : undefined;
   }
 
   newSession(ownerId: number): string {
@@ -60,7 +83,13 @@ class CardStore {
     if (ownerId === undefined || digits === REFUSED_NUMBER) return null;
     if (!/^\d{13,19}$/.test(digits) || !luhn(digits)) return null;
     const token = `tok-${randomUUID()}`;
-    this.tokens.set(token, { ownerId, sessionId, brand: brandOf(digits), lastFour: digits.slice(-4) });
+    this.tokens.set(token, {
+      ownerId,
+      sessionId,
+      brand: brandOf(digits),
+      lastFour: digits.slice(-4),
+      declined: digits === DECLINED_NUMBER,
+    });
     return token;
   }
 

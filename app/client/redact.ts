@@ -48,6 +48,12 @@ export const OPERATION_SECRET_VARIABLES: Readonly<Record<string, readonly string
   SetReadyForCollection: ['code'],
 };
 
+// Inputs left out of reports whole: the placement's payment method holds the card's token and
+// encrypted fields under names no key rule would catch.
+export const OPERATION_OMITTED_INPUTS: Readonly<Record<string, readonly (readonly string[])[]>> = {
+  SetPaymentInformationMutation: [['input', 'payment_method']],
+};
+
 export const REDACTED = '[redacted]';
 export const TOO_DEEP = '[too deep]';
 export const UNREADABLE = '[unreadable]';
@@ -120,17 +126,40 @@ function redact(value: unknown, ancestors: WeakSet<object>, depth: number): unkn
   return copy;
 }
 
-/** An operation's variables as reports carry them; the sign-in's are withheld whole. */
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+// A copy without the value at `path`; the objects along it are copied, nothing else is touched.
+function withoutPath(value: unknown, path: readonly string[]): unknown {
+  const [head, ...rest] = path;
+  if (head === undefined || !isPlainRecord(value) || !(head in value)) return value;
+  const copy = { ...value };
+  if (rest.length === 0) delete copy[head];
+  else copy[head] = withoutPath(copy[head], rest);
+  return copy;
+}
+
+/**
+ * An operation's variables as reports carry them: the sign-in's are withheld whole, and the
+ * placement's payment method is left out.
+ */
 export function redactOperationVariables(
   operationName: string | undefined,
   variables: unknown,
 ): unknown {
   if (operationName !== undefined && SIGN_IN_OPERATIONS.includes(operationName)) return REDACTED;
-  const secrets = operationName === undefined ? undefined : OPERATION_SECRET_VARIABLES[operationName];
-  if (secrets === undefined || variables === null || typeof variables !== 'object') {
-    return redactVariables(variables);
+  const omitted = operationName === undefined ? undefined : OPERATION_OMITTED_INPUTS[operationName];
+  const kept = (omitted ?? []).reduce<unknown>(
+    (current, path) => withoutPath(current, path),
+    variables,
+  );
+  const secrets =
+    operationName === undefined ? undefined : OPERATION_SECRET_VARIABLES[operationName];
+  if (secrets === undefined || kept === null || typeof kept !== 'object') {
+    return redactVariables(kept);
   }
-  const record = { ...(variables as Record<string, unknown>) };
+  const record = { ...(kept as Record<string, unknown>) };
   for (const key of secrets) {
     if (record[key] !== undefined && record[key] !== null) record[key] = REDACTED;
   }

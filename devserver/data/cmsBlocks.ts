@@ -17,7 +17,20 @@ const SALES_INFO = [
   { icon: 'stars', iconSize: 20, text: 'Lojas avaliadas' },
 ];
 
+// The review's payment instructions: a JSON object keyed by payment method code.
+const PAYMENT_INSTRUCTIONS = {
+  adyen_boleto: {
+    title: 'Pague o boleto até o vencimento',
+    subtitle: 'O boleto chega por e-mail e fica em Meus Pedidos. A compensação leva até 3 dias úteis.',
+  },
+  banktransfer: {
+    title: 'Transfira pela conta da Rariv',
+    subtitle: 'Os dados da conta aparecem após o pedido. Envie o comprovante em até 1 dia útil.',
+  },
+};
+
 export const SEED_CMS_BLOCKS: readonly SeedCmsBlock[] = [
+  { identifier: 'payment-instructions', title: 'Instruções de pagamento', content: JSON.stringify(PAYMENT_INSTRUCTIONS) },
   { identifier: 'sales-info', title: 'Vantagens de comprar', content: JSON.stringify(SALES_INFO) },
   {
     identifier: 'site-categories-seo',

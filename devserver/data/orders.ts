@@ -89,6 +89,8 @@ export interface SeedOrder {
   increment_id: string;
   entity_id: number;
   customer_id: number;
+  /** The seller (by customer id) who placed the order for its buyer; absent for the buyer's own. */
+  seller_customer_id?: number;
   /** "2024-05-04 10:11:12", the server's date format. */
   created_at: string;
   status: string;

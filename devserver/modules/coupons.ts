@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { cartStore } from '../cartStore';
 import { creditStore } from '../creditStore';
 import { BEHAVE_CUSTOMERS } from '../data/behaveCustomers';
+import { CARD_INSTALLMENTS } from '../data/installments';
 import { SEED_PRODUCTS } from '../data/catalog';
 import { storeServes } from '../data/servedCustomers';
 import { shippingStore } from '../shippingStore';
@@ -65,6 +66,30 @@ function money(value: number) {
   return { value: Math.round(value * 100) / 100, currency: 'BRL' };
 }
 
+const CASH_TYPES = new Set(['pix', 'boleto', 'banktransfer']);
+const CASH_DISCOUNT_RATE = 0.05;
+const CREDIT_IOF_RATE = 0.0038;
+
+const round = (value: number) => Math.round(value * 100) / 100;
+
+/** What the accepted payment method adds to the order or takes off it. */
+function paymentAmounts(customerId: number | null, subtotal: number, orderTotal: number) {
+  const selected = customerId === null ? null : cartStore.cartOf(customerId).payment;
+  const code = selected?.method ?? '';
+  const type = code.includes('_') ? (code.split('_')[1] ?? '') : code;
+  const parcel =
+    type === 'cc'
+      ? CARD_INSTALLMENTS.find((table) => table.credit_card_type === selected?.ccType)?.parcels.find(
+          (candidate) => candidate.time === selected?.installments,
+        )
+      : undefined;
+  return {
+    cashDiscount: CASH_TYPES.has(type) ? round(subtotal * CASH_DISCOUNT_RATE) : 0,
+    interest: parcel?.interest_amount ?? 0,
+    iof: code === 'free' ? round(orderTotal * CREDIT_IOF_RATE) : 0,
+  };
+}
+
 function pricesOf(answer: CartAnswer) {
   const customerId = customerIdOfCart(answer.cart_id);
   const lines = customerId === null ? [] : cartStore.cartOf(customerId).lines;
@@ -72,10 +97,14 @@ function pricesOf(answer: CartAnswer) {
   const code = customerId === null ? undefined : applied.get(customerId);
   const discount = code === undefined ? 0 : (COUPONS[code]?.(subtotal) ?? 0);
   const shipping = customerId === null ? 0 : shippingStore.amountOf(customerId);
+  const { cashDiscount, interest, iof } = paymentAmounts(customerId, subtotal, subtotal + discount + shipping);
   return {
     discount: money(discount),
     subtotal_excluding_tax: money(subtotal),
-    grand_total: money(subtotal + discount + shipping),
+    grand_total: money(subtotal + discount + shipping - cashDiscount + interest + iof),
+    cash_discount: cashDiscount,
+    interest: money(interest),
+    credit_iof: money(iof),
     subtotal_with_discount_excluding_tax: money(subtotal + discount),
     subtotal_with_forward_rate: null,
     credit: money(customerId === null ? 0 : creditStore.valueOf(customerId)),

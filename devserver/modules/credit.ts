@@ -10,7 +10,7 @@ import { cartOwner, customerIdOfCart } from './coupons';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 // Stores whose sellers may approve a card payment link without the fraud analysis.
-const STORES_APPROVING_WITHOUT_ANALYSIS = new Set([501]);
+export const STORES_APPROVING_WITHOUT_ANALYSIS = new Set([501]);
 
 const cents = (value: number) => Math.round(value * 100) / 100;
 

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { cardStore } from '../cardStore';
 import { cartStore } from '../cartStore';
 import type { CartLine } from '../cartStore';
 import { BEHAVE_CUSTOMERS } from '../data/behaveCustomers';
@@ -12,24 +13,37 @@ import { signedInUser, userStore } from '../userStore';
 import type { StoredUser } from '../userStore';
 
 import { detailsOfSku } from './catalog';
+import { STORES_APPROVING_WITHOUT_ANALYSIS } from './credit';
 import { orderHash, orderStore } from './orders';
 
+interface PlacementCard {
+  number?: string | null;
+  session_id?: string | null;
+}
+
 interface PlacementInput {
-  payment_method: { code: string };
+  payment_method: { code: string; credit_card?: PlacementCard | null; credit_card_link?: { number_of_installments?: string | null } | null };
   billing_address?: {
     address?: { firstname?: string | null; lastname?: string | null; street?: (string | null)[] | null; city?: string | null; region?: string | null; postcode?: string | null } | null;
   } | null;
   token?: string | null;
+  seller?: number | null;
+  extra?: string | null;
 }
 
 // A fixed expiry keeps the PIX block's text the same in every run.
 const PIX_EXPIRATION = '2024-05-15T10:11:12-03:00';
-const FIRST_NUMBER = 140;
+const FIRST_NUMBER = 100000101;
+const FIRST_ENTITY_ID = 9140;
 const FIRST_ENVIO = 7100;
+// Sellers who may approve a payment link without the fraud analysis ("spfd"): Carlos Pereira.
+const SELLERS_APPROVING_WITHOUT_ANALYSIS = new Set([103]);
+const SKIP_FRAUD = 'spfd';
 const NEW_DELIVERY_TYPE = 'RarivLog - RarivLog Normal PAC';
 const OFFERED_METHODS = /^(?:[a-z]+_)?(?:cc|link|boleto|pix|banktransfer)$|^free$/;
 
 let nextNumber = FIRST_NUMBER;
+let nextEntityId = FIRST_ENTITY_ID;
 let nextEnvio = FIRST_ENVIO;
 
 function refused(message: string, code = 'BAD_USER_INPUT'): GraphQLError {
@@ -52,6 +66,34 @@ function buyerOf(caller: StoredUser, token: string | null | undefined): Buyer {
     throw refused('Você não tem acesso a este carrinho', 'FORBIDDEN');
   }
   return customer;
+}
+
+/** The card a card method carries: a gateway token of the caller's session, or a number the encryption sealed. */
+function checkCard(card: PlacementCard | null | undefined, callerId: number): void {
+  const number = card?.number ?? '';
+  const issued = number === '' ? undefined : cardStore.issued(number);
+  if (issued) {
+    // A token is taken only from whoever its session id was issued to.
+    if (issued.ownerId !== callerId || (card?.session_id && card.session_id !== issued.sessionId)) {
+      throw refused('Você não tem acesso a este cartão', 'FORBIDDEN');
+    }
+    if (issued.declined) throw refused('Cartão recusado');
+    return;
+  }
+  const sealed = number === '' ? undefined : cardStore.sealedNumber(number);
+  if (!sealed) throw refused('Cartão inválido');
+  if (sealed.declined) throw refused('Cartão recusado');
+}
+
+/** "spfd": a payment link of a served cart, approved without analysis by a seller allowed to. */
+function checkSkipFraud(caller: StoredUser, type: string, isServed: boolean): void {
+  const linkMayApprove = caller.user.stores.some((store) => STORES_APPROVING_WITHOUT_ANALYSIS.has(store.id));
+  if (type !== 'link' || !isServed || !linkMayApprove) {
+    throw refused('Aprovação sem análise indisponível para este pedido', 'FORBIDDEN');
+  }
+  if (!SELLERS_APPROVING_WITHOUT_ANALYSIS.has(caller.user.id)) {
+    throw refused('Aprovação sem análise não permitida para este vendedor');
+  }
 }
 
 function orderLine(line: CartLine): { sellerId: number; line: SeedOrderLine } {
@@ -80,7 +122,7 @@ function paymentOf(code: string, number: string): SeedPaymentInstructions {
     case 'boleto':
       return {
         title: 'Boleto bancário',
-        url: `${SERVER_ADDRESS}/site/boleto/${number}.pdf`,
+        url: `${SERVER_ADDRESS}/site/boleto/${number}`,
         barCodeReference: `23793.38128 60082.${number}9 66000.063305 9 97230000012990`,
       };
     case 'banktransfer':
@@ -110,10 +152,19 @@ function placeOrder(input: PlacementInput, context: DevContext) {
   const caller = signedInUser(context);
   if (!caller) throw refused('Faça login para concluir o pedido', 'UNAUTHENTICATED');
   const buyer = buyerOf(caller, input.token);
+  const isServed = buyer.id !== caller.user.id;
+  // The seller named is always the caller: nobody places an order in another seller's name.
+  if ((isServed && input.seller !== caller.user.id) || (input.seller != null && input.seller !== caller.user.id)) {
+    throw refused('Você não pode concluir este pedido por outro vendedor', 'FORBIDDEN');
+  }
   const code = input.payment_method?.code ?? '';
   if (!OFFERED_METHODS.test(code)) throw refused('Meio de pagamento indisponível para este carrinho');
+  const type = methodType(code);
+  const approvedWithoutAnalysis = input.extra === SKIP_FRAUD;
+  if (approvedWithoutAnalysis) checkSkipFraud(caller, type, isServed);
   const cart = cartStore.cartOf(buyer.id);
   if (cart.lines.length === 0) throw refused('Seu carrinho está vazio');
+  if (type === 'cc') checkCard(input.payment_method.credit_card, caller.user.id);
 
   const parts: SeedOrderPart[] = [];
   for (const { sellerId, line } of cart.lines.map(orderLine)) {
@@ -130,16 +181,19 @@ function placeOrder(input: PlacementInput, context: DevContext) {
     part.lines.push(line);
   }
 
-  const number = String(nextNumber).padStart(6, '0');
+  const number = String(nextNumber);
   nextNumber += 1;
+  const entityId = nextEntityId;
+  nextEntityId += 1;
   const payment = paymentOf(code, number);
   const order: SeedOrder = {
     increment_id: number,
-    entity_id: 9000 + Number(number),
+    entity_id: entityId,
     customer_id: buyer.id,
+    ...(isServed ? { seller_customer_id: caller.user.id } : {}),
     created_at: now(),
-    status: 'pending',
-    status_label: 'Aguardando Pagamento',
+    status: approvedWithoutAnalysis ? 'processing' : 'pending',
+    status_label: approvedWithoutAnalysis ? 'Pagamento Aprovado' : 'Aguardando Pagamento',
     payment: { method: code, instructions: payment },
     shipping_amount: shippingStore.amountOf(buyer.id),
     coupon: null,
@@ -151,6 +205,8 @@ function placeOrder(input: PlacementInput, context: DevContext) {
   };
   orderStore().orders.push(order);
   cartStore.empty(cart);
+  // The next cart of this buyer starts without this one's shipping (emptying drops its payment).
+  shippingStore.clear(buyer.id);
 
   return {
     order: {
@@ -180,6 +236,7 @@ const placementModule: DevModule = {
   },
   reset: () => {
     nextNumber = FIRST_NUMBER;
+    nextEntityId = FIRST_ENTITY_ID;
     nextEnvio = FIRST_ENVIO;
   },
 };

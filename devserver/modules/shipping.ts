@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { CARD_INSTALLMENTS, LINK_INSTALLMENTS } from '../data/installments';
 import { shippingStore } from '../shippingStore';
+import type { CartAddressRecord } from '../shippingStore';
 import type { DevContext, DevModule } from '../types';
 
 import { cartAnswer, cartOwner } from './coupons';
@@ -115,7 +116,7 @@ function missingDetails(code: string, details: Record<string, string | null> | n
 }
 
 interface AddressArgument {
-  address?: { postcode?: string | null } | null;
+  address?: CartAddressRecord | null;
 }
 
 interface SetShippingInput {
@@ -173,6 +174,11 @@ const shipping: DevModule = {
             extensions: { code: 'BAD_USER_INPUT' },
           });
         shippingStore.set(customerId, chosen.amount, details === null ? null : { ...details });
+        shippingStore.setAddresses(
+          customerId,
+          input.shipping_addresses?.address ?? null,
+          input.billing_addresses?.address ?? null,
+        );
         return { cart: cartAnswer(customerId) };
       },
     },

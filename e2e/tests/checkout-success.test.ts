@@ -26,7 +26,7 @@ test.describe('Mariana’s order, placed by PIX', () => {
     await page.getByRole('button', { name: 'Concluir Pedido' }).click();
 
     await expect(page.getByText('Pedido realizado com sucesso!')).toBeVisible();
-    await expect(page.getByText('Número do pedido: 000140')).toBeVisible();
+    await expect(page.getByText('Número do pedido: 100000101')).toBeVisible();
     for (const step of [
       'Pague agora mesmo, copie o código pix no botão abaixo;',
       'No app do seu banco, procure por pagar Pix ou Pix Copia e Cola;',
@@ -38,7 +38,7 @@ test.describe('Mariana’s order, placed by PIX', () => {
 
     await page.getByText('COPIAR CÓDIGO PIX').click();
     await expect(page.getByText('Copiado!')).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^00020126580014br\.gov\.bcb\.pix0136rariv-000140/);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^00020126580014br\.gov\.bcb\.pix0136rariv-100000101/);
 
     await expect
       .poll(async () =>

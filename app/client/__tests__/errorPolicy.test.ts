@@ -3,6 +3,7 @@ import { gql } from '@apollo/client';
 import { Analytics } from 'app/analytics/Analytics';
 import { buildClient } from 'app/client/buildClient';
 import { linkEmitter } from 'app/navigation/linkEmitter';
+import { SetPaymentInformationMutation } from 'src/Components/checkout/checkoutReviewDocuments';
 import { SetReadyForCollection } from 'src/Components/orders/orderDetailsDocuments';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 
@@ -188,6 +189,33 @@ describe('error policy', () => {
       variables: { deliveryId: 7003, action: 'sent', code: '[redacted]' },
     });
     expect(JSON.stringify(jest.mocked(Analytics.attachData).mock.calls)).not.toContain('4821');
+  });
+
+  it.each<[string, Record<string, unknown> | Error]>([
+    ['an ended session', failing({ code: 'UNAUTHENTICATED' })],
+    ['a refused input', failing({ code: 'BAD_USER_INPUT', response: { body: { message: 'Cartão recusado' } } })],
+    ['a server error', failing({ code: 'INTERNAL_SERVER_ERROR' })],
+    ['a transport failure', new Error('Network request failed')],
+  ])('reports a placement that meets %s without its payment method', async (_, answer) => {
+    const transport = createFakeFetch();
+    const client = await buildClient({ fetch: transport.fetch, onLogout: jest.fn() });
+    transport.answer(answer);
+    const input = {
+      payment_method: { code: 'tuna_cc', credit_card: { number: 'tok-9f1c', cvc: 'N/A', session_id: 'sess-42' } },
+      billing_address: { address: { firstname: 'Mariana', telephone: '11987650001', vat_id: '390.533.447-05', email: 'mariana@exemplo.com.br' } },
+      token: null,
+      extra: '',
+    };
+    await client.mutate({ mutation: SetPaymentInformationMutation, variables: { input } }).catch(() => undefined);
+    const extras = [Analytics.trackMessage, Analytics.trackException].flatMap((report) =>
+      jest.mocked(report).mock.calls.map((call) => scopeOf(call).setExtra.mock.calls),
+    );
+    const reports = JSON.stringify([jest.mocked(Analytics.attachData).mock.calls, extras]);
+    expect(reports).toContain('SetPaymentInformationMutation');
+    expect(reports).toContain('billing_address');
+    for (const secret of ['payment_method', 'tok-9f1c', 'sess-42', '11987650001', '390.533.447-05', 'mariana@exemplo.com.br']) {
+      expect(reports).not.toContain(secret);
+    }
   });
 
   it('reports messages without the values graphql echoes and extensions redacted but for the code', async () => {

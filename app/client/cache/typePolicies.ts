@@ -54,6 +54,14 @@ export const typePolicies: TypePolicies = {
       },
       // A saved-list answer and every list rewrite hold the whole sequence.
       remoteLists: { merge: false },
+      // Each answer holds the whole list (the placed cart's rewrite empties it).
+      erp_customer_info: { merge: false },
+    },
+  },
+  Mutation: {
+    fields: {
+      // One entry whatever the input: the placement's input holds card data.
+      setPaymentMethodAndPlaceOrder: { keyArgs: false },
     },
   },
   Mutation: {
@@ -72,6 +80,11 @@ export const typePolicies: TypePolicies = {
     fields: {
       // Each answer lists every method the cart offers now (only "free" once credit is on it).
       available_payment_methods: { merge: false },
+      // Every answer and the placed cart's rewrite hold all of the cart's lines.
+      items: { merge: false },
     },
   },
+  // Documents ask different amounts of the same prices (the review adds its discounts and
+  // fees): an answer adds to the cached amounts instead of dropping those it did not ask.
+  CartPrices: { merge: true },
 };

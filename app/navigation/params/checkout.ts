@@ -102,12 +102,27 @@ export type CardStepParams = Omit<PaymentStepParams, 'item' | 'card' | 'ccAttrib
   card?: PaymentCardParam;
 };
 
-/** The placement's outcome, on the review's own route and on the success screen. */
-export type PlacementParams = PaymentStepParams & {
-  status?: string;
+/** What the review reads of the chosen method; pay-later's "free" carries its credit plan. */
+export type ReviewPaymentMethod = AvailablePaymentMethod & { creditInstallments?: CreditInstallment[] };
+
+/** The placement's outcome on the review's own route: "IDLE" while absent. */
+export type PlacementStatus = 'IDLE' | 'SUCCESS' | 'FAIL';
+
+/** The chosen method and shipping, the card of a card method, and the placement's outcome. */
+export type PlacementParams = Omit<
+  PaymentStepParams,
+  'paymentMethod' | 'shippingMethod' | 'card' | 'installmentsData' | 'ccAttributes' | 'prices'
+> & {
+  paymentMethod?: ReviewPaymentMethod;
+  shippingMethod?: ShippingMethodEstimate;
+  card?: PaymentCardParam;
+  installmentsData?: InstallmentParcel;
+  ccAttributes?: CardAttributes;
+  prices?: unknown;
+  status?: PlacementStatus;
   errorMessage?: string;
-  order?: unknown;
-  priceAndCurrency?: unknown;
+  order?: PlaceOrderPayload;
+  priceAndCurrency?: PlacedOrderPrices;
   behaveAs?: CheckoutBehaving;
   hash?: string;
 };

@@ -51,6 +51,10 @@ export const checkoutScreens: ScreenTable = {
     component: lazyScreen(() => import('src/Components/checkout/AdditionalDeliveryInfo')),
     options: { title: 'Dados de entrega adicionais' },
   },
+  CheckoutReview: {
+    component: lazyScreen(() => import('src/Components/checkout/CheckoutReview')),
+    options: { title: 'Resumo do Pedido', headerBackTitle: '' },
+  },
   CheckoutSuccess: {
     component: lazyScreen(() => import('src/Components/checkout/CheckoutSuccess')),
     options: {

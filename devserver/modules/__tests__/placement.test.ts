@@ -1,10 +1,12 @@
 import type { DocumentNode } from 'graphql';
 import { print } from 'graphql';
 
-import { SetPaymentInformationMutation } from '../../../src/Components/checkout/checkoutReviewDocuments';
+import { CheckoutReviewQuery, SetPaymentInformationMutation } from '../../../src/Components/checkout/checkoutReviewDocuments';
+import { SetShippingAddressMutation } from '../../../src/Components/checkout/shippingMethodDocuments';
 import { MyOrdersQuery } from '../../../src/Components/orders/MyOrdersQuery';
 import { MyOrderDetailsQuery, OrderIdQuery } from '../../../src/Components/orders/orderDocuments';
 
+import { cartStore } from '../../cartStore';
 import type { DevServer } from '../../server';
 import { startDevServer } from '../../server';
 
@@ -60,8 +62,14 @@ async function fillCart(token: string, cartToken: string | null = null) {
   expect(answer.data).toEqual({ addProductsListToCart: [] });
 }
 
-const place = (code: string, token: string, cartToken: string | null = null) =>
-  send(SetPaymentInformationMutation, { input: { payment_method: { code }, token: cartToken, extra: '' } }, token);
+const place = (code: string, token: string, cartToken: string | null = null, input: Record<string, unknown> = {}) =>
+  send(
+    SetPaymentInformationMutation,
+    { input: { payment_method: { code }, token: cartToken, extra: '', ...(cartToken ? { seller: SELLER_IDS[token] } : {}), ...input } },
+    token,
+  );
+
+const SELLER_IDS: Record<string, number> = { 'dev-token-fornecedor': 103, 'dev-token-subconta': 104, 'dev-token-pro': 102 };
 
 type Placed = { order: { increment_id: string; payment_method: string; payment_instruction: Record<string, string | null>; share_order: string | null } };
 const placedOf = (answer: Answer) => answer.data?.setPaymentMethodAndPlaceOrder as Placed;
@@ -74,13 +82,13 @@ describe('placing an order on the development server', () => {
     const { order } = placedOf(answer);
     expect(order).toEqual({
       order_id: 9140,
-      increment_id: '000140',
+      increment_id: '100000101',
       payment_method: 'stark_pix',
       payment_instruction: {
         instructions: null,
         barcode: null,
         url: null,
-        pix_barcode: expect.stringContaining('rariv-000140'),
+        pix_barcode: expect.stringContaining('rariv-100000101'),
         pix_expiration: '2024-05-15T10:11:12-03:00',
       },
       share_order: null,
@@ -89,10 +97,10 @@ describe('placing an order on the development server', () => {
     const list = await send(MyOrdersQuery, { currentPage: 1 }, MARIANA);
     expect(list.errors).toBeUndefined();
     const items = (list.data?.customerOrders as { items: { increment_id: string }[] }).items;
-    expect(items[0]?.increment_id).toBe('000140');
-    const sellers = await send(OrderIdQuery, { incrementId: '000140' }, MARIANA);
+    expect(items[0]?.increment_id).toBe('100000101');
+    const sellers = await send(OrderIdQuery, { incrementId: '100000101' }, MARIANA);
     expect((sellers.data?.order_seller as { seller_id: number }[]).map((row) => row.seller_id).sort()).toEqual([501, 502]);
-    const details = await send(MyOrderDetailsQuery, { id: 9140, incrementId: '000140' }, MARIANA);
+    const details = await send(MyOrderDetailsQuery, { id: 9140, incrementId: '100000101' }, MARIANA);
     expect(details.errors).toBeUndefined();
     expect((details.data?.delivery as { envio: number }[]).map((row) => row.envio)).toEqual([7100, 7101]);
 
@@ -104,9 +112,8 @@ describe('placing an order on the development server', () => {
   });
 
   it.each<[string, Record<string, unknown>]>([
-    ['adyen_boleto', { barcode: expect.stringContaining('60082.0001409'), url: 'http://127.0.0.1:4000/site/boleto/000140.pdf', pix_barcode: null }],
+    ['adyen_boleto', { barcode: expect.stringContaining('60082.1000001019'), url: 'http://127.0.0.1:4000/site/boleto/100000101', pix_barcode: null }],
     ['banktransfer', { instructions: expect.stringContaining('"social_name"'), barcode: null, pix_barcode: null }],
-    ['tuna_cc', { instructions: null, barcode: null, url: null, pix_barcode: null, pix_expiration: null }],
     ['adyen_link', { instructions: null, barcode: null, url: null, pix_barcode: null, pix_expiration: null }],
     ['free', { instructions: null, barcode: null, url: null, pix_barcode: null, pix_expiration: null }],
   ])('answers %p with the instruction fields of its method', async (code, instruction) => {
@@ -136,5 +143,132 @@ describe('placing an order on the development server', () => {
     await fillCart(MARIANA);
     const answer = await place('cheque', MARIANA);
     expect(answer.errors?.[0]?.extensions?.response?.body?.message).toBe('Meio de pagamento indisponível para este carrinho');
+  });
+});
+
+const CARLOS_ID = 103;
+const JULIANA = 'dev-token-subconta';
+
+async function gatewayToken(owner: string, cardNumber: string) {
+  const session = await send('mutation PlacementSessionProbe { generateTunaSessionId }', {}, owner);
+  const sessionId = session.data?.generateTunaSessionId as string;
+  const response = await fetch(`${server.url}/__card-gateway/api/Token/Generate`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ sessionId, card: { cardNumber, cVV: '123' } }),
+  });
+  const { token } = (await response.json()) as { token: string };
+  return { token, sessionId };
+}
+
+const messageOf = (answer: Answer) => answer.errors?.[0]?.extensions?.response?.body?.message;
+const codeOf = (answer: Answer) => answer.errors?.[0]?.extensions?.code;
+
+describe('the placement rules', () => {
+  it('places a seller’s order only in the seller’s own name', async () => {
+    await fillCart(CARLOS, MARIANA);
+    expect(codeOf(await place('stark_pix', CARLOS, MARIANA, { seller: 104 }))).toBe('FORBIDDEN');
+    expect(codeOf(await place('stark_pix', CARLOS, MARIANA, { seller: null }))).toBe('FORBIDDEN');
+    expect(codeOf(await place('stark_pix', MARIANA, null, { seller: CARLOS_ID }))).toBe('FORBIDDEN');
+    expect(placedOf(await place('stark_pix', CARLOS, MARIANA)).order.increment_id).toBe('100000101');
+  });
+
+  it.each<[string, string, string | null, string, string | undefined, string | undefined]>([
+    ['Carlos on a served link', CARLOS, MARIANA, 'adyen_link', undefined, undefined],
+    ['Juliana on a served link', JULIANA, MARIANA, 'adyen_link', 'BAD_USER_INPUT', 'Aprovação sem análise não permitida para este vendedor'],
+    ['Carlos on a served PIX', CARLOS, MARIANA, 'stark_pix', 'FORBIDDEN', undefined],
+    ['the buyer on her own link', MARIANA, null, 'adyen_link', 'FORBIDDEN', undefined],
+  ])('"spfd" from %s', async (_, caller, cartToken, code, errorCode, message) => {
+    await fillCart(caller, cartToken);
+    const answer = await place(code, caller, cartToken, { extra: 'spfd' });
+    expect(codeOf(answer)).toBe(errorCode);
+    if (message) expect(messageOf(answer)).toBe(message);
+  });
+
+  it('takes a gateway token only from its own session, refuses the declined card and an unknown number', async () => {
+    await fillCart(MARIANA);
+    const card = (number: string, session_id: string) => ({
+      payment_method: { code: 'tuna_cc', credit_card: { number, session_id, cc_type: 'VI', number_of_installments: '1' } },
+    });
+    const declined = await gatewayToken(MARIANA, '4321 1234 5678 9019');
+    expect(messageOf(await place('tuna_cc', MARIANA, null, card(declined.token, declined.sessionId)))).toBe('Cartão recusado');
+    expect(messageOf(await place('tuna_cc', MARIANA, null, card('4111111111111111', declined.sessionId)))).toBe('Cartão inválido');
+    const others = await gatewayToken(RENATA, '4111 1111 1111 1111');
+    expect(codeOf(await place('tuna_cc', MARIANA, null, card(others.token, others.sessionId)))).toBe('FORBIDDEN');
+    const own = await gatewayToken(MARIANA, '4111 1111 1111 1111');
+    expect(placedOf(await place('tuna_cc', MARIANA, null, card(own.token, own.sessionId))).order.payment_method).toBe('tuna_cc');
+  });
+
+  it('takes a number the card encryption sealed', async () => {
+    await fillCart(MARIANA);
+    const response = await fetch(`${server.url}/__card-encryption`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ public_key: 'dev-public-key', cc_number: '5555555555554444', cc_cvc: '123' }),
+    });
+    const { cc_number_encrypt: number } = (await response.json()) as { cc_number_encrypt: string };
+    const answer = await place('adyen_cc', MARIANA, null, { payment_method: { code: 'adyen_cc', credit_card: { number } } });
+    expect(answer.errors).toBeUndefined();
+  });
+});
+
+describe('the review’s cart', () => {
+  const DELIVERY = {
+    firstname: 'Mariana',
+    lastname: 'Souza',
+    street: ['Avenida Paulista, 900, Bela Vista'],
+    city: 'São Paulo',
+    region: 'São Paulo',
+    region_id: 508,
+    postcode: '01310-100',
+    country_code: 'BR',
+    telephone: '11987650001',
+  };
+
+  // The app answers the local fields itself and sends the rest.
+  const serverPart = print(CheckoutReviewQuery).replace(/\n\s*(customer|behaveAs) @client \{[^}]*\}/g, '');
+
+  async function review() {
+    const answer = await send(serverPart, { token: null }, MARIANA);
+    expect(answer.errors).toBeUndefined();
+    return answer.data as {
+      cart: { billing_address: unknown; shipping_addresses: unknown[]; prices: Record<string, unknown> };
+      cmsBlocks: { items: { content: string }[] };
+    };
+  }
+
+  it('holds the addresses of the shipping step with their state, and the payment instructions', async () => {
+    await fillCart(MARIANA);
+    const shipping = await send(
+      SetShippingAddressMutation,
+      { input: { shipping_method: { carrier_code: 'velmolog', method_code: 'velmolog_1' }, shipping_addresses: { address: DELIVERY }, token: null } },
+      MARIANA,
+    );
+    expect(shipping.errors).toBeUndefined();
+    const { cart, cmsBlocks } = await review();
+    expect(cart.billing_address).toBeNull();
+    expect(cart.shipping_addresses).toEqual([
+      expect.objectContaining({ firstname: 'Mariana', __typename: 'CartAddress', region: { id: 508, region_id: 508, region_code: 'SP', region: 'São Paulo' }, country: { code: 'BR' } }),
+    ]);
+    expect(Object.keys(JSON.parse(cmsBlocks.items[0]?.content ?? '{}') as object)).toEqual(['adyen_boleto', 'banktransfer']);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, number>]>([
+    ['nothing accepted', {}, { cash: 0, interest: 0, iof: 0 }],
+    ['PIX', { method: 'stark_pix' }, { cash: 0.05, interest: 0, iof: 0 }],
+    ['a card in 3', { method: 'tuna_cc', ccType: 'VI', installments: 3 }, { cash: 0, interest: 9, iof: 0 }],
+    ['pay-later', { method: 'free' }, { cash: 0, interest: 0, iof: 0.0038 }],
+  ])('prices %s', async (_, selected, expected) => {
+    await fillCart(MARIANA);
+    const plain = (await review()).cart.prices as { subtotal_excluding_tax: { value: number }; grand_total: { value: number } };
+    if (selected.method) cartStore.cartOf(101).payment = { ccType: null, installments: null, ...selected } as never;
+    const { prices } = (await review()).cart as { prices: { cash_discount: number; interest: { value: number }; credit_iof: { value: number }; grand_total: { value: number } } };
+    const subtotal = plain.subtotal_excluding_tax.value;
+    const cash = Math.round(subtotal * (expected.cash ?? 0) * 100) / 100;
+    const iof = Math.round(plain.grand_total.value * (expected.iof ?? 0) * 100) / 100;
+    expect(prices.cash_discount).toBe(cash);
+    expect(prices.interest.value).toBe(expected.interest);
+    expect(prices.credit_iof.value).toBe(iof);
+    expect(prices.grand_total.value).toBeCloseTo(plain.grand_total.value - cash + (expected.interest ?? 0) + iof, 2);
   });
 });

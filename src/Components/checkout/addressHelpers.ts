@@ -129,7 +129,7 @@ export interface CartAddressInput {
 }
 
 export function addressToEstimateInput(
-  address: EstimateSourceAddress,
+  address: Omit<EstimateSourceAddress, 'id' | '__typename'>,
   email?: string | null,
 ): CartAddressInput {
   return {

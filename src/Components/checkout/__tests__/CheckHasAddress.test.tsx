@@ -30,6 +30,10 @@ jest.mock('src/Components/checkout/SelectShippingMethod', () => ({
   __esModule: true,
   default: require('app/navigation/placeholders/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('src/Components/checkout/CheckoutReview', () => ({
+  __esModule: true,
+  default: require('app/navigation/placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
 
 const SELF: CheckoutBehaving = { id: null, token: null, firstname: null, lastname: null };
 const FOR_MARIA: CheckoutBehaving = { id: 201, token: 'behave-token', firstname: 'Maria', lastname: 'Oliveira' };
