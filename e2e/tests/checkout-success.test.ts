@@ -51,7 +51,7 @@ test.describe('Mariana’s order, placed by PIX', () => {
     await page.getByText('Ver pedidos').click();
     await expect(page.getByRole('heading', { name: 'Minhas Compras' })).toBeVisible();
     // The new order heads her list; the orders stack opens over the checkout, which the root keeps below it.
-    await expect(page.getByTestId('OrderCardID').first()).toHaveText('140');
+    await expect(page.getByTestId('OrderCardID').first()).toHaveText('100000101');
   });
 
   test('the review’s items list the cart by seller above its total; after the placement back leads to the feed', async ({

@@ -258,6 +258,22 @@ describe('placing the order', () => {
     expect(sent('SetPaymentInformationMutation')).toHaveLength(1);
   });
 
+  it('leaves no card behind once the success screen’s back leads to the feed', async () => {
+    await openReview({
+      params: { paymentMethod: CARD_METHOD, card: { hash: { credit_card: CARD_FIELDS }, raw: { id: 'held-1' } }, installmentsData: PARCEL },
+    });
+    await placeOrder();
+    await waitFor(() => expect(currentRoute()?.name).toBe('CheckoutSuccess'));
+    const back = currentRoute()?.params?.backButtonNavigate as { routeName: 'Feed' };
+    await act(async () => {
+      navigate(back.routeName);
+    });
+    await settle();
+    expect(currentRoute()?.name).toBe('Feed');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+    expect(JSON.stringify(navigationRef.getRootState())).not.toContain('tok-9f1c');
+  });
+
   it('empties the cached cart and its behaveAs before the events, and hands the success screen the customer', async () => {
     let badgeItemsAtFirstEvent: unknown = 'not read';
     // Once selling for Maria ends, the review asks for the seller's own cart.
