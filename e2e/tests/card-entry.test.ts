@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, HARNESS_URL, test } from '../fixtures';
+import { fillMarianasCart } from '../fillCart';
 import { MARIANA, signInAs } from '../seededSessions';
 
 const NUMBER = '4123456789012349';
@@ -30,6 +31,7 @@ test('Mariana pays by card in three installments, and the card reaches only the 
   // The whole checkout, from the cart to the card, in one test.
   test.setTimeout(60_000);
   const sent = recordRequests(page);
+  await fillMarianasCart();
   await signInAs(page, MARIANA);
   await page.goto(`${HARNESS_URL}/?piece=CheckoutEntry`);
   await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
@@ -68,29 +70,28 @@ test('Mariana pays by card in three installments, and the card reaches only the 
   await expect(page.getByTestId('CreditCardReactiveBrand-VI')).toBeVisible();
   await page.getByTestId('CreditCardInstallmentsOption-3').click();
 
-  const placeholder = page.getByTestId('placeholder-CheckoutReview-params');
-  await expect(placeholder).toBeVisible();
-  const placeholderText = (await placeholder.textContent()) ?? '';
-  const shown = JSON.parse(placeholderText) as {
-    card: { brand: string; end: string; hash: { credit_card: Record<string, string> }; raw: object };
-    installmentsData: { time: number };
-  };
-  expect(shown.card).toMatchObject({
-    brand: 'VI',
-    end: '2349',
-    hash: {
-      credit_card: {
-        number: expect.stringMatching(/^tok-/),
-        cvc: 'N/A',
-        expiryMonth: '12',
-        expiryYear: '2030',
-        number_of_installments: '3',
-        session_id: expect.stringMatching(/^sess-/),
-      },
-    },
+  // The review shows the chosen installment; placing the order sends the tokenised card.
+  await expect(page.getByText('Resumo do pedido:')).toBeVisible();
+  await expect(page.getByText('Você pagará:')).toBeVisible();
+  // The installment list stays in the stack below the review.
+  await expect(page.getByText(/^3x R\$\s103,00$/).last()).toBeVisible();
+  await page.getByTestId('CheckoutReviewPublishOrder').click();
+  await expect(page.getByText(/^Número do pedido: /)).toBeVisible();
+  const placements = (await server.requests()).filter((entry) => entry.operationName === 'SetPaymentInformationMutation');
+  expect(placements).toHaveLength(1);
+  const input = placements[0]?.variables.input as { payment_method: { code: string; credit_card: Record<string, string> } };
+  expect(input.payment_method).toEqual({
+    code: 'tuna_cc',
+    credit_card: expect.objectContaining({
+      card_brand: 'VI',
+      number: expect.stringMatching(/^tok-/),
+      cvc: 'N/A',
+      expiryMonth: '12',
+      expiryYear: '2030',
+      number_of_installments: '3',
+      session_id: expect.stringMatching(/^sess-/),
+    }),
   });
-  expect(Object.keys(shown.card.raw)).toEqual(['id']);
-  expect(shown.installmentsData.time).toBe(3);
   const selections = (await server.requests()).filter((entry) => entry.operationName === 'SelectPaymentMethodMutation');
   expect(selections.map((entry) => entry.variables)).toEqual([
     { method: 'tuna_cc', card: { cc_type: 'VI', installments_number: 3 }, token: null },
@@ -107,7 +108,6 @@ test('Mariana pays by card in three installments, and the card reaches only the 
     reports: await server.get('/__error-reports'),
     storage: await page.evaluate(() => JSON.stringify({ ...window.localStorage })),
     address: page.url(),
-    placeholder: placeholderText,
   };
   for (const [place, content] of Object.entries(elsewhere)) {
     const text = typeof content === 'string' ? content : JSON.stringify(content);

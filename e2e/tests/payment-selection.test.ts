@@ -36,11 +36,8 @@ test('Mariana’s PIX is selected on the server and the review opens with its co
   await page.getByTestId('SelectPaymentMethodContinueButton').click();
   await expect(page.getByText('Selecionando meio de pagamento')).toBeVisible();
 
-  const params = page.getByTestId('placeholder-CheckoutReview-params');
-  await expect(params).toBeVisible();
+  await expect(page.getByTestId('CheckoutReviewPaymentMethod')).toContainText('Pix Copia e Cola');
   await expect(page.getByText('Selecionando meio de pagamento')).toHaveCount(0);
-  const shown = JSON.parse((await params.textContent()) ?? '{}') as { paymentMethod?: { code?: string; title?: string } };
-  expect(shown.paymentMethod).toMatchObject({ code: 'stark_pix', title: 'Pix Copia e Cola' });
 
   const names = async () =>
     (await server.get<Recorded[]>('/__analytics'))
@@ -70,5 +67,5 @@ test('a failed selection brings Mariana back to the payment step with the reason
   await expect(alert).toHaveCount(0);
   await expect(page.getByText('Forma de Pagamento').first()).toBeVisible();
   await expect(page.getByText('Como você prefere pagar?')).toBeVisible();
-  await expect(page.getByTestId('placeholder-CheckoutReview')).toHaveCount(0);
+  await expect(page.getByTestId('CheckoutReviewPaymentMethod')).toHaveCount(0);
 });

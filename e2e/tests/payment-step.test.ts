@@ -1,24 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { API_URL, expect, HARNESS_URL, test } from '../fixtures';
+import { fillMarianasCart } from '../fillCart';
+import { expect, HARNESS_URL, test } from '../fixtures';
 import { CARLOS, MARIANA, signInAs } from '../seededSessions';
 
 type Sent = { operationName: string | null; variables: Record<string, unknown> };
-
-// Two shirts: a total above Mariana’s pay-later limit.
-async function fillMarianasCart() {
-  const response = await fetch(`${API_URL}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${MARIANA.token}` },
-    body: JSON.stringify({
-      query:
-        'mutation Fill($input: AddSimpleProductsToCartInput) { addProductsListToCart(input: $input) { sku error } }',
-      variables: { input: { cart_items: [{ data: { sku: 'CAM-30', quantity: 2 } }] } },
-    }),
-  });
-  const answer = (await response.json()) as { data?: { addProductsListToCart?: unknown[] } };
-  expect(answer.data?.addProductsListToCart).toEqual([]);
-}
 
 // What the cache holds once a seller chose to sell for Maria Oliveira.
 async function sellForMaria(page: Page) {
@@ -42,10 +28,11 @@ async function sellForMaria(page: Page) {
   }, JSON.stringify(snapshot));
 }
 
-async function shownParams(page: Page, route: string): Promise<Record<string, unknown>> {
-  const params = page.getByTestId(`placeholder-${route}-params`);
-  await expect(params).toBeVisible();
-  return JSON.parse((await params.textContent()) ?? '{}') as Record<string, unknown>;
+// The review names the method the payment step chose.
+async function reviewedMethod(page: Page): Promise<string> {
+  const method = page.getByTestId('CheckoutReviewPaymentMethod');
+  await expect(method).toBeVisible();
+  return (await method.textContent()) ?? '';
 }
 
 const creditRuns = (sent: Sent[]) => sent.filter((entry) => entry.operationName === 'GetExtraCartInfoQuery');
@@ -92,7 +79,7 @@ test('Mariana is refused pay-later over her limit, applies a coupon and goes on 
 
   await page.getByTestId('PaymentMethodItem-stark_pix').click();
   await page.getByTestId('SelectPaymentMethodContinueButton').click();
-  expect(await shownParams(page, 'CheckoutReview')).toMatchObject({ paymentMethod: { code: 'stark_pix' } });
+  expect(await reviewedMethod(page)).toContain('Pix Copia e Cola');
   const selections = (await server.requests()).filter((entry) => entry.operationName === 'SelectPaymentMethodMutation');
   expect(selections.map((entry) => entry.variables)).toEqual([{ method: 'stark_pix', card: null, token: null }]);
 });
@@ -113,9 +100,7 @@ test('Carlos buys Maria’s cart on credit without a contract', async ({ page, s
   await page.getByText('30', { exact: true }).click();
   await page.getByTestId('SelectPaymentMethodContinueButton').click();
 
-  expect(await shownParams(page, 'CheckoutReview')).toMatchObject({
-    paymentMethod: { code: 'free', title: 'Pague Depois' },
-  });
+  expect(await reviewedMethod(page)).toContain('Pague Depois');
   const set = (await server.requests()).filter((entry) => entry.operationName === 'SetCreditMutation');
   expect(set.map((entry) => entry.variables)).toEqual([expect.objectContaining({ token: 'dev-behave-maria', installments: 1 })]);
 });

@@ -60,15 +60,11 @@ export const typePolicies: TypePolicies = {
   },
   Mutation: {
     fields: {
-      // One entry whatever the input: the placement's input holds card data.
-      setPaymentMethodAndPlaceOrder: { keyArgs: false },
-    },
-  },
-  Mutation: {
-    fields: {
       // Stored under one key, not under its arguments: the card's brand and count and the
       // customer's token would otherwise sit in the cache, and the cache is persisted.
       selectPaymentMethod: { keyArgs: false },
+      // Likewise: the placement's input holds the card's token and encrypted fields.
+      setPaymentMethodAndPlaceOrder: { keyArgs: false },
     },
   },
   RemoteList: {

@@ -2,11 +2,13 @@ import type { DocumentNode } from 'graphql';
 import { print } from 'graphql';
 
 import { CheckoutReviewQuery, SetPaymentInformationMutation } from '../../../src/Components/checkout/checkoutReviewDocuments';
+import { SelectPaymentMethodMutation } from '../../../src/Components/checkout/SelectPaymentMethodMutation';
 import { SetShippingAddressMutation } from '../../../src/Components/checkout/shippingMethodDocuments';
 import { MyOrdersQuery } from '../../../src/Components/orders/MyOrdersQuery';
 import { MyOrderDetailsQuery, OrderIdQuery } from '../../../src/Components/orders/orderDocuments';
 
 import { cartStore } from '../../cartStore';
+import type { SelectedPayment } from '../../cartStore';
 import type { DevServer } from '../../server';
 import { startDevServer } from '../../server';
 
@@ -232,7 +234,7 @@ describe('the review’s cart', () => {
     const answer = await send(serverPart, { token: null }, MARIANA);
     expect(answer.errors).toBeUndefined();
     return answer.data as {
-      cart: { billing_address: unknown; shipping_addresses: unknown[]; prices: Record<string, unknown> };
+      cart: { billing_address: unknown; shipping_addresses: unknown[]; prices: unknown };
       cmsBlocks: { items: { content: string }[] };
     };
   }
@@ -253,7 +255,15 @@ describe('the review’s cart', () => {
     expect(Object.keys(JSON.parse(cmsBlocks.items[0]?.content ?? '{}') as object)).toEqual(['adyen_boleto', 'banktransfer']);
   });
 
-  it.each<[string, Record<string, unknown>, Record<string, number>]>([
+  it('takes off the cash discount of a PIX the payment step selected', async () => {
+    await fillCart(MARIANA);
+    const selected = await send(SelectPaymentMethodMutation, { method: 'stark_pix', card: null, token: null }, MARIANA);
+    expect(selected.data).toEqual({ selectPaymentMethod: { result: 'success' } });
+    const { prices } = (await review()).cart as { prices: { cash_discount: number; subtotal_excluding_tax: { value: number } } };
+    expect(prices.cash_discount).toBeCloseTo(prices.subtotal_excluding_tax.value * 0.05, 2);
+  });
+
+  it.each<[string, Partial<SelectedPayment>, Record<string, number>]>([
     ['nothing accepted', {}, { cash: 0, interest: 0, iof: 0 }],
     ['PIX', { method: 'stark_pix' }, { cash: 0.05, interest: 0, iof: 0 }],
     ['a card in 3', { method: 'tuna_cc', ccType: 'VI', installments: 3 }, { cash: 0, interest: 9, iof: 0 }],
@@ -261,7 +271,7 @@ describe('the review’s cart', () => {
   ])('prices %s', async (_, selected, expected) => {
     await fillCart(MARIANA);
     const plain = (await review()).cart.prices as { subtotal_excluding_tax: { value: number }; grand_total: { value: number } };
-    if (selected.method) cartStore.cartOf(101).payment = { ccType: null, installments: null, ...selected } as never;
+    if (selected.method) cartStore.cartOf(101).payment = { method: selected.method, ccType: selected.ccType ?? null, installments: selected.installments ?? null };
     const { prices } = (await review()).cart as { prices: { cash_discount: number; interest: { value: number }; credit_iof: { value: number }; grand_total: { value: number } } };
     const subtotal = plain.subtotal_excluding_tax.value;
     const cash = Math.round(subtotal * (expected.cash ?? 0) * 100) / 100;

@@ -16,6 +16,7 @@ import {
   shownPaymentMethod,
 } from './paymentSelection';
 import type { SelectionPrices, SelectionShipping } from './paymentSelection';
+import type { ShippingMethodEstimate } from './shippingMethodRules';
 import { SelectPaymentMethodMutation } from './SelectPaymentMethodMutation';
 
 /**
@@ -55,7 +56,8 @@ export default function LoadPaymentMethodModal() {
       }
       navigate('CheckoutReview', {
         paymentMethod: shownPaymentMethod(item),
-        shippingMethod,
+        // The shipping step's chosen estimate, passed along by every step since.
+        shippingMethod: shippingMethod as ShippingMethodEstimate | undefined,
         card,
         prices,
         ccAttributes,

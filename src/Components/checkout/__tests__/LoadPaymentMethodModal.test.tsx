@@ -17,6 +17,11 @@ jest.mock('src/Components/checkout/CheckHasAddress', () => ({
   __esModule: true,
   default: require('app/navigation/placeholders/PlaceholderScreen').PlaceholderScreen,
 }));
+// The review is judged on its own; here it only shows what the modal handed it.
+jest.mock('src/Components/checkout/CheckoutReview', () => ({
+  __esModule: true,
+  default: require('app/navigation/placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
 
 type Params = CheckoutRouteParams['LoadPaymentMethodModal'];
 type Answer = Record<string, unknown>;

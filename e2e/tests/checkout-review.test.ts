@@ -1,0 +1,115 @@
+import type { Page, Request } from '@playwright/test';
+
+import { API_URL, expect, HARNESS_URL, test } from '../fixtures';
+import { fillMarianasCart } from '../fillCart';
+import { MARIANA, signInAs } from '../seededSessions';
+
+const DECLINED = '4321123456789019';
+const CVV = '739';
+// The security code as a value of its own, not three digits inside an id or a token.
+const CVV_ALONE = /(^|[^0-9a-f])739([^0-9a-f]|$)/i;
+const GATEWAY_PATH = '/__card-gateway/api/Token/Generate';
+
+type Sent = { url: string; body: string };
+
+function recordRequests(page: Page): Sent[] {
+  const sent: Sent[] = [];
+  page.on('request', (request: Request) => sent.push({ url: request.url(), body: request.postData() ?? '' }));
+  return sent;
+}
+
+// From her cart's checkout button through shipping to the payment step.
+async function reachPayment(page: Page) {
+  await fillMarianasCart();
+  await signInAs(page, MARIANA);
+  await page.goto(`${HARNESS_URL}/?piece=CheckoutEntry`);
+  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await page.getByRole('button', { name: 'Concluir Pedido' }).click();
+  await page.getByText('Entrega Expressa').click();
+  await page.getByTestId('SelectPaymentButton').click();
+  await page.getByTestId('PopupBillingAddressPositiveButton').click();
+  await expect(page.getByText('Como você prefere pagar?')).toBeVisible();
+}
+
+test('Mariana reviews her PIX order, places it and is back on the feed with an empty cart', async ({ page, server }) => {
+  test.setTimeout(60_000);
+  await reachPayment(page);
+  await page.getByTestId('PaymentMethodItem-stark_pix').click();
+  await page.getByTestId('SelectPaymentMethodContinueButton').click();
+
+  await expect(page.getByText('Resumo do Pedido')).toBeVisible();
+  await expect(page.getByText('Total do pedido:')).toBeVisible();
+  for (const text of ['Enviando para:', 'Forma de pagamento:', 'Desconto Pix Copia e Cola:', 'Total do pedido:']) {
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByTestId('CheckoutReviewPaymentMethod')).toContainText('Pix Copia e Cola');
+
+  // Long enough to see the veil at work.
+  await server.post('/__faults', { operationName: 'SetPaymentInformationMutation', kind: 'delay', ms: 1500 });
+  await page.getByTestId('CheckoutReviewPublishOrder').click();
+  await expect(page.getByText('Concluindo seu pedido...')).toBeVisible();
+  await expect(page.getByText('Número do pedido: 100000101')).toBeVisible();
+  await expect(page.getByText('Concluindo seu pedido...')).toHaveCount(0);
+
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByText('Número do pedido: 100000101')).toBeHidden();
+  const response = await fetch(`${API_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${MARIANA.token}` },
+    body: JSON.stringify({ query: 'query ReviewTestCart { cart { items { id } } }' }),
+  });
+  expect(((await response.json()) as { data: { cart: { items: unknown[] } } }).data.cart.items).toEqual([]);
+});
+
+test('Mariana’s declined card offers three ways on, and checking the card brings its form back without the code', async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  const sent = recordRequests(page);
+  await reachPayment(page);
+  await page.getByTestId('PaymentMethodExpandButton').click();
+  await page.getByTestId('PaymentMethodItem-tuna_cc').getByText('Cartão de crédito').click();
+  await page.getByText('CONTINUAR', { exact: true }).click();
+
+  const form = (key: string) => page.getByTestId(`FormCreditCardInput-${key}`);
+  await expect(form('cardName')).toBeVisible();
+  await expect
+    .poll(async () => (await server.requests()).some((entry) => entry.operationName === 'GenerateTunaSessionId'))
+    .toBe(true);
+  await form('cardName').fill('Mariana Souza');
+  await form('cardNumber').fill('4321 1234 5678 9019');
+  await form('cardExpiration').fill('12/30');
+  await form('cardCVV').fill(CVV);
+  await page.getByText('Continuar', { exact: true }).click();
+  await expect(page.getByTestId('CreditCardInstallmentsOption-1')).toBeVisible();
+  await page.getByTestId('CreditCardInstallmentsOption-1').click();
+
+  await expect(page.getByText('Resumo do pedido:')).toBeVisible();
+  await page.getByTestId('CheckoutReviewPublishOrder').click();
+  const alert = page.getByTestId('SystemAlert');
+  await expect(alert.getByText('Falha ao concluir')).toBeVisible();
+  await expect(alert.getByText('Cartão recusado')).toBeVisible();
+  for (const choice of ['Escolher outra forma de pagamento', 'Verificar dados do cartão', 'Cancelar']) {
+    await expect(alert.getByText(choice, { exact: true })).toBeVisible();
+  }
+
+  await alert.getByText('Verificar dados do cartão', { exact: true }).click();
+  await expect(form('cardName')).toHaveValue('Mariana Souza');
+  await expect(form('cardNumber')).toHaveValue('4321 1234 5678 9019');
+  await expect(form('cardExpiration')).toHaveValue('12/30');
+  await expect(form('cardCVV')).toHaveValue('');
+
+  const placements = (await server.requests()).filter((entry) => entry.operationName === 'SetPaymentInformationMutation');
+  const token = (placements[0]?.variables.input as { payment_method: { credit_card: { number: string } } }).payment_method.credit_card.number;
+  expect(token).toMatch(/^tok-/);
+  const storage = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+  expect(storage).not.toContain(DECLINED);
+  expect(storage).not.toContain(token);
+  expect(storage).not.toMatch(CVV_ALONE);
+  for (const request of sent.filter((entry) => !entry.url.endsWith(GATEWAY_PATH))) {
+    expect(request.body, request.url).not.toContain(DECLINED);
+    expect(request.body, request.url).not.toMatch(CVV_ALONE);
+  }
+});
