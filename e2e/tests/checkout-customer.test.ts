@@ -80,7 +80,7 @@ test('Helena confirms her CPF before paying her Full cart by PIX', async ({ page
   await cpf.fill('284.675.913-82');
   await page.getByTestId('buttonAdditionalPaymentInfo').click();
 
-  await expect(page.getByTestId('placeholder-CheckoutReview')).toBeVisible();
+  await expect(page.getByTestId('CheckoutReviewPaymentMethod')).toContainText('Pix Copia e Cola');
   const saved = (await server.requests()).filter((entry) => entry.operationName === 'CustomerProfileMutation');
   expect(saved.map((entry) => entry.variables)).toEqual([
     { objects: expect.objectContaining({ cpf_cnpj: '28467591382', email: 'helena.dias@exemplo.com.br', rg_issuer: 'SSP' }) },
