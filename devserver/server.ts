@@ -209,7 +209,10 @@ async function listen(options: { port?: number; host?: string }): Promise<DevSer
       if (fault) {
         switch (fault.kind) {
           case 'network-drop':
-            req.socket.destroy();
+            // The connection breaks inside the answer: a browser would quietly send a request
+            // again on a pooled connection closed before any byte came back.
+            res.writeHead(200, { ...corsHeaders(origin), 'content-type': 'application/json; charset=utf-8' });
+            res.write('{"data":', () => req.socket.destroy());
             return;
           case 'http-500':
             sendJson(res, origin, 500, { errors: [{ message: 'Internal Server Error' }] });

@@ -99,7 +99,7 @@ describe('faults', () => {
 
   it('drops the connection for network-drop', async () => {
     await post('/__faults', { operationName: 'PingQuery', kind: 'network-drop' });
-    await expect(ping()).rejects.toThrow();
+    await expect(ping().then((response) => response.text())).rejects.toThrow();
   });
 
   it('delays and then answers for delay', async () => {

@@ -17,23 +17,30 @@ export type ModalChangeListNameProps = {
 export function ModalChangeListName({ listId, children }: ModalChangeListNameProps) {
   const [visible, setVisible] = useState(false);
   const [emptyName, setEmptyName] = useState(false);
+  // Held here, not in the prompt, so a failed request leaves the typed name for another try.
+  const [name, setName] = useState('');
   const { run, loading, failed } = useListMutation(ChangeListNameMutation, 'updateRemoteList');
+  const close = () => {
+    setVisible(false);
+    setName('');
+  };
 
-  const onConfirm = async (name: string) => {
+  const onConfirm = async (typed: string) => {
     setEmptyName(false);
-    if (name.trim() === '') {
+    if (typed.trim() === '') {
+      setName('');
       setEmptyName(true);
       return;
     }
     if (listId === undefined) return;
     const data = await run(
       {
-        variables: { listId, name },
+        variables: { listId, name: typed },
         update: (cache, list) => updateListCache('updateList', cache, list, { listId }),
       },
       'Ocorreu um erro ao tentar atualizar o nome da lista',
     );
-    if (data !== null) setVisible(false);
+    if (data !== null) close();
   };
 
   return (
@@ -49,8 +56,10 @@ export function ModalChangeListName({ listId, children }: ModalChangeListNamePro
         loading={loading}
         error={emptyName || failed}
         errorMessage={emptyName ? 'Preencha o novo nome da lista' : 'Algo deu errado, tente novamente.'}
-        onConfirm={(name) => void onConfirm(name)}
-        onCancel={() => setVisible(false)}
+        value={name}
+        onChangeText={setName}
+        onConfirm={(typed) => void onConfirm(typed)}
+        onCancel={close}
       />
     </>
   );

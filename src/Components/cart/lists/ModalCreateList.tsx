@@ -32,25 +32,32 @@ export function ModalCreateList({
 }: ModalCreateListProps) {
   const [visible, setVisible] = useState(false);
   const [emptyName, setEmptyName] = useState(false);
+  // Held here, not in the prompt, so a failed request leaves the typed name for another try.
+  const [name, setName] = useState('');
   const { run, loading, failed } = useListMutation(CreateListMutation, 'createRemoteList');
   const open = () => setVisible(true);
+  const close = () => {
+    setVisible(false);
+    setName('');
+  };
 
-  const onConfirm = async (name: string) => {
+  const onConfirm = async (typed: string) => {
     setEmptyName(false);
-    if (name.trim() === '') {
+    if (typed.trim() === '') {
+      setName('');
       setEmptyName(true);
       return;
     }
     const data = await run(
       {
-        variables: { name, skus: [...skus] },
+        variables: { name: typed, skus: [...skus] },
         update: (cache, list) => updateListCache('createList', cache, list),
       },
       'Ocorreu um erro ao tentar criar a lista',
     );
     if (data === null) return;
     onCompleted(data);
-    setVisible(false);
+    close();
   };
 
   return (
@@ -78,8 +85,10 @@ export function ModalCreateList({
         cancelable={!loading}
         error={emptyName || failed}
         errorMessage={emptyName ? 'Preencha o nome da lista' : 'Algo deu errado, tente novamente.'}
-        onConfirm={(name) => void onConfirm(name)}
-        onCancel={() => setVisible(false)}
+        value={name}
+        onChangeText={setName}
+        onConfirm={(typed) => void onConfirm(typed)}
+        onCancel={close}
       />
     </>
   );

@@ -77,7 +77,7 @@ describe.each([
     await confirmName(opener, '   ', confirm);
     expect(screen.getByText(emptyText)).toBeTruthy();
     expect(sentOf(operation)).toEqual([]);
-    // The field is emptied on every confirmation.
+    // A name of spaces is emptied.
     expect(screen.getByPlaceholderText('Nome da lista').props.value).toBe('');
   });
 
@@ -92,13 +92,14 @@ describe.each([
   it.each([
     ['a failed request', failure],
     ['an answer without its field', { data: { [field]: null } }],
-  ])('on %s alerts "Ops!", reports and stays open', async (_case, answer) => {
+  ])('on %s alerts "Ops!", reports and stays open with the typed name', async (_case, answer) => {
     await open({ [operation]: answer });
     await confirmName(opener, 'Verão', confirm);
     await waitFor(() => expect(shownSystemAlerts).toEqual([expect.objectContaining({ title: 'Ops!', message: failureText })]));
     expect(reported).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Algo deu errado, tente novamente.')).toBeTruthy();
     expect(isShown(promptID)).toBe(true);
+    expect(screen.getByPlaceholderText('Nome da lista').props.value).toBe('Verão');
   });
 
   it('sends one request for a double confirmation', async () => {
