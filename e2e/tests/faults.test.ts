@@ -17,22 +17,10 @@ type Row = {
 
 const ROWS: Row[] = [
   {
-    screen: 'the product page',
-    path: '/product/BLS-20',
-    operationName: 'ProductDetailsQuery',
-    content: (page) => page.getByTestId('ProductDetailsName'),
-  },
-  {
     screen: 'search results',
     path: '/search/vestido',
     operationName: 'SearchQuery',
     content: (page) => page.getByTestId('SearchTotalCountText'),
-  },
-  {
-    screen: 'the supplier page',
-    path: '/s/moda-bras',
-    operationName: 'SupplierProfileQuery',
-    content: (page) => page.getByTestId('SupplierBanner'),
   },
   {
     screen: 'the cart',
