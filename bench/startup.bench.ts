@@ -116,7 +116,7 @@ async function main(): Promise<number> {
     const targets: Target[] = [
       { name: 'floor', dir: floorDir, url: floorServer.url, selector: '[data-testid="floor-text"]' },
       // The feed stack's first screen.
-      { name: 'app', dir: appDir, url: appServer.url, selector: '[data-testid="placeholder-Feed"]' },
+      { name: 'app', dir: appDir, url: appServer.url, selector: '[data-testid="FeedScene"]' },
     ];
     const opens = new Map<string, Open[]>(targets.map((target) => [target.name, []]));
     // One unrecorded open of each warms the browser process; then they alternate, first one

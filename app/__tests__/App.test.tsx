@@ -82,7 +82,7 @@ describe('App render states', () => {
     expect(screen.getByText('Iniciando...')).toBeTruthy();
 
     rerender(<App buildClient={() => factory.promise} appReady />);
-    expect(await screen.findByTestId('placeholder-Feed')).toBeTruthy();
+    expect(await screen.findByTestId('FeedScene')).toBeTruthy();
     expect(screen.queryByText('Iniciando...')).toBeNull();
   });
 
@@ -117,7 +117,7 @@ describe('App analytics user and attribution', () => {
   async function mountWithClient() {
     const client = testClient();
     render(<App buildClient={async () => client} appReady />);
-    await screen.findByTestId('placeholder-Feed');
+    await screen.findByTestId('FeedScene');
     return client;
   }
 

@@ -34,7 +34,7 @@ test('Mariana pays by card in three installments, and the card reaches only the 
   await fillMarianasCart();
   await signInAs(page, MARIANA);
   await page.goto(`${HARNESS_URL}/?piece=CheckoutEntry`);
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
   await reachPayment(page);
   await page.getByTestId('PaymentMethodExpandButton').click();
   await page.getByTestId('PaymentMethodItem-tuna_cc').getByText('Cartão de crédito').click();

@@ -22,7 +22,7 @@ const BIANCA: SeededSession = {
 // The cart's checkout button, beside the app's navigation tree.
 async function openCartAndConclude(page: Page, sellingFor?: string) {
   await page.goto(`${HARNESS_URL}/?piece=CheckoutEntry${sellingFor ? `&behave=${sellingFor}` : ''}`);
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
   await page.getByRole('button', { name: 'Concluir Pedido' }).click();
 }
 

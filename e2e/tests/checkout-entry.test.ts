@@ -8,7 +8,7 @@ type Recorded = { operation: string; args: unknown[] };
 // The cart's checkout button, beside the app's navigation tree.
 async function openCartAndConclude(page: Page, sellingFor?: string) {
   await page.goto(`${HARNESS_URL}/?piece=CheckoutEntry${sellingFor ? `&behave=${sellingFor}` : ''}`);
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
   await page.getByRole('button', { name: 'Concluir Pedido' }).click();
 }
 
@@ -35,7 +35,7 @@ test('Mariana’s check finds her default delivery address and leads to the ship
 
   await page.getByRole('button', { name: /back/i }).click();
   await expect(page.getByText('Selecionar método de envio')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
 
   const started = (await server.get<Recorded[]>('/__analytics')).filter(

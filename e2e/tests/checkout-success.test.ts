@@ -8,7 +8,7 @@ type Recorded = { operation: string; args: unknown[] };
 // The app beside the review's two ways on, once her cart is filled: its items and the placement.
 async function openReview(page: Page) {
   await page.goto(`${HARNESS_URL}/?piece=CheckoutSuccessEntry`);
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Concluir Pedido' })).toBeVisible();
 }
 
@@ -72,7 +72,7 @@ test.describe('Mariana’s order, placed by PIX', () => {
     await page.getByRole('button', { name: 'Concluir Pedido' }).click();
     await expect(page.getByText('Pedido realizado com sucesso!')).toBeVisible();
     await page.getByRole('link', { name: 'Go back' }).click();
-    await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+    await expect(page.getByTestId('FeedScene')).toBeVisible();
     await expect(page.getByText('Pedido realizado com sucesso!')).toBeHidden();
   });
 });

@@ -28,7 +28,7 @@ test('Mariana saves a new full name on her profile', async ({ page, server }) =>
 test('Mariana asks for her account to be deleted from "Minha Conta" and ends signed out', async ({ page, server }) => {
   await signInAs(page, MARIANA);
   await page.goto(WEB_URL);
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
   await page.getByRole('button', { name: 'Abrir menu' }).click();
   await page.getByText('Minha Conta', { exact: true }).first().click();
   await expect(page.getByText('Configurações gerais da sua conta na RARIV')).toBeVisible();

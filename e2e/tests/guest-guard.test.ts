@@ -17,7 +17,7 @@ const ADVANTAGES = [
 
 async function tapCartAsGuest(page: Page) {
   await page.goto(WEB_URL);
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
   await page.getByRole('tab', { name: 'Carrinho' }).click();
   await expect(page.getByText('Faça o login na')).toBeVisible();
 }
@@ -80,7 +80,7 @@ test('a stored buyer record without its role is fetched again on "Refazendo Logi
   });
   await page.goto(WEB_URL);
   await expect(page.getByText('Refazendo Login...')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
   await expect(page.getByText('Refazendo Login...')).toHaveCount(0);
   await page.getByRole('button', { name: 'Abrir menu' }).click();
   await expect(page.getByText('Olá, Mariana.')).toBeVisible();

@@ -37,7 +37,7 @@ test('the start loads only the first bundle, and a later route brings its own ch
   await signInAs(page, MARIANA);
 
   await page.goto(WEB_URL);
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
   await page.waitForLoadState('networkidle');
   const ownScripts = () => scripts.filter((script) => !REPORTER_CHUNK.test(script));
   expect(ownScripts().sort()).toEqual(expected);
@@ -62,7 +62,7 @@ test('a chunk that fails to load shows the error view, and "Tentar novamente" lo
   await signInAs(page, MARIANA);
 
   await page.goto(WEB_URL);
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
   await openCartTab(page);
   await expect(page.getByText('Ops, tivemos um erro técnico')).toBeVisible();
   await expect(page.getByTestId('EmptyCart')).toHaveCount(0);

@@ -28,7 +28,7 @@ const orderTitle = (text: string) => async (page: Page) => {
 const notice = (text: string) => async (page: Page) => {
   await expect(page.getByText(text)).toBeVisible();
   // The switch draws the drawer anew; the old one goes once the new one is in.
-  const feed = page.getByTestId('placeholder-Feed');
+  const feed = page.getByTestId('FeedScene');
   await expect(feed).toHaveCount(1);
   await expectOnTop(feed);
 };
@@ -89,7 +89,7 @@ const ROWS: Row[] = [
     check: async (page, session) => {
       if (session === 'guest') {
         // No cached customer: back to the top of the root stack.
-        await expectOnTop(page.getByTestId('placeholder-Feed'));
+        await expectOnTop(page.getByTestId('FeedScene'));
         return;
       }
       await expect(page.getByTestId('fullname')).toHaveValue('Mariana Souza');
@@ -169,7 +169,7 @@ for (const session of ['guest', 'signed in'] as const) {
         if (row.check) await row.check(page, session);
         if (row.private && session === 'guest') {
           await expect(page.getByText('Faça o login na')).toBeVisible();
-          await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+          await expect(page.getByTestId('FeedScene')).toBeVisible();
           await expect(page.getByTestId(`placeholder-${row.route}`)).toHaveCount(0);
           return;
         }
@@ -184,7 +184,7 @@ for (const session of ['guest', 'signed in'] as const) {
   }) => {
     await prepare(page, session);
     await openPiece('LinkProbe');
-    await expectOnTop(page.getByTestId('placeholder-Feed'));
+    await expectOnTop(page.getByTestId('FeedScene'));
     const follow = async (address: string) => {
       await page.getByLabel('Endereço').fill(address);
       await page.getByRole('button', { name: 'Abrir endereço' }).click();
@@ -199,6 +199,6 @@ for (const session of ['guest', 'signed in'] as const) {
     // Below it, the first screen of the orders stack: the order list.
     await page.getByRole('link', { name: 'Minhas Compras, back' }).click();
     await page.getByRole('link', { name: 'Main, back' }).click();
-    await expectOnTop(page.getByTestId('placeholder-Feed'));
+    await expectOnTop(page.getByTestId('FeedScene'));
   });
 }

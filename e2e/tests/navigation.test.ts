@@ -30,7 +30,7 @@ function hasBackground(page: Page, rgb: string) {
 
 test('a guest opens the drawer and sees the welcome panel with the version line', async ({ page }) => {
   await page.goto(WEB_URL);
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
   await page.getByRole('button', { name: 'Abrir menu' }).click();
   await expect(page.getByText('Bem-vindo (a)!')).toBeVisible();
   await expect(page.getByText('Faça o login')).toBeVisible();
@@ -40,7 +40,7 @@ test('a guest opens the drawer and sees the welcome panel with the version line'
 
 test('"Para mim (Varejo)" switches the business type and the theme', async ({ page }) => {
   await page.goto(WEB_URL);
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
   // The default theme's main colour, #F32A30, paints the header.
   expect(await hasBackground(page, 'rgb(243, 42, 48)')).toBe(true);
   await page.getByRole('button', { name: 'Abrir menu' }).click();
@@ -76,7 +76,7 @@ test('a signed-in user logs out from the drawer menu', async ({ page }) => {
   // A reload after the logout must not sign her in again.
   await signInAs(page, RENATA, { firstLoadOnly: true });
   await page.goto(WEB_URL);
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
   await page.getByRole('button', { name: 'Abrir menu' }).click();
   await expect(page.getByText('Olá, Renata.')).toBeVisible();
   // The menu button sits at the end of the greeting row, before every other drawer button.
@@ -90,7 +90,7 @@ test('a signed-in user logs out from the drawer menu', async ({ page }) => {
 
 test('the tab bar and the header draw their icons', async ({ page }) => {
   await page.goto(WEB_URL);
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
   const menu = page.getByRole('button', { name: 'Abrir menu' });
   await expect(menu.locator('svg path').first()).toBeAttached();
   for (const tab of ['Home', 'Carrinho', 'Ajuda']) {

@@ -36,7 +36,7 @@ test('Mariana evaluates the Moda Brás delivery of order 000127 from the order s
   await page.screenshot({ path: 'build/screenshots/order-evaluation-thanks.png', fullPage: true });
 
   await page.getByText('Voltar a home').click();
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
 
   const saves = (await server.requests())
     .filter((request) => request.operationName === 'SetOrderEvaluationMutation')

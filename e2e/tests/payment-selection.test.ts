@@ -9,7 +9,7 @@ type Recorded = { operation: string; args: unknown[] };
 async function choosePix(page: Page) {
   await signInAs(page, MARIANA);
   await page.goto(`${HARNESS_URL}/?piece=CheckoutEntry`);
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
   await page.getByRole('button', { name: 'Concluir Pedido' }).click();
   await page.getByText('Entrega Expressa').click();
   await page.getByTestId('SelectPaymentButton').click();

@@ -41,7 +41,7 @@ test('Mariana is refused pay-later over her limit, applies a coupon and goes on 
   await fillMarianasCart();
   await signInAs(page, MARIANA);
   await page.goto(`${HARNESS_URL}/?piece=CheckoutEntry`);
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
   await page.getByRole('button', { name: 'Concluir Pedido' }).click();
   await page.getByText('Entrega Expressa').click();
   await page.getByTestId('SelectPaymentButton').click();

@@ -17,7 +17,7 @@ test('a new customer signs in from the cart, registers past a failed write and l
 }) => {
   await server.post('/__remote-config', { rariv_retail_enable: true });
   await page.goto(WEB_URL);
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
   await page.getByRole('tab', { name: 'Carrinho' }).click();
   // The drawer's own invitation has the same button; the popup's is the last one drawn.
   await page.getByText('Faça o login', { exact: true }).last().click();
@@ -112,7 +112,7 @@ test('a new customer signs in from the cart, registers past a failed write and l
   });
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-Feed').or(page.getByTestId('EmptyCart'))).toBeVisible();
+  await expect(page.getByTestId('FeedScene').or(page.getByTestId('EmptyCart'))).toBeVisible();
   await expect(page.getByText('Que bom ter você por aqui!')).toHaveCount(0);
   await page.getByRole('button', { name: 'Abrir menu' }).click();
   await expect(page.getByText('Olá, Ana.')).toBeVisible();

@@ -58,7 +58,7 @@ test('the drawer lists the suppliers; a card opens its supplier and a new search
   // The search opened above the feed: going back leads there.
   await expect(shownField()).toHaveValue('jeans');
   await page.getByTestId('SearchGoBackButton').filter({ visible: true }).click();
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
 
   await page.getByRole('button', { name: 'Abrir menu' }).click();
   await page.getByText('Fornecedores', { exact: true }).click();

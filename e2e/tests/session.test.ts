@@ -92,7 +92,7 @@ test('a damaged stored user and store count as absent: the token alone signs in 
   }, MARIANA.token);
   await page.goto(WEB_URL);
 
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
   await expect(page.getByText('Tivemos um problema para iniciar o seu aplicativo')).toHaveCount(0);
   await page.getByRole('button', { name: 'Abrir menu' }).click();
   await expect(page.getByText(/^Olá,/)).toBeVisible();

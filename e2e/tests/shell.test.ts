@@ -4,7 +4,7 @@ test('the app starts on the web build, leaves "Iniciando..." and shows its first
   page,
 }) => {
   await page.goto(WEB_URL);
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
   await expect(page.getByText('Iniciando...')).toHaveCount(0);
 });
 

@@ -19,7 +19,7 @@ test('Mariana chooses her shipping, bills to her delivery address and reaches pa
 }) => {
   await signInAs(page, MARIANA);
   await page.goto(`${HARNESS_URL}/?piece=CheckoutEntry`);
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
   await page.getByRole('button', { name: 'Concluir Pedido' }).click();
 
   await expect(page.getByText('Receber compra')).toBeVisible();

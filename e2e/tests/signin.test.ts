@@ -29,7 +29,7 @@ test('a guest signs in with the phone and a code, past a wrong code and a server
   await expect(page.getByText('Houve um erro e não foi possível validar o código no momento.')).toBeVisible();
   await page.getByRole('button', { name: 'Reenviar código' }).click();
 
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
   await page.getByRole('button', { name: 'Abrir menu' }).click();
   await expect(page.getByText('Olá, Mariana.')).toBeVisible();
 

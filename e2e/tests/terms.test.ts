@@ -71,7 +71,7 @@ test('Beatriz Nunes reads and accepts the new terms, and after a reload they sta
   await expect
     .poll(async () => (await requestsNamed(server, 'CustomerAcceptTerms')).length)
     .toBe(2);
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(page.getByText(OVERLAY_TITLE)).toHaveCount(0);
 });
@@ -83,7 +83,7 @@ test('Mariana Souza, with no terms pending, never sees the overlay', async ({ pa
   await expect
     .poll(async () => (await requestsNamed(server, 'CustomerAcceptTerms')).length)
     .toBe(1);
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(page.getByText(OVERLAY_TITLE)).toHaveCount(0);
 });

@@ -22,7 +22,7 @@ function drawerIsOpen(): boolean {
 
 async function openApp() {
   renderNavigation(SIGNED_IN);
-  await screen.findByTestId('placeholder-Feed');
+  await screen.findByTestId('FeedScene');
 }
 
 // Screens keep callbacks in their parameters (onCancelEditing), which the navigation library

@@ -25,7 +25,7 @@ it('opens the address book above the drawer, and its add button stays in that st
       </ApolloProvider>
     </Providers>,
   );
-  await screen.findByTestId('placeholder-Feed');
+  await screen.findByTestId('FeedScene');
   await act(async () => {
     navigate('SelectAddress', { addressType: 'billing' });
   });

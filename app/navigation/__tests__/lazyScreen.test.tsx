@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Feed } from 'src/Components/feed/Feed';
+
 import { lazyScreen } from '../lazyScreen';
 import type { LazyScreen } from '../lazyScreen';
 import { NAVIGATORS } from '../routes';
-import { SCREEN_TABLES } from '../screenRegistry';
+import { registeredScreen, SCREEN_TABLES } from '../screenRegistry';
 
 function Loaded({ label }: { label: string }) {
   return <Text>{`loaded ${label}`}</Text>;
@@ -73,11 +75,12 @@ describe('the screen registry', () => {
     }
   });
 
-  it('loads every registered screen on first opening, except the first screen of the start path', () => {
+  it('loads every registered screen on first opening, except the feed that the start path draws', () => {
     const eager = Object.values(SCREEN_TABLES)
       .flatMap((entries) => Object.entries(entries))
       .filter(([, entry]) => typeof (entry.component as Partial<LazyScreen>).load !== 'function')
       .map(([route]) => route);
     expect(eager).toEqual(['Feed']);
+    expect(registeredScreen('Feed')?.component).toBe(Feed);
   });
 });

@@ -16,6 +16,8 @@ jest.mock('app/navigation/screens/cart', () => {
   return { cartScreens: { CartNavigator: cartScreens.CartNavigator } };
 });
 jest.mock('app/navigation/screens/product', () => ({ productScreens: {} }));
+// The feed, drawn by its own tests, keeps its placeholder too: it shows the parameters a link gave.
+jest.mock('app/navigation/screens/feed', () => ({ feedScreens: {} }));
 // The routing is under test here, not the supplier page: it keeps its placeholder.
 jest.mock('app/navigation/screens/supplier', () => {
   const actual = jest.requireActual<{ supplierScreens: Record<string, unknown> }>('app/navigation/screens/supplier');

@@ -67,7 +67,7 @@ function popup() {
 
 async function openGuestApp() {
   await renderGuardedApp();
-  await screen.findByTestId('placeholder-Feed', {}, LOADED);
+  await screen.findByTestId('FeedScene', {}, LOADED);
 }
 
 const pressTab = (label: string) => act(async () => fireEvent.press(screen.getByText(label)));
@@ -186,7 +186,7 @@ describe('a guest in front of a private route', () => {
         },
       },
     });
-    await screen.findByTestId('placeholder-Feed', {}, LOADED);
+    await screen.findByTestId('FeedScene', {}, LOADED);
     const root = navigationRef.getRootState()?.key;
     await act(async () => navigationRef.dispatch({ ...CommonActions.navigate('Categories'), target: root }));
     await waitFor(() => expect(rootRoutes()).toEqual(['Main', 'Categories']), LOADED);
@@ -218,7 +218,7 @@ describe('signing in from the popup', () => {
     await renderGuardedApp({
       answers: { GetUserDataQuery: { data: { user: buildUser({ id: 1001, firstname: PLACEHOLDER_PHONE }) } } },
     });
-    await screen.findByTestId('placeholder-Feed', {}, LOADED);
+    await screen.findByTestId('FeedScene', {}, LOADED);
     await pressTab('Carrinho');
     await screen.findByText('Faça o login na');
     await act(async () => fireEvent.press(popup().getByText('Faça o login')));
@@ -253,7 +253,7 @@ describe('a signed-in user', () => {
       session: { token: 'dev-token-comprador', user: BUYER },
       answers: { orders: { data: { customerOrders: null } } },
     });
-    await screen.findByTestId('placeholder-Feed', {}, LOADED);
+    await screen.findByTestId('FeedScene', {}, LOADED);
     await pressTab('Carrinho');
     expect(await screen.findByTestId('placeholder-CartPreview', {}, LOADED)).toBeTruthy();
     await act(async () => navigate('MyOrders'));

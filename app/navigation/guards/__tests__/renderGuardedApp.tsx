@@ -11,6 +11,7 @@ import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 import type { UserData } from 'app/session/types';
 import { DEFAULT_ANSWERS } from 'src/Components/auth/__tests__/renderSignIn';
 import type { Answers } from 'src/Components/auth/__tests__/renderSignIn';
+import { FEED_ANSWERS } from 'src/Components/feed/__tests__/feedAnswers';
 
 // Tests that use this tree install the storage fake:
 // jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
@@ -54,12 +55,13 @@ export const rootRoutes = () => navigationRef.getRootState()?.routes.map((route)
 
 /**
  * The whole navigation tree with the overlay hosts, on the app's providers over a fake server.
- * A stored session, when given, is what the app starts with.
+ * A stored session, when given, is what the app starts with; the feed at the start finds an empty
+ * home unless `answers` say otherwise.
  */
 export async function renderGuardedApp({
   session,
   answers = {},
-  server = fakeServer({ ...DEFAULT_ANSWERS, ...answers }),
+  server = fakeServer({ ...FEED_ANSWERS, ...DEFAULT_ANSWERS, ...answers }),
 }: { session?: StoredSession; answers?: Answers; server?: ReturnType<typeof fakeServer> } = {}) {
   if (session) {
     syncStore.set('user.token', session.token);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BUYER, renderGuardedApp, rootRoutes } from 'app/navigation/guards/__tests__/renderGuardedApp';
 import type * as FakeStorageModule from 'app/platform/storage/fake';
 import { fakeServer } from 'app/providers/__tests__/appTree';
+import { FEED_ANSWERS } from 'src/Components/feed/__tests__/feedAnswers';
 import { buildUser } from 'testing/builders/User';
 
 import { DEFAULT_ANSWERS, graphqlError } from './renderSignIn';
@@ -20,7 +21,7 @@ const withoutRole: Answers = { GetUserDataQuery: { data: { user: buildUser({ rol
 
 /** A server whose user answers wait until `release` is called. */
 function heldServer(answers: Answers) {
-  const server = fakeServer({ ...DEFAULT_ANSWERS, ...answers });
+  const server = fakeServer({ ...FEED_ANSWERS, ...DEFAULT_ANSWERS, ...answers });
   const answer = server.fetch;
   let release: () => void = () => undefined;
   let gate = Promise.resolve();
@@ -52,9 +53,9 @@ describe('a signed-in user whose record lacks the role', () => {
     hold();
     await renderGuardedApp({ session: STORED, server });
     expect(await screen.findByText('Refazendo Login...', {}, LOADED)).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Feed')).toBeNull();
+    expect(screen.queryByTestId('FeedScene')).toBeNull();
     await act(async () => release());
-    expect(await screen.findByTestId('placeholder-Feed', {}, LOADED)).toBeTruthy();
+    expect(await screen.findByTestId('FeedScene', {}, LOADED)).toBeTruthy();
     expect(rootRoutes()).toEqual(['Main']);
     expect(userFetches(server)).toHaveLength(1);
   });
@@ -89,7 +90,7 @@ describe('a signed-in user whose record lacks the role', () => {
     await screen.findByText('Sair', {}, LOADED);
     await act(async () => fireEvent.press(screen.getByText('Sair')));
     expect(await screen.findByText('Sua sessão foi encerrada!', {}, LOADED)).toBeTruthy();
-    expect(await screen.findByTestId('placeholder-Feed', {}, LOADED)).toBeTruthy();
+    expect(await screen.findByTestId('FeedScene', {}, LOADED)).toBeTruthy();
     expect(screen.getByText('Bem-vindo (a)!')).toBeTruthy();
     expect(rootRoutes()).toEqual(['Main']);
   });

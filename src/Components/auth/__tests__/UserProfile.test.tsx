@@ -66,7 +66,7 @@ async function openProfileLink(user: UserData) {
     session: { token: 'dev-token', user },
     answers: { GetUserDataQuery: { data: { user: buildUser(user as never) } } },
   });
-  await screen.findByTestId('placeholder-Feed', {}, LOADED);
+  await screen.findByTestId('FeedScene', {}, LOADED);
   // The link's route opened by the root stack, as the address "profile" opens it.
   await act(async () => navigationRef.dispatch({ type: 'NAVIGATE', payload: { name: 'UserProfile' } }));
   await act(async () => jest.advanceTimersByTime(1000));
@@ -88,6 +88,6 @@ describe('UserProfile', () => {
   it('shows the feed for any other group', async () => {
     await openProfileLink(RENATA);
     await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
-    expect(screen.getByTestId('placeholder-Feed')).toBeTruthy();
+    expect(screen.getByTestId('FeedScene')).toBeTruthy();
   });
 });

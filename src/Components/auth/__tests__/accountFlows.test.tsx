@@ -37,7 +37,7 @@ afterEach(() => {
 /** Mariana's app on "Minha Conta", with the deletion's confirmation asked for. */
 async function askForDeletion(answers: Answers) {
   const tree = await renderGuardedApp({ session: SESSION, answers });
-  await screen.findByTestId('placeholder-Feed', {}, LOADED);
+  await screen.findByTestId('FeedScene', {}, LOADED);
   await act(async () => navigate('UserAccountNavigator'));
   expect(await screen.findByText('Configurações gerais da sua conta na RARIV', {}, LOADED)).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('Solicitar exclusão da conta')));
@@ -115,7 +115,7 @@ describe('SupportSeller', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openURL.mockClear();
     const { server } = await renderGuardedApp({ session: SESSION, answers: { GetSellerSupportPhone: sellerPhone } });
-    await screen.findByTestId('placeholder-Feed', {}, LOADED);
+    await screen.findByTestId('FeedScene', {}, LOADED);
     await act(async () => navigate('SupportSeller', messageText === undefined ? undefined : { messageText }));
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
     expect(openURL).toHaveBeenCalledWith(
@@ -129,7 +129,7 @@ describe('SupportSeller', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openURL.mockClear();
     await renderGuardedApp({ session: SESSION, answers: { GetSellerSupportPhone: graphqlError() } });
-    await screen.findByTestId('placeholder-Feed', {}, LOADED);
+    await screen.findByTestId('FeedScene', {}, LOADED);
     await act(async () => navigate('SupportSeller'));
     await waitFor(() =>
       expect(shownSystemAlerts.map(({ title, message }) => [title, message])).toEqual([

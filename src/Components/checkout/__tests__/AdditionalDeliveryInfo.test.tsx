@@ -64,7 +64,7 @@ async function openShippingStep() {
       SetShippingAddressMutation: buildSetShippingAddressAnswer(),
     },
   });
-  await screen.findByTestId('placeholder-Feed', {}, { timeout: 5000 });
+  await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
   await act(async () => {
     navigate('SelectShippingMethod', {
       shippingAddress: PAULISTA,

@@ -94,7 +94,7 @@ async function openModal(
       data: { behaveAs: { __typename: 'BehaveAs', ...behaveAs }, customer: null },
     });
   }
-  await screen.findByTestId('placeholder-Feed', {}, { timeout: 5000 });
+  await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
   // The modal opens above the checkout's steps, as the payment step opens it.
   await act(async () => {
     navigate('CheckHasAddress', {});

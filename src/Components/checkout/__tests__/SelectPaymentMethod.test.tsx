@@ -127,7 +127,7 @@ async function openStep({
       data: { customer: { __typename: 'Customer', ...customer } },
     });
   }
-  await screen.findByTestId('placeholder-Feed', {}, { timeout: 5000 });
+  await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
   const stepParams = {
     token: behaveAs?.token ?? null,
     prices: {

@@ -125,7 +125,7 @@ async function openStep({
       data: { behaveAs: { __typename: 'BehaveAs', ...behaveAs }, customer: null },
     });
   }
-  await screen.findByTestId('placeholder-Feed', {}, { timeout: 5000 });
+  await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
   await act(async () => {
     navigate('SelectShippingMethod', {
       shippingAddress: PAULISTA,

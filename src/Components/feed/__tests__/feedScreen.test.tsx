@@ -11,17 +11,15 @@ import { buildUser } from 'testing/builders/User';
 
 import CreditUserProperties from '../CreditUserProperties';
 import { Feed } from '../Feed';
+import { FEED_ANSWERS } from './feedAnswers';
 
 jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
 const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
 
 const Stack = createStackNavigator<ParamListBase>();
 
-const HOME = JSON.stringify({ components: [], feeds: [] });
 const ANSWERS = {
-  FeedQuery: { data: { cmsBlocks: { items: [{ identifier: 'home', title: 'Home', content: HOME }] }, marketingAds: [] } },
-  PersonalFeedQuery: { data: { search: { total_count: 0, items: [], query_id: 'q' }, erp_customer_info: [] } },
-  MyProfileLevelQuery: { data: { erp_customer_info: [] } },
+  ...FEED_ANSWERS,
   GetUserDataQuery: { data: { user: buildUser() } },
   GetReceivedRightQuery: { data: { receivedRight: null } },
   GetCreditUserProperties: {

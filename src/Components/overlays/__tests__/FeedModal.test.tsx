@@ -15,7 +15,7 @@ const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
 async function openDialog(data: FeedModalData) {
   await renderGuardedApp({ session: { token: 'dev-token-comprador', user: BUYER } });
-  await screen.findByTestId('placeholder-Feed', {}, { timeout: 5000 });
+  await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
   await act(async () => {
     navigate('FeedModal', { disableAnimation: true, data });
   });
