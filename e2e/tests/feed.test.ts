@@ -1,12 +1,34 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../fixtures';
+import { expect, test, WEB_URL } from '../fixtures';
 import type { DevServerControl } from '../fixtures';
 import { MARIANA, signInAs } from '../seededSessions';
+import type { SeededSession } from '../seededSessions';
 
+type Recorded = { operation: string; args: unknown[] };
+
+const LARISSA: SeededSession = {
+  token: 'dev-token-campanhas',
+  user: {
+    id: 161,
+    fullname: 'Larissa Campos',
+    firstname: 'Larissa',
+    lastname: 'Campos',
+    phone: '5511987650061',
+    role: 'USER',
+    email: 'larissa.campos@exemplo.com.br',
+    documents: [{ id: 61, type: 'CPF', value: '71460238001' }],
+    stores: [],
+  },
+};
 
 const requestsOf = async (server: DevServerControl, operation: string) =>
   (await server.requests()).filter((request) => request.operationName === operation);
+
+const recorded = async (server: DevServerControl, operation: string, event?: string) =>
+  (await server.get<Recorded[]>('/__analytics')).filter(
+    (entry) => entry.operation === operation && (event === undefined || entry.args[0] === event),
+  );
 
 // The tests count requests and analytics records: each starts from a cleared server.
 test.beforeEach(async ({ server }) => {
@@ -14,24 +36,25 @@ test.beforeEach(async ({ server }) => {
 });
 
 async function scrollFeed(page: Page, times: number) {
-  const scene = page.getByTestId('FeedScene');
+  const scene = page.getByTestId('FeedScene').filter({ visible: true });
   await scene.hover();
   for (let step = 0; step < times; step += 1) await page.mouse.wheel(0, 1500);
 }
 
-test("a guest's feed: blocks, titles, seller cards and further pages", async ({ page, server, openPiece }) => {
-  await openPiece('FeedScreen');
+test("a guest's feed: blocks, titles, seller cards and further pages", async ({ page, server }) => {
+  await page.goto(WEB_URL);
   await expect(page.getByTestId('FeedScene')).toBeVisible();
+  // The title row's "Feed" comes after the stack header's.
+  await expect(page.getByText('Feed', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('Últimas atualizações')).toBeVisible();
   await expect(page.getByTestId('FeedSliderItem').first()).toBeVisible();
   await expect(page.getByTestId('FeedProductResult').first()).toBeVisible();
+  await expect(page.getByTestId('FeedProductSellerName').first()).not.toBeEmpty();
 
   const feedQueries = await requestsOf(server, 'FeedQuery');
   expect(feedQueries[0]?.variables).toEqual({ page: ['home-velmopro'] });
   expect(JSON.stringify(feedQueries[0])).not.toContain('marketingAds');
-
-  const firstPages = await requestsOf(server, 'PersonalFeedQuery');
-  expect(firstPages.length).toBeGreaterThan(0);
+  expect((await requestsOf(server, 'PersonalFeedQuery')).length).toBeGreaterThan(0);
 
   // Scrolling far enough reports presence and asks for the next page.
   await expect
@@ -40,28 +63,79 @@ test("a guest's feed: blocks, titles, seller cards and further pages", async ({ 
       return (await requestsOf(server, 'PersonalFeedQuery')).some((request) => request.variables.productsPage === 2);
     }, { timeout: 20000 })
     .toBe(true);
+  await expect.poll(async () => (await recorded(server, 'track', 'PersonalFeed Presence')).length).toBe(1);
 });
 
-test('Mariana sees the marketing banners, her credit properties and opens the featured search', async ({
+test('"Para mim (Varejo)" redraws the feed with the retail home, whose cards have no seller header', async ({
   page,
   server,
-  openPiece,
 }) => {
-  await signInAs(page, MARIANA);
-  await openPiece('FeedScreen');
-  await expect(page.getByTestId('FeedMarketingBanner-0')).toBeVisible();
-  await expect(page.getByTestId('FeedMarketingBanner-1')).toBeVisible();
-  await expect.poll(async () => (await requestsOf(server, 'GetCreditUserProperties')).length).toBeGreaterThan(0);
-
-  await page.getByTestId('SearchPressableInput').click();
-  await expect(page.getByTestId('placeholder-FeaturedSearch')).toBeVisible();
+  await page.goto(WEB_URL);
+  await expect(page.getByTestId('FeedProductSellerName').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'Para mim (Varejo)' }).click();
+  await expect(page.getByText('Você está vendo agora: Varejo')).toBeVisible();
+  await expect(page.getByText('Vestidos para você')).toBeVisible();
+  await expect(page.getByTestId('FeedProductResult').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByTestId('FeedProductSellerName')).toHaveCount(0);
+  const pages = (await requestsOf(server, 'FeedQuery')).map((request) => request.variables.page);
+  expect(pages.at(-1)).toEqual(['home-varejo']);
 });
 
-test('the "novidades" tile pushes a feed whose categories strip comes first', async ({ page, openPiece }) => {
-  await openPiece('FeedScreen');
+test('the "novidades" tile pushes a feed whose categories strip comes first', async ({ page }) => {
+  await page.goto(WEB_URL);
   await page.getByTestId('TopSearchItem').filter({ hasText: 'Novidades' }).first().click();
   await expect(page.getByText('Vestidos novos')).toBeVisible();
   const titles = page.getByText(/^(Navegue por categoria|Vestidos novos)$/).filter({ visible: true });
   await expect(titles).toHaveText(['Navegue por categoria', 'Vestidos novos']);
 });
 
+test.describe('as Mariana', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInAs(page, MARIANA);
+  });
+
+  test('she sees the marketing banners, her credit properties are set and the search field opens the featured search', async ({
+    page,
+    server,
+  }) => {
+    await page.goto(WEB_URL);
+    await expect(page.getByTestId('FeedMarketingBanner-0')).toBeVisible();
+    await expect(page.getByTestId('FeedMarketingBanner-1')).toBeVisible();
+    await expect
+      .poll(async () => (await recorded(server, 'setUserProperties')).map((entry) => entry.args[0]))
+      .toEqual(expect.arrayContaining([{ credit_status: 'active' }, { credit_limit_range: '1000-5000' }]));
+
+    await page.getByTestId('SearchPressableInput').filter({ visible: true }).click();
+    await expect(page.getByTestId('placeholder-FeaturedSearch')).toBeVisible();
+    expect(await recorded(server, 'trackGa', 'search_bar_clicked')).toHaveLength(1);
+  });
+
+  test('/feed/aviso opens its content dialog once: a reload does not open it again', async ({ page }) => {
+    await page.goto(`${WEB_URL}/feed/aviso`);
+    await expect(page.getByText('Agora você acompanha seus pedidos pelo app.')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('feed.modals')))
+      .toBe('["aviso-1"]');
+
+    await page.reload();
+    // The dialog's decision reads the device storage, long before the feed's cards arrive.
+    await expect(page.getByTestId('FeedProductResult').filter({ visible: true }).first()).toBeVisible();
+    await expect(page.getByText('Navegue por categoria').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Agora você acompanha seus pedidos pelo app.')).toHaveCount(0);
+  });
+});
+
+test("Larissa meets the feed's fixed campaign dialog, and \"Agora não\" closes it", async ({ page, server }) => {
+  await signInAs(page, LARISSA);
+  await page.goto(WEB_URL);
+  const dialog = page.getByTestId('MarketingBanner');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('Ver novidades')).toBeVisible();
+  await expect
+    .poll(async () => (await recorded(server, 'track', 'Marketing Modal Viewed')).map((entry) => entry.args[1]))
+    .toEqual([expect.objectContaining({ campaign: 'feed-novidades' })]);
+  await dialog.getByText('Agora não').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
+});

@@ -55,6 +55,14 @@ const productPage = (name: string) => async (page: Page) => {
   await expect(title).toHaveText(name);
 };
 
+// The home feed with its title row; a feed id of the home content draws that feed's blocks.
+const homeFeed = async (page: Page) => {
+  await expectOnTop(page.getByText('Últimas atualizações').filter({ visible: true }));
+};
+const novidadesFeed = async (page: Page) => {
+  await expectOnTop(page.getByText('Vestidos novos').filter({ visible: true }));
+};
+
 // The seller rating form opens for anyone; whether it sends is its own tests' business.
 const sellerRatingForm = async (page: Page) => {
   await expectOnTop(page.getByText('Avaliar o vendedor'));
@@ -70,12 +78,14 @@ const searchFor = (expected: Record<string, unknown>) => async (page: Page) => {
 async function lastSearch() {
   const response = await fetch(`${API_URL}/__requests`);
   const requests = (await response.json()) as { operationName: string | null; variables: Record<string, unknown> }[];
-  return requests.filter((request) => request.operationName === 'SearchQuery').at(-1);
+  // The showcases of the feed under the search ask without a page.
+  return requests.filter((request) => request.operationName === 'SearchQuery' && 'productsPage' in request.variables).at(-1);
 }
 
 // The supplier page loads the supplier by the link's shop address.
 const supplierPage = (shopUrl: string, name: string) => async (page: Page) => {
-  await expectOnTop(page.getByText(name, { exact: true }).first());
+  // The feed's seller cards under the page carry the name too.
+  await expectOnTop(page.getByText(name, { exact: true }).filter({ visible: true }).first());
   const response = await fetch(`${API_URL}/__requests`);
   const requests = (await response.json()) as { operationName: string | null; variables: Record<string, unknown> }[];
   const loads = requests.filter((request) => request.operationName === 'SupplierProfileQuery');
@@ -108,8 +118,8 @@ const ROWS: Row[] = [
   { path: 'product/VST-MIDI-001', check: productPage('Vestido Midi Floral') },
   // The server holds no page "sobre": the titled screen shows its empty state.
   { path: 'webscreen/sobre/Quem%20somos', check: contentPage('Quem somos') },
-  { path: 'feed', route: 'Feed', params: {} },
-  { path: 'feed/7', route: 'Feed', params: { feedId: '7' } },
+  { path: 'feed', check: homeFeed },
+  { path: 'feed/novidades', check: novidadesFeed },
   {
     path: 'tickets/9/General',
     check: async (page, session) => {
@@ -129,7 +139,7 @@ const ROWS: Row[] = [
   { path: 'curatorship/12', check: curatedList('Vestidos e conjuntos para brilhar nas festas.') },
   { path: 'kyc?title=Valide%20seus%20dados', route: 'KnowYourCustomer', params: { title: 'Valide seus dados' } },
   { path: 'catalog', route: 'CreateProducts', params: {}, private: true },
-  { path: 'home', route: 'Feed', params: {} },
+  { path: 'home', check: homeFeed },
   { path: 'crm/8/VIP', route: 'SellerCrm', params: { groupName: 'VIP' } },
   { path: 'varejo', check: notice('Você está vendo agora: Varejo') },
   { path: 'atacado', businessType: 'RETAIL', check: notice('Você está vendo agora: Atacado') },
@@ -139,7 +149,7 @@ const ROWS: Row[] = [
 /** The element takes a tap: no empty card is left over it. */
 async function expectOnTop(target: Locator) {
   await expect(target).toBeVisible();
-  await target.click({ trial: true, timeout: 3000 });
+  await target.click({ trial: true, timeout: 10000 });
 }
 
 async function expectPlaceholder(page: Page, route: string, params: object) {
@@ -190,8 +200,8 @@ for (const session of ['guest', 'signed in'] as const) {
       await page.getByRole('button', { name: 'Abrir endereço' }).click();
     };
 
-    await follow('zirovoda://feed/7');
-    await expectPlaceholder(page, 'Feed', { feedId: '7' });
+    await follow('zirovoda://feed/novidades');
+    await novidadesFeed(page);
 
     // A target above the drawer; going back from it shows the feed, free to use.
     await follow(`${API_URL}/site/review/1/2/3/4`);

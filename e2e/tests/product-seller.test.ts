@@ -84,8 +84,9 @@ test('Mariana sees the seller panel, the policies and the recommendations of a b
 
   await strip.getByText('Ver mais').click();
   await expect(page.getByTestId('SearchTotalCountText')).toHaveText('14 produtos encontrados.');
+  // The search screen's requests; the showcases of the feed at the bottom of the stack ask without a page.
   const searches = (await server.requests()).filter(
-    (entry) => entry.operationName === 'SearchQuery',
+    (entry) => entry.operationName === 'SearchQuery' && 'productsPage' in entry.variables,
   );
   expect(searches.map((entry) => (entry.variables.filter as { sku?: unknown }).sku)).toEqual([
     { in: RECOMMENDED },

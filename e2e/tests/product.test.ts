@@ -15,7 +15,7 @@ test('a guest chooses a colour and a size of a blouse, and opens its size guides
   await expect(page.getByText('Detalhes do Produto')).toBeVisible();
   await expect(page.getByText('-20%')).toBeVisible();
   await expect(page.getByTestId('ProductDetailsInitialPrice')).toHaveText(amount('R$ 80,00'));
-  await expect(page.getByText(amount('R$ 100,00'))).toBeVisible();
+  await expect(page.getByTestId('ProductDetails').getByText(amount('R$ 100,00'))).toBeVisible();
 
   await expect(page.getByText('Selecione a cor')).toBeVisible();
   await expect(option(page, 'color', 'Preto')).toHaveAttribute('data-testid', 'ProductDetailsConfigurableOptions-color-disabled');

@@ -24,9 +24,10 @@ async function scrollListsToEnd(page: Page) {
   });
 }
 
+// The search screen's requests; the showcases of the feed under it ask without a page.
 async function searchVariables(server: DevServerControl) {
   return (await server.requests())
-    .filter((request) => request.operationName === 'SearchQuery')
+    .filter((request) => request.operationName === 'SearchQuery' && 'productsPage' in request.variables)
     .map((request) => request.variables);
 }
 

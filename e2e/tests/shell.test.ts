@@ -39,7 +39,8 @@ test('the development server answers the app over CORS from the page', async ({ 
     return response.json();
   }, API_URL);
   expect(answer).toEqual({ data: { ping: 'pong' } });
-  const record = await server.requests();
-  expect(record.map((entry) => entry.operationName)).toEqual(['PingQuery']);
-  expect(record[0]?.headers.businesstype).toBe('WHOLESALE');
+  // The feed at the start sends queries of its own beside the page's ping.
+  const pings = (await server.requests()).filter((entry) => entry.operationName === 'PingQuery');
+  expect(pings).toHaveLength(1);
+  expect(pings[0]?.headers.businesstype).toBe('WHOLESALE');
 });

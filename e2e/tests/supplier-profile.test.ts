@@ -3,7 +3,8 @@ import { expect, test, WEB_URL } from '../fixtures';
 test('a guest sees the supplier page, searches its catalogue and opens a product', async ({ page, server }) => {
   await page.goto(`${WEB_URL}/s/moda-bras`);
   await expect(page.getByTestId('SupplierBanner')).toBeVisible();
-  await expect(page.getByText('Moda Brás', { exact: true }).first()).toBeVisible();
+  // The feed's seller cards under the page carry the name too.
+  await expect(page.getByText('Moda Brás', { exact: true }).filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Conectar' })).toBeVisible();
   await expect(page.getByTestId('SearchTotalCountText')).toHaveText('120 produtos encontrados.');
   const profiles = (await server.requests()).filter((request) => request.operationName === 'SupplierProfileQuery');

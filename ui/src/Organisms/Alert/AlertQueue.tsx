@@ -25,7 +25,7 @@ export interface ModalTypeEntry {
   modalConfig?: ModalConfig;
 }
 
-type StoredConfig = AlertConfig & { visible: boolean };
+type StoredConfig = AlertConfig & { visible: boolean; activation?: number };
 
 interface AlertQueueProps {
   types?: ModalTypeEntry[];
@@ -64,6 +64,8 @@ export class AlertQueue extends Component<AlertQueueProps, AlertQueueState> {
   // Kept beside the state so that calls within one tick see each other's changes at once.
   private occupied = false;
   private waiting: StoredConfig[] = [];
+  // Each overlay shown is a new mount, so what it does on mount (its view report) runs for each.
+  private activations = 0;
 
   private entryFor(config: AlertConfig): ModalTypeEntry | undefined {
     const { types = NO_TYPES, defaultModal } = this.props;
@@ -93,7 +95,8 @@ export class AlertQueue extends Component<AlertQueueProps, AlertQueueState> {
       return this.pickUpNext();
     }
     this.occupied = true;
-    return this.commit({ activeAlert: { ...config, visible: true } });
+    this.activations += 1;
+    return this.commit({ activeAlert: { ...config, visible: true, activation: this.activations } });
   }
 
   dismissModal = (...args: unknown[]): void => {
@@ -139,7 +142,7 @@ export class AlertQueue extends Component<AlertQueueProps, AlertQueueState> {
         onModalHide={this.onHidden}
         {...entry.modalConfig}
       >
-        <Overlay {...active} onCancel={this.dismissModal} />
+        <Overlay key={active.activation} {...active} onCancel={this.dismissModal} />
       </Modal>
     );
   }

@@ -126,7 +126,13 @@ function RecyclerList<T>(
     return undefined;
   };
 
+  // The threshold comes in points; the recycler measures it in visible lengths.
+  const [viewportHeight, setViewportHeight] = useState(() => Screen.get('window').height);
+  const onLayout = (event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height);
+
   const onEndReached = () => {
+    // A list with no height (a screen under another) is always at its end; it pages once drawn.
+    if (viewportHeight === 0) return;
     const { forceNoMoreResults } = latestPaging.current;
     if (!shouldFetchMore({ loading, totalCount, data: shown, forceNoMoreResults })) return;
     fetchMore(pageRequest(shown.length, pageSize, cache ? updateQuery : updateQueryControlled));
@@ -168,10 +174,6 @@ function RecyclerList<T>(
     };
     return enableTrackingVisible ? [visible, tracking] : [visible];
   }, [enableTrackingVisible]);
-
-  // The threshold comes in points; the recycler measures it in visible lengths.
-  const [viewportHeight, setViewportHeight] = useState(() => Screen.get('window').height);
-  const onLayout = (event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height);
 
   return (
     <FlashList<T>

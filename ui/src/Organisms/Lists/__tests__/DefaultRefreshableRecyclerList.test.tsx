@@ -64,6 +64,19 @@ it('asks for the next page when the rows end on screen, merges it, and stops whe
   expect(fetchMore).toHaveBeenCalledTimes(2);
 });
 
+it('asks for no page while it has no height, as under another screen, and pages once drawn', async () => {
+  const { fetchMore, list } = await setup();
+  fetchMore.mockClear();
+  const layout = (height: number) =>
+    act(() => list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } }));
+  layout(0);
+  act(() => list().props.onEndReached());
+  expect(fetchMore).not.toHaveBeenCalled();
+  layout(800);
+  act(() => list().props.onEndReached());
+  expect(fetchMore).toHaveBeenCalledTimes(1);
+});
+
 it('reports the visible rows in order, tracks each index once and scrolls by offset', async () => {
   const onVisibleIndicesChanged = jest.fn();
   const onTrackingVisible = jest.fn();
