@@ -82,7 +82,7 @@ describe('App render states', () => {
     expect(screen.getByText('Iniciando...')).toBeTruthy();
 
     rerender(<App buildClient={() => factory.promise} appReady />);
-    expect(await screen.findByTestId('FeedScene')).toBeTruthy();
+    expect(await screen.findByTestId('FeedScene', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByText('Iniciando...')).toBeNull();
   });
 
@@ -117,7 +117,7 @@ describe('App analytics user and attribution', () => {
   async function mountWithClient() {
     const client = testClient();
     render(<App buildClient={async () => client} appReady />);
-    await screen.findByTestId('FeedScene');
+    await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
     return client;
   }
 

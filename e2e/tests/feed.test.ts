@@ -75,6 +75,8 @@ test('"Para mim (Varejo)" redraws the feed with the retail home, whose cards hav
   await page.getByRole('button', { name: 'Abrir menu' }).click();
   await page.getByRole('button', { name: 'Para mim (Varejo)' }).click();
   await expect(page.getByText('Você está vendo agora: Varejo')).toBeVisible();
+  // The switch draws the drawer anew; the old one, which may redraw itself first, goes once the new one is in.
+  await expect(page.getByTestId('FeedScene')).toHaveCount(1);
   await expect(page.getByText('Vestidos para você')).toBeVisible();
   await expect(page.getByTestId('FeedProductResult').filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByTestId('FeedProductSellerName')).toHaveCount(0);

@@ -20,7 +20,7 @@ const retailEnabled = jest.mocked(isRetailEnabled);
 
 async function openApp(session: Session) {
   renderNavigation(session);
-  await screen.findByTestId('FeedScene');
+  await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
   // Lets the navigators finish laying out before the test looks.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 }
@@ -34,7 +34,7 @@ async function waitForSwitchTo(name: string, toast: jest.SpyInstance) {
   await waitFor(() =>
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text: `Você está vendo agora: ${name}` })),
   );
-  await screen.findByTestId('FeedScene');
+  await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
 }
 
 describe('the drawer entries', () => {

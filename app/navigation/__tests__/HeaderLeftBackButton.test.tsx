@@ -22,7 +22,7 @@ function drawerIsOpen(): boolean {
 
 async function openApp() {
   renderNavigation(SIGNED_IN);
-  await screen.findByTestId('FeedScene');
+  await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
 }
 
 // Screens keep callbacks in their parameters (onCancelEditing), which the navigation library

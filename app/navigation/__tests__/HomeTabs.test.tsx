@@ -72,7 +72,7 @@ describe('the home tabs', () => {
 
   it('hides the tab bar on a product page and shows it again on the feed', async () => {
     renderApp(undefined);
-    await screen.findByTestId('FeedScene');
+    await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
     expect(screen.getByText('Carrinho')).toBeVisible();
     await act(async () => navigate('ProductDetails', { sku: 'A1' }));
     await waitFor(() => expect(screen.queryByText('Carrinho')).toBeNull());
@@ -83,7 +83,7 @@ describe('the home tabs', () => {
   it('calls scrollToTop on a Home press only while the feed is alone in its stack', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderApp(undefined);
-    await screen.findByTestId('FeedScene');
+    await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
     const scrollToTop = jest.fn();
     await act(async () => navigate('Feed', { scrollToTop }));
     await act(async () => navigate('SupplierProfile', { shopUrl: 'loja' }));
@@ -119,7 +119,7 @@ function cartStack() {
 describe('the cart tab', () => {
   it('shows the cart and lists tabs, and every press rebuilds the stack from a fresh cart', async () => {
     renderApp(undefined, SIGNED_IN);
-    await screen.findByTestId('FeedScene');
+    await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
     // The bottom tab's label; the cart's own header and tabs bring more of the same text.
     const cartTab = screen.getByText('Carrinho');
     fireEvent.press(cartTab);

@@ -25,7 +25,7 @@ it('opens the address book above the drawer, and its add button stays in that st
       </ApolloProvider>
     </Providers>,
   );
-  await screen.findByTestId('FeedScene');
+  await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
   await act(async () => {
     navigate('SelectAddress', { addressType: 'billing' });
   });

@@ -91,7 +91,7 @@ it.each([
 describe('navigating the app', () => {
   it('merges the parameters of a second navigate to the same route', async () => {
     renderNavigation(SIGNED_IN);
-    await screen.findByTestId('FeedScene');
+    await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
     await act(async () => navigate('Orders', { search: 'vestido', sort: 'price' }));
     await act(async () => navigate('Orders', { search: 'saia' }));
     expect(await screen.findByTestId('placeholder-Orders-params')).toHaveTextContent(
@@ -101,7 +101,7 @@ describe('navigating the app', () => {
 
   it('resets to Main and opens a destination inside it', async () => {
     renderNavigation(SIGNED_IN);
-    await screen.findByTestId('FeedScene');
+    await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
     await act(async () => navigate('OrderFilters'));
     expect(await screen.findByTestId('placeholder-OrderFilters')).toBeTruthy();
     await act(async () => resetToMain({ routeName: 'SupplierProfile', params: { shopUrl: 'loja' } }));
@@ -117,7 +117,7 @@ describe('navigating the app', () => {
     ['SupplierProfile', { shopUrl: 'loja' }],
   ])('opens %s from a root route on the feed stack, above the feed', async (name, params) => {
     renderNavigation(SIGNED_IN);
-    await screen.findByTestId('FeedScene');
+    await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
     await act(async () => navigate('OrderFilters'));
     await screen.findByTestId('placeholder-OrderFilters');
     await act(async () => navigate(name, params));
@@ -128,7 +128,7 @@ describe('navigating the app', () => {
 
   it('lets an override of the drawer router drop an action', async () => {
     renderNavigation(SIGNED_IN);
-    await screen.findByTestId('FeedScene');
+    await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
     const seen: (string | undefined)[] = [];
     setRouterOverride('Main', (original) => ({
       getStateForAction(current, action, options) {

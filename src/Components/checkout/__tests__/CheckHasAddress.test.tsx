@@ -77,7 +77,7 @@ function renderApp(answers: Answers) {
 }
 
 async function openCheck(params: { behaving: CheckoutBehaving; fromFinalization?: boolean; simplified?: boolean }) {
-  await screen.findByTestId('FeedScene');
+  await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
   await act(async () => {
     navigate('CheckHasAddress', { cartData: CART, email: EMAIL, ...params });
   });

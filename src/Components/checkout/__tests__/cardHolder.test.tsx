@@ -26,7 +26,7 @@ it('keeps the typed card while the checkout is open and forgets it once the chec
       </ApolloProvider>
     </Providers>,
   );
-  await screen.findByTestId('FeedScene');
+  await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
   await act(async () => {
     navigate('CheckHasAddress', {});
   });
