@@ -9,6 +9,7 @@ import type { CheckoutRouteParams } from 'app/navigation/params/checkout';
 import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
 import { fakeServer } from 'app/providers/__tests__/appTree';
 import { DEFAULT_ANSWERS } from 'src/Components/auth/__tests__/renderSignIn';
+import { FEED_ANSWERS } from 'src/Components/feed/__tests__/feedAnswers';
 
 jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
 jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
@@ -86,7 +87,7 @@ async function openModal(
   params: Params,
   { answer = SUCCESS, behaveAs }: { answer?: Answer | (() => never); behaveAs?: typeof MARIA } = {},
 ) {
-  const server = fakeServer({ ...DEFAULT_ANSWERS, SelectPaymentMethodMutation: answer as Answer });
+  const server = fakeServer({ ...FEED_ANSWERS, ...DEFAULT_ANSWERS, SelectPaymentMethodMutation: answer as Answer });
   const tree = await renderGuardedApp({ session: { token: 'dev-token-comprador', user: BUYER }, server });
   if (behaveAs) {
     tree.client.writeQuery({
