@@ -97,7 +97,7 @@ test.describe('as Mariana', () => {
     await signInAs(page, MARIANA);
   });
 
-  test('she sees the marketing banners, her credit properties are set and the search field opens the featured search', async ({
+  test('she sees the marketing banners, her credit properties are set and the search field opens the pre-search', async ({
     page,
     server,
   }) => {
@@ -109,7 +109,7 @@ test.describe('as Mariana', () => {
       .toEqual(expect.arrayContaining([{ credit_status: 'active' }, { credit_limit_range: '1000-5000' }]));
 
     await page.getByTestId('SearchPressableInput').filter({ visible: true }).click();
-    await expect(page.getByTestId('placeholder-FeaturedSearch')).toBeVisible();
+    await expect(page.getByTestId('PreSearchContent')).toBeVisible();
     expect(await recorded(server, 'trackGa', 'search_bar_clicked')).toHaveLength(1);
   });
 

@@ -19,7 +19,8 @@ test("the drawer's search shows the most searched terms, and a term opens its se
   await expect
     .poll(async () =>
       (await server.requests())
-        .filter((request) => request.operationName === 'SearchQuery')
+        // The search screen's requests; the showcases of the feed under it ask without a page.
+        .filter((request) => request.operationName === 'SearchQuery' && 'productsPage' in request.variables)
         .map((request) => request.variables.term),
     )
     .toEqual(['calca jeans']);

@@ -41,7 +41,8 @@ test('a guest chooses a colour and a size of a blouse, and opens its size guides
 test('a guest sees the price of a levelled product restricted and cannot add it', async ({ page }) => {
   await page.goto(`${WEB_URL}/product/VIP-60`);
   await expect(page.getByTestId('ProductDetailsName')).toHaveText('Vestido de Festa Bordado');
-  await expect(page.getByText('Restrito').first()).toBeVisible();
+  // The feed's cards under the product page show restricted prices too.
+  await expect(page.getByTestId('ProductDetails').getByText('Restrito').first()).toBeVisible();
   await expect(page.getByTestId('ProductDetailsInitialPrice')).toHaveCount(0);
   await expect(page.getByTestId('CartButton')).toBeDisabled();
 });
