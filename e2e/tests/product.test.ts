@@ -13,7 +13,8 @@ test('a guest chooses a colour and a size of a blouse, and opens its size guides
   await page.goto(`${WEB_URL}/product/BLS-20`);
   await expect(page.getByTestId('ProductDetailsName')).toHaveText('Blusa Canelada');
   await expect(page.getByText('Detalhes do Produto')).toBeVisible();
-  await expect(page.getByText('-20%')).toBeVisible();
+  // The feed's cards under the page show discounts too.
+  await expect(page.getByTestId('ProductDetails').getByText('-20%')).toBeVisible();
   await expect(page.getByTestId('ProductDetailsInitialPrice')).toHaveText(amount('R$ 80,00'));
   await expect(page.getByTestId('ProductDetails').getByText(amount('R$ 100,00'))).toBeVisible();
 
