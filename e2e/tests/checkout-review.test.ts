@@ -23,7 +23,7 @@ async function reachPayment(page: Page) {
   await fillMarianasCart();
   await signInAs(page, MARIANA);
   await page.goto(`${HARNESS_URL}/?piece=CheckoutEntry`);
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
   await page.getByRole('button', { name: 'Concluir Pedido' }).click();
   await page.getByText('Entrega Expressa').click();
   await page.getByTestId('SelectPaymentButton').click();
@@ -52,7 +52,7 @@ test('Mariana reviews her PIX order, places it and is back on the feed with an e
   await expect(page.getByText('Concluindo seu pedido...')).toHaveCount(0);
 
   await page.getByRole('link', { name: 'Go back' }).click();
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
   await expect(page.getByText('Número do pedido: 100000101')).toBeHidden();
   const response = await fetch(`${API_URL}/graphql`, {
     method: 'POST',

@@ -169,7 +169,7 @@ describe('a guest in front of a private route', () => {
 
   it('reaches a public route through navigate, and a push to a private one is not judged', async () => {
     await renderGuardedApp({ answers: { CMSBlockQuery: { data: { cmsBlocks: { items: [] } } } } });
-    await screen.findByTestId('placeholder-Feed', {}, LOADED);
+    await screen.findByTestId('FeedScene', {}, LOADED);
     await act(async () => navigate('Curatorship', { listId: '7' }));
     expect(await screen.findByText('Nenhum registro encontrado.', {}, LOADED)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Curatorship', params: { listId: '7' } });

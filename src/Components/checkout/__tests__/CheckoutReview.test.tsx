@@ -142,7 +142,7 @@ async function openReview({
       ...answers,
     },
   });
-  await screen.findByTestId('placeholder-Feed', {}, { timeout: 5000 });
+  await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
   const { client } = tree;
   // The cart as the cart screen cached it, which the badge reads.
   client.writeQuery({ query: CartPreviewQuery, variables: { token: behaveAs?.token ?? null }, data: buildCartPreviewAnswer(cart) as never });
