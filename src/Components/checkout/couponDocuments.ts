@@ -34,41 +34,49 @@ export interface RemoveCouponFromCartVariables {
   input?: { token?: string | null } | null;
 }
 
+// The prices and coupon that the coupon box and the payment step read, asked alike by both.
+export const CartPricesFragment = gql`
+  fragment CartPricesFragment on Cart {
+    id: cart_id
+    prices {
+      discount {
+        value
+        currency
+      }
+      subtotal_excluding_tax {
+        value
+        currency
+      }
+      grand_total {
+        value
+        currency
+      }
+      subtotal_with_discount_excluding_tax {
+        value
+        currency
+      }
+      subtotal_with_forward_rate {
+        value
+        currency
+      }
+    }
+    applied_coupon {
+      code
+    }
+  }
+`;
+
 // The cart comes back under its id, so the cache puts the new prices and coupon on the cart every
 // screen is watching; no update step is needed.
 export const applyCouponToCart: TypedDocumentNode<ApplyCouponToCartData, ApplyCouponToCartVariables> = gql`
   mutation applyCouponToCart($input: ApplyCouponToCartInput!) {
     applyCouponToCart(input: $input) {
       cart {
-        id: cart_id
-        prices {
-          discount {
-            value
-            currency
-          }
-          subtotal_excluding_tax {
-            value
-            currency
-          }
-          grand_total {
-            value
-            currency
-          }
-          subtotal_with_discount_excluding_tax {
-            currency
-            value
-          }
-          subtotal_with_forward_rate {
-            currency
-            value
-          }
-        }
-        applied_coupon {
-          code
-        }
+        ...CartPricesFragment
       }
     }
   }
+  ${CartPricesFragment}
 `;
 
 export const removeCouponFromCart: TypedDocumentNode<
@@ -78,33 +86,9 @@ export const removeCouponFromCart: TypedDocumentNode<
   mutation removeCouponFromCart($input: RemoveCouponFromCartInput) {
     removeCouponFromCart(input: $input) {
       cart {
-        id: cart_id
-        prices {
-          discount {
-            value
-            currency
-          }
-          subtotal_excluding_tax {
-            value
-            currency
-          }
-          grand_total {
-            value
-            currency
-          }
-          subtotal_with_discount_excluding_tax {
-            currency
-            value
-          }
-          subtotal_with_forward_rate {
-            currency
-            value
-          }
-        }
-        applied_coupon {
-          code
-        }
+        ...CartPricesFragment
       }
     }
   }
+  ${CartPricesFragment}
 `;
