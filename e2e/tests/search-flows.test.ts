@@ -40,13 +40,18 @@ async function trackedCampaign(server: DevServerControl, event: string, campaign
 
 /**
  * Waits for the search's campaign dialog. Her feed, under the search, has a dialog of its own
- * that the queue may show first; it is closed with "Agora não".
+ * that the queue may show first; it is closed with "Agora não", once: while it slides out it
+ * still counts as visible, and a second click would wait on a button that is going away.
  */
 async function awaitSearchDialog(page: Page) {
   const feedDialog = page.getByTestId('MarketingBanner').filter({ hasText: 'Ver novidades' });
+  let feedClosed = false;
   await expect
     .poll(async () => {
-      if (await feedDialog.isVisible()) await feedDialog.getByText('Agora não').click();
+      if (!feedClosed && (await feedDialog.isVisible())) {
+        await feedDialog.getByText('Agora não').click();
+        feedClosed = true;
+      }
       return page.getByTestId('MarketingBanner').filter({ hasText: 'Ver vestidos' }).isVisible();
     })
     .toBe(true);
