@@ -65,6 +65,22 @@ export const LUCIA = {
   },
 } satisfies SeededSession;
 
+/** Her payer record holds her company's number, and her cart a product shipped by the marketplace. */
+export const HELENA = {
+  token: 'dev-token-full',
+  user: {
+    id: 109,
+    fullname: 'Helena Dias',
+    firstname: 'Helena',
+    lastname: 'Dias',
+    phone: '5511987650009',
+    role: 'USER',
+    email: 'helena.dias@exemplo.com.br',
+    documents: [{ id: 9, type: 'CPF', value: '16899535009' }],
+    stores: [],
+  },
+} satisfies SeededSession;
+
 export type SignInOptions = {
   /** When the stored record was fetched; now unless told. */
   updatedAt?: number;

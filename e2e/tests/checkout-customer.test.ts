@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, HARNESS_URL, test, WEB_URL } from '../fixtures';
-import { CARLOS, signInAs } from '../seededSessions';
+import { CARLOS, HELENA, signInAs } from '../seededSessions';
 
 // Signed in by phone; her registration still carries the placeholder e-mail.
 const DENISE = {
@@ -44,22 +44,6 @@ test('Denise gives a real e-mail before her checkout goes on to the delivery', a
     { objects: [{ full_name: 'Denise Prado', email: 'denise.prado@exemplo.com.br', phone: '5511987650012' }] },
   ]);
 });
-
-// Her payer record holds her company's number, and her cart a product shipped by the marketplace.
-const HELENA = {
-  token: 'dev-token-full',
-  user: {
-    id: 109,
-    fullname: 'Helena Dias',
-    firstname: 'Helena',
-    lastname: 'Dias',
-    phone: '5511987650009',
-    role: 'USER',
-    email: 'helena.dias@exemplo.com.br',
-    documents: [{ id: 9, type: 'CPF', value: '16899535009' }],
-    stores: [],
-  },
-};
 
 test('Helena confirms her CPF before paying her Full cart by PIX', async ({ page, server }) => {
   await signInAs(page, HELENA);

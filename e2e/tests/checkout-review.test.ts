@@ -1,8 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 
-import { API_URL, expect, HARNESS_URL, test } from '../fixtures';
+import { API_URL, expect, HARNESS_URL, test, WEB_URL } from '../fixtures';
 import { fillMarianasCart } from '../fillCart';
-import { MARIANA, signInAs } from '../seededSessions';
+import { HELENA, MARIANA, signInAs } from '../seededSessions';
 
 const DECLINED = '4321123456789019';
 const CVV = '739';
@@ -112,4 +112,45 @@ test('Mariana’s declined card offers three ways on, and checking the card brin
     expect(request.body, request.url).not.toContain(DECLINED);
     expect(request.body, request.url).not.toMatch(CVV_ALONE);
   }
+});
+
+test('a session that ends at the placement signs Helena out once, without placing or asking again', async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  await signInAs(page, HELENA, { firstLoadOnly: true });
+  await page.goto(WEB_URL);
+  await page.getByRole('tab', { name: 'Carrinho' }).click();
+  await expect(page.getByTestId('CartButton')).toBeEnabled();
+  await page.getByTestId('CartButton').click();
+  await page.getByText('Entrega Expressa').click();
+  await page.getByTestId('SelectPaymentButton').click();
+  await page.getByTestId('PaymentMethodItem-stark_pix').click();
+  await page.getByTestId('SelectPaymentMethodContinueButton').click();
+  await expect(page.getByTestId('AdditionalPaymentInfoFormItem-rgIssuer')).toHaveValue('SSP');
+  await page.getByTestId('AdditionalPaymentInfoFormItem-taxvat').fill('284.675.913-82');
+  await page.getByTestId('buttonAdditionalPaymentInfo').click();
+  await expect(page.getByTestId('CheckoutReviewPaymentMethod')).toContainText('Pix Copia e Cola');
+
+  await server.post('/__faults', {
+    operationName: 'SetPaymentInformationMutation',
+    kind: 'graphql-error',
+    code: 'UNAUTHENTICATED',
+  });
+  await page.getByTestId('CheckoutReviewPublishOrder').click();
+  await expect(page.getByText('Sua sessão foi encerrada!')).toHaveCount(1);
+  await expect(page.getByTestId('SystemAlert').getByText('Falha ao concluir')).toBeVisible();
+  await page.getByTestId('SystemAlert').getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
+  await expect(page.getByText('Resumo do Pedido')).toHaveCount(0);
+  expect(await page.evaluate(() => window.localStorage.getItem('app\\user.token'))).toBeNull();
+
+  // The signed-out feed has drawn: nothing more is asked on her behalf, the order least of all.
+  const settled = (await server.requests()).length;
+  await page.waitForTimeout(1000);
+  const after = await server.requests();
+  expect(after.slice(settled).filter((entry) => entry.headers.authorization !== undefined)).toEqual([]);
+  expect(after.filter((entry) => entry.operationName === 'SetPaymentInformationMutation')).toHaveLength(1);
+  await expect(page.getByText('Sua sessão foi encerrada!')).toHaveCount(1);
 });
