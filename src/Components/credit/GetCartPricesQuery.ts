@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import type { CheckoutBehaving } from 'app/navigation/params/checkout';
+import { CartPricesFragment } from 'src/Components/checkout/couponDocuments';
 import type { MoneyValue } from 'src/Components/checkout/shippingMethodDocuments';
 import type { AvailablePaymentMethod } from 'src/Components/checkout/paymentMethodTypes';
 
@@ -30,32 +31,7 @@ export interface GetCartPricesVariables {
 export const GetCartPricesQuery: TypedDocumentNode<GetCartPricesData, GetCartPricesVariables> = gql`
   query GetCartPricesQuery($token: String) {
     cart(token: $token) {
-      id: cart_id
-      prices {
-        discount {
-          value
-          currency
-        }
-        subtotal_excluding_tax {
-          value
-          currency
-        }
-        grand_total {
-          value
-          currency
-        }
-        subtotal_with_discount_excluding_tax {
-          value
-          currency
-        }
-        subtotal_with_forward_rate {
-          value
-          currency
-        }
-      }
-      applied_coupon {
-        code
-      }
+      ...CartPricesFragment
       available_payment_methods {
         code
         title
@@ -71,4 +47,5 @@ export const GetCartPricesQuery: TypedDocumentNode<GetCartPricesData, GetCartPri
       lastname
     }
   }
+  ${CartPricesFragment}
 `;
