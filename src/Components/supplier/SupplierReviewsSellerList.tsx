@@ -15,6 +15,7 @@ import { BeKindReminder } from './components/BeKindReminder';
 import { CardReviewItem } from './components/CardReviewItem';
 import { HeaderSeller } from './components/HeaderSeller';
 import { onSendSellerReply } from './onSendSellerReply';
+import { NEW_STORE_TEXT } from './SupplierReviewsBuyerList';
 import type { ReplyMutations } from './onSendSellerReply';
 import { REPLY_TABS } from './reviewFilters';
 import { InsertSellerReply, UpdateSellerReply } from './supplierProfileDocuments';
@@ -82,7 +83,7 @@ export function appendInboxPage(previous: InboxData, next: InboxData | undefined
 function emptyText(tab: string): string {
   if (tab === REPLY_TABS.NO_REPLY) return 'Nenhuma avaliação para responder';
   if (tab === REPLY_TABS.WAITING) return 'Nenhuma avaliação em análise';
-  return 'Esta loja é nova por aqui e no momento não temos avaliações suficientes para obter uma nota.';
+  return NEW_STORE_TEXT;
 }
 
 /** The store's reply inbox: the reviews of the chosen tab with their reply controls. */
