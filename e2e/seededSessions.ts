@@ -49,6 +49,22 @@ export const FERNANDA = {
   },
 } satisfies SeededSession;
 
+/** A buyer without any address: her checkout starts with a new one. */
+export const BIANCA = {
+  token: 'dev-token-sem-endereco',
+  user: {
+    id: 107,
+    fullname: 'Bianca Rocha',
+    firstname: 'Bianca',
+    lastname: 'Rocha',
+    phone: '5511987650007',
+    role: 'USER',
+    email: 'bianca.rocha@exemplo.com.br',
+    documents: [{ id: 7, type: 'CPF', value: '31415926590' }],
+    stores: [],
+  },
+} satisfies SeededSession;
+
 /** The only buyer with a delivered order still to rate: the feed asks her about it. */
 export const LUCIA = {
   token: 'dev-token-avaliacao',

@@ -1,30 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { expect, HARNESS_URL, test } from '../fixtures';
-import { CARLOS, signInAs } from '../seededSessions';
-import type { SeededSession } from '../seededSessions';
-
-const BIANCA: SeededSession = {
-  token: 'dev-token-sem-endereco',
-  user: {
-    id: 107,
-    fullname: 'Bianca Rocha',
-    firstname: 'Bianca',
-    lastname: 'Rocha',
-    phone: '5511987650007',
-    role: 'USER',
-    email: 'bianca.rocha@exemplo.com.br',
-    documents: [{ id: 7, type: 'CPF', value: '31415926590' }],
-    stores: [],
-  },
-};
-
-// The cart's checkout button, beside the app's navigation tree.
-async function openCartAndConclude(page: Page, sellingFor?: string) {
-  await page.goto(`${HARNESS_URL}/?piece=CheckoutEntry${sellingFor ? `&behave=${sellingFor}` : ''}`);
-  await expect(page.getByTestId('FeedScene')).toBeVisible();
-  await page.getByRole('button', { name: 'Concluir Pedido' }).click();
-}
+import { openCartAndConclude } from '../buyerRoad';
+import { expect, test } from '../fixtures';
+import { BIANCA, CARLOS, signInAs } from '../seededSessions';
 
 test('Bianca adds her first address, found by its CEP, and goes on to the shipping step', async ({ page, server }) => {
   await signInAs(page, BIANCA);

@@ -1,16 +1,8 @@
-import type { Page } from '@playwright/test';
-
-import { expect, HARNESS_URL, test } from '../fixtures';
+import { openCartAndConclude } from '../buyerRoad';
+import { expect, test } from '../fixtures';
 import { CARLOS, MARIANA, signInAs } from '../seededSessions';
 
 type Recorded = { operation: string; args: unknown[] };
-
-// The cart's checkout button, beside the app's navigation tree.
-async function openCartAndConclude(page: Page, sellingFor?: string) {
-  await page.goto(`${HARNESS_URL}/?piece=CheckoutEntry${sellingFor ? `&behave=${sellingFor}` : ''}`);
-  await expect(page.getByTestId('FeedScene')).toBeVisible();
-  await page.getByRole('button', { name: 'Concluir Pedido' }).click();
-}
 
 test('Mariana’s check finds her default delivery address and leads to the shipping step; back closes the checkout', async ({
   page,

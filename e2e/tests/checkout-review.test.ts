@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
-import { API_URL, expect, HARNESS_URL, test, WEB_URL } from '../fixtures';
-import { fillMarianasCart } from '../fillCart';
+import { reachMarianasPayment } from '../buyerRoad';
+import { API_URL, expect, test, WEB_URL } from '../fixtures';
 import { HELENA, MARIANA, signInAs } from '../seededSessions';
 
 const DECLINED = '4321123456789019';
@@ -18,22 +18,9 @@ function recordRequests(page: Page): Sent[] {
   return sent;
 }
 
-// From her cart's checkout button through shipping to the payment step.
-async function reachPayment(page: Page) {
-  await fillMarianasCart();
-  await signInAs(page, MARIANA);
-  await page.goto(`${HARNESS_URL}/?piece=CheckoutEntry`);
-  await expect(page.getByTestId('FeedScene')).toBeVisible();
-  await page.getByRole('button', { name: 'Concluir Pedido' }).click();
-  await page.getByText('Entrega Expressa').click();
-  await page.getByTestId('SelectPaymentButton').click();
-  await page.getByTestId('PopupBillingAddressPositiveButton').click();
-  await expect(page.getByText('Como você prefere pagar?')).toBeVisible();
-}
-
 test('Mariana reviews her PIX order, places it and is back on the feed with an empty cart', async ({ page, server }) => {
   test.setTimeout(60_000);
-  await reachPayment(page);
+  await reachMarianasPayment(page);
   await page.getByTestId('PaymentMethodItem-stark_pix').click();
   await page.getByTestId('SelectPaymentMethodContinueButton').click();
 
@@ -68,7 +55,7 @@ test('Mariana’s declined card offers three ways on, and checking the card brin
 }) => {
   test.setTimeout(60_000);
   const sent = recordRequests(page);
-  await reachPayment(page);
+  await reachMarianasPayment(page);
   await page.getByTestId('PaymentMethodExpandButton').click();
   await page.getByTestId('PaymentMethodItem-tuna_cc').getByText('Cartão de crédito').click();
   await page.getByText('CONTINUAR', { exact: true }).click();

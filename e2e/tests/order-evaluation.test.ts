@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openEvaluation } from '../buyerRoad';
 import { expect, test, WEB_URL } from '../fixtures';
 import { MARIANA, signInAs } from '../seededSessions';
 
@@ -12,12 +13,7 @@ const SAME_DELIVERY = { delivery_id: 7006, seller_id: 501, seller_name: 'Moda Br
 
 test('Mariana evaluates the Moda Brás delivery of order 000127 from the order screen', async ({ page, server }) => {
   await signInAs(page, MARIANA);
-  await page.goto(`${WEB_URL}/orderdetails/000127`);
-  // Ateliê Bom Retiro's delivery 7007 is reviewed already: one button, Moda Brás's.
-  const review = page.getByTestId('OrderDetailsReviewSeller');
-  await expect(review).toHaveCount(1);
-  await review.click();
-  await expect(page.getByText('Avalie seu pedido')).toBeVisible();
+  await openEvaluation(page);
   await expect(page.getByText('Cor: Azul Marinho   Quantidade: 2')).toBeVisible();
 
   await page.getByRole('button', { name: '4 estrelas' }).click();

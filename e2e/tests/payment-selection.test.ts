@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, HARNESS_URL, test } from '../fixtures';
+import { reachPayment } from '../buyerRoad';
+import { expect, test } from '../fixtures';
 import { MARIANA, signInAs } from '../seededSessions';
 
 type Recorded = { operation: string; args: unknown[] };
@@ -8,13 +9,7 @@ type Recorded = { operation: string; args: unknown[] };
 // From her cart's checkout button through shipping to the payment step, PIX chosen.
 async function choosePix(page: Page) {
   await signInAs(page, MARIANA);
-  await page.goto(`${HARNESS_URL}/?piece=CheckoutEntry`);
-  await expect(page.getByTestId('FeedScene')).toBeVisible();
-  await page.getByRole('button', { name: 'Concluir Pedido' }).click();
-  await page.getByText('Entrega Expressa').click();
-  await page.getByTestId('SelectPaymentButton').click();
-  await page.getByTestId('PopupBillingAddressPositiveButton').click();
-  await expect(page.getByText('Como você prefere pagar?')).toBeVisible();
+  await reachPayment(page);
   await page.getByTestId('PaymentMethodItem-stark_pix').click();
 }
 

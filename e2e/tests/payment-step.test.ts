@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { fillMarianasCart } from '../fillCart';
+import { reachMarianasPayment } from '../buyerRoad';
 import { expect, HARNESS_URL, test } from '../fixtures';
-import { CARLOS, MARIANA, signInAs } from '../seededSessions';
+import { CARLOS, signInAs } from '../seededSessions';
 
 type Sent = { operationName: string | null; variables: Record<string, unknown> };
 
@@ -38,14 +38,7 @@ async function reviewedMethod(page: Page): Promise<string> {
 const creditRuns = (sent: Sent[]) => sent.filter((entry) => entry.operationName === 'GetExtraCartInfoQuery');
 
 test('Mariana is refused pay-later over her limit, applies a coupon and goes on with PIX', async ({ page, server }) => {
-  await fillMarianasCart();
-  await signInAs(page, MARIANA);
-  await page.goto(`${HARNESS_URL}/?piece=CheckoutEntry`);
-  await expect(page.getByTestId('FeedScene')).toBeVisible();
-  await page.getByRole('button', { name: 'Concluir Pedido' }).click();
-  await page.getByText('Entrega Expressa').click();
-  await page.getByTestId('SelectPaymentButton').click();
-  await page.getByTestId('PopupBillingAddressPositiveButton').click();
+  await reachMarianasPayment(page);
 
   await expect(page.getByText('Forma de Pagamento').first()).toBeVisible();
   await expect(page.getByText('Como você prefere pagar?')).toBeVisible();

@@ -1,0 +1,38 @@
+import type { Page } from '@playwright/test';
+
+import { fillMarianasCart } from './fillCart';
+import { expect, HARNESS_URL, WEB_URL } from './fixtures';
+import { MARIANA, signInAs } from './seededSessions';
+
+/** The cart's checkout button, beside the app's navigation tree. */
+export async function openCartAndConclude(page: Page, sellingFor?: string): Promise<void> {
+  await page.goto(`${HARNESS_URL}/?piece=CheckoutEntry${sellingFor ? `&behave=${sellingFor}` : ''}`);
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
+  await page.getByRole('button', { name: 'Concluir Pedido' }).click();
+}
+
+/** From a signed-in buyer's checkout button through shipping to the payment step, her default address kept for billing. */
+export async function reachPayment(page: Page): Promise<void> {
+  await openCartAndConclude(page);
+  await page.getByText('Entrega Expressa').click();
+  await page.getByTestId('SelectPaymentButton').click();
+  await page.getByTestId('PopupBillingAddressPositiveButton').click();
+  await expect(page.getByText('Como você prefere pagar?')).toBeVisible();
+}
+
+/** Mariana signed in, her cart over her pay-later limit, on the payment step. */
+export async function reachMarianasPayment(page: Page): Promise<void> {
+  await fillMarianasCart();
+  await signInAs(page, MARIANA);
+  await reachPayment(page);
+}
+
+/** Mariana's order 000127, from its screen to the stars of its Moda Brás delivery, the one still to rate. */
+export async function openEvaluation(page: Page): Promise<void> {
+  await page.goto(`${WEB_URL}/orderdetails/000127`);
+  // Ateliê Bom Retiro's delivery 7007 is reviewed already: one button, Moda Brás's.
+  const review = page.getByTestId('OrderDetailsReviewSeller');
+  await expect(review).toHaveCount(1);
+  await review.click();
+  await expect(page.getByText('Avalie seu pedido')).toBeVisible();
+}
