@@ -6,8 +6,9 @@ import { HELENA, MARIANA, signInAs } from '../seededSessions';
 
 const DECLINED = '4321123456789019';
 const CVV = '739';
-// The security code as a value of its own, not three digits inside an id or a token.
-const CVV_ALONE = /(^|[^0-9a-f])739([^0-9a-f]|$)/i;
+// The security code as a value of its own, not three digits inside an id, a token or a decimal
+// (a crash report's timestamps carry milliseconds: "1798680906.739").
+const CVV_ALONE = /(^|[^0-9a-f.])739([^0-9a-f.]|$)/i;
 const GATEWAY_PATH = '/__card-gateway/api/Token/Generate';
 
 type Sent = { url: string; body: string };
