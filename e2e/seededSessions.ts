@@ -81,7 +81,7 @@ export const LUCIA = {
   },
 } satisfies SeededSession;
 
-/** Her payer record holds her company's number, and her cart a product shipped by the marketplace. */
+/** Her payer record holds her company's number, her cart a product shipped by the marketplace, and she has pay-later credit. */
 export const HELENA = {
   token: 'dev-token-full',
   user: {
@@ -93,6 +93,22 @@ export const HELENA = {
     role: 'USER',
     email: 'helena.dias@exemplo.com.br',
     documents: [{ id: 9, type: 'CPF', value: '16899535009' }],
+    stores: [],
+  },
+} satisfies SeededSession;
+
+/** Signed in by phone; her registration still carries the placeholder e-mail. */
+export const DENISE = {
+  token: 'dev-token-sem-email',
+  user: {
+    id: 112,
+    fullname: 'Denise Prado',
+    firstname: 'Denise',
+    lastname: 'Prado',
+    phone: '5511987650012',
+    role: 'USER',
+    email: '5511987650012@rariv.example.test',
+    documents: [{ id: 12, type: 'CPF', value: '52836417080' }],
     stores: [],
   },
 } satisfies SeededSession;

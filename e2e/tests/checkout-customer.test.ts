@@ -1,23 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, HARNESS_URL, test, WEB_URL } from '../fixtures';
-import { CARLOS, HELENA, signInAs } from '../seededSessions';
-
-// Signed in by phone; her registration still carries the placeholder e-mail.
-const DENISE = {
-  token: 'dev-token-sem-email',
-  user: {
-    id: 112,
-    fullname: 'Denise Prado',
-    firstname: 'Denise',
-    lastname: 'Prado',
-    phone: '5511987650012',
-    role: 'USER',
-    email: '5511987650012@rariv.example.test',
-    documents: [{ id: 12, type: 'CPF', value: '52836417080' }],
-    stores: [],
-  },
-};
+import { CARLOS, DENISE, HELENA, signInAs } from '../seededSessions';
 
 test('Denise gives a real e-mail before her checkout goes on to the delivery', async ({ page, server }) => {
   await signInAs(page, DENISE);

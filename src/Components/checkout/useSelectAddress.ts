@@ -127,11 +127,14 @@ export function useSelectAddress() {
     confirm: () => {
       void confirm();
     },
-    isFailed: query.error !== undefined && !query.data,
+    // A failed refresh is shown even over a book the cache still holds from the address check.
+    isFailed: query.error !== undefined,
     isLoading: query.loading && query.networkStatus !== NetworkStatus.refetch,
     isCovered: isBusy || query.networkStatus === NetworkStatus.refetch,
     retry: () => {
-      void query.refetch();
+      query.refetch().catch(() => {
+        // The error view shows it again.
+      });
     },
   };
 }
