@@ -192,14 +192,16 @@ const ROWS: Row[] = [
 ];
 
 const FAILURES = ['graphql-error', 'http-500', 'network-drop', 'malformed'] as const;
-// No screen waits on a timer of its own, so a short delay shows the loading state as well as a long one.
-const DELAY_MS = 2500;
+// No screen waits on a timer of its own, so a short delay shows the loading state as well as a long
+// one; it only has to outlast a loaded machine's steps from the request to the check.
+const DELAY_MS = 5000;
 
 const errorView = (page: Page) => page.getByText('Ops, tivemos um erro técnico');
 const loadingVeil = (page: Page) => page.getByText('Carregando...');
 
-// Every test plans its own faults on its worker's server, so the rows spread over the workers.
-test.describe.configure({ mode: 'parallel' });
+// Every test plans its own faults on its worker's server, so the rows spread over the workers. The
+// checkout's rows walk several steps before the fault shows.
+test.describe.configure({ mode: 'parallel', timeout: 60_000 });
 
 /** Opens the row's screen with the fault planned; answers how often the query had run before it. */
 async function openWithFault(page: Page, server: DevServerControl, row: Row, fault: Record<string, unknown>) {

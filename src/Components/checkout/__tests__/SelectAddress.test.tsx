@@ -7,10 +7,7 @@ import { Text } from 'react-native';
 import { navigationRef } from 'app/navigation/navigationRef';
 import type { CheckoutBehaving, CheckoutRouteParams } from 'app/navigation/params/checkout';
 import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
-import {
-  buildCustomerAddress,
-  buildSellerCustomerAddresses,
-} from 'testing/builders/SellerCustomerAddresses';
+import { buildCustomerAddress, buildSellerCustomerAddresses } from 'testing/builders/SellerCustomerAddresses';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 import { recordingClient } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
 import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
@@ -20,12 +17,7 @@ import SelectAddress from '../SelectAddress';
 
 jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
 
-const FOR_MARIA: CheckoutBehaving = {
-  id: 201,
-  token: 'behave-token',
-  firstname: 'Maria',
-  lastname: 'Oliveira',
-};
+const FOR_MARIA: CheckoutBehaving = { id: 201, token: 'behave-token', firstname: 'Maria', lastname: 'Oliveira' };
 const SELF: CheckoutBehaving = { id: null, token: null, firstname: null, lastname: null };
 const CART = [{ key: 'Moda Brás', items: [{ id: 7, quantity: 2 }] }];
 
@@ -37,16 +29,9 @@ const PAULISTA = buildCustomerAddress({
   firstname: 'Maria',
   lastname: 'Oliveira',
 });
-const BILLING = buildCustomerAddress({
-  id: 3,
-  street: ['Rua Oscar Freire, 10, Jardins'],
-  default_billing: true,
-});
+const BILLING = buildCustomerAddress({ id: 3, street: ['Rua Oscar Freire, 10, Jardins'], default_billing: true });
 const BOOK_FIELDS = { id: 201, sellerId: 103, email: 'maria@exemplo.com.br' };
-const BOOK = buildSellerCustomerAddresses({
-  ...BOOK_FIELDS,
-  addresses: [AUGUSTA, PAULISTA, BILLING],
-});
+const BOOK = buildSellerCustomerAddresses({ ...BOOK_FIELDS, addresses: [AUGUSTA, PAULISTA, BILLING] });
 
 const Stack = createStackNavigator();
 let shown: { name: string; params: unknown }[] = [];
@@ -104,32 +89,20 @@ async function cards() {
 function expectOnlyFunctionParamWarnings() {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   return () => {
-    for (const [message] of warn.mock.calls)
-      expect(String(message)).toMatch(/Non-serializable values/);
+    for (const [message] of warn.mock.calls) expect(String(message)).toMatch(/Non-serializable values/);
   };
 }
 
-const lastShown = (name: string) =>
-  [...shown].reverse().find((entry) => entry.name === name)?.params;
+const lastShown = (name: string) => [...shown].reverse().find((entry) => entry.name === name)?.params;
 
 describe('the address list', () => {
   it('opened by the address check has no card chosen, and continuing asks for one', async () => {
-    const recording = renderList({
-      behaving: FOR_MARIA,
-      cartData: CART,
-      shippingAddress: AUGUSTA,
-      billingAddress: BILLING,
-    });
+    const recording = renderList({ behaving: FOR_MARIA, cartData: CART, shippingAddress: AUGUSTA, billingAddress: BILLING });
     expect(await cards()).toHaveLength(3);
     expect(sentOf(recording, 'SellerCustomerAddressesQuery')).toEqual([{ token: 'behave-token' }]);
-    expect(
-      screen.getByText('Selecione seu endereço de entrega ou adicione um novo'),
-    ).toBeOnTheScreen();
+    expect(screen.getByText('Selecione seu endereço de entrega ou adicione um novo')).toBeOnTheScreen();
     await press(screen.getByText('Definir endereço de entrega'));
-    expect(toast).toHaveBeenCalledWith({
-      text: 'Selecione um endereço para entrega',
-      duration: 3000,
-    });
+    expect(toast).toHaveBeenCalledWith({ text: 'Selecione um endereço para entrega', duration: 3000 });
     expect(shown).toEqual([]);
   });
 
@@ -147,9 +120,7 @@ describe('the address list', () => {
     renderList({ behaving: FOR_MARIA });
     const [first] = await cards();
     if (!first) throw new Error('no card');
-    expect(within(first).getByTestId('SelectableAddressCardTitle')).toHaveTextContent(
-      'Rua Augusta, 1500, Apto 12',
-    );
+    expect(within(first).getByTestId('SelectableAddressCardTitle')).toHaveTextContent('Rua Augusta, 1500, Apto 12');
     expect(within(first).getByTestId('SelectableAddressCardSubTitle')).toHaveTextContent(
       'CEP: 01304-001, São Paulo, SP Mariana Souza - (11) 9 8765-0001',
     );
@@ -159,17 +130,10 @@ describe('the address list', () => {
   it('shows the empty state for an empty book, and the add button still opens the form', async () => {
     renderList(
       { behaving: SELF, cartData: CART, addressType: 'billing' },
-      {
-        SellerCustomerAddressesQuery: buildSellerCustomerAddresses({
-          ...BOOK_FIELDS,
-          addresses: [],
-        }),
-      },
+      { SellerCustomerAddressesQuery: buildSellerCustomerAddresses({ ...BOOK_FIELDS, addresses: [] }) },
     );
     expect(await screen.findByText('Nenhum registro encontrado.')).toBeOnTheScreen();
-    expect(
-      screen.getByText('Selecione seu endereço de cobrança ou adicione um novo'),
-    ).toBeOnTheScreen();
+    expect(screen.getByText('Selecione seu endereço de cobrança ou adicione um novo')).toBeOnTheScreen();
     await press(screen.getByText('Adicionar endereço de cobrança'));
     expect(lastShown('AddNewAddress')).toEqual({
       customerId: 201,
@@ -191,12 +155,7 @@ describe('the address list', () => {
     const recording = renderList(
       { behaving: SELF },
       { SellerCustomerAddressesQuery: () => (++calls === 1 ? new Error('offline') : BOOK) },
-      ({ client }) =>
-        client.writeQuery({
-          query: SellerCustomerAddressesQuery,
-          variables: {},
-          data: BOOK,
-        }),
+      ({ client }) => client.writeQuery({ query: SellerCustomerAddressesQuery, variables: {}, data: BOOK }),
     );
     expect(await screen.findByText('Tentar novamente')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('SelectAddressItem')).toHaveLength(0);
@@ -213,71 +172,45 @@ describe('deleting', () => {
     if (!card) throw new Error('no card');
     await press(within(card).getByTestId('SelectableAddressCardDelete'));
     expect(
-      await screen.findByText(
-        'Você tem certeza que quer excluir esse endereço? Essa ação é irreversível.',
-      ),
+      await screen.findByText('Você tem certeza que quer excluir esse endereço? Essa ação é irreversível.'),
     ).toBeOnTheScreen();
     await press(screen.getByText('Excluir'));
   }
 
   it('sends the id, the book and the token, then asks for the book again', async () => {
-    const recording = renderList(
-      { behaving: FOR_MARIA },
-      { DeleteCustomerAddressMutation: { deleteCustomerAddress: true } },
-    );
+    const recording = renderList({ behaving: FOR_MARIA }, { DeleteCustomerAddressMutation: { deleteCustomerAddress: true } });
     await deleteCard(1);
     await screen.findAllByTestId('SelectAddressItem');
-    expect(sentOf(recording, 'DeleteCustomerAddressMutation')).toEqual([
-      { id: 2, customerId: 201, token: 'behave-token' },
-    ]);
+    expect(sentOf(recording, 'DeleteCustomerAddressMutation')).toEqual([{ id: 2, customerId: 201, token: 'behave-token' }]);
     expect(sentOf(recording, 'SellerCustomerAddressesQuery')).toHaveLength(2);
     expect(shownSystemAlerts).toEqual([]);
   });
 
   it('tells of a failed delete and keeps the list', async () => {
-    const recording = renderList(
-      { behaving: SELF },
-      { DeleteCustomerAddressMutation: new Error('refused') },
-    );
+    const recording = renderList({ behaving: SELF }, { DeleteCustomerAddressMutation: new Error('refused') });
     await deleteCard(0);
     expect(shownSystemAlerts).toEqual([
-      {
-        title: 'Erro',
-        message: 'Não foi possivel excluir o endereço no momento',
-        buttons: undefined,
-      },
+      { title: 'Erro', message: 'Não foi possivel excluir o endereço no momento', buttons: undefined },
     ]);
-    expect(sentOf(recording, 'DeleteCustomerAddressMutation')).toEqual([
-      { id: 1, customerId: 201 },
-    ]);
+    expect(sentOf(recording, 'DeleteCustomerAddressMutation')).toEqual([{ id: 1, customerId: 201 }]);
     expect(await cards()).toHaveLength(3);
   });
 
   it('forgets a deleted choice', async () => {
-    renderList(
-      { behaving: FOR_MARIA, activeAddresses: { shippingAddress: PAULISTA } },
-      {
-        DeleteCustomerAddressMutation: { deleteCustomerAddress: true },
-      },
-    );
+    renderList({ behaving: FOR_MARIA, activeAddresses: { shippingAddress: PAULISTA } }, {
+      DeleteCustomerAddressMutation: { deleteCustomerAddress: true },
+    });
     await deleteCard(1);
     await cards();
     await press(screen.getByText('Definir endereço de entrega'));
-    expect(toast).toHaveBeenCalledWith({
-      text: 'Selecione um endereço para entrega',
-      duration: 3000,
-    });
+    expect(toast).toHaveBeenCalledWith({ text: 'Selecione um endereço para entrega', duration: 3000 });
     expect(shown).toEqual([]);
   });
 });
 
 describe('continuing', () => {
   it('hands the chosen delivery address and the active billing one to the shipping step', async () => {
-    renderList({
-      behaving: FOR_MARIA,
-      cartData: CART,
-      activeAddresses: { shippingAddress: AUGUSTA, billingAddress: BILLING },
-    });
+    renderList({ behaving: FOR_MARIA, cartData: CART, activeAddresses: { shippingAddress: AUGUSTA, billingAddress: BILLING } });
     const all = await cards();
     await press(all[1] as never);
     await press(screen.getByText('Definir endereço de entrega'));
@@ -302,10 +235,7 @@ describe('continuing', () => {
     await press(screen.getByText('Definir endereço de cobrança'));
     expect(sentOf(recording, 'UpdateCustomerAddressMutation')).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
-    expect(continuation).toHaveBeenCalledWith({
-      shippingAddress: AUGUSTA,
-      billingAddress: BILLING,
-    });
+    expect(continuation).toHaveBeenCalledWith({ shippingAddress: AUGUSTA, billingAddress: BILLING });
     expect(shown).toEqual([]);
     checkWarnings();
   });
@@ -313,12 +243,7 @@ describe('continuing', () => {
   it('in billing mode marks another address as default, then goes on with the unchanged delivery address', async () => {
     const updated = { ...PAULISTA, default_shipping: true, default_billing: true };
     const recording = renderList(
-      {
-        behaving: SELF,
-        addressType: 'billing',
-        cartData: CART,
-        activeAddresses: { shippingAddress: AUGUSTA },
-      },
+      { behaving: SELF, addressType: 'billing', cartData: CART, activeAddresses: { shippingAddress: AUGUSTA } },
       { UpdateCustomerAddressMutation: { updateCustomerAddress: updated } },
     );
     const all = await cards();
@@ -343,11 +268,7 @@ describe('continuing', () => {
     if (!card) throw new Error('no card');
     await press(within(card).getByTestId('SelectableAddressCardEdit'));
     expect(lastShown('UpdateAddress')).toEqual(
-      expect.objectContaining({
-        addresses: { shippingAddress: BILLING },
-        behaving: FOR_MARIA,
-        customerId: 201,
-      }),
+      expect.objectContaining({ addresses: { shippingAddress: BILLING }, behaving: FOR_MARIA, customerId: 201 }),
     );
     const { refetch } = lastShown('UpdateAddress') as { refetch: () => void };
     await act(async () => refetch());
