@@ -258,6 +258,21 @@ const ROWS: Row[] = [
     success: (page) =>
       expect(page.getByText('Sua entrega teve algum problema?')).toBeVisible(),
   },
+  {
+    name: 'seller rating',
+    operationName: 'insertReview',
+    prepare: async (page) => {
+      await signInAs(page, MARIANA);
+      await page.goto(`${WEB_URL}/review/000127/7006/501/101`);
+      await page.getByTestId('formItem-radioGroup-no').click();
+      await page.locator('textarea').fill('Chegou tudo certo');
+    },
+    button: (page) => page.getByText('Avaliar o vendedor', { exact: true }),
+    failure: (page) => dismissAlert(page, 'Ops', 'Ocorreu algum erro ao enviar!'),
+    kept: (page) => expect(page.locator('textarea')).toHaveValue('Chegou tudo certo'),
+    // Without its kept answer to the problem question the press would only alert again.
+    success: (page) => expect(page.getByText('Obrigado por avaliar!!!')).toBeVisible(),
+  },
 ];
 
 const sentCount = async (server: DevServerControl, operationName: string) =>

@@ -23,6 +23,7 @@ import { getNewAddressButton } from './addressHelpers';
 import { streetLineOf } from './addressFormValues';
 import type { AddressFormSection } from './addressFormValues';
 import { AddressFormItems } from './components/AddressFormItems';
+import type { CustomerAddress } from './customerAddressDocuments';
 import { INVALID_FORM_TEXT, useAddressForm } from './useAddressForm';
 
 const BILLING_RADIOS = [
@@ -44,6 +45,9 @@ export function AddNewAddressScreen({ client }: { client: ApolloClient }) {
   const { setLoading, updateFormValues } = form;
   const [isSeparateBilling, setSeparateBilling] = useState(isBillingOnly);
   const scrollMark = useRef(0);
+  // The delivery address of an attempt whose billing address then failed, with the values it was
+  // made from: pressing again with them goes on from it instead of creating it twice.
+  const [madeDelivery, setMadeDelivery] = useState<{ key: string; address: CustomerAddress } | null>(null);
   const scrollView = useRef<ScrollView>(null);
   const hasBillingSection = isSeparateBilling && !isBillingOnly;
   const customerId = params?.customerId;
@@ -80,12 +84,19 @@ export function AddNewAddressScreen({ client }: { client: ApolloClient }) {
     setLoading(true);
     try {
       const isSameBilling = isServing || (!isSeparateBilling && !isBillingOnly);
-      const first = await form.createAddress(
-        form.formValues.main,
-        token,
-        { default_shipping: true, default_billing: !isSeparateBilling },
-        isBillingOnly,
-      );
+      const deliveryKey = JSON.stringify({ main: form.formValues.main, token, isSeparateBilling });
+      const made = madeDelivery?.key === deliveryKey ? madeDelivery.address : null;
+      const first = made
+        ? { createSellerCustomerAddress: made }
+        : await form.createAddress(
+            form.formValues.main,
+            token,
+            { default_shipping: true, default_billing: !isSeparateBilling },
+            isBillingOnly,
+          );
+      if (!isSameBilling && first.createSellerCustomerAddress) {
+        setMadeDelivery({ key: deliveryKey, address: first.createSellerCustomerAddress });
+      }
       const second = await form.createAddress(
         hasBillingSection ? form.formValues.billing : form.formValues.main,
         null,

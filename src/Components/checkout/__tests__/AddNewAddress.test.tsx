@@ -303,6 +303,45 @@ describe('saving a new address', () => {
     expect(lastShown()?.billingAddress).toMatchObject({ id: 101 });
   });
 
+  it('after a failed billing creation, a second press creates only the billing address', async () => {
+    const created = creating();
+    let calls = 0;
+    const recording = renderForm(
+      { behaving: SELF },
+      {
+        CreateSellerCustomerAddressMutation: (variables) => {
+          calls += 1;
+          return calls === 2 ? new Error('Failed to fetch') : created(variables);
+        },
+      },
+    );
+    await fillMain();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Não'));
+    });
+    await type('Billing', 'vat_id', '93541134780');
+    await type('Billing', 'postcode', '01304001');
+    await type('Billing', 'number', '12');
+    await type('Billing', 'telephone', '11987650007');
+    await pressContinue();
+    expect(shownSystemAlerts.map((alert) => alert.title)).toEqual(['Falha ao cadastrar']);
+    expect(shown).toEqual([]);
+
+    await pressContinue();
+    const flags = sentOf(recording, 'CreateSellerCustomerAddressMutation').map((variables) => {
+      const input = variables.input as Record<string, unknown>;
+      return [input.default_shipping, input.default_billing];
+    });
+    // Delivery, billing (failed), billing again: the delivery address made first is not made twice.
+    expect(flags).toEqual([
+      [true, false],
+      [false, true],
+      [false, true],
+    ]);
+    expect(lastShown()?.shippingAddress).toMatchObject({ id: 101 });
+    expect(lastShown()?.billingAddress).toMatchObject({ id: 102 });
+  });
+
   it('keeps the form and says so when the creation returns no address', async () => {
     renderForm({ behaving: SELF }, { CreateSellerCustomerAddressMutation: { createSellerCustomerAddress: null } });
     await fillMain();
