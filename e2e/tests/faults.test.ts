@@ -46,7 +46,65 @@ const payByPix = async (page: Page) => {
 const shippingOptions = (page: Page) => page.getByText('Entrega Expressa');
 const paymentMethods = (page: Page) => page.getByTestId('PaymentMethodItem-stark_pix');
 
+// A product of Moda Brás, whose seller block opens the store's reviews.
+const MODA_BRAS_PRODUCT = 'VST-MIDI-001';
+
 const ROWS: Row[] = [
+  {
+    screen: 'the feed',
+    path: '/',
+    operationName: 'FeedQuery',
+    content: (page) => page.getByTestId('FeedSliderItem').first(),
+  },
+  {
+    screen: 'the product page',
+    path: '/product/BLS-20',
+    operationName: 'ProductDetailsQuery',
+    content: (page) => page.getByTestId('ProductDetailsName'),
+  },
+  {
+    screen: 'the supplier page',
+    path: '/s/moda-bras',
+    operationName: 'SupplierProfileQuery',
+    content: (page) => page.getByTestId('SupplierBanner'),
+  },
+  {
+    screen: 'the supplier reviews',
+    path: `/product/${MODA_BRAS_PRODUCT}`,
+    operationName: 'SupplierReviewsQuery',
+    reach: (page) => page.getByTestId('SellerRatingButton').click(),
+    content: (page) => page.getByTestId('SupplierReview').getByTestId('SellerRatingScore'),
+  },
+  {
+    screen: 'the supplier reviews list',
+    path: `/product/${MODA_BRAS_PRODUCT}`,
+    operationName: 'SupplierReviewsBuyerQuery',
+    reach: (page) => page.getByTestId('SellerRatingButton').click(),
+    content: (page) => page.getByTestId('SupplierReview').getByText('Atendimento', { exact: true }).first(),
+  },
+  {
+    screen: 'the order list',
+    session: MARIANA,
+    // The list is the first screen of the orders stack, below an order opened by its link.
+    path: '/orderdetails/000130',
+    operationName: 'orders',
+    reach: (page) => page.getByRole('link', { name: 'Minhas Compras, back' }).click(),
+    content: (page) => page.getByTestId('OrderItemCardButton').first(),
+  },
+  {
+    screen: "an order's number",
+    session: MARIANA,
+    path: '/orderdetails/000123',
+    operationName: 'OrderIdQuery',
+    content: (page) => page.getByTestId('CartSupplierHeaderName').first(),
+  },
+  {
+    screen: "an order's details",
+    session: MARIANA,
+    path: '/orderdetails/000123',
+    operationName: 'CustomerOrderDetailsQuery',
+    content: (page) => page.getByTestId('CartSupplierHeaderName').first(),
+  },
   {
     screen: 'search results',
     path: '/search/vestido',
