@@ -107,9 +107,18 @@ const ROWS: Row[] = [
   },
   {
     screen: 'search results',
-    path: '/search/vestido',
+    path: '/',
     operationName: 'SearchQuery',
-    content: (page) => page.getByTestId('SearchTotalCountText'),
+    // The feed's dress showcase asks under the same name: the fault waits until it has its answer.
+    approach: (page) =>
+      expect(page.getByTestId('Showcase-vitrine-vestidos').getByTestId('ShowcaseProductTile').first()).toBeVisible(),
+    reach: async (page) => {
+      await page.getByTestId('SearchPressableInput').filter({ visible: true }).click();
+      const field = page.getByTestId('SearchInput').filter({ visible: true });
+      await field.fill('vestido');
+      await field.press('Enter');
+    },
+    content: (page) => page.getByTestId('SearchTotalCountText').filter({ visible: true }),
   },
   {
     screen: 'the cart',
