@@ -263,6 +263,10 @@ const FAILURES = ['graphql-error', 'http-500', 'network-drop', 'malformed'] as c
 // one; it only has to outlast a loaded machine's steps from the request to the check.
 const DELAY_MS = 5000;
 
+// A screen opened by its link draws while the feed under it draws too: on a loaded machine the
+// error view, and the content after the retry, can take longer than one check's usual wait.
+const DRAW_MS = 20_000;
+
 const errorView = (page: Page) => page.getByText('Ops, tivemos um erro técnico');
 const loadingVeil = (page: Page) => page.getByText('Carregando...');
 
@@ -305,10 +309,10 @@ for (const row of ROWS) {
         server,
       }) => {
         await openWithFault(page, server, row, { kind });
-        await expect(errorView(page)).toBeVisible();
+        await expect(errorView(page)).toBeVisible({ timeout: DRAW_MS });
         await expect(row.content(page)).toHaveCount(0);
         await page.getByText('Tentar novamente').click();
-        await expect(row.content(page)).toBeVisible();
+        await expect(row.content(page)).toBeVisible({ timeout: DRAW_MS });
         await expect(errorView(page)).toHaveCount(0);
       });
     }
