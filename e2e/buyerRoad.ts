@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { fillMarianasCart } from './fillCart';
+import type { DevServerControl } from './fixtures';
 import { expect, HARNESS_URL, WEB_URL } from './fixtures';
 import { MARIANA, signInAs } from './seededSessions';
 
@@ -25,6 +26,17 @@ export async function reachMarianasPayment(page: Page): Promise<void> {
   await fillMarianasCart();
   await signInAs(page, MARIANA);
   await reachPayment(page);
+}
+
+/** From the payment step to the card form, once the gateway's session is asked for. */
+export async function openCardForm(page: Page, server: DevServerControl): Promise<void> {
+  await page.getByTestId('PaymentMethodExpandButton').click();
+  await page.getByTestId('PaymentMethodItem-tuna_cc').getByText('Cartão de crédito').click();
+  await page.getByText('CONTINUAR', { exact: true }).click();
+  await expect(page.getByTestId('FormCreditCardInput-cardName')).toBeVisible();
+  await expect
+    .poll(async () => (await server.requests()).some((entry) => entry.operationName === 'GenerateTunaSessionId'))
+    .toBe(true);
 }
 
 /** Mariana's order 000127, from its screen to the stars of its Moda Brás delivery, the one still to rate. */

@@ -113,6 +113,22 @@ export const DENISE = {
   },
 } satisfies SeededSession;
 
+/** The campaign user: her feed and her searches each offer a fixed marketing dialog. */
+export const LARISSA = {
+  token: 'dev-token-campanhas',
+  user: {
+    id: 161,
+    fullname: 'Larissa Campos',
+    firstname: 'Larissa',
+    lastname: 'Campos',
+    phone: '5511987650061',
+    role: 'USER',
+    email: 'larissa.campos@exemplo.com.br',
+    documents: [{ id: 61, type: 'CPF', value: '71460238001' }],
+    stores: [],
+  },
+} satisfies SeededSession;
+
 export type SignInOptions = {
   /** When the stored record was fetched; now unless told. */
   updatedAt?: number;

@@ -1,8 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, HARNESS_URL, test } from '../fixtures';
-import { fillMarianasCart } from '../fillCart';
-import { MARIANA, signInAs } from '../seededSessions';
+import { openCardForm, reachMarianasPayment } from '../buyerRoad';
+import { expect, test } from '../fixtures';
 
 const NUMBER = '4123456789012349';
 const CVV = '739';
@@ -19,32 +18,14 @@ function recordRequests(page: Page): Sent[] {
   return sent;
 }
 
-async function reachPayment(page: Page) {
-  await page.getByRole('button', { name: 'Concluir Pedido' }).click();
-  await page.getByText('Entrega Expressa').click();
-  await page.getByTestId('SelectPaymentButton').click();
-  await page.getByTestId('PopupBillingAddressPositiveButton').click();
-  await expect(page.getByText('Como você prefere pagar?')).toBeVisible();
-}
-
 test('Mariana pays by card in three installments, and the card reaches only the gateway', async ({ page, server }) => {
   // The whole checkout, from the cart to the card, in one test.
   test.setTimeout(60_000);
   const sent = recordRequests(page);
-  await fillMarianasCart();
-  await signInAs(page, MARIANA);
-  await page.goto(`${HARNESS_URL}/?piece=CheckoutEntry`);
-  await expect(page.getByTestId('FeedScene')).toBeVisible();
-  await reachPayment(page);
-  await page.getByTestId('PaymentMethodExpandButton').click();
-  await page.getByTestId('PaymentMethodItem-tuna_cc').getByText('Cartão de crédito').click();
-  await page.getByText('CONTINUAR', { exact: true }).click();
+  await reachMarianasPayment(page);
+  await openCardForm(page, server);
 
   const form = (key: string) => page.getByTestId(`FormCreditCardInput-${key}`);
-  await expect(form('cardName')).toBeVisible();
-  await expect
-    .poll(async () => (await server.requests()).some((entry) => entry.operationName === 'GenerateTunaSessionId'))
-    .toBe(true);
 
   // An unaccepted brand: the notice, and nothing goes out.
   await form('cardName').fill('Mariana Souza');

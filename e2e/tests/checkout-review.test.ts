@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { reachMarianasPayment } from '../buyerRoad';
+import { openCardForm, reachMarianasPayment } from '../buyerRoad';
 import { API_URL, expect, test, WEB_URL } from '../fixtures';
 import { HELENA, MARIANA, signInAs } from '../seededSessions';
 
@@ -57,15 +57,9 @@ test('Mariana’s declined card offers three ways on, and checking the card brin
   test.setTimeout(60_000);
   const sent = recordRequests(page);
   await reachMarianasPayment(page);
-  await page.getByTestId('PaymentMethodExpandButton').click();
-  await page.getByTestId('PaymentMethodItem-tuna_cc').getByText('Cartão de crédito').click();
-  await page.getByText('CONTINUAR', { exact: true }).click();
+  await openCardForm(page, server);
 
   const form = (key: string) => page.getByTestId(`FormCreditCardInput-${key}`);
-  await expect(form('cardName')).toBeVisible();
-  await expect
-    .poll(async () => (await server.requests()).some((entry) => entry.operationName === 'GenerateTunaSessionId'))
-    .toBe(true);
   await form('cardName').fill('Mariana Souza');
   await form('cardNumber').fill('4321 1234 5678 9019');
   await form('cardExpiration').fill('12/30');

@@ -2,25 +2,9 @@ import type { Page } from '@playwright/test';
 
 import type { DevServerControl } from '../fixtures';
 import { expect, test, WEB_URL } from '../fixtures';
-import { MARIANA, signInAs } from '../seededSessions';
-import type { SeededSession } from '../seededSessions';
+import { LARISSA, MARIANA, signInAs } from '../seededSessions';
 
 type Recorded = { operation: string; args: unknown[] };
-
-const LARISSA: SeededSession = {
-  token: 'dev-token-campanhas',
-  user: {
-    id: 161,
-    fullname: 'Larissa Campos',
-    firstname: 'Larissa',
-    lastname: 'Campos',
-    phone: '5511987650061',
-    role: 'USER',
-    email: 'larissa.campos@exemplo.com.br',
-    documents: [{ id: 61, type: 'CPF', value: '71460238001' }],
-    stores: [],
-  },
-};
 
 // The search screen's requests; the showcases of the feed under it ask without a page.
 async function searches(server: DevServerControl) {
