@@ -202,17 +202,44 @@ export const SEARCH_NAVIGATOR_ROUTE_NAMES = [
 // shares the name.
 export const CATEGORIES_ROUTE_NAMES = ['Categories', 'Search'] as const;
 
+// The business tab: the lobby, then the tools it opens inside the tab. Tools of the lobby that
+// other navigators register (sales, selling for a customer, customers, the buyer's orders and
+// connections, profiles, performance, support, curated lists) open there.
+export const BUSINESS_MANAGEMENT_ROUTE_NAMES = [
+  'BusinessManagementLobby',
+  'CreateProducts',
+  'EstimateShippingMethods',
+  'FinancialActivity',
+  'OrderDetailsFinancial',
+  'SupplierProfile',
+  'ProductDetails',
+  'WebViewWithQuery',
+  'MyWebsite',
+  'CreditActivity',
+  'CreditContractDetails',
+  'Lists',
+  'ListDetails',
+  'SupplierReview',
+  'Settings',
+  'WebScreen',
+  'PixManagement',
+  'PixPayments',
+  'OrderDetails',
+  'SizeGuideOverview',
+  'EditSizeGuide',
+] as const;
+
 // Stacks other issues build; until then they hold placeholders of the inner routes that the
 // link table and the tabs reach.
 export const INNER_STACK_ROUTES = {
   Sales: ['OrderDetails', 'OrderDetailsItems'],
   SellerCrmNavigator: ['SellerCrm'],
+  ThirdPartyOrderNavigator: ['ThirdPartyOrder'],
   KnowYourCustomerNavigator: ['KnowYourCustomer'],
   CreditAcceptNavigator: ['CreditAcceptModal'],
   WebViewWithQueryNavigator: ['WebViewWithQuery'],
   WebViewNavigator: ['WebView'],
   TermsOfService: ['CMSBlock'],
-  BusinessManagementNavigator: ['BusinessManagementLobby', 'CreateProducts', 'CreditActivity', 'Settings'],
   TicketNavigator: ['TicketScreen'],
   CustomerProfileNavigator: ['CustomerProfile', 'CustomerVerification', 'Profile'],
   UserAccountNavigator: ['UserAccount'],
@@ -238,6 +265,7 @@ export const NAVIGATORS = {
   AddProductToList: ADD_PRODUCT_TO_LIST_ROUTE_NAMES,
   SearchNavigator: SEARCH_NAVIGATOR_ROUTE_NAMES,
   Categories: CATEGORIES_ROUTE_NAMES,
+  BusinessManagementNavigator: BUSINESS_MANAGEMENT_ROUTE_NAMES,
   ...INNER_STACK_ROUTES,
 } as const;
 
@@ -264,11 +292,18 @@ export type RouteName =
   | (typeof ADD_PRODUCT_TO_LIST_ROUTE_NAMES)[number]
   | (typeof SEARCH_NAVIGATOR_ROUTE_NAMES)[number]
   | (typeof CATEGORIES_ROUTE_NAMES)[number]
+  | (typeof BUSINESS_MANAGEMENT_ROUTE_NAMES)[number]
   | InnerRouteName;
 
 export function isNavigator(name: string): name is NavigatorName {
   return Object.prototype.hasOwnProperty.call(NAVIGATORS, name);
 }
+
+// Routes a navigator holds only so that its own screens open them in place; navigations from
+// anywhere else keep going to the route's other placement.
+const VISITING_ROUTES: Partial<Record<NavigatorName, readonly string[]>> = {
+  BusinessManagementNavigator: ['WebViewWithQuery', 'Lists', 'ListDetails', 'OrderDetails'],
+};
 
 // The first placement found: a navigator's own routes come before those of the navigators it
 // holds, which are searched in declaration order. A route the root stack itself registers
@@ -278,8 +313,9 @@ function buildHomes(): Map<string, string[]> {
   const homes = new Map<string, string[]>();
   const visit = (navigator: NavigatorName, path: string[]) => {
     const routes = NAVIGATORS[navigator];
+    const visiting: readonly string[] = VISITING_ROUTES[navigator] ?? [];
     for (const route of routes) {
-      if (!homes.has(route)) homes.set(route, path);
+      if (!homes.has(route) && !visiting.includes(route)) homes.set(route, path);
     }
     for (const route of routes) {
       if (isNavigator(route) && route !== navigator && !path.includes(route)) {

@@ -4,8 +4,10 @@ import {
   SEED_REVIEWS_SUMMARY,
   SEED_SELLER_INFORMATION,
   SEED_SELLER_POLICIES,
+  SEED_SUSPENSIONS,
 } from '../data/sellerBlock';
 import type { DevContext, DevModule } from '../types';
+import { userStore } from '../userStore';
 import type { BoolExp } from '../where';
 import { applyWhere } from '../where';
 
@@ -17,6 +19,22 @@ type ImageRef = Parameters<typeof imagekit>[0];
 
 const THUMB_WIDTH = 240;
 
+/** The local date `days` after now, as "YYYY-MM-DD". */
+function localDay(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+let suspendedUntil = new Map<number, string>();
+
+// The stores the caller owns or sells for; an unknown token counts as none, as for a guest.
+function ownStores(context: DevContext): Set<number> {
+  const caller = context.token === null ? undefined : userStore.byToken(context.token);
+  return new Set(caller?.user.stores.map((store) => store.id) ?? []);
+}
+
 // Public store facts: the product page shows them to guests too.
 const sellerBlock: DevModule = {
   resolvers: {
@@ -25,8 +43,14 @@ const sellerBlock: DevModule = {
         imagekit(ref, { transform: { width: THUMB_WIDTH } }, context),
     },
     Query: {
-      seller_information: (_: unknown, args: WhereArgs) =>
-        applyWhere(SEED_SELLER_INFORMATION, args.where),
+      seller_information: (_: unknown, args: WhereArgs, context: DevContext) => {
+        const own = ownStores(context);
+        // A suspension is the store's own business: nobody else learns of it.
+        return applyWhere(SEED_SELLER_INFORMATION, args.where).map((row) => ({
+          ...row,
+          suspended_until: own.has(row.seller_id) ? (suspendedUntil.get(row.seller_id) ?? null) : null,
+        }));
+      },
       seller_reviews_summary: (_: unknown, args: WhereArgs) =>
         applyWhere(SEED_REVIEWS_SUMMARY, args.where),
       seller_policies: (_: unknown, args: WhereArgs) =>
@@ -42,6 +66,11 @@ const sellerBlock: DevModule = {
         };
       },
     },
+  },
+  reset: () => {
+    suspendedUntil = new Map(
+      Object.entries(SEED_SUSPENSIONS).map(([sellerId, days]) => [Number(sellerId), localDay(days)]),
+    );
   },
 };
 

@@ -10,4 +10,9 @@ export type BusinessRouteParams = {
     title?: Text;
     polo?: Text;
   };
+  EstimateShippingMethods: Record<string, never>;
+  FinancialActivity: Record<string, never>;
+  /** `payment`: the payout's id. */
+  OrderDetailsFinancial: { payment?: number | Text };
+  MyWebsite: Record<string, never>;
 };

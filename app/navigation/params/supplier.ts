@@ -7,7 +7,8 @@ type Text = string;
 export type SupplierRouteParams = {
   SupplierProfile: {
     shopUrl?: Text;
-    id?: Text;
+    /** A link's id comes as text; the business lobby gives the own store's number. */
+    id?: number | Text;
     sellerId?: Text;
     /** The sub-account and channel a supplier link brought the buyer through. */
     subaccount_id?: Text;
@@ -31,6 +32,6 @@ export type SupplierRouteParams = {
     seller?: FeedPublishSeller;
     onFinish?: (availability: ProductPromoteInfo | null) => void;
   };
-  SupplierReview: { id?: Text };
+  SupplierReview: { id?: number | Text };
   MyConnections: Record<string, never>;
 };
