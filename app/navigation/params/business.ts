@@ -9,6 +9,8 @@ export type BusinessRouteParams = {
     logo?: { uri?: Text | null } | null;
     title?: Text;
     polo?: Text;
+    /** The tab's title, which the lobby copies here for its header. */
+    tabTitle?: Text;
   };
   EstimateShippingMethods: Record<string, never>;
   FinancialActivity: Record<string, never>;

@@ -1,4 +1,5 @@
 import { lazyScreen } from '../lazyScreen';
+import type { RouteParamMap } from '../routeParams';
 
 import type { ScreenTable } from './types';
 
@@ -12,7 +13,7 @@ export const businessScreens: ScreenTable = {
     component: lazyScreen(() => import('src/Components/business/BusinessManagementLobby')),
     // The tab's title, which the lobby copies onto its own route whenever it comes into view.
     options: ({ route }) => ({
-      title: (route.params as { tabTitle?: string } | undefined)?.tabTitle ?? '',
+      title: (route.params as RouteParamMap['BusinessManagementLobby'] | undefined)?.tabTitle ?? '',
       headerBackButtonDisplayMode: 'minimal',
     }),
   },

@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useBusinessType } from 'app/businessType/useBusinessType';
 import BusinessTypeSwitch from 'app/navigation/drawer/BusinessTypeSwitch';
 import { useAppNavigation } from 'app/navigation/navigation';
+import type { RouteParamMap } from 'app/navigation/routeParams';
 import { useContextSelector } from 'app/session/createSelectorContext';
 import { StoreContext } from 'app/session/StoreContext';
 import { UserContext } from 'app/session/UserContext';
@@ -46,7 +47,10 @@ export function BusinessManagementLobby() {
 
   // The header shows the tab's title, which the tab bar keeps on the enclosing stack's route.
   useEffect(() => {
-    const copyTitle = () => navigation.setParams({ tabTitle: enclosingTabTitle(navigation) });
+    const copyTitle = () =>
+      navigation.setParams({
+        tabTitle: enclosingTabTitle(navigation),
+      } satisfies RouteParamMap['BusinessManagementLobby']);
     if (navigation.isFocused()) copyTitle();
     return navigation.addListener('focus', copyTitle);
   }, [navigation]);

@@ -16,8 +16,8 @@ export type LobbyEntry<Name extends RouteName> = {
   /** A key of the grid's icon table. */
   icon: string;
   route: Name;
-  /** The groups that see the entry. */
-  permission: readonly CustomerGroupName[];
+  /** The groups that see the entry (`CustomerGroupName` texts). */
+  permission: readonly string[];
   /** The entry needs a store that is not suspended. */
   canBeSuspend?: boolean;
   /** Hidden while the user's pay-later credit is inactive. */

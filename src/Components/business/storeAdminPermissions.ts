@@ -1,4 +1,2 @@
-import type { CustomerGroupName } from 'app/utils/customerGroups';
-
-/** The customer groups that administer a store. */
-export const storeAdminPermissions: readonly CustomerGroupName[] = ['B2B Suppliers'];
+/** The customer groups that count as a store's administrators. */
+export const storeAdminPermissions: readonly string[] = ['B2B Suppliers'];
