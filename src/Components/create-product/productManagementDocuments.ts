@@ -1,16 +1,7 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
-export type ProductRegisterOption = { id: string; name: string | null; attribute_set: string | number | null };
-
-export type ProductRegisterAttribute = {
-  attribute_name: string | null;
-  attribute_code: string | null;
-  level: number | null;
-  depends: (string | number | null)[] | null;
-  options: (ProductRegisterOption | null)[] | null;
-  label: string | null;
-};
+import type { ProductRegisterAttribute } from 'app/navigation/params/createProduct';
 
 export type ProductAttributesData = {
   productRegisterAttributes?: { items?: (ProductRegisterAttribute | null)[] | null } | null;
