@@ -858,7 +858,7 @@ export function formatByteSize(bytes: unknown, decimals = 2): string {
   if (!Number.isFinite(count) || count <= 0) return '0 Bytes';
   const places = Math.max(0, decimals);
   // The unit is chosen before rounding: 1024 × 1024 − 1 bytes is "1024 KB".
-  // Counted, not taken from a logarithm, whose rounding puts some exact powers one unit low.
+  // Counted, not taken from a logarithm, whose rounding puts 1024⁵ − 1 in the unit above.
   let index = 0;
   while (index < BYTE_UNITS.length - 1 && count >= 1024 ** (index + 1)) index += 1;
   return `${roundTo(count / 1024 ** index, places)} ${BYTE_UNITS[index]}`;
