@@ -146,8 +146,10 @@ function storeProducts(store: number, args: ManagementArgs): SeedProduct[] {
   ).sort((a, b) => b.id - a.id);
 }
 
+const MAX_PAGE_SIZE = 100;
+
 function page<T>(items: T[], pageSize: number, currentPage: number): T[] {
-  const size = Math.max(0, pageSize);
+  const size = Math.min(MAX_PAGE_SIZE, Math.max(0, pageSize));
   const start = (Math.max(1, currentPage) - 1) * size;
   return items.slice(start, start + size);
 }
@@ -223,7 +225,7 @@ const productManagement: DevModule = {
         const products = storeProducts(store, args);
         return {
           total_count: products.length,
-          items: page(products, args.pageSize ?? 25, args.currentPage ?? 1).map(managedProduct),
+          items: page(products, args.pageSize ?? 20, args.currentPage ?? 1).map(managedProduct),
         };
       },
       productQueue: (_: unknown, args: { sellerId: string }, context: DevContext) => {

@@ -69,6 +69,7 @@ describe("a store's own product lists", () => {
     expect(sellable.errors).toBeUndefined();
     const items = sellable.data?.productList?.items ?? [];
     expect(sellable.data?.productList?.total_count).toBe(112);
+    // The document's own page of 25: the server alone would answer 20.
     expect(items).toHaveLength(25);
     expect(items.slice(0, 2).map((item) => item.sku)).toEqual(['VST-90', 'CNT-91']);
     expect(items.every((item) => item.stock_qty > 0)).toBe(true);
