@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import type { ProductRegisterAttribute } from 'app/navigation/params/createProduct';
-import type { ProductPromoteInfo } from 'src/Components/supplier/feedPublishDocuments';
+import type { ProductPromoteInfo } from 'app/navigation/params/supplier';
 import { FeedPublishInfoFragment } from 'src/Components/supplier/feedPublishDocuments';
 
 export type { ProductRegisterAttribute, ProductRegisterOption } from 'app/navigation/params/createProduct';
