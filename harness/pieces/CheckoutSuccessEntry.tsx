@@ -9,11 +9,11 @@ import { startAnalytics } from 'app/analytics/startAnalytics';
 import { AppContainer } from 'app/navigation/AppContainer';
 import { APP_URI_PREFIXES } from 'app/navigation/linkPrefixes';
 import { navigate } from 'app/navigation/navigation';
+import type { CartItem } from 'app/navigation/params/cart';
 import type { CheckoutBehaving } from 'app/navigation/params/checkout';
 import { startRemoteConfig } from 'app/remoteConfig/startRemoteConfig';
 import type { Money } from 'app/utils/money';
 import { CartListFragment } from 'src/Components/cart/CartListFragment';
-import type { CartItem } from 'src/Components/cart/cartTypes';
 import { SetPaymentInformationMutation } from 'src/Components/checkout/checkoutReviewDocuments';
 
 // The cart the buyer built: one product of Moda Brás and one of Ateliê Bom Retiro.
