@@ -12,6 +12,7 @@ import { corsFor, corsHeaders } from './cors';
 import { envelopeProject, parseEnvelope } from './errorReports';
 import { SAMPLE_PDF } from './samplePdf';
 import { seedPicture } from './seedPicture';
+import { startSeedClock } from './seedClock';
 import { loadTypeDefs } from './typeDefs';
 import type { DevContext, DevModule, ResolverMap } from './types';
 import { uploadAt } from './uploads';
@@ -153,6 +154,8 @@ export async function startDevServer(options: { port?: number; host?: string } =
 
 async function listen(options: { port?: number; host?: string }): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
+  // The seed's dates count from this start; resets keep it.
+  startSeedClock();
   const modules = loadModules();
   const control = new ControlState();
   const resetAll = () => {

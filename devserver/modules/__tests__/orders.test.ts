@@ -10,7 +10,7 @@ import {
 } from '../../../src/Components/orders/orderDocuments';
 
 import { SEED_PRODUCTS } from '../../data/catalog';
-import { SEED_ORDERS } from '../../data/orders';
+import { seedOrders } from '../../data/orders';
 import type { DevServer } from '../../server';
 import { startDevServer } from '../../server';
 
@@ -130,6 +130,7 @@ describe('orders on the development server', () => {
   });
 
   it('seeds orders whose items are sold by their stores', () => {
+    const SEED_ORDERS = seedOrders();
     const byNumber = [...SEED_ORDERS].filter((order) => order.customer_id === 101);
     expect(byNumber.map((order) => order.increment_id)).toEqual(
       Array.from({ length: 13 }, (_, index) => String(120 + index).padStart(6, '0')),
