@@ -310,7 +310,12 @@ async function listen(options: { port?: number; host?: string }): Promise<DevSer
     }
     if (req.method === 'GET' && path.startsWith('/images/')) {
       const uploaded = uploadAt(path.slice('/images/'.length));
-      if (uploaded) return send(res, origin, 200, uploaded.bytes, uploaded.type);
+      if (uploaded) {
+        // The type the bytes showed at upload, and no guessing by the browser past it.
+        res.writeHead(200, { ...corsHeaders(origin), 'content-type': uploaded.type, 'x-content-type-options': 'nosniff' });
+        res.end(uploaded.bytes);
+        return;
+      }
       return send(res, origin, 200, picture, 'image/png');
     }
     if (req.method === 'GET' && path.startsWith('/files/')) {
