@@ -11,7 +11,7 @@ import { ControlState, isRecord } from './control';
 import { corsFor, corsHeaders } from './cors';
 import { envelopeProject, parseEnvelope } from './errorReports';
 import { SAMPLE_PDF } from './samplePdf';
-import { seedPicture } from './seedPicture';
+import { generatedPicture } from './pictures/renderPicture';
 import { startSeedClock } from './seedClock';
 import { loadTypeDefs } from './typeDefs';
 import type { DevContext, DevModule, ResolverMap } from './types';
@@ -178,7 +178,6 @@ async function listen(options: { port?: number; host?: string }): Promise<DevSer
     cors: (request) => corsFor(request.headers.get('origin')) ?? false,
     context: ({ request, req }) => ({ ...contextFromHeaders(request.headers), headers: req.headers }),
   });
-  const picture = seedPicture();
 
   const send = (
     res: ServerResponse,
@@ -316,7 +315,12 @@ async function listen(options: { port?: number; host?: string }): Promise<DevSer
         res.end(uploaded.bytes);
         return;
       }
-      return send(res, origin, 200, picture, 'image/png');
+      // Any other picture is drawn from the seed: what the address names, in the size it asks.
+      // The same address always draws the same picture, so the browser may keep it.
+      const drawn = generatedPicture(path.slice('/images/'.length));
+      res.writeHead(200, { ...corsHeaders(origin), 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' });
+      res.end(drawn);
+      return;
     }
     if (req.method === 'GET' && path.startsWith('/files/')) {
       return send(res, origin, 200, SAMPLE_PDF, 'application/pdf');
