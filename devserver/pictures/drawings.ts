@@ -1,6 +1,7 @@
 // The drawings of the generated pictures, as SVG: each subject in a box of its own proportions,
 // which the renderer fits into the size the image layer asks for.
 
+import { garmentShape } from './garments';
 import type { Garment, Pattern, Shade, Subject } from './pictureSubject';
 
 export interface Box {
@@ -95,33 +96,6 @@ function lighten(colour: string, amount: number): string {
   return `#${channel(16)}${channel(8)}${channel(0)}`;
 }
 
-// Outlines in the product box (300 × 400), the garment between y 40 and 300.
-const GARMENTS: Record<Garment, string[]> = {
-  dress: ['M122 44 Q150 62 178 44 L196 56 L186 124 Q214 200 244 298 Q150 318 56 298 Q86 200 114 124 L104 56 Z'],
-  top: ['M112 52 Q150 76 188 52 L246 84 L228 132 L204 120 L206 286 Q150 296 94 286 L96 120 L72 132 L54 84 Z'],
-  shirt: [
-    'M116 50 L150 84 L184 50 L246 82 L230 134 L206 122 L206 290 L94 290 L94 122 L70 134 L54 82 Z',
-    'M116 50 L150 84 L134 100 L108 62 Z M184 50 L150 84 L166 100 L192 62 Z',
-  ],
-  trousers: ['M98 44 L202 44 L220 300 L166 300 L150 116 L134 300 L80 300 Z'],
-  skirt: ['M108 70 L192 70 L240 282 Q150 304 60 282 Z'],
-  set: [
-    'M116 40 Q150 58 184 40 L226 62 L214 96 L198 88 L198 150 L102 150 L102 88 L86 96 L74 62 Z',
-    'M104 164 L196 164 L208 300 L162 300 L150 210 L138 300 L92 300 Z',
-  ],
-  jumpsuit: ['M116 42 L134 42 Q150 58 166 42 L184 42 L190 150 L212 300 L162 300 L150 184 L138 300 L88 300 L110 150 Z'],
-  bikini: [
-    'M96 96 Q120 84 144 100 L132 150 Q108 156 92 140 Z M204 96 Q180 84 156 100 L168 150 Q192 156 208 140 Z',
-    'M96 206 L204 206 Q196 244 150 262 Q104 244 96 206 Z',
-  ],
-  jacket: [
-    'M112 48 L150 70 L188 48 L240 74 L252 250 L222 254 L212 140 L210 296 L90 296 L88 140 L78 254 L48 250 L60 74 Z',
-  ],
-  scarf: ['M150 46 L254 150 L150 254 L46 150 Z'],
-  body: ['M114 52 Q150 76 186 52 L204 64 L198 186 L170 264 L130 264 L102 186 L96 64 Z'],
-  hanger: [],
-};
-
 function patternDefs(pattern: Pattern | undefined, shade: Shade): string {
   const on = inkOn(shade.fill) === INK ? '#ffffff' : '#f5e6c8';
   switch (pattern) {
@@ -138,16 +112,33 @@ function patternDefs(pattern: Pattern | undefined, shade: Shade): string {
   }
 }
 
-function garmentShapes(garment: Garment, shade: Shade, offsetY = 0): string {
+function garmentShapes(garment: Garment, style: readonly string[], shade: Shade): string {
   const fill = shade.pattern ? 'url(#fabric)' : shade.fill;
-  // A light garment gets a grey edge so it stands out from the light ground.
-  const outline = inkOn(shade.fill) === INK ? '#8c8c8c' : shade.fill;
+  const isLight = inkOn(shade.fill) === INK;
   if (garment === 'hanger') {
-    return `<g transform="translate(0 ${offsetY})" fill="none" stroke="${shade.fill}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"><path d="M150 120 Q150 96 166 92 Q182 86 178 70 Q172 54 150 56 Q132 58 130 76"/><path d="M150 120 L262 214 L38 214 Z"/></g>`;
+    return `<g fill="none" stroke="${shade.fill}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"><path d="M150 120 Q150 96 166 92 Q182 86 178 70 Q172 54 150 56 Q132 58 130 76"/><path d="M150 120 L262 214 L38 214 Z"/></g>`;
   }
-  return `<g transform="translate(0 ${offsetY})">${GARMENTS[garment]
-    .map((path) => `<path d="${path}" fill="${fill}" stroke="${outline}" stroke-width="2.5" stroke-linejoin="round"/>`)
-    .join('')}</g>`;
+  const shape = garmentShape(garment, style);
+  // A light garment gets a grey edge so it stands out from the light ground.
+  const edge = isLight ? '#8c8c8c' : shade.fill;
+  const seam = isLight ? '#000000' : '#ffffff';
+  return [
+    '<g>',
+    ...shape.fills.map((path) => `<path d="${path}" fill="${fill}" stroke="${edge}" stroke-width="2.5" stroke-linejoin="round"/>`),
+    ...shape.lines.map((path) => `<path d="${path}" fill="none" stroke="${seam}" stroke-opacity="0.35" stroke-width="2.5" stroke-linecap="round"/>`),
+    '</g>',
+  ].join('');
+}
+
+// Tiles that name no garment: the feed's start and its news.
+const TILE_MARKS: Readonly<Record<string, string>> = {
+  inicio: 'M150 52 L262 150 L232 150 L232 282 L178 282 L178 206 L122 206 L122 282 L68 282 L68 150 L38 150 Z',
+  novidades: 'M150 40 L180 124 L268 126 L198 180 L224 266 L150 214 L76 266 L102 180 L32 126 L120 124 Z',
+};
+
+function tileMark(subject: Extract<Subject, { kind: 'category' }>): string {
+  const mark = subject.garment === 'hanger' ? subject.style.map((word) => TILE_MARKS[word]).find(Boolean) : undefined;
+  return mark ? `<path d="${mark}" fill="${subject.colour}"/>` : garmentShapes(subject.garment, subject.style, { fill: subject.colour });
 }
 
 // A light ground per picture of a product's gallery, so its pictures tell apart too.
@@ -156,13 +147,14 @@ const VIEW_GROUNDS = ['#f6f1ec', '#eef2f6', '#f2eef6', '#eef6f0'];
 function productDrawing(subject: Extract<Subject, { kind: 'product' }>): { ground: string; body: string } {
   const ground = VIEW_GROUNDS[(subject.view - 1) % VIEW_GROUNDS.length] ?? '#f6f1ec';
   const dots = [1, 2, 3]
-    .map((view) => `<circle cx="${138 + (view - 1) * 12}" cy="386" r="3.5" fill="${view === subject.view ? '#555555' : '#c8c8c8'}"/>`)
+    .map((view) => `<circle cx="${138 + (view - 1) * 12}" cy="390" r="3.5" fill="${view === subject.view ? '#555555' : '#c8c8c8'}"/>`)
     .join('');
   const body = [
     `<defs>${patternDefs(subject.shade.pattern, subject.shade)}</defs>`,
-    garmentShapes(subject.garment, subject.shade, 4),
-    text(subject.title, { x: 150, y: 338, size: 22, bold: true, maxWidth: 276, maxLines: 2 }),
-    text(subject.caption, { x: 150, y: 368, size: 12, fill: '#6b6b6b', maxWidth: 276 }),
+    // A little smaller than the box, so a long hem keeps clear of a name on two lines.
+    `<g transform="translate(7.5 -2) scale(0.95)">${garmentShapes(subject.garment, subject.style, subject.shade)}</g>`,
+    text(subject.title, { x: 150, y: 334, size: 22, bold: true, maxWidth: 276, maxLines: 2 }),
+    text(subject.caption, { x: 150, y: 374, size: 12, fill: '#6b6b6b', maxWidth: 276 }),
     subject.view > 1 ? dots : '',
   ].join('');
   return { ground, body };
@@ -215,7 +207,7 @@ function drawingOf(subject: Subject): { ground: string; body: string } {
     case 'category':
       return {
         ground: lighten(subject.colour, 0.8),
-        body: `<g transform="translate(40 6) scale(0.4)">${garmentShapes(subject.garment, { fill: subject.colour })}</g>${text(subject.title, {
+        body: `<g transform="translate(40 6) scale(0.4)">${tileMark(subject)}</g>${text(subject.title, {
           x: 100,
           y: 168,
           size: 24,

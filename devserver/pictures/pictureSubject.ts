@@ -26,11 +26,11 @@ export interface Shade {
 }
 
 export type Subject =
-  | { kind: 'product'; garment: Garment; shade: Shade; title: string; caption: string; view: number }
+  | { kind: 'product'; garment: Garment; style: string[]; shade: Shade; title: string; caption: string; view: number }
   | { kind: 'logo'; initials: string; colour: string }
   | { kind: 'cover'; title: string; subtitle: string; colour: string }
   | { kind: 'banner'; title: string; colour: string }
-  | { kind: 'category'; title: string; garment: Garment; colour: string }
+  | { kind: 'category'; title: string; garment: Garment; style: string[]; colour: string }
   | { kind: 'document'; title: string }
   | { kind: 'plain'; title: string };
 
@@ -68,8 +68,13 @@ const GARMENT_WORDS: readonly [string, Garment][] = [
   ['lenco', 'scarf'],
 ];
 
+/** The words of a name, lower case and without accents, as the outlines read them. */
+export function styleOf(name: string): string[] {
+  return plain(name).split(/[^a-z0-9]+/).filter((word) => word !== '');
+}
+
 export function garmentOf(name: string): Garment {
-  const words = plain(name).split(/[^a-z0-9]+/);
+  const words = styleOf(name);
   for (const word of words) {
     const found = GARMENT_WORDS.find(([candidate]) => candidate === word);
     if (found) return found[1];
@@ -235,6 +240,7 @@ export function pictureSubject(path: string): Subject {
       return {
         kind: 'product',
         garment: garmentOf(product.name),
+        style: styleOf(product.name),
         shade: productShade(product, colour),
         title: colour === null ? shortName(product.name) : `${shortName(product.name)} ${colour}`,
         caption: product.sku,
@@ -261,7 +267,8 @@ export function pictureSubject(path: string): Subject {
   }
   if (TILE_FOLDERS.has(folder)) {
     const tileTitle = title ?? titleOfFile(file);
-    return { kind: 'category', title: tileTitle, garment: garmentOf(tileTitle), colour: paletteColour(tileTitle) };
+    const style = styleOf(`${tileTitle} ${file}`);
+    return { kind: 'category', title: tileTitle, garment: garmentOf(tileTitle), style, colour: paletteColour(tileTitle) };
   }
   if (folder === 'documentos') return { kind: 'document', title: titleOfFile(file) };
   return { kind: 'plain', title: titleOfFile(file) };

@@ -1,8 +1,9 @@
 import { SEED_PRODUCTS, SEED_SELLERS } from '../../data/catalog';
 import type { DevServer } from '../../server';
 import { startDevServer } from '../../server';
+import { garmentShape } from '../garments';
 import { pictureRequest } from '../pictureRequest';
-import { pictureSubject } from '../pictureSubject';
+import { garmentOf, pictureSubject, styleOf } from '../pictureSubject';
 import { generatedPicture } from '../renderPicture';
 
 let server: DevServer;
@@ -73,5 +74,19 @@ describe('what a picture shows', () => {
     const stores = SEED_SELLERS.filter((seller) => seller.image !== null);
     expect(kinds(stores.map((seller) => seller.image ?? ''))).toEqual(new Set(['logo']));
     expect(kinds(stores.map((seller) => seller.banner ?? ''))).toEqual(new Set(['cover']));
+  });
+});
+
+describe('the outlines of one kind of garment', () => {
+  // The catalogue's first products of each style share their print: only the outline tells them apart.
+  it.each([
+    ['dresses', ['Vestido Midi Floral', 'Vestido Longo Floral', 'Vestido Curto Floral', 'Vestido Chemise Floral', 'Vestido Tubinho Floral', 'Vestido Envelope Floral', 'Vestido Evasê Floral', 'Vestido Tomara que Caia Floral', 'Vestido Ciganinha Floral', 'Vestido Plissado Floral']],
+    ['blouses', ['Blusa Cropped Nude', 'Blusa Ombro a Ombro Nude', 'Blusa Manga Bufante Nude', 'Blusa Regata Nude']],
+    ['trousers', ['Calça Jeans Skinny Nude', 'Calça Pantalona Nude', 'Calça Wide Leg Nude', 'Calça Jogger Nude']],
+    ['skirts', ['Saia Midi Plissada Nude', 'Saia Jeans Nude', 'Saia Lápis Nude', 'Saia Godê Nude']],
+    ['bodies', ['Body Canelado Nude', 'Body Decote V Nude', 'Body Manga Longa Nude', 'Body Alcinha Nude', 'Body Gola Alta Nude']],
+  ])('differ among the %s of each style', (_kind, names) => {
+    const outlines = names.map((name) => JSON.stringify(garmentShape(garmentOf(name), styleOf(name))));
+    expect(new Set(outlines).size).toBe(names.length);
   });
 });
