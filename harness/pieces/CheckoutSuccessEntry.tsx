@@ -15,6 +15,7 @@ import { startRemoteConfig } from 'app/remoteConfig/startRemoteConfig';
 import type { Money } from 'app/utils/money';
 import { CartListFragment } from 'src/Components/cart/CartListFragment';
 import { SetPaymentInformationMutation } from 'src/Components/checkout/checkoutReviewDocuments';
+import { SelectPaymentMethodMutation } from 'src/Components/checkout/SelectPaymentMethodMutation';
 
 // The cart the buyer built: one product of Moda Brás and one of Ateliê Bom Retiro.
 const FillCartMutation = gql`
@@ -55,7 +56,7 @@ const DELIVERY = { firstname: 'Mariana', lastname: 'Souza', street: ['Avenida Pa
 
 /**
  * The app's navigation tree with the review's two ways on beside it: "VER ITENS DO PEDIDO" opens
- * the cart's items, and "Concluir Pedido" places the cart by PIX and leads to the success screen.
+ * the cart's items, and "Concluir Pedido" chooses PIX and places the cart, leading to the success screen.
  */
 export default function CheckoutSuccessEntry() {
   const client = useApolloClient();
@@ -82,6 +83,8 @@ export default function CheckoutSuccessEntry() {
   }, [client]);
 
   const place = async (loaded: ReviewCart) => {
+    // As the payment step does first: the server pays only the method it accepted for the cart.
+    await client.mutate({ mutation: SelectPaymentMethodMutation, variables: { method: 'stark_pix', card: null, token: null } });
     const { data } = await client.mutate({
       mutation: SetPaymentInformationMutation,
       variables: { input: { payment_method: { code: 'stark_pix' }, billing_address: { address: DELIVERY }, token: null, extra: '' } },
