@@ -59,7 +59,16 @@ export default function SizeGuideCard({
   if (onPressEdit) actions.push(actionButton('Editar', 'edit', onPressEdit));
   let right: ReactNode = null;
   if (RightContent !== undefined) right = RightContent;
-  else if (selectable) right = <RadioButton active={selected} size={16} color={tokens.support300} />;
+  else if (selectable) {
+    right = (
+      <RadioButton
+        active={selected}
+        size={16}
+        color={tokens.support300}
+        testID={testID === undefined ? undefined : `${testID}-radio`}
+      />
+    );
+  }
 
   return (
     <PressableFeedback
@@ -67,7 +76,9 @@ export default function SizeGuideCard({
       style={styles.card}
       testID={testID}
       accessibilityLabel={name}
-      accessibilityRole={selectable ? 'radio' : 'button'}
+      // Only a choice is a control of its own: the expanding card holds buttons, and its link
+      // "Ver detalhes" is what expands it for assistive technology.
+      accessibilityRole={selectable ? 'radio' : undefined}
       trackData={{ component: 'SizeGuideCard', text: name }}
     >
       <View style={styles.header}>

@@ -19,7 +19,7 @@ export type SizeGuideConfirmModalProps = {
   sizeGuides?: readonly unknown[];
 };
 
-type Wording = { text: string; bold?: string; after?: string; confirm: string };
+type Wording = { text: string; bold?: string; tail?: string; confirm: string };
 
 const NO_GUIDES: readonly unknown[] = [];
 
@@ -34,7 +34,7 @@ function wordingOf(type: SizeGuideConfirmType, count: number): Wording {
       return {
         text: 'Alterações nessas medidas',
         bold: ' afetam o guia de tamanhos de outros produtos ',
-        after: 'cadastrados com a mesma guia.',
+        tail: 'cadastrados com a mesma guia.',
         confirm: 'Alterar',
       };
     case 'delete':
@@ -45,6 +45,11 @@ function wordingOf(type: SizeGuideConfirmType, count: number): Wording {
         confirm: 'Excluir',
       };
   }
+}
+
+// One blank between the pieces, unless a piece already brings its own.
+function joined(previous: string, next: string): string {
+  return /\s$/.test(previous) || /^\s/.test(next) ? next : ` ${next}`;
 }
 
 /** Asks before a guide is deleted, unlinked from a product or changed; the host hides it. */
@@ -62,9 +67,9 @@ export default function SizeGuideConfirmModal({
       <P large color={tokens.grey700} style={styles.text}>
         {wording.text}
         {wording.bold === undefined ? null : (
-          <P large bold color={tokens.grey700} style={styles.line}>{` ${wording.bold}`}</P>
+          <P large bold color={tokens.grey700} style={styles.line}>{joined(wording.text, wording.bold)}</P>
         )}
-        {wording.after === undefined ? null : ` ${wording.after}`}
+        {wording.tail === undefined ? null : joined(wording.bold ?? wording.text, wording.tail)}
       </P>
       <ButtonGroup
         spaced
