@@ -129,13 +129,17 @@ function checkInput(input: SizeGuideInput): void {
 
 /** Saves the inputs all together or none of them: a refused element changes nothing. */
 function saveGuides(inputs: readonly SizeGuideInput[], sellerId: number): StoredGuide[] {
-  if (inputs.length > MAX_GUIDES_PER_SAVE) throw refuse('Guias demais de uma vez', 'BAD_USER_INPUT');
+  if (inputs.length > MAX_GUIDES_PER_SAVE)
+    throw refuse('Guias demais de uma vez', 'BAD_USER_INPUT');
   let next = guides.map((guide) => ({ ...guide }));
   let id = nextId;
   const saved: StoredGuide[] = [];
   for (const input of inputs) {
     checkInput(input);
-    const sizes = input.sizes.map((size) => ({ ...size, units: size.units.map((unit) => ({ ...unit })) }));
+    const sizes = input.sizes.map((size) => ({
+      ...size,
+      units: size.units.map((unit) => ({ ...unit })),
+    }));
     const name = input.name.trim();
     if (input.id === undefined || input.id === null) {
       const created: StoredGuide = { id, seller_id: sellerId, type: input.type, name, sizes };
@@ -201,7 +205,8 @@ const sizeGuides: DevModule = {
         const sellerId = requireSeller(context);
         const product = SEED_PRODUCTS.find((candidate) => candidate.sku === args.sku);
         if (!product) throw refuse(`Produto ${args.sku} não encontrado`, 'BAD_USER_INPUT');
-        if (product.seller_id !== sellerId) throw refuse('Você não tem acesso a este produto', 'FORBIDDEN');
+        if (product.seller_id !== sellerId)
+          throw refuse('Você não tem acesso a este produto', 'FORBIDDEN');
         const ids = args.sizeGuideIds ?? [];
         for (const id of ids) {
           if (ownGuide(id, sellerId) === undefined) {

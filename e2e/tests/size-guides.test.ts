@@ -24,7 +24,9 @@ test('Carlos browses his size guides by kind, deletes one after a failed try and
   for (const kind of ['Parte de cima', 'Parte de baixo', 'Calçado', 'Outros']) {
     await expect(page.getByText(kind, { exact: true })).toBeVisible();
   }
-  const reads = (await server.requests()).filter((request) => request.operationName === 'GetSizeGuidesQuery');
+  const reads = (await server.requests()).filter(
+    (request) => request.operationName === 'GetSizeGuidesQuery',
+  );
   expect(reads.map((request) => request.variables)).toEqual([{ types: KINDS }]);
   await page.screenshot({ path: 'build/screenshots/size-guides-overview.png' });
 
@@ -36,7 +38,9 @@ test('Carlos browses his size guides by kind, deletes one after a failed try and
   }
   const missing = basicas.getByText('N/D', { exact: true });
   await expect(missing).toHaveCount(1);
-  expect(Math.abs((await centreY(missing)) - (await centreY(basicas.getByText('G', { exact: true }))))).toBeLessThan(4);
+  expect(
+    Math.abs((await centreY(missing)) - (await centreY(basicas.getByText('G', { exact: true })))),
+  ).toBeLessThan(4);
   await page.screenshot({ path: 'build/screenshots/size-guides-details.png' });
 
   // A failed deletion keeps the guide; the next one takes it away.
@@ -45,9 +49,12 @@ test('Carlos browses his size guides by kind, deletes one after a failed try and
   const askToDelete = async () => {
     await regatas.getByRole('button', { name: 'Excluir' }).click();
     await expect(
-      page.getByText('A exclusão dessa guia de tamanho pode afetar outros produtos cadastrados com a mesma guia.', {
-        exact: false,
-      }),
+      page.getByText(
+        'A exclusão dessa guia de tamanho pode afetar outros produtos cadastrados com a mesma guia.',
+        {
+          exact: false,
+        },
+      ),
     ).toBeVisible();
     await expect(page.getByText('Essa ação é irreversível.', { exact: false })).toBeVisible();
   };
@@ -55,11 +62,16 @@ test('Carlos browses his size guides by kind, deletes one after a failed try and
 
   await askToDelete();
   await page.screenshot({ path: 'build/screenshots/size-guides-confirm.png' });
-  await server.post('/__faults', { operationName: 'DeleteSizeGuidesMutation', kind: 'graphql-error' });
+  await server.post('/__faults', {
+    operationName: 'DeleteSizeGuidesMutation',
+    kind: 'graphql-error',
+  });
   await dialogDelete.click();
   const alert = page.getByTestId('SystemAlert');
   await expect(alert).toContainText('Ops!');
-  await expect(alert).toContainText('Não foi possível excluir a guia de tamanhos. Tente novamente.');
+  await expect(alert).toContainText(
+    'Não foi possível excluir a guia de tamanhos. Tente novamente.',
+  );
   await alert.getByText('OK').click();
   await expect(alert).toHaveCount(0);
   await expect(regatas).toBeVisible();

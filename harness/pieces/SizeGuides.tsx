@@ -13,7 +13,12 @@ export default function SizeGuides() {
   return (
     <Stack.Navigator screenOptions={defaultStackScreenOptions}>
       {ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={screenComponentOf(name)} options={mergedOptions(name)} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screenComponentOf(name)}
+          options={mergedOptions(name)}
+        />
       ))}
     </Stack.Navigator>
   );

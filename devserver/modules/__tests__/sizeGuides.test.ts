@@ -18,7 +18,11 @@ type Answer = {
   errors?: { message: string; extensions?: { code?: string } }[];
 };
 
-async function graphql(query: string, variables: Record<string, unknown> = {}, token?: string): Promise<Answer> {
+async function graphql(
+  query: string,
+  variables: Record<string, unknown> = {},
+  token?: string,
+): Promise<Answer> {
   const response = await fetch(`${server.url}/graphql`, {
     method: 'POST',
     headers: {
@@ -42,10 +46,16 @@ const SAVE = `mutation S($input: [SizeGuideInput!]!) {
   addSizeGuide(input: $input) { id type name sizes { size { id name } units { unit { id } value } } }
 }`;
 const DELETE = 'mutation D($id: Int!) { deleteSizeGuide(id: $id) }';
-const LINK = 'mutation U($sku: String!, $ids: [Int!]) { updateProductSizeGuide(sku: $sku, sizeGuideIds: $ids) }';
+const LINK =
+  'mutation U($sku: String!, $ids: [Int!]) { updateProductSizeGuide(sku: $sku, sizeGuideIds: $ids) }';
 const PRODUCT = 'query P($sku: String!) { product(sku: $sku) { size_guide_ids } }';
 
-type Guide = { id: number; type: string; name: string; sizes: { size: { id: string; name: string } }[] };
+type Guide = {
+  id: number;
+  type: string;
+  name: string;
+  sizes: { size: { id: string; name: string } }[];
+};
 
 async function listOf(token: string | undefined, types = ALL): Promise<Guide[]> {
   return ((await graphql(LIST, { types }, token)).data?.sizeGuides ?? []) as Guide[];
@@ -77,7 +87,7 @@ describe('size guide lists', () => {
     expect((await listOf(OWNER, ['FOOTWEAR'])).map((guide) => guide.id)).toEqual([24]);
   });
 
-  it('answers guides by id to anyone, another store\'s included, in the order asked', async () => {
+  it("answers guides by id to anyone, another store's included, in the order asked", async () => {
     const answer = await graphql(LIST, { ids: [31, 5, 404], types: ALL });
     expect((answer.data?.sizeGuides as Guide[]).map((guide) => guide.name)).toEqual([
       'Blusas Bom Retiro',
@@ -87,20 +97,27 @@ describe('size guide lists', () => {
 });
 
 describe('saving guides', () => {
-  it('creates guides from id 100 and replaces a guide\'s name and sizes, answering in input order', async () => {
+  it("creates guides from id 100 and replaces a guide's name and sizes, answering in input order", async () => {
     const answer = await graphql(
       SAVE,
       {
         input: [
           topInput('  Blusas Novas  '),
-          { id: 23, type: 'BOTTOM', name: 'Jeans', sizes: [{ id: '44', name: '44', units: [{ id: 'cintura', value: 84 }] }] },
+          {
+            id: 23,
+            type: 'BOTTOM',
+            name: 'Jeans',
+            sizes: [{ id: '44', name: '44', units: [{ id: 'cintura', value: 84 }] }],
+          },
           { type: 'OTHER', name: 'Bolsas', sizes: [] },
         ],
       },
       OWNER,
     );
     expect(answer.errors).toBeUndefined();
-    expect((answer.data?.addSizeGuide as Guide[]).map((guide) => [guide.id, guide.type, guide.name])).toEqual([
+    expect(
+      (answer.data?.addSizeGuide as Guide[]).map((guide) => [guide.id, guide.type, guide.name]),
+    ).toEqual([
       [100, 'TOP', 'Blusas Novas'],
       [23, 'BOTTOM', 'Jeans'],
       [101, 'OTHER', 'Bolsas'],
@@ -114,7 +131,10 @@ describe('saving guides', () => {
 
   it.each([
     ['a name another guide of the store uses, in other case and blanks', [topInput(' regatas ')]],
-    ['two new guides of one name in one save', [topInput('Nova'), { ...topInput('nova'), type: 'TOP' }]],
+    [
+      'two new guides of one name in one save',
+      [topInput('Nova'), { ...topInput('nova'), type: 'TOP' }],
+    ],
     ['a guide renamed to a name of another', [topInput('Regatas', 21)]],
   ])('refuses %s as not unique and saves nothing', async (_case, input) => {
     const before = await listOf(OWNER);
@@ -130,11 +150,21 @@ describe('saving guides', () => {
   });
 
   it.each([
-    ['another store\'s guide', OWNER, [topInput('Minha', 31)], 'FORBIDDEN'],
+    ["another store's guide", OWNER, [topInput('Minha', 31)], 'FORBIDDEN'],
     ['a buyer', BUYER, [topInput('Minha')], 'FORBIDDEN'],
     ['nobody signed in', undefined, [topInput('Minha')], 'UNAUTHENTICATED'],
     ['an unknown id', OWNER, [topInput('Minha', 404)], 'BAD_USER_INPUT'],
-    ['a measure of another kind', OWNER, [{ ...topInput('Minha'), sizes: [{ id: 'p', name: 'P', units: [{ id: 'cintura', value: 1 }] }] }], 'BAD_USER_INPUT'],
+    [
+      'a measure of another kind',
+      OWNER,
+      [
+        {
+          ...topInput('Minha'),
+          sizes: [{ id: 'p', name: 'P', units: [{ id: 'cintura', value: 1 }] }],
+        },
+      ],
+      'BAD_USER_INPUT',
+    ],
     ['a blank name', OWNER, [topInput('   ')], 'BAD_USER_INPUT'],
   ])('refuses a save by or with %s', async (_case, token, input, code) => {
     const before = (await graphql(LIST, { ids: [31, 5], types: ALL })).data;
@@ -161,9 +191,13 @@ describe('linking guides to products', () => {
   it("replaces the links of the seller's own product with its own guides", async () => {
     const answer = await graphql(LINK, { sku: 'BDY-CANELADO-001', ids: [21, 23] }, OWNER);
     expect(answer.errors).toBeUndefined();
-    expect((await graphql(PRODUCT, { sku: 'BDY-CANELADO-001' })).data?.product).toEqual({ size_guide_ids: [21, 23] });
+    expect((await graphql(PRODUCT, { sku: 'BDY-CANELADO-001' })).data?.product).toEqual({
+      size_guide_ids: [21, 23],
+    });
     await graphql(LINK, { sku: 'BDY-CANELADO-001', ids: null }, OWNER);
-    expect((await graphql(PRODUCT, { sku: 'BDY-CANELADO-001' })).data?.product).toEqual({ size_guide_ids: [] });
+    expect((await graphql(PRODUCT, { sku: 'BDY-CANELADO-001' })).data?.product).toEqual({
+      size_guide_ids: [],
+    });
   });
 
   it.each([
@@ -172,13 +206,19 @@ describe('linking guides to products', () => {
     ['an unknown product', 'NADA-1', [5], 'BAD_USER_INPUT'],
   ])('refuses a link to %s and keeps the links there were', async (_case, sku, ids, code) => {
     expect(codeOf(await graphql(LINK, { sku, ids }, OWNER))).toBe(code);
-    expect((await graphql(PRODUCT, { sku: 'BDY-CANELADO-001' })).data?.product).toEqual({ size_guide_ids: [] });
+    expect((await graphql(PRODUCT, { sku: 'BDY-CANELADO-001' })).data?.product).toEqual({
+      size_guide_ids: [],
+    });
   });
 
-  it('keeps the seeded links, another store\'s guide included, until a reset puts them back', async () => {
-    expect((await graphql(PRODUCT, { sku: 'BLS-20' })).data?.product).toEqual({ size_guide_ids: [5] });
+  it("keeps the seeded links, another store's guide included, until a reset puts them back", async () => {
+    expect((await graphql(PRODUCT, { sku: 'BLS-20' })).data?.product).toEqual({
+      size_guide_ids: [5],
+    });
     await graphql(LINK, { sku: 'BDY-CANELADO-001', ids: [7] }, OWNER);
     await fetch(`${server.url}/__reset`, { method: 'POST' });
-    expect((await graphql(PRODUCT, { sku: 'BDY-CANELADO-001' })).data?.product).toEqual({ size_guide_ids: [] });
+    expect((await graphql(PRODUCT, { sku: 'BDY-CANELADO-001' })).data?.product).toEqual({
+      size_guide_ids: [],
+    });
   });
 });

@@ -108,7 +108,9 @@ export default function SizeGuideCard({
       </View>
       {expanded ? (
         <View>
-          {actions.length > 0 ? <ButtonGroup spaced buttons={actions} containerStyle={styles.actions} /> : null}
+          {actions.length > 0 ? (
+            <ButtonGroup spaced buttons={actions} containerStyle={styles.actions} />
+          ) : null}
           {withTable ? (
             <View style={styles.table}>
               <MatrixTable data={tableData} icon={icon} scrollEnabled={false} />

@@ -67,7 +67,9 @@ export default function SizeGuideConfirmModal({
       <P large color={tokens.grey700} style={styles.text}>
         {wording.text}
         {wording.bold === undefined ? null : (
-          <P large bold color={tokens.grey700} style={styles.line}>{joined(wording.text, wording.bold)}</P>
+          <P large bold color={tokens.grey700} style={styles.line}>
+            {joined(wording.text, wording.bold)}
+          </P>
         )}
         {wording.tail === undefined ? null : joined(wording.bold ?? wording.text, wording.tail)}
       </P>

@@ -13,7 +13,12 @@ import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import SizeGuideConfirmModal from './SizeGuideConfirmModal';
 import { DeleteSizeGuidesMutation, GetSizeGuidesQuery } from './sizeGuideDefinitions';
-import type { GetSizeGuidesData, GetSizeGuidesVariables, SizeGuide, SizeGuideType } from './sizeGuideDefinitions';
+import type {
+  GetSizeGuidesData,
+  GetSizeGuidesVariables,
+  SizeGuide,
+  SizeGuideType,
+} from './sizeGuideDefinitions';
 import SizeGuideExitButton from './SizeGuideExitButton';
 import { deleteSizeGuideFromCache } from './sizeGuideHelpers';
 import SizeGuideTypeSection from './SizeGuideTypeSection';
@@ -81,7 +86,11 @@ export default function SizeGuideList({
   const guides = useMemo(() => (data?.sizeGuides ?? []).filter(isGuide), [data]);
   const byType = useMemo(() => {
     const grouped = new Map<SizeGuideType, SizeGuide[]>();
-    for (const type of variables.types) grouped.set(type, guides.filter((guide) => guide.type === type));
+    for (const type of variables.types)
+      grouped.set(
+        type,
+        guides.filter((guide) => guide.type === type),
+      );
     return grouped;
   }, [guides, variables]);
 
@@ -142,7 +151,12 @@ export default function SizeGuideList({
     <ScreenContainer horizontal={0} vertical={0}>
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={networkStatus === NetworkStatus.refetch} onRefresh={refresh} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={networkStatus === NetworkStatus.refetch}
+            onRefresh={refresh}
+          />
+        }
       >
         {onPressExit ? (
           <View style={styles.exit}>

@@ -11,7 +11,11 @@ export default function SizeGuideOverview() {
       types={SIZE_GUIDE_TYPES}
       canDelete
       onPressEdit={(id) =>
-        navigate('EditSizeGuide', { id, successDestination: 'SizeGuideOverview', forceInset: false })
+        navigate('EditSizeGuide', {
+          id,
+          successDestination: 'SizeGuideOverview',
+          forceInset: false,
+        })
       }
     />
   );

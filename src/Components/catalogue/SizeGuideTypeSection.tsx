@@ -62,7 +62,10 @@ export default function SizeGuideTypeSection({
         </View>
       ) : null}
       {tables.map((guide, index) => (
-        <View key={`SizeGuide-${guide.id}-${type}`} style={index === tables.length - 1 ? null : styles.gap}>
+        <View
+          key={`SizeGuide-${guide.id}-${type}`}
+          style={index === tables.length - 1 ? null : styles.gap}
+        >
           <SizeGuideCard
             testID={`SizeGuide-${guide.id}-${type}`}
             icon={kind.icon}

@@ -15,7 +15,11 @@ export type SkipSizeGuideModalProps = {
 };
 
 /** Reminds the seller that products with a size guide sell better before it leaves without one. */
-export default function SkipSizeGuideModal({ isVisible, onCancel, onConfirm }: SkipSizeGuideModalProps) {
+export default function SkipSizeGuideModal({
+  isVisible,
+  onCancel,
+  onConfirm,
+}: SkipSizeGuideModalProps) {
   return (
     <ModalDialog isVisible={isVisible} onCancel={onCancel} style={sizeGuideModalBox}>
       <View style={styles.close}>

@@ -35,14 +35,21 @@ export default function TipsHeader({
         {title}
       </Title>
       {description === '' ? null : (
-        <P large={!small} style={[
+        <P
+          large={!small}
+          style={[
             styles.description,
             small ? styles.small : styles.normal,
             small ? styles.smallSpacing : styles.normalSpacing,
-          ]}>
+          ]}
+        >
           {description}
           {descriptionBold === '' ? null : (
-            <P bold large={!small} style={small ? styles.small : styles.normal}>{` ${descriptionBold}`}</P>
+            <P
+              bold
+              large={!small}
+              style={small ? styles.small : styles.normal}
+            >{` ${descriptionBold}`}</P>
           )}
         </P>
       )}

@@ -28,7 +28,9 @@ const INDEFINITE_ARTICLES: Readonly<Record<string, string>> = { a: 'uma', o: 'um
 /** The entry that adds a guide of a kind: "Adicionar uma parte de baixo". */
 export function getAddSizeGuideText(kind: PhraseKind): string {
   const article = INDEFINITE_ARTICLES[kind.pronoun];
-  return article === undefined ? 'Adicionar nova guia' : `Adicionar ${article} ${kind.name.toLowerCase()}`;
+  return article === undefined
+    ? 'Adicionar nova guia'
+    : `Adicionar ${article} ${kind.name.toLowerCase()}`;
 }
 
 /** A server guide as an editor holds it; later repeats of a size or a measure win. */
@@ -51,34 +53,40 @@ export function formatRemoteToEditState(guide?: SizeGuide | null): SizeGuideEdit
 export function formatSizeGuideData(
   records: Partial<Record<SizeGuideType, SizeGuideEditState>>,
 ): SizeGuideInput[] {
-  return (Object.entries(records) as [SizeGuideType, SizeGuideEditState][]).map(([type, record]) => {
-    const { values } = record;
-    // An editor always holds values once a guide is open; without them the save must not go out.
-    if (values === undefined || values === null) {
-      throw new Error(`The ${type} size guide has no values to save`);
-    }
-    const input: SizeGuideInput = {
-      type,
-      name: (record.name ?? '').trim(),
-      sizes: Object.entries(values).map(([id, { label, units }]) => ({
-        id,
-        name: label,
-        units: Object.entries(units).map(([unit, value]) => ({ id: unit, value })),
-      })),
-    };
-    return record.id === undefined || record.id === null ? input : { id: record.id, ...input };
-  });
+  return (Object.entries(records) as [SizeGuideType, SizeGuideEditState][]).map(
+    ([type, record]) => {
+      const { values } = record;
+      // An editor always holds values once a guide is open; without them the save must not go out.
+      if (values === undefined || values === null) {
+        throw new Error(`The ${type} size guide has no values to save`);
+      }
+      const input: SizeGuideInput = {
+        type,
+        name: (record.name ?? '').trim(),
+        sizes: Object.entries(values).map(([id, { label, units }]) => ({
+          id,
+          name: label,
+          units: Object.entries(units).map(([unit, value]) => ({ id: unit, value })),
+        })),
+      };
+      return record.id === undefined || record.id === null ? input : { id: record.id, ...input };
+    },
+  );
 }
 
 export type AvailableSizes = Partial<Record<SizeGuideType, Record<number, string[]>>>;
 
 /** The size ids each guide covers, by kind and guide id. */
-export function sizeGuidesToAvailableSizes(guides: readonly (SizeGuide | null | undefined)[]): AvailableSizes {
+export function sizeGuidesToAvailableSizes(
+  guides: readonly (SizeGuide | null | undefined)[],
+): AvailableSizes {
   const result: AvailableSizes = {};
   for (const guide of guides) {
     if (!guide) continue;
     const ofType = result[guide.type] ?? {};
-    ofType[guide.id] = (guide.sizes ?? []).flatMap((entry) => (entry?.size?.id ? [entry.size.id] : []));
+    ofType[guide.id] = (guide.sizes ?? []).flatMap((entry) =>
+      entry?.size?.id ? [entry.size.id] : [],
+    );
     result[guide.type] = ofType;
   }
   return result;

@@ -17,7 +17,8 @@ import SizeGuideOverview from '../SizeGuideOverview';
 import { GetSizeGuidesQuery } from '../sizeGuideDefinitions';
 
 jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof FakeAlertModule>('app/platform/alert');
+const { shownSystemAlerts, resetSystemAlerts } =
+  jest.requireMock<typeof FakeAlertModule>('app/platform/alert');
 
 type Variables = Record<string, unknown>;
 type Handler = (variables: Variables) => Promise<object> | object;
@@ -59,7 +60,11 @@ function testClient(handlers: Record<string, Handler>) {
         const name = operation.operationName ?? '';
         sent.push({ operationName: name, variables: operation.variables });
         const handler = handlers[name];
-        Promise.resolve(handler ? handler(operation.variables) : Promise.reject(new Error(`no answer for ${name}`)))
+        Promise.resolve(
+          handler
+            ? handler(operation.variables)
+            : Promise.reject(new Error(`no answer for ${name}`)),
+        )
           .then((data) => {
             observer.next({ data });
             observer.complete();
@@ -71,9 +76,14 @@ function testClient(handlers: Record<string, Handler>) {
   return { client, sent };
 }
 
-const listed = (guides: object[] = GUIDES): Handler => () => ({ sizeGuides: guides });
+const listed =
+  (guides: object[] = GUIDES): Handler =>
+  () => ({ sizeGuides: guides });
 
-async function renderList(props: Partial<SizeGuideListProps> = {}, handlers: Record<string, Handler> = {}) {
+async function renderList(
+  props: Partial<SizeGuideListProps> = {},
+  handlers: Record<string, Handler> = {},
+) {
   const { client, sent } = testClient({ GetSizeGuidesQuery: listed(), ...handlers });
   render(
     <ApolloProvider client={client}>
@@ -100,12 +110,11 @@ describe('SizeGuideList', () => {
   it('asks for the guides of its kinds only and draws one section per kind, in order, a kind without guides by its heading alone', async () => {
     const { sent } = await renderList();
     expect(sent).toEqual([{ operationName: 'GetSizeGuidesQuery', variables: { types: ALL } }]);
-    expect(screen.getAllByText(/^(Parte de cima|Parte de baixo|Calçado|Outros)$/).map((text) => text.props.children)).toEqual([
-      'Parte de cima',
-      'Parte de baixo',
-      'Calçado',
-      'Outros',
-    ]);
+    expect(
+      screen
+        .getAllByText(/^(Parte de cima|Parte de baixo|Calçado|Outros)$/)
+        .map((text) => text.props.children),
+    ).toEqual(['Parte de cima', 'Parte de baixo', 'Calçado', 'Outros']);
     expect(section('TOP').getByText('Blusas Básicas')).toBeOnTheScreen();
     expect(section('TOP').getByText('Regatas')).toBeOnTheScreen();
     expect(section('FOOTWEAR').getByText('Calçado')).toBeOnTheScreen();
@@ -140,18 +149,30 @@ describe('SizeGuideList', () => {
   it('draws no "Excluir" without deletion and no "Editar" without an edit action', async () => {
     await renderList();
     fireEvent.press(card(30, 'OTHER'));
-    expect(within(card(30, 'OTHER')).queryAllByRole('button', { name: /Excluir|Editar/ })).toHaveLength(0);
+    expect(
+      within(card(30, 'OTHER')).queryAllByRole('button', { name: /Excluir|Editar/ }),
+    ).toHaveLength(0);
   });
 
   describe('in selection mode', () => {
     it('starts with the add entries chosen and hands a choice on with its id and kind', async () => {
       const setSelectedSizeGuide = jest.fn();
-      await renderList({ selectable: true, addAsOption: true, setSelectedSizeGuide, selectedSizeGuides: { BOTTOM: 23 } });
+      await renderList({
+        selectable: true,
+        addAsOption: true,
+        setSelectedSizeGuide,
+        selectedSizeGuides: { BOTTOM: 23 },
+      });
       expect(section('TOP').getByText('Adicionar uma parte de cima')).toBeOnTheScreen();
       expect(section('FOOTWEAR').getByText('Adicionar um calçado')).toBeOnTheScreen();
       expect(section('OTHER').getByText('Adicionar nova guia')).toBeOnTheScreen();
       expect(
-        ['SizeGuide-add-TOP', 'SizeGuide-21-TOP', 'SizeGuide-add-BOTTOM', 'SizeGuide-23-BOTTOM'].map(isChosen),
+        [
+          'SizeGuide-add-TOP',
+          'SizeGuide-21-TOP',
+          'SizeGuide-add-BOTTOM',
+          'SizeGuide-23-BOTTOM',
+        ].map(isChosen),
       ).toEqual([true, false, false, true]);
 
       fireEvent.press(card(22, 'TOP'));
@@ -160,6 +181,15 @@ describe('SizeGuideList', () => {
         [22, 'TOP'],
         [undefined, 'BOTTOM'],
       ]);
+    });
+
+    it('offers "Sair", which leaves only through the skip dialog', async () => {
+      const onPressExit = jest.fn();
+      await renderList({ selectable: true, onPressExit });
+      fireEvent.press(screen.getByText('Sair'));
+      expect(onPressExit).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name: 'Não preencher guia' }));
+      expect(onPressExit).toHaveBeenCalledTimes(1);
     });
 
     it('"Ver detalhes" opens the details without choosing the guide', async () => {
@@ -179,9 +209,13 @@ describe('SizeGuideList', () => {
 
   it('shows the error view when the list fails, and its retry asks again', async () => {
     let fail = true;
-    const { sent } = await renderList({}, {
-      GetSizeGuidesQuery: () => (fail ? Promise.reject(new Error('offline')) : { sizeGuides: GUIDES }),
-    });
+    const { sent } = await renderList(
+      {},
+      {
+        GetSizeGuidesQuery: () =>
+          fail ? Promise.reject(new Error('offline')) : { sizeGuides: GUIDES },
+      },
+    );
     expect(screen.getByText('Guia de tamanhos')).toBeOnTheScreen();
     fail = false;
     fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
@@ -195,7 +229,10 @@ describe('SizeGuideList', () => {
     await act(async () => {
       screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh();
     });
-    expect(sent.map((operation) => operation.operationName)).toEqual(['GetSizeGuidesQuery', 'GetSizeGuidesQuery']);
+    expect(sent.map((operation) => operation.operationName)).toEqual([
+      'GetSizeGuidesQuery',
+      'GetSizeGuidesQuery',
+    ]);
   });
 
   describe('deleting a guide', () => {
@@ -203,11 +240,15 @@ describe('SizeGuideList', () => {
       const details = within(card(id, type)).queryByText('Ver detalhes');
       if (details) fireEvent.press(details);
       fireEvent.press(within(card(id, type)).getByRole('button', { name: 'Excluir' }));
-      expect(screen.getByText(/A exclusão dessa guia de tamanho pode afetar outros produtos/)).toBeOnTheScreen();
+      expect(
+        screen.getByText(/A exclusão dessa guia de tamanho pode afetar outros produtos/),
+      ).toBeOnTheScreen();
     }
     // The card's own "Excluir" stays drawn under the dialog's.
     const confirm = () =>
-      fireEvent.press(within(screen.UNSAFE_getByType(Modal)).getByRole('button', { name: 'Excluir' }));
+      fireEvent.press(
+        within(screen.UNSAFE_getByType(Modal)).getByRole('button', { name: 'Excluir' }),
+      );
 
     it('deletes after the confirmation, under the overlay, takes it from the cached list, awaits the host, then tells', async () => {
       let answer: (value: object) => void = () => {};
@@ -220,23 +261,36 @@ describe('SizeGuideList', () => {
       await askToDelete(22, 'TOP');
       confirm();
       expect(screen.getByText('Excluindo guia de tamanhos...')).toBeOnTheScreen();
-      expect(sent.at(-1)).toEqual({ operationName: 'DeleteSizeGuidesMutation', variables: { id: 22 } });
+      expect(sent.at(-1)).toEqual({
+        operationName: 'DeleteSizeGuidesMutation',
+        variables: { id: 22 },
+      });
 
       await act(async () => answer({ deleteSizeGuide: true }));
       expect(screen.queryByText('Regatas')).toBeNull();
       expect(section('TOP').getByText('Blusas Básicas')).toBeOnTheScreen();
-      expect(client.readQuery({ query: GetSizeGuidesQuery, variables: { types: ALL as never } })?.sizeGuides?.map((entry) => entry?.id)).toEqual([21, 23, 30]);
+      expect(
+        client
+          .readQuery({ query: GetSizeGuidesQuery, variables: { types: ALL as never } })
+          ?.sizeGuides?.map((entry) => entry?.id),
+      ).toEqual([21, 23, 30]);
       expect(onEndDelete).toHaveBeenCalledWith(22);
       expect(toast).not.toHaveBeenCalled();
 
       await act(async () => hostDone());
-      expect(toast).toHaveBeenCalledWith({ text: 'Guia de tamanhos deletada com sucesso!', type: 'success' });
+      expect(toast).toHaveBeenCalledWith({
+        text: 'Guia de tamanhos deletada com sucesso!',
+        type: 'success',
+      });
       expect(screen.queryByText('Excluindo guia de tamanhos...')).toBeNull();
       expect(shownSystemAlerts).toEqual([]);
     });
 
-    it('keeps the kind\'s heading and add entry when its only guide goes', async () => {
-      await renderList({ canDelete: true, addAsOption: true }, { DeleteSizeGuidesMutation: () => ({ deleteSizeGuide: true }) });
+    it("keeps the kind's heading and add entry when its only guide goes", async () => {
+      await renderList(
+        { canDelete: true, addAsOption: true },
+        { DeleteSizeGuidesMutation: () => ({ deleteSizeGuide: true }) },
+      );
       await askToDelete(23, 'BOTTOM');
       await act(async () => confirm());
       expect(section('BOTTOM').getByText('Parte de baixo')).toBeOnTheScreen();
@@ -246,10 +300,15 @@ describe('SizeGuideList', () => {
 
     it('changes nothing and tells nothing when the server answers false, and "Cancelar" sends nothing', async () => {
       const onEndDelete = jest.fn();
-      const { sent } = await renderList({ canDelete: true, onEndDelete }, { DeleteSizeGuidesMutation: () => ({ deleteSizeGuide: false }) });
+      const { sent } = await renderList(
+        { canDelete: true, onEndDelete },
+        { DeleteSizeGuidesMutation: () => ({ deleteSizeGuide: false }) },
+      );
       await askToDelete(22, 'TOP');
       fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
-      expect(sent.map((operation) => operation.operationName)).not.toContain('DeleteSizeGuidesMutation');
+      expect(sent.map((operation) => operation.operationName)).not.toContain(
+        'DeleteSizeGuidesMutation',
+      );
       await askToDelete(22, 'TOP');
       await act(async () => confirm());
       expect(screen.getByText('Regatas')).toBeOnTheScreen();
@@ -260,13 +319,22 @@ describe('SizeGuideList', () => {
 
     it.each([
       ['the request fails', () => Promise.reject(new Error('offline')), jest.fn(), true],
-      ['the host fails after the deletion', () => ({ deleteSizeGuide: true }), jest.fn(() => Promise.reject(new Error('draft'))), false],
+      [
+        'the host fails after the deletion',
+        () => ({ deleteSizeGuide: true }),
+        jest.fn(() => Promise.reject(new Error('draft'))),
+        false,
+      ],
     ])('shows "Ops!" when %s', async (_case, deletion, onEndDelete, kept) => {
       await renderList({ canDelete: true, onEndDelete }, { DeleteSizeGuidesMutation: deletion });
       await askToDelete(22, 'TOP');
       await act(async () => confirm());
       expect(shownSystemAlerts).toEqual([
-        { title: 'Ops!', message: 'Não foi possível excluir a guia de tamanhos. Tente novamente.', buttons: undefined },
+        {
+          title: 'Ops!',
+          message: 'Não foi possível excluir a guia de tamanhos. Tente novamente.',
+          buttons: undefined,
+        },
       ]);
       expect(screen.queryByText('Regatas') !== null).toBe(kept);
       expect(toast).not.toHaveBeenCalled();

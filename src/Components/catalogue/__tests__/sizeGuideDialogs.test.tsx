@@ -11,7 +11,13 @@ afterEach(() => jest.useRealTimers());
 
 describe('TipsHeader', () => {
   it('follows the intro and the title with the description and its bold tail on the same lines', () => {
-    render(<TipsHeader title="Guia de tamanhos" description="Produtos com guia têm" descriptionBold="mais vendas" />);
+    render(
+      <TipsHeader
+        title="Guia de tamanhos"
+        description="Produtos com guia têm"
+        descriptionBold="mais vendas"
+      />,
+    );
     expect(screen.getByText('Dicas')).toBeOnTheScreen();
     expect(screen.getByText('Guia de tamanhos')).toBeOnTheScreen();
     expect(screen.getByText('Produtos com guia têm mais vendas')).toBeOnTheScreen();
@@ -19,7 +25,14 @@ describe('TipsHeader', () => {
   });
 
   it('shows only the intro and the title without a description, a bold tail included', () => {
-    render(<TipsHeader intro="Atenção" title="Guia de tamanhos" descriptionBold="mais vendas" size="small" />);
+    render(
+      <TipsHeader
+        intro="Atenção"
+        title="Guia de tamanhos"
+        descriptionBold="mais vendas"
+        size="small"
+      />,
+    );
     expect(screen.getByText('Atenção')).toBeOnTheScreen();
     expect(screen.queryByText(/mais vendas/)).toBeNull();
   });
@@ -29,7 +42,9 @@ describe('SizeGuideConfirmModal', () => {
   const renderModal = (props: { type?: SizeGuideConfirmType; sizeGuides?: unknown[] } = {}) => {
     const onCancel = jest.fn();
     const onConfirm = jest.fn();
-    render(<SizeGuideConfirmModal isVisible onCancel={onCancel} onConfirm={onConfirm} {...props} />);
+    render(
+      <SizeGuideConfirmModal isVisible onCancel={onCancel} onConfirm={onConfirm} {...props} />,
+    );
     return { onCancel, onConfirm };
   };
 
@@ -40,9 +55,24 @@ describe('SizeGuideConfirmModal', () => {
       'A exclusão dessa guia de tamanho pode afetar outros produtos cadastrados com a mesma guia. Essa ação é irreversível.',
       'Excluir',
     ],
-    ['unlinking no guide', { type: 'removeFromProduct' }, 'Tem certeza que deseja desvincular essa guia desse produto?', 'Desvincular'],
-    ['unlinking one guide', { type: 'removeFromProduct', sizeGuides: [5] }, 'Tem certeza que deseja desvincular essa guia desse produto?', 'Desvincular'],
-    ['unlinking two guides', { type: 'removeFromProduct', sizeGuides: [5, 9] }, 'Tem certeza que deseja desvincular essas guias desse produto?', 'Desvincular'],
+    [
+      'unlinking no guide',
+      { type: 'removeFromProduct' },
+      'Tem certeza que deseja desvincular essa guia desse produto?',
+      'Desvincular',
+    ],
+    [
+      'unlinking one guide',
+      { type: 'removeFromProduct', sizeGuides: [5] },
+      'Tem certeza que deseja desvincular essa guia desse produto?',
+      'Desvincular',
+    ],
+    [
+      'unlinking two guides',
+      { type: 'removeFromProduct', sizeGuides: [5, 9] },
+      'Tem certeza que deseja desvincular essas guias desse produto?',
+      'Desvincular',
+    ],
     [
       'editing',
       { type: 'editing' },
@@ -78,17 +108,22 @@ describe('SizeGuideExitButton', () => {
     ['"Preencher"', () => fireEvent.press(screen.getByRole('button', { name: 'Preencher' }))],
     ['the close button', () => fireEvent.press(screen.getByTestId('ButtonCloseModal'))],
     ['a touch outside', () => act(() => screen.UNSAFE_getByType(Modal).props.onBackdropPress())],
-  ])('asks through the skip dialog and keeps the seller there when it is left by %s', (_way, leave) => {
-    const onConfirmExit = jest.fn();
-    render(<SizeGuideExitButton onConfirmExit={onConfirmExit} />);
-    expect(skipVisible()).toBe(false);
-    fireEvent.press(screen.getByText('Sair'));
-    expect(skipVisible()).toBe(true);
-    expect(screen.getByText('Produtos com guia de tamanhos têm um melhor desempenho nas vendas')).toBeOnTheScreen();
-    leave();
-    expect(skipVisible()).toBe(false);
-    expect(onConfirmExit).not.toHaveBeenCalled();
-  });
+  ])(
+    'asks through the skip dialog and keeps the seller there when it is left by %s',
+    (_way, leave) => {
+      const onConfirmExit = jest.fn();
+      render(<SizeGuideExitButton onConfirmExit={onConfirmExit} />);
+      expect(skipVisible()).toBe(false);
+      fireEvent.press(screen.getByText('Sair'));
+      expect(skipVisible()).toBe(true);
+      expect(
+        screen.getByText('Produtos com guia de tamanhos têm um melhor desempenho nas vendas'),
+      ).toBeOnTheScreen();
+      leave();
+      expect(skipVisible()).toBe(false);
+      expect(onConfirmExit).not.toHaveBeenCalled();
+    },
+  );
 
   it('leaves once the seller chooses not to fill the guide', () => {
     const onConfirmExit = jest.fn();

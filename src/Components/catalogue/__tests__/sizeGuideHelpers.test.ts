@@ -1,6 +1,10 @@
 import { createCache } from 'app/client/cache/createCache';
 
-import { GetSizeGuidesQuery, SIZE_GUIDE_ALL_TYPES, SIZE_GUIDE_CONFIG } from '../sizeGuideDefinitions';
+import {
+  GetSizeGuidesQuery,
+  SIZE_GUIDE_ALL_TYPES,
+  SIZE_GUIDE_CONFIG,
+} from '../sizeGuideDefinitions';
 import type { SizeGuide, SizeGuideEditState } from '../sizeGuideDefinitions';
 import {
   deleteSizeGuideFromCache,
@@ -11,7 +15,12 @@ import {
   sizeGuidesToAvailableSizes,
 } from '../sizeGuideHelpers';
 
-function guide(id: number, type: SizeGuide['type'], sizes: [string, Record<string, number>][], name = `Guia ${id}`) {
+function guide(
+  id: number,
+  type: SizeGuide['type'],
+  sizes: [string, Record<string, number>][],
+  name = `Guia ${id}`,
+) {
   return {
     __typename: 'SizeGuide',
     id,
@@ -52,9 +61,23 @@ describe('size-guide conversions', () => {
         type: 'TOP',
         name: 'Guia 5',
         sizes: [
-          { id: 'p', name: 'P', units: [{ id: 'ombro', value: 38 }, { id: 'busto', value: 86 }] },
+          {
+            id: 'p',
+            name: 'P',
+            units: [
+              { id: 'ombro', value: 38 },
+              { id: 'busto', value: 86 },
+            ],
+          },
           // A measure left at 0 still travels.
-          { id: 'm', name: 'M', units: [{ id: 'ombro', value: 40 }, { id: 'busto', value: 0 }] },
+          {
+            id: 'm',
+            name: 'M',
+            units: [
+              { id: 'ombro', value: 40 },
+              { id: 'busto', value: 0 },
+            ],
+          },
         ],
       },
     ]);
@@ -76,7 +99,11 @@ describe('size-guide conversions', () => {
   });
 
   it.each<[string, Partial<Record<'TOP' | 'BOTTOM', SizeGuideEditState>>, unknown[]]>([
-    ['an empty size list', { BOTTOM: { id: 9, name: 'Calças', values: {} } }, [{ id: 9, type: 'BOTTOM', name: 'Calças', sizes: [] }]],
+    [
+      'an empty size list',
+      { BOTTOM: { id: 9, name: 'Calças', values: {} } },
+      [{ id: 9, type: 'BOTTOM', name: 'Calças', sizes: [] }],
+    ],
     [
       'a new record, without id, with its name trimmed',
       { TOP: { name: '  Blusas  novas ', values: { p: { label: 'P', units: {} } } } },
@@ -99,13 +126,18 @@ describe('size-guide conversions', () => {
   });
 
   it('refuses a record without values', () => {
-    expect(() => formatSizeGuideData({ TOP: { id: 1, name: 'Blusas' }, BOTTOM: { values: {} } })).toThrow();
+    expect(() =>
+      formatSizeGuideData({ TOP: { id: 1, name: 'Blusas' }, BOTTOM: { values: {} } }),
+    ).toThrow();
   });
 
   it('lists the sizes each guide covers by kind and guide id', () => {
     expect(
       sizeGuidesToAvailableSizes([
-        guide(1, 'TOP', [['P', {}], ['M', {}]]),
+        guide(1, 'TOP', [
+          ['P', {}],
+          ['M', {}],
+        ]),
         guide(3, 'BOTTOM', [['38', {}]]),
         guide(2, 'TOP', [['GG', {}]]),
       ]),
@@ -126,9 +158,19 @@ describe('size-guide phrases', () => {
   });
 
   it('offers the four kinds, the same entries, and then the outfit of a top and a bottom', () => {
-    expect(Object.keys(SIZE_GUIDE_ALL_TYPES)).toEqual(['TOP', 'BOTTOM', 'FOOTWEAR', 'OTHER', 'GROUP']);
+    expect(Object.keys(SIZE_GUIDE_ALL_TYPES)).toEqual([
+      'TOP',
+      'BOTTOM',
+      'FOOTWEAR',
+      'OTHER',
+      'GROUP',
+    ]);
     expect(SIZE_GUIDE_ALL_TYPES.FOOTWEAR).toBe(SIZE_GUIDE_CONFIG.FOOTWEAR);
-    expect(SIZE_GUIDE_ALL_TYPES.GROUP).toMatchObject({ name: 'Conjunto', icon: 'clothing-group', items: ['TOP', 'BOTTOM'] });
+    expect(SIZE_GUIDE_ALL_TYPES.GROUP).toMatchObject({
+      name: 'Conjunto',
+      icon: 'clothing-group',
+      items: ['TOP', 'BOTTOM'],
+    });
   });
 });
 
@@ -143,8 +185,16 @@ describe('deleteSizeGuideFromCache', () => {
   function cacheWithLists() {
     const cache = createCache();
     const other = guide(9, 'BOTTOM', [['38', { cintura: 70 }]]);
-    cache.writeQuery({ query: GetSizeGuidesQuery, variables: { types: [...ALL.types] }, data: { sizeGuides: [BLUSAS, other] } });
-    cache.writeQuery({ query: GetSizeGuidesQuery, variables: { types: [...TOPS.types] }, data: { sizeGuides: [BLUSAS] } });
+    cache.writeQuery({
+      query: GetSizeGuidesQuery,
+      variables: { types: [...ALL.types] },
+      data: { sizeGuides: [BLUSAS, other] },
+    });
+    cache.writeQuery({
+      query: GetSizeGuidesQuery,
+      variables: { types: [...TOPS.types] },
+      data: { sizeGuides: [BLUSAS] },
+    });
     return cache;
   }
 
@@ -154,7 +204,8 @@ describe('deleteSizeGuideFromCache', () => {
     expect(listed(cache, ALL)).toEqual([9]);
     expect(listed(cache, TOPS)).toEqual([5]);
     expect(
-      cache.readQuery({ query: GetSizeGuidesQuery, variables: { ids: [5], types: [...ALL.types] } })?.sizeGuides?.[0]?.name,
+      cache.readQuery({ query: GetSizeGuidesQuery, variables: { ids: [5], types: [...ALL.types] } })
+        ?.sizeGuides?.[0]?.name,
     ).toBe('Guia 5');
   });
 

@@ -46,7 +46,11 @@ const swipeDown = () => act(() => screen.UNSAFE_getByType(Modal).props.onSwipeCo
 
 describe('openSuccessPopup', () => {
   it('shows the title with its bold tail, the drawing and "Continuar"', async () => {
-    await open({ title: 'Guia de tamanhos', titleBold: 'salvo com sucesso!', headerLeftIcon: 'ruler' });
+    await open({
+      title: 'Guia de tamanhos',
+      titleBold: 'salvo com sucesso!',
+      headerLeftIcon: 'ruler',
+    });
     expect(screen.getByText('Guia de tamanhos salvo com sucesso!')).toBeOnTheScreen();
     expect(screen.getByText(' salvo com sucesso!')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeOnTheScreen();
