@@ -67,6 +67,9 @@ export const typePolicies: TypePolicies = {
       selectPaymentMethod: { keyArgs: false },
       // Likewise: the placement's input holds the card's token and encrypted fields.
       setPaymentMethodAndPlaceOrder: { keyArgs: false },
+      // One answer per picture of a product: keyed by its upload id and sku, never by the file,
+      // which the directive on the document cannot keep out of the key.
+      sendTempProductPicture: { keyArgs: ['input', ['uid', 'sku']] },
     },
   },
   SizeGuide: {
