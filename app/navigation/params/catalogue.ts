@@ -1,6 +1,8 @@
-// Parameters of the catalogue routes; each screen adds its own as it is built.
+import type { RouteName } from '../routes';
+
 type Text = string;
 
+// Parameters of the catalogue and size-guide routes.
 export type CatalogueRouteParams = {
   /** The lobby opens the own catalogue without parameters; a professional user's panel names the store. */
   CreateProducts: {
@@ -9,5 +11,14 @@ export type CatalogueRouteParams = {
     logo?: { uri?: Text | null } | null;
     polo?: Text;
     title?: Text;
+  };
+  SizeGuideOverview: object;
+  EditSizeGuide: {
+    /** The guide to edit. */
+    id: number;
+    /** Where "Continuar" of the saved-guide popup leads; the editor stays without it. */
+    successDestination?: RouteName;
+    /** Whether the form's bottom bar keeps clear of the safe-area insets; true unless told. */
+    forceInset?: boolean;
   };
 };

@@ -3,7 +3,7 @@ import type { RouteName } from 'app/navigation/routes';
 import type { CustomerGroupName } from 'app/utils/customerGroups';
 import { SIZE_GUIDE_ENABLE } from 'src/Components/catalogue/sizeGuideDefinitions';
 
-import { getWebLinkBase } from './getWebLinkBase';
+import { getWebLinkBase } from 'app/links/getWebLinkBase';
 import { storeAdminPermissions } from './storeAdminPermissions';
 
 /** What the lobby hands an entry to build its route parameters. */
