@@ -7,6 +7,8 @@ import type { DraftProductInput, ProductRegisterAttribute } from '../productMana
 import { AddProductMutation } from '../productManagementDocuments';
 
 type Answer = Record<string, unknown> | Error;
+/** An answer given now, or one the test releases later. */
+type QueuedAnswer = Answer | (() => Promise<Answer>);
 
 export interface SentOperation {
   operationName: string;
@@ -58,14 +60,15 @@ export function attributesAnswer(forwardPriceRate = 0.05, items: unknown[] = CAT
  * records each operation and answers it from a queue per operation name, the last answer
  * repeating.
  */
-export async function draftFlowClient(answers: Record<string, Answer[]> = {}) {
+export async function draftFlowClient(answers: Record<string, QueuedAnswer[]> = {}) {
   const sent: SentOperation[] = [];
-  const queues: Record<string, Answer[]> = { GetProductAttributesQuery: [attributesAnswer()], ...answers };
+  const queues: Record<string, QueuedAnswer[]> = { GetProductAttributesQuery: [attributesAnswer()], ...answers };
   const fetch = async (_url: string, init: RequestInit = {}) => {
     const body = JSON.parse(String(init.body)) as SentOperation;
     sent.push({ operationName: body.operationName, variables: body.variables });
     const queue = queues[body.operationName] ?? [];
-    const answer = (queue.length > 1 ? queue.shift() : queue[0]) ?? new Error(`no answer for ${body.operationName}`);
+    const queued = (queue.length > 1 ? queue.shift() : queue[0]) ?? new Error(`no answer for ${body.operationName}`);
+    const answer = typeof queued === 'function' ? await queued() : queued;
     if (answer instanceof Error) throw answer;
     const text = JSON.stringify(answer);
     return {
@@ -79,9 +82,11 @@ export async function draftFlowClient(answers: Record<string, Answer[]> = {}) {
   return { client, sent };
 }
 
-/** Puts a draft first in the stored list, as the start screen does. */
+export const MODA_BRAS = { id: 501, name: 'Moda Brás' };
+
+/** Puts a draft of Moda Brás first in the stored list, as the start screen does. */
 export async function storeDraft(client: ApolloClient, product: DraftProductInput): Promise<void> {
-  await client.mutate({ mutation: AddProductMutation, variables: { product } });
+  await client.mutate({ mutation: AddProductMutation, variables: { product: { seller: MODA_BRAS, ...product } } });
 }
 
 export type StoredDraft = Record<string, unknown> & { id: number };
