@@ -42,7 +42,7 @@ async function pressContinue(text = 'Continuar') {
 describe('the step frame', () => {
   it('saves the step into the draft, id first, and only then moves on', async () => {
     const order: string[] = [];
-    const mutation = jest.fn(async () => {
+    const mutation = jest.fn(async (_options: { variables: { product: Record<string, unknown> } }) => {
       order.push('saved');
       return {};
     });
