@@ -3,6 +3,31 @@ import type { RouteName } from '../routes';
 // Parameters of the product creation routes. Every step of a draft takes the draft's `id` and
 // hands the catalogue's `refetch` on unchanged; none of these routes is opened by a link.
 
+// The product attributes and their category tree, which the category routes carry.
+
+export type ProductRegisterOption = { id: string; name: string | null; attribute_set: string | number | null };
+
+export type ProductRegisterAttribute = {
+  attribute_name: string | null;
+  attribute_code: string | null;
+  level: number | null;
+  depends: (string | number | null)[] | null;
+  options: (ProductRegisterOption | null)[] | null;
+  label: string | null;
+};
+
+/** A category of the tree; `children` is absent when no level below depends on it. */
+export type CategoryNode = {
+  id: string;
+  name: string;
+  attribute_set: string | number | null;
+  level: number;
+  children?: CategoryBranch;
+  attributes: ProductRegisterAttribute[];
+};
+
+export type CategoryBranch = { options: CategoryNode[] };
+
 /** The seller catalogue's reload of its list, run once a product is published. */
 export type CatalogueRefetch = () => unknown;
 
@@ -12,20 +37,6 @@ export type DraftStepParams = {
   id: number;
   refetch?: CatalogueRefetch;
 };
-
-/** One category of the tree that the category step lists, level by level. */
-export type CategoryStepOption = {
-  id: string;
-  name: string;
-  attribute_set: string | number | null;
-  level: number;
-  /** The categories of the next level; absent at the last one. */
-  children?: CategoryStepLevel;
-  attributes: readonly object[];
-};
-
-/** The categories of one level. */
-export type CategoryStepLevel = { options: readonly CategoryStepOption[] };
 
 /** A size-guide kind: "TOP", "BOTTOM", "FOOTWEAR" or "OTHER". */
 export type SizeGuideTypeKey = string;
@@ -40,7 +51,7 @@ export type CreateProductRouteParams = {
   DraftInit: { sellerId: number; sellerName: string; refetch?: CatalogueRefetch };
   ProductEditStock: { product: StockEditProduct; sellerId: number | string };
   /** Without `item` the step lists the top level. */
-  CategoryChoice: DraftStepParams & { item?: CategoryStepLevel };
+  CategoryChoice: DraftStepParams & { item?: CategoryBranch };
   /** `clear`: the attribute step starts with no attribute chosen. */
   SubCategoryChoice: DraftStepParams & { clear?: boolean };
   ChooseProductSizeGuideType: DraftStepParams & {

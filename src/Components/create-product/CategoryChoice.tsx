@@ -2,11 +2,10 @@ import { useMutation } from '@apollo/client/react';
 import { useMemo, useRef } from 'react';
 
 import { useAppNavigation } from 'app/navigation/navigation';
+import type { CategoryChoice as ChosenCategory } from 'app/navigation/params/search';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
-import type { CategoryChoice as ChosenCategory } from 'src/Components/search/categories/CategorySelector';
 import { CategorySelector } from 'src/Components/search/categories/CategorySelector';
 
-import type { CategoryBranch } from './buildCategoryTree';
 import { buildCategoryTree } from './buildCategoryTree';
 import { chooseCategory, draftCategories } from './chooseCategory';
 import type { draftStepPropTypes } from './draftStepPropTypes';
@@ -25,10 +24,7 @@ function CategoryChoice({ product, productAttributes }: draftStepPropTypes) {
   const { id, refetch, item } = params ?? { id: Number(product.id) };
   const [editProduct] = useMutation(EditProductMutation);
   // A level handed on by the route is a branch of the tree this step built.
-  const level = useMemo(
-    () => (item as CategoryBranch | undefined) ?? buildCategoryTree(productAttributes.items),
-    [item, productAttributes.items],
-  );
+  const level = useMemo(() => item ?? buildCategoryTree(productAttributes.items), [item, productAttributes.items]);
   // The draft's own list: a level left open below this one may have recorded more since.
   const categories = draftCategories(product.categories);
   const isSaving = useRef(false);

@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import type { DraftStepParams } from 'app/navigation/params/createProduct';
-import { isFlatRateEnabled } from 'app/utils/isFlatRateEnabled';
+import { isFlatRateEnabled } from 'app/remoteConfig/isFlatRateEnabled';
 import { QueryLoader } from 'ui/src/Organisms/QueryLoader/QueryLoader';
 import { UseStoreComponent } from 'src/Components/catalogue/UseStoreComponent';
 
