@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { CURATED_LIST_SKUS } from '../data/contentPages';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
+import { likePattern } from '../where';
 
 import { imageBase, productBySku } from './catalog';
 
@@ -68,20 +69,6 @@ function checkedSkus(skus: readonly (string | null)[] | null | undefined, sku?: 
   return [...new Set(all)];
 }
 
-/** A LIKE pattern as a regular expression: "%" any run, "_" one character, "\" escapes the next. */
-export function likePattern(pattern: string): RegExp {
-  let source = '';
-  for (let index = 0; index < pattern.length; index += 1) {
-    const char = pattern[index] ?? '';
-    if (char === '\\' && index + 1 < pattern.length) {
-      index += 1;
-      source += (pattern[index] ?? '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    } else if (char === '%') source += '.*';
-    else if (char === '_') source += '.';
-    else source += char.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  }
-  return new RegExp(`^${source}$`, 'is');
-}
 
 const listsModule: DevModule = {
   reset() {

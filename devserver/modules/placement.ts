@@ -4,8 +4,9 @@ import { cardStore } from '../cardStore';
 import { cartStore } from '../cartStore';
 import type { CartLine } from '../cartStore';
 import { BEHAVE_CUSTOMERS } from '../data/behaveCustomers';
-import { BANK_TRANSFER, SERVER_ADDRESS } from '../data/orders';
+import { BANK_TRANSFER, SEED_ORDERS, SERVER_ADDRESS } from '../data/orders';
 import type { SeedOrder, SeedOrderAddress, SeedOrderLine, SeedOrderPart, SeedPaymentInstructions } from '../data/orders';
+import { salesSeedOrders } from '../data/salesOrders';
 import { storeServes } from '../data/servedCustomers';
 import { shippingStore } from '../shippingStore';
 import type { DevContext, DevModule } from '../types';
@@ -34,7 +35,9 @@ interface PlacementInput {
 // A fixed expiry keeps the PIX block's text the same in every run.
 const PIX_EXPIRATION = '2024-05-15T10:11:12-03:00';
 const FIRST_NUMBER = 100000101;
-const FIRST_ENTITY_ID = 9140;
+// Placed orders take ids after every seeded one.
+const FIRST_ENTITY_ID =
+  Math.max(...[...SEED_ORDERS, ...salesSeedOrders(0)].map((order) => order.entity_id)) + 1;
 const FIRST_ENVIO = 7100;
 // Sellers who may approve a payment link without the fraud analysis ("spfd"): Carlos Pereira.
 const SELLERS_APPROVING_WITHOUT_ANALYSIS = new Set([103]);

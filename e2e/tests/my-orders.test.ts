@@ -16,9 +16,10 @@ test.describe("Mariana's orders", () => {
     await expect(page.getByText('Pedido P130', { exact: true }).first()).toBeVisible();
     await page.getByRole('link', { name: 'Minhas Compras, back' }).click();
 
-    await expect(cards(page).first().getByTestId('OrderCardID')).toHaveText('132');
+    // 000141, a sale of Moda Brás a few weeks before the server's start, is her newest.
+    await expect(cards(page).first().getByTestId('OrderCardID')).toHaveText('141');
     await cards(page).last().scrollIntoViewIfNeeded();
-    await expect(cards(page)).toHaveCount(13);
+    await expect(cards(page)).toHaveCount(14);
     const pages = (await server.requests())
       .filter((request) => request.operationName === 'orders')
       .map((request) => request.variables);

@@ -1,6 +1,6 @@
 import type { DevServer } from '../../server';
 import { startDevServer } from '../../server';
-import { likePattern } from '../lists';
+import { likePattern } from '../../where';
 
 // The app's documents import its platform layer, which this project cannot resolve; these ask
 // for the same fields the server answers.

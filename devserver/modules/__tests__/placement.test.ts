@@ -83,7 +83,7 @@ describe('placing an order on the development server', () => {
     expect(answer.errors).toBeUndefined();
     const { order } = placedOf(answer);
     expect(order).toEqual({
-      order_id: 9140,
+      order_id: 9172,
       increment_id: '100000101',
       payment_method: 'stark_pix',
       payment_instruction: {
@@ -102,7 +102,7 @@ describe('placing an order on the development server', () => {
     expect(items[0]?.increment_id).toBe('100000101');
     const sellers = await send(OrderIdQuery, { incrementId: '100000101' }, MARIANA);
     expect((sellers.data?.order_seller as { seller_id: number }[]).map((row) => row.seller_id).sort()).toEqual([501, 502]);
-    const details = await send(MyOrderDetailsQuery, { id: 9140, incrementId: '100000101' }, MARIANA);
+    const details = await send(MyOrderDetailsQuery, { id: 9172, incrementId: '100000101' }, MARIANA);
     expect(details.errors).toBeUndefined();
     expect((details.data?.delivery as { envio: number }[]).map((row) => row.envio)).toEqual([7100, 7101]);
 
