@@ -22,7 +22,8 @@ export const saleCardStyles = StyleSheet.create({
   headerCellDivided: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colors.BORDER_COLOR_DARK },
   statusRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },
   warning: { marginRight: 4 },
-  captionRow: { flexDirection: 'row', alignItems: 'center' },
+  // The badge's drawing is wider than a third of a phone's card: it wraps below the caption.
+  captionRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   newCustomer: { marginLeft: 4 },
   body: { flexDirection: 'row', alignItems: 'center', padding: units.GUTTER },
   bodyRows: { flex: 1 },

@@ -72,7 +72,11 @@ export function PressableFeedback({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
-      accessibilityState={accessibilityState}
+      // The web build reads only the aria form of the state.
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
+      aria-expanded={accessibilityState?.expanded}
+      aria-busy={accessibilityState?.busy}
       hitSlop={hitSlop}
       android_ripple={
         disabled
