@@ -11,19 +11,51 @@ export interface Comparison {
   _ilike?: unknown;
 }
 
-/** A LIKE pattern as a regular expression: "%" any run, "_" one character, "\" escapes the next. */
-export function likePattern(pattern: string): RegExp {
-  let source = '';
-  for (let index = 0; index < pattern.length; index += 1) {
-    const char = pattern[index] ?? '';
-    if (char === '\\' && index + 1 < pattern.length) {
+/** One position of a LIKE pattern: a character, or "_" for any one character. */
+type LikeToken = string | null;
+
+/** The pattern's runs between its "%" signs; "\\" makes the next character plain. */
+function likeRuns(pattern: string): LikeToken[][] {
+  const chars = Array.from(pattern.toLowerCase());
+  const runs: LikeToken[][] = [[]];
+  for (let index = 0; index < chars.length; index += 1) {
+    const char = chars[index] ?? '';
+    const run = runs[runs.length - 1] ?? [];
+    if (char === '\\' && index + 1 < chars.length) {
       index += 1;
-      source += (pattern[index] ?? '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    } else if (char === '%') source += '.*';
-    else if (char === '_') source += '.';
-    else source += char.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      run.push(chars[index] ?? '');
+    } else if (char === '%') runs.push([]);
+    else run.push(char === '_' ? null : char);
   }
-  return new RegExp(`^${source}$`, 'is');
+  return runs;
+}
+
+function runMatchesAt(run: LikeToken[], text: string[], at: number): boolean {
+  return run.every((token, offset) => at + offset < text.length && (token === null || token === text[at + offset]));
+}
+
+/**
+ * A LIKE matcher ("%" any run, "_" one character, "\\" escapes the next), without case. The runs
+ * between "%" signs are placed leftmost, one after the other, with no going back: the time grows
+ * with the text times the pattern, whatever the pattern holds.
+ */
+export function likeMatcher(pattern: string): (text: string) => boolean {
+  const runs = likeRuns(pattern);
+  return (name) => {
+    const text = Array.from(name.toLowerCase());
+    const first = runs[0] ?? [];
+    if (runs.length === 1) return text.length === first.length && runMatchesAt(first, text, 0);
+    const last = runs[runs.length - 1] ?? [];
+    const lastAt = text.length - last.length;
+    if (!runMatchesAt(first, text, 0) || lastAt < first.length || !runMatchesAt(last, text, lastAt)) return false;
+    let at = first.length;
+    for (const run of runs.slice(1, -1)) {
+      while (at + run.length <= lastAt && !runMatchesAt(run, text, at)) at += 1;
+      if (at + run.length > lastAt) return false;
+      at += run.length;
+    }
+    return true;
+  };
 }
 
 // "2024-05-04 10:11:12", the seed's own form, is a time in UTC; a text with an offset keeps it.
@@ -51,7 +83,7 @@ const OPERATORS: Record<string, (value: unknown, operand: unknown) => boolean> =
   _ilike: (value, operand) =>
     typeof operand === 'string' &&
     (typeof value === 'string' || typeof value === 'number') &&
-    likePattern(operand).test(String(value)),
+    likeMatcher(operand)(String(value)),
 };
 
 export interface BoolExp {

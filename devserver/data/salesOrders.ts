@@ -3,9 +3,10 @@
 // deliveries, the stores' label hashes and the sub-account link rows. Dates are days before the
 // server's start, so the lists read the same whenever the server runs.
 
+import { seedDate } from '../seedClock';
+
 import type { SeedDelivery, SeedOrder, SeedOrderAddress, SeedOrderPart } from './orders';
 
-const DAY_MS = 86400000;
 const PAC = 'RarivLog - RarivLog Normal PAC';
 const SEDEX = 'RarivLog - RarivLog Expresso SEDEX';
 const NEARBY = 'Retire perto de você - Retire perto de você';
@@ -51,9 +52,9 @@ function addressOf(buyer: Buyer, index: number): SeedOrderAddress {
   };
 }
 
-/** The server's date form, in UTC: `days` before `startedAt`, at `time` of that day. */
-function daysBefore(startedAt: number, days: number, time = '13:00:00'): string {
-  return `${new Date(startedAt - days * DAY_MS).toISOString().slice(0, 10)} ${time}`;
+/** The server's date form, on São Paulo's clock: `days` before the start's day, at `time`. */
+function daysBefore(days: number, time = '10:00:00'): string {
+  return seedDate(-days, time);
 }
 
 interface SaleSeed {
@@ -64,13 +65,13 @@ interface SaleSeed {
   part: SeedOrderPart;
 }
 
-function saleOrder({ number, buyer, days, time, part }: SaleSeed, startedAt: number): SeedOrder {
+function saleOrder({ number, buyer, days, time, part }: SaleSeed): SeedOrder {
   const increment = String(number).padStart(6, '0');
   return {
     increment_id: increment,
     entity_id: 9000 + number,
     customer_id: buyer.id,
-    created_at: daysBefore(startedAt, days, time),
+    created_at: daysBefore(days, time),
     status: 'processing',
     status_label: 'Em andamento',
     payment: { method: 'tuna_cc', instructions: { title: 'Cartão de crédito', pspReference: `TUNA9${increment}` } },
@@ -91,7 +92,7 @@ interface ToPrepare {
   buyer: Buyer;
   extra?: Partial<SeedOrderPart>;
   delivery?: Partial<SeedDelivery>;
-  time?: string;
+  eveningBefore?: boolean;
 }
 
 const TO_PREPARE: readonly ToPrepare[] = [
@@ -108,8 +109,8 @@ const TO_PREPARE: readonly ToPrepare[] = [
     delivery: { situation: 'atencao', payout_status: 'Pago' },
   },
   { number: 142, buyer: RENATO, extra: { channel: 'RARIV - Marketplace' }, delivery: { tipo_envio: NEARBY } },
-  // 22:30 of the day before in São Paulo.
-  { number: 143, buyer: CAMILA, time: '01:30:00' },
+  // 01:30 UTC of its day: in São Paulo still the evening before.
+  { number: 143, buyer: CAMILA, eveningBefore: true },
   { number: 144, buyer: SILVIA, delivery: { tipo_envio: SEDEX } },
   { number: 146, buyer: RENATO },
   { number: 147, buyer: SILVIA, delivery: { tipo_envio: SEDEX } },
@@ -122,16 +123,16 @@ const TO_PREPARE: readonly ToPrepare[] = [
 
 const SKUS_501 = ['VST-MIDI-001', 'VST-CHEMISE-025', 'CAM-OVERSIZED-037', 'VST-PLISSADO-085'];
 
-/** The sales orders as they stand at `startedAt`, the moment the server (re)started. */
-export function salesSeedOrders(startedAt: number): SeedOrder[] {
+/** The sales orders as they stand when the server starts. */
+export function salesSeedOrders(): SeedOrder[] {
   const toPrepare = TO_PREPARE.map((seed, index) =>
     saleOrder(
       {
         number: seed.number,
         buyer: seed.buyer,
         // Twelve orders over ten days: two days hold two orders each.
-        days: 29 - Math.floor((index * 10) / TO_PREPARE.length),
-        time: seed.time,
+        days: 29 - Math.floor((index * 10) / TO_PREPARE.length) + (seed.eveningBefore === true ? 1 : 0),
+        time: seed.eveningBefore === true ? '22:30:00' : undefined,
         part: {
           seller_id: 501,
           lines: [{ sku: SKUS_501[index % SKUS_501.length] ?? 'VST-MIDI-001', color: 'Azul', size: 'M', qty: 1 + (index % 3) }],
@@ -146,7 +147,6 @@ export function salesSeedOrders(startedAt: number): SeedOrder[] {
           ...seed.extra,
         },
       },
-      startedAt,
     ),
   );
   const cancelled = saleOrder(
@@ -160,7 +160,6 @@ export function salesSeedOrders(startedAt: number): SeedOrder[] {
         delivery: { envio: 7053, status: 'Cancelado', tipo_envio: PAC, situation: 'pontual' },
       },
     },
-    startedAt,
   );
   const atelie = saleOrder(
     {
@@ -174,7 +173,6 @@ export function salesSeedOrders(startedAt: number): SeedOrder[] {
         representative_id: PAULO,
       },
     },
-    startedAt,
   );
   // Orders of 501 the server has not split yet, 000160 to 000171, the newest placed yesterday.
   const pending = Array.from({ length: 12 }, (_, index) =>
@@ -191,7 +189,6 @@ export function salesSeedOrders(startedAt: number): SeedOrder[] {
           channel: 'app',
         },
       },
-      startedAt,
     ),
   );
   return [...toPrepare, cancelled, atelie, ...pending];

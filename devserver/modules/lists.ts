@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { CURATED_LIST_SKUS } from '../data/contentPages';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
-import { likePattern } from '../where';
+import { likeMatcher } from '../where';
 
 import { imageBase, productBySku } from './catalog';
 
@@ -69,6 +69,18 @@ function checkedSkus(skus: readonly (string | null)[] | null | undefined, sku?: 
   return [...new Set(all)];
 }
 
+// Lengths a list name and a search pattern may have; longer input is refused, not searched.
+export const MAX_NAME_LENGTH = 100;
+export const MAX_PATTERN_LENGTH = 200;
+
+function tooLong(what: string): GraphQLError {
+  return new GraphQLError(`${what} longo demais`, { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
+function checkedName(name: string): string {
+  if (Array.from(name).length > MAX_NAME_LENGTH) throw tooLong('Nome da lista');
+  return name;
+}
 
 const listsModule: DevModule = {
   reset() {
@@ -79,9 +91,10 @@ const listsModule: DevModule = {
     Query: {
       remoteLists: (_: unknown, args: { name?: string | null }, context: DevContext) => {
         const ownerId = ownerOf(context);
-        const matcher = args.name === null || args.name === undefined ? null : likePattern(args.name);
+        if (typeof args.name === 'string' && args.name.length > MAX_PATTERN_LENGTH) throw tooLong('Filtro');
+        const matches = args.name === null || args.name === undefined ? null : likeMatcher(args.name);
         return lists
-          .filter((list) => list.ownerId === ownerId && (matcher === null || matcher.test(list.name)))
+          .filter((list) => list.ownerId === ownerId && (matches === null || matches(list.name)))
           .map(listAnswer);
       },
       remoteList: (_: unknown, args: { id: number }, context: DevContext) => listAnswer(readableList(context, args.id)),
@@ -102,7 +115,7 @@ const listsModule: DevModule = {
         context: DevContext,
       ) => {
         const ownerId = ownerOf(context);
-        const list: StoredList = { id: takeId(), ownerId, name: args.name, skus: checkedSkus(args.skus, args.sku) };
+        const list: StoredList = { id: takeId(), ownerId, name: checkedName(args.name), skus: checkedSkus(args.skus, args.sku) };
         // Newest first, as the app shows them.
         lists = [list, ...lists];
         return listAnswer(list);
@@ -122,7 +135,7 @@ const listsModule: DevModule = {
       },
       updateRemoteList: (_: unknown, args: { listId: number; name?: string | null }, context: DevContext) => {
         const list = ownList(context, args.listId);
-        if (typeof args.name === 'string') list.name = args.name;
+        if (typeof args.name === 'string') list.name = checkedName(args.name);
         return listAnswer(list);
       },
       deleteRemoteLists: (_: unknown, args: { listsIds: number[] }, context: DevContext) => {

@@ -43,12 +43,11 @@ describe("the buyer's order list on the development server", () => {
     const first = ordersOf(await send(MyOrdersQuery, { currentPage: 1 }, MARIANA));
     const second = ordersOf(await send(MyOrdersQuery, { currentPage: 2 }, MARIANA));
     expect(first.total_count).toBe(14);
-    // 000141, a sale of Moda Brás a few weeks before the server's start, is her newest.
-    expect(first.items.map((order) => order.increment_id)).toEqual([
-      '000141',
-      ...Array.from({ length: 9 }, (_, index) => String(132 - index).padStart(6, '0')),
-    ]);
-    expect(second.items.map((order) => order.increment_id)).toEqual(['000123', '000122', '000121', '000120']);
+    expect(first.items.map((order) => order.increment_id)).toEqual(
+      Array.from({ length: 10 }, (_, index) => String(132 - index).padStart(6, '0')),
+    );
+    // 000141, a sale of Moda Brás four weeks before the server's start, is her oldest.
+    expect(second.items.map((order) => order.increment_id)).toEqual(['000122', '000121', '000120', '000141']);
     expect(first.items[0]?.firstname).toBe('Mariana');
   });
 
