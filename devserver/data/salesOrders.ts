@@ -1,7 +1,7 @@
 // The sales a store follows in its sales area: deliveries of Moda Brás (501) waiting to be
 // prepared, one cancelled, one of Ateliê Bom Retiro (502), the orders not yet split into
-// deliveries, the stores' label hashes and the sub-account link rows. Dates are days before the
-// server's start, so the lists read the same whenever the server runs.
+// deliveries and the stores' label hashes. Dates are days before the server's start, so the
+// lists read the same whenever the server runs.
 
 import { seedDate } from '../seedClock';
 
@@ -16,17 +16,6 @@ export const PAULO = 105;
 
 /** The hash the label generator knows each store by. */
 export const SELLER_HASHES: Readonly<Record<number, string>> = { 501: 'mb-7f3a' };
-
-/** Which sub-account seller (a customer id) works for which store. */
-export interface SellerSubaccount {
-  seller_id: number;
-  subaccount_id: number;
-  subaccount_name: string;
-}
-
-export const SELLER_SUBACCOUNTS: readonly SellerSubaccount[] = [
-  { seller_id: 501, subaccount_id: 104, subaccount_name: JULIANA },
-];
 
 interface Buyer {
   id: number;

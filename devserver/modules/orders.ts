@@ -18,7 +18,7 @@ import type {
   SeedReceipt,
   SeedReview,
 } from '../data/orders';
-import { salesSeedOrders, SELLER_SUBACCOUNTS } from '../data/salesOrders';
+import { salesSeedOrders } from '../data/salesOrders';
 import { storeServes } from '../data/servedCustomers';
 import { SEED_USERS } from '../data/users';
 import { SAO_PAULO_OFFSET, seedTime } from '../seedClock';
@@ -247,11 +247,14 @@ function isoInstant(date: string): string {
   return `${date.replace(' ', 'T')}${SAO_PAULO_OFFSET}`;
 }
 
+/** The sub-account user of the part's store who made the sale, by name. */
 function subaccountIdOf(part: SeedOrderPart): number | null {
-  const link = SELLER_SUBACCOUNTS.find(
-    (row) => row.seller_id === part.seller_id && row.subaccount_name === part.subaccount_name,
+  const seller = SEED_USERS.find(
+    ({ user }) =>
+      user.fullname === part.subaccount_name &&
+      user.stores.some((store) => store.id === part.seller_id && store.role !== 'OWNER'),
   );
-  return link?.subaccount_id ?? null;
+  return seller?.user.id ?? null;
 }
 
 // ---- Answers -----------------------------------------------------------------------------------
@@ -627,11 +630,6 @@ const ordersModule: DevModule = {
           mayListPart(viewer, row.seller_id, row.representative_id),
         );
         return { aggregate: { count: rows.length } };
-      },
-      seller_subaccount: (_: unknown, args: WhereArgs, context: DevContext) => {
-        const viewer = viewerOf(context);
-        if (viewer === null) return [];
-        return applyWhere(SELLER_SUBACCOUNTS, args.where).filter((row) => viewer.storeIds.includes(row.seller_id));
       },
       system_reasons: (_: unknown, args: WhereArgs) => applyWhere(SEED_REASONS, args.where),
       comprovante_pagamento: (_: unknown, args: WhereArgs, context: DevContext) => {

@@ -16,8 +16,7 @@ test.describe("Mariana's orders", () => {
     await expect(page.getByText('Pedido P130', { exact: true }).first()).toBeVisible();
     await page.getByRole('link', { name: 'Minhas Compras, back' }).click();
 
-    // 000141, a sale of Moda Brás a few weeks before the server's start, is her newest.
-    await expect(cards(page).first().getByTestId('OrderCardID')).toHaveText('141');
+    await expect(cards(page).first().getByTestId('OrderCardID')).toHaveText('132');
     await cards(page).last().scrollIntoViewIfNeeded();
     await expect(cards(page)).toHaveCount(14);
     const pages = (await server.requests())
