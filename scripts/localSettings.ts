@@ -21,6 +21,7 @@ export function localSettings(api: string): Record<string, string> {
     EXPO_PUBLIC_BACKOFFICE_REPORTS_URL: `${api}/backoffice/`,
     EXPO_PUBLIC_SUPPORT_TICKETS_URL: `${api}/backoffice/`,
     EXPO_PUBLIC_MARKETING_REPORT_URL: `${api}/backoffice/`,
+    EXPO_PUBLIC_LABEL_GENERATOR_URL: `${api}/backoffice/`,
     EXPO_PUBLIC_CAMPAIGN_IMAGE_URL: `${api}/images/campanha/`,
     EXPO_PUBLIC_REPORT_LINK: `${api}/backoffice/formulario-catalogo`,
     EXPO_PUBLIC_INSTAGRAM_BASE_URL: `${api}/site/instagram`,

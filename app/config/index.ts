@@ -112,6 +112,11 @@ export const REPORT_LINK = setting(
 export const PRODUCT_CREATION_ENABLED = setting(process.env.EXPO_PUBLIC_PRODUCT_CREATION_ENABLED, 'true');
 /** A buyer may be offered the cancellation of a delivery only when this is the text "true". */
 export const CUSTOMER_SELLER_CANCEL_ORDER = setting(process.env.EXPO_PUBLIC_CUSTOMER_SELLER_CANCEL_ORDER, 'true');
+/** The shipping-label generator, ending in "/"; the labels open at "logistics_pdf_generator". */
+export const LABEL_GENERATOR_URL = setting(
+  process.env.EXPO_PUBLIC_LABEL_GENERATOR_URL,
+  'http://127.0.0.1:4000/backoffice/',
+);
 /** The base of an order's share link, ending in "/"; the link adds "pedido/" and the order's hash. */
 export const ORDER_LINK_BASE_URL = setting(process.env.EXPO_PUBLIC_ORDER_LINK_BASE_URL, 'http://127.0.0.1:4000/site/');
 /** Where a store's Instagram handle is appended after "/". */

@@ -5,8 +5,9 @@ import { cartCustomerFor } from '../cartAccess';
 import type { CartCustomer } from '../cartAccess';
 import { cartStore } from '../cartStore';
 import type { CartLine, StoredCart } from '../cartStore';
-import { BANK_TRANSFER, SERVER_ADDRESS } from '../data/orders';
+import { BANK_TRANSFER, seedOrders, SERVER_ADDRESS } from '../data/orders';
 import type { SeedOrder, SeedOrderAddress, SeedOrderLine, SeedOrderPart, SeedPaymentInstructions } from '../data/orders';
+import { salesSeedOrders } from '../data/salesOrders';
 import { saoPauloIso, saoPauloText } from '../seedClock';
 import { shippingStore } from '../shippingStore';
 import type { DevContext, DevModule } from '../types';
@@ -37,7 +38,8 @@ interface PlacementInput {
 // A PIX code is good for a day from the placement.
 const PIX_VALID_MS = 24 * 60 * 60 * 1000;
 const FIRST_NUMBER = 100000101;
-const FIRST_ENTITY_ID = 9140;
+// Placed orders take ids after every seeded one.
+const FIRST_ENTITY_ID = Math.max(...[...seedOrders(), ...salesSeedOrders()].map((order) => order.entity_id)) + 1;
 const FIRST_ENVIO = 7100;
 // Sellers who may approve a payment link without the fraud analysis ("spfd"): Carlos Pereira.
 const SELLERS_APPROVING_WITHOUT_ANALYSIS = new Set([103]);

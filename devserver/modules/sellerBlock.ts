@@ -6,8 +6,9 @@ import {
   SEED_SELLER_POLICIES,
   SEED_SUSPENSIONS,
 } from '../data/sellerBlock';
+import { SELLER_HASHES } from '../data/salesOrders';
 import type { DevContext, DevModule } from '../types';
-import { userStore } from '../userStore';
+import { signedInUser } from '../userStore';
 import type { BoolExp } from '../where';
 import { applyWhere } from '../where';
 
@@ -29,10 +30,14 @@ function localDay(days: number): string {
 
 let suspendedUntil = new Map<number, string>();
 
-// The stores the caller owns or sells for; an unknown token counts as none, as for a guest.
-function ownStores(context: DevContext): Set<number> {
-  const caller = context.token === null ? undefined : userStore.byToken(context.token);
-  return new Set(caller?.user.stores.map((store) => store.id) ?? []);
+// A store with a label hash has a row even without a delivery time of its own.
+function sellerInformationRows(): { seller_id: number; delivery_time: number | null }[] {
+  const listed = SEED_SELLER_INFORMATION.map((row) => row.seller_id);
+  const hashed = Object.keys(SELLER_HASHES)
+    .map(Number)
+    .filter((sellerId) => !listed.includes(sellerId))
+    .map((sellerId) => ({ seller_id: sellerId, delivery_time: null }));
+  return [...SEED_SELLER_INFORMATION, ...hashed];
 }
 
 // Public store facts: the product page shows them to guests too.
@@ -44,11 +49,13 @@ const sellerBlock: DevModule = {
     },
     Query: {
       seller_information: (_: unknown, args: WhereArgs, context: DevContext) => {
-        const own = ownStores(context);
-        // A suspension is the store's own business: nobody else learns of it.
-        return applyWhere(SEED_SELLER_INFORMATION, args.where).map((row) => ({
+        const ownStores = signedInUser(context)?.user.stores.map((store) => store.id) ?? [];
+        return applyWhere(sellerInformationRows(), args.where).map((row) => ({
           ...row,
-          suspended_until: own.has(row.seller_id) ? (suspendedUntil.get(row.seller_id) ?? null) : null,
+          // The label hash opens the store's labels, and a suspension is the store's own
+          // business: only its own users learn of either.
+          seller_hash: ownStores.includes(row.seller_id) ? (SELLER_HASHES[row.seller_id] ?? null) : null,
+          suspended_until: ownStores.includes(row.seller_id) ? (suspendedUntil.get(row.seller_id) ?? null) : null,
         }));
       },
       seller_reviews_summary: (_: unknown, args: WhereArgs) =>

@@ -93,7 +93,7 @@ async function place(code: string, token: string, cartToken: string | null = nul
 
 const SELLER_IDS: Record<string, number> = { 'dev-token-fornecedor': 103, 'dev-token-subconta': 104, 'dev-token-pro': 102 };
 
-type Placed = { order: { increment_id: string; payment_method: string; payment_instruction: Record<string, string | null>; share_order: string | null } };
+type Placed = { order: { order_id: number; increment_id: string; payment_method: string; payment_instruction: Record<string, string | null>; share_order: string | null } };
 const placedOf = (answer: Answer) => answer.data?.setPaymentMethodAndPlaceOrder as Placed;
 
 describe('placing an order on the development server', () => {
@@ -105,7 +105,7 @@ describe('placing an order on the development server', () => {
     expect(answer.errors).toBeUndefined();
     const { order } = placedOf(answer);
     expect(order).toEqual({
-      order_id: 9140,
+      order_id: 9172,
       increment_id: '100000101',
       payment_method: 'stark_pix',
       payment_instruction: {
@@ -129,7 +129,7 @@ describe('placing an order on the development server', () => {
     expect(items[0]?.increment_id).toBe('100000101');
     const sellers = await send(OrderIdQuery, { incrementId: '100000101' }, MARIANA);
     expect((sellers.data?.order_seller as { seller_id: number }[]).map((row) => row.seller_id).sort()).toEqual([501, 502]);
-    const details = await send(MyOrderDetailsQuery, { id: 9140, incrementId: '100000101' }, MARIANA);
+    const details = await send(MyOrderDetailsQuery, { id: 9172, incrementId: '100000101' }, MARIANA);
     expect(details.errors).toBeUndefined();
     expect((details.data?.delivery as { envio: number }[]).map((row) => row.envio)).toEqual([7100, 7101]);
 
@@ -226,7 +226,7 @@ describe('the order keeps the prices its cart was quoted', () => {
     const list = await send(MyOrdersQuery, { currentPage: 1 }, MARIANA);
     const row = (list.data?.customerOrders as { items: { increment_id: string; grand_total: number }[] }).items[0];
     expect(row).toMatchObject({ increment_id: order.increment_id, grand_total: quoted.prices.grand_total.value });
-    const details = await send(MyOrderDetailsQuery, { id: 9140, incrementId: order.increment_id }, MARIANA);
+    const details = await send(MyOrderDetailsQuery, { id: order.order_id, incrementId: order.increment_id }, MARIANA);
     expect(details.data?.orderDetails).toMatchObject({ total_amount: quoted.prices.grand_total.value, shipping_amount: 15 });
     expect((details.data?.delivery as { cupom: string | null }[]).map((delivery) => delivery.cupom)).toEqual(['BEMVINDO10', 'BEMVINDO10']);
 
