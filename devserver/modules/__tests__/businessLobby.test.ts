@@ -60,7 +60,10 @@ describe("the lobby's store and credit", () => {
     ['Carlos', CARLOS],
     ['Juliana', JULIANA],
   ])("%s's store 501 is not suspended and the credit is not inactive", async (_name, token) => {
-    expect((await lobby(token, 501)).data).toEqual({ seller_information: [], credit: { inactive: false } });
+    expect((await lobby(token, 501)).data).toEqual({
+      seller_information: [{ suspended_until: null }],
+      credit: { inactive: false },
+    });
   });
 });
 
