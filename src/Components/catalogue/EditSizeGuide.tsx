@@ -7,7 +7,7 @@ import { QueryErrorView } from 'ui/src/Organisms/QueryLoader/QueryErrorView';
 
 import SizeGuideEditor from './SizeGuideEditor';
 import { showSizeGuideSuccessPopup } from './sizeGuideHelpers';
-import useSizeGuideForm from './useSizeGuideForm';
+import { useSizeGuideForm } from './useSizeGuideForm';
 import type { ChosenSize } from './useSizeGuideForm';
 
 const doNothing = () => {};
@@ -32,7 +32,9 @@ export default function EditSizeGuide() {
 
   if (form.loadingQuery) return <LoadingOverlay />;
   if (form.errorQuery) {
-    return <QueryErrorView error={form.errorQuery} tryAgain={form.retryQuery} dismiss={doNothing} />;
+    return (
+      <QueryErrorView error={form.errorQuery} tryAgain={form.retryQuery} dismiss={doNothing} />
+    );
   }
   if (!guide) return <EmptyState text="Nenhuma guia de tamanho encontrada." />;
 

@@ -1,4 +1,4 @@
-import { createRef, useEffect, useState } from 'react';
+import { createRef, useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
@@ -92,12 +92,12 @@ export default function SizeMeasureInputs({
 }: SizeMeasureInputsProps) {
   // Made once for the measures of the first display; the editor builds a new row for a new kind.
   const [handles] = useState<MeasureInputHandle[]>(() => sizes.map(() => createRef<TextInput>()));
-  const [registered] = useState(() => ({ done: false }));
+  const registered = useRef(false);
   useEffect(() => {
-    if (registered.done) return;
-    registered.done = true;
+    if (registered.current) return;
+    registered.current = true;
     onInputRegistered(handles);
-  }, [handles, onInputRegistered, registered]);
+  }, [handles, onInputRegistered]);
 
   const rowHasError = sizes.some((item) => item.error);
   return (

@@ -106,7 +106,8 @@ function idsByType(guides: readonly SizeGuide[], batch: readonly SizeGuideInput[
   const sent = new Set(batch.map((input) => input.type));
   const ids: TypeIds = {};
   for (const guide of guides) {
-    if (guide.type && sent.has(guide.type) && typeof guide.id === 'number') ids[guide.type] = guide.id;
+    if (guide.type && sent.has(guide.type) && typeof guide.id === 'number')
+      ids[guide.type] = guide.id;
   }
   return ids;
 }
@@ -143,6 +144,51 @@ function appendToCachedList(
   }
 }
 
+type HeldState = {
+  held: SizeGuideHeldMap;
+  /** The version each held record was filled from (or last saved as); null before the first fill. */
+  baseline: SizeGuideHeldMap | null;
+  /** The loaded list the held map last followed. */
+  seen: readonly SizeGuide[] | null;
+};
+
+const EMPTY_STATE: HeldState = { held: {}, baseline: null, seen: null };
+
+/** The held state after the loaded list changed. */
+function refill(
+  state: HeldState,
+  loaded: readonly SizeGuide[],
+  types: readonly SizeGuideType[],
+): HeldState {
+  if (!loaded.some((guide) => Boolean(guide.type))) return { ...state, seen: loaded };
+  const fresh = fillFrom(types, loaded);
+  const { baseline, held } = state;
+  const next: SizeGuideHeldMap = {};
+  const nextBaseline: SizeGuideHeldMap = {};
+  for (const [type, record] of entriesOf(fresh)) {
+    const current = held[type];
+    // What the seller typed since the fill survives another screen's read or save of the
+    // guide, unless it is what the server now holds anyway (the answer of this form's save).
+    const typed =
+      baseline !== null &&
+      current !== undefined &&
+      !isSame(current, baseline[type]) &&
+      !savesAlike(type, current, record);
+    next[type] = typed ? current : record;
+    nextBaseline[type] = typed ? baseline[type] : record;
+  }
+  return { held: next, baseline: nextBaseline, seen: loaded };
+}
+
+function withLearnedIds(held: SizeGuideHeldMap, learned: TypeIds): SizeGuideHeldMap {
+  const next: SizeGuideHeldMap = {};
+  for (const [type, record] of entriesOf(held)) {
+    const id = hasId(record) ? record.id : learned[type];
+    next[type] = id === undefined ? record : { ...record, id };
+  }
+  return next;
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The state behind a size-guide form: the loaded guides, one record per kind, and their save. */
@@ -168,44 +214,25 @@ export function useSizeGuideForm({
   const loaded = useMemo(() => guidesOf(loadedList), [loadedList]);
   const remoteData = loaded[0];
 
-  const [sizeGuidesData, setHeld] = useState<SizeGuideHeldMap>({});
+  const [form, setForm] = useState<HeldState>(EMPTY_STATE);
   const [loading, setLoading] = useState(false);
-  // Mirrors of the state for the save and the fill, which read it between renders.
+  // The save reads the held map after its waits, when the render that started it is gone.
   const heldRef = useRef<SizeGuideHeldMap>({});
-  // The version each held record was filled from (or last saved as); null before the first fill.
-  const baselineRef = useRef<SizeGuideHeldMap | null>(null);
   const savingRef = useRef(false);
+  const typesRef = useRef(types);
+  useEffect(() => {
+    heldRef.current = form.held;
+    typesRef.current = types;
+  });
+
+  // The held map follows each new loaded list while drawing, so no screen shows the old one.
+  if (form.seen !== loaded) setForm(refill(form, loaded, types));
+  const sizeGuidesData = form.held;
 
   const setSizeGuidesData = useCallback((next: SizeGuideHeldMap) => {
     heldRef.current = next;
-    setHeld(next);
+    setForm((current) => ({ ...current, held: next }));
   }, []);
-
-  const typesRef = useRef(types);
-  typesRef.current = types;
-
-  useEffect(() => {
-    if (!loaded.some((guide) => Boolean(guide.type))) return;
-    const fresh = fillFrom(typesRef.current, loaded);
-    const baseline = baselineRef.current;
-    const held = heldRef.current;
-    const next: SizeGuideHeldMap = {};
-    const nextBaseline: SizeGuideHeldMap = {};
-    for (const [type, record] of entriesOf(fresh)) {
-      const current = held[type];
-      // What the seller typed since the fill survives another screen's read or save of the
-      // guide, unless it is what the server now holds anyway (the answer of this form's save).
-      const typed =
-        baseline !== null &&
-        current !== undefined &&
-        !isSame(current, baseline[type]) &&
-        !savesAlike(type, current, record);
-      next[type] = typed ? current : record;
-      nextBaseline[type] = typed ? baseline[type] : record;
-    }
-    baselineRef.current = nextBaseline;
-    setSizeGuidesData(next);
-  }, [loaded, setSizeGuidesData]);
 
   const typesWithChanges = useMemo(() => {
     if (Object.keys(sizeGuidesData).length === 0) return [];
@@ -251,17 +278,18 @@ export function useSizeGuideForm({
         for (const result of results) {
           if (result.state === 'fulfilled') Object.assign(merged, result.value);
           // A short answer still names guides the server created: the next save updates them.
-          else if (result.reason instanceof IncompleteSaveAnswer) Object.assign(merged, result.reason.learned);
+          else if (result.reason instanceof IncompleteSaveAnswer)
+            Object.assign(merged, result.reason.learned);
         }
-        const withIds: SizeGuideHeldMap = {};
-        for (const [type, record] of entriesOf(heldRef.current)) {
-          const id = hasId(record) ? record.id : merged[type];
-          withIds[type] = id === undefined ? record : { ...record, id };
-        }
-        setSizeGuidesData(withIds);
         const failed = results.filter((result) => result.state === 'rejected');
+        const withIds = withLearnedIds(heldRef.current, merged);
+        heldRef.current = withIds;
+        setForm((current) => {
+          const held = withLearnedIds(current.held, merged);
+          // A saved map is the server's version: a later change from elsewhere replaces it.
+          return { ...current, held, baseline: failed.length === 0 ? held : current.baseline };
+        });
         if (failed.length === 0) {
-          baselineRef.current = withIds;
           const savedIds = Object.values(merged).filter((id): id is number => id !== undefined);
           // Not waited for: what it leads to comes after the saving overlay is gone.
           void Promise.resolve(onSaved?.(savedIds)).catch((error: unknown) =>
@@ -279,7 +307,7 @@ export function useSizeGuideForm({
         setLoading(false);
       }
     },
-    [client, setSizeGuidesData],
+    [client],
   );
 
   const retryQuery = useCallback(() => {

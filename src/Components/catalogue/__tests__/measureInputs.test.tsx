@@ -41,7 +41,10 @@ const item = (id: string, name: string, value: number, error = false): MeasureIt
 });
 
 /** A row over its own held values, as the editor keeps them; every value handed back is kept. */
-function renderRow(initial: MeasureItem[], props: Partial<Parameters<typeof SizeMeasureInputs>[0]> = {}) {
+function renderRow(
+  initial: MeasureItem[],
+  props: Partial<Parameters<typeof SizeMeasureInputs>[0]> = {},
+) {
   const reported: [number, string][] = [];
   function Row() {
     const [items, setItems] = useState(initial);
@@ -51,7 +54,9 @@ function renderRow(initial: MeasureItem[], props: Partial<Parameters<typeof Size
         sizes={items}
         onChangeText={(value, changed) => {
           reported.push([value, changed.id]);
-          setItems((list) => list.map((entry) => (entry.id === changed.id ? { ...entry, value } : entry)));
+          setItems((list) =>
+            list.map((entry) => (entry.id === changed.id ? { ...entry, value } : entry)),
+          );
         }}
         {...props}
       />
@@ -114,19 +119,27 @@ describe('SizeMeasureInputs', () => {
   });
 
   it('shows "Campo obrigatório" under a missing measure and an invisible line of it under its neighbours', () => {
-    renderRow([item('ombro', 'Ombro', 0, true), item('busto', 'Busto', 88), item('comprimento', 'Comprimento', 60)]);
+    renderRow([
+      item('ombro', 'Ombro', 0, true),
+      item('busto', 'Busto', 88),
+      item('comprimento', 'Comprimento', 60),
+    ]);
     const spacers = screen.getAllByTestId('SizeGuideInput-spacer', { includeHiddenElements: true });
     expect(spacers).toHaveLength(2);
     for (const spacer of spacers) {
       expect(spacer).toHaveStyle({ opacity: 0 });
-      expect(within(spacer).getByText('Campo obrigatório', { includeHiddenElements: true })).toBeTruthy();
+      expect(
+        within(spacer).getByText('Campo obrigatório', { includeHiddenElements: true }),
+      ).toBeTruthy();
     }
     expect(screen.getAllByText('Campo obrigatório')).toHaveLength(1);
   });
 
   it('draws no invisible line in a row without errors', () => {
     renderRow([item('ombro', 'Ombro', 40), item('busto', 'Busto', 0)]);
-    expect(screen.queryAllByTestId('SizeGuideInput-spacer', { includeHiddenElements: true })).toHaveLength(0);
+    expect(
+      screen.queryAllByTestId('SizeGuideInput-spacer', { includeHiddenElements: true }),
+    ).toHaveLength(0);
     expect(screen.queryByText('Campo obrigatório')).toBeNull();
   });
 
@@ -158,7 +171,13 @@ describe('MeasureInstructions', () => {
   }
 
   it('starts closed and opens on its header, numbering the measures from 1 in order', () => {
-    render(<MeasureInstructions name="Como medir a parte de cima" detailedInstructions={items} DetailedInstructionsIcon={Drawing} />);
+    render(
+      <MeasureInstructions
+        name="Como medir a parte de cima"
+        detailedInstructions={items}
+        DetailedInstructionsIcon={Drawing}
+      />,
+    );
     expect(screen.queryByText('Ombro')).toBeNull();
     fireEvent.press(screen.getByText('Como medir a parte de cima'));
     expect(screen.getByText('desenho')).toBeOnTheScreen();
@@ -178,9 +197,17 @@ describe('SizeGuideNamePrompt and SizeGuideNameChip', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
     render(
-      <SizeGuideNamePrompt isVisible value="Blu" onChangeText={onChangeText} onConfirm={onConfirm} onCancel={onCancel} />,
+      <SizeGuideNamePrompt
+        isVisible
+        value="Blu"
+        onChangeText={onChangeText}
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+      />,
     );
-    expect(screen.getByText('Nomeie esta Guia de Tamanhos para reutilizar em outros produtos!')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Nomeie esta Guia de Tamanhos para reutilizar em outros produtos!'),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Cancelar')).toBeNull();
     const field = screen.getByPlaceholderText('Nome');
     expect(field.props.value).toBe('Blu');

@@ -37,7 +37,9 @@ const BASICAS = buildSizeGuide(21, 'TOP', 'Blusas Básicas', [
   ['P', { ombro: 36, busto: 84, comprimento: 57 }],
   ['M', { ombro: 38, busto: 88, comprimento: 59 }],
 ]);
-const JEANS = buildSizeGuide(23, 'BOTTOM', 'Calças Jeans', [['38', { cintura: 72, quadril: 96, comprimento: 105 }]]);
+const JEANS = buildSizeGuide(23, 'BOTTOM', 'Calças Jeans', [
+  ['38', { cintura: 72, quadril: 96, comprimento: 105 }],
+]);
 
 /** A client answering by operation name; what every request carried is kept in order. */
 function testClient(handlers: Record<string, Handler>) {
@@ -48,7 +50,9 @@ function testClient(handlers: Record<string, Handler>) {
         const name = operation.operationName ?? '';
         sent.push({ operationName: name, variables: operation.variables });
         const handler = handlers[name];
-        Promise.resolve(handler ? handler(operation.variables) : { errors: [{ message: `no ${name}` }] })
+        Promise.resolve(
+          handler ? handler(operation.variables) : { errors: [{ message: `no ${name}` }] },
+        )
           .then((answer) => {
             observer.next(answer as never);
             observer.complete();
@@ -57,7 +61,11 @@ function testClient(handlers: Record<string, Handler>) {
       }),
   );
   const client = new ApolloClient({ cache: createCache(), link, devtools: { enabled: false } });
-  return { client, sent, saves: () => sent.filter((entry) => entry.operationName === 'SaveSizeGuideMutation') };
+  return {
+    client,
+    sent,
+    saves: () => sent.filter((entry) => entry.operationName === 'SaveSizeGuideMutation'),
+  };
 }
 
 const listed =
@@ -71,18 +79,27 @@ function savedAs(input: SizeGuideInput[], next = { id: 100 }) {
       guide.id ?? next.id++,
       guide.type,
       guide.name,
-      guide.sizes.map((size) => [size.name, Object.fromEntries(size.units.map((unit) => [unit.id, unit.value]))]),
+      guide.sizes.map((size) => [
+        size.name,
+        Object.fromEntries(size.units.map((unit) => [unit.id, unit.value])),
+      ]),
     ),
   );
 }
 
-const echo: Handler = (variables) => ({ data: { addSizeGuide: savedAs(variables.input as SizeGuideInput[]) } });
+const echo: Handler = (variables) => ({
+  data: { addSizeGuide: savedAs(variables.input as SizeGuideInput[]) },
+});
 const refused = (code?: string): Answer => ({
   errors: [{ message: 'recusado', ...(code ? { extensions: { code } } : {}) }],
 });
 
 function renderForm(options: SizeGuideFormOptions, handlers: Record<string, Handler> = {}) {
-  const test = testClient({ GetSizeGuidesQuery: listed(BASICAS, JEANS), SaveSizeGuideMutation: echo, ...handlers });
+  const test = testClient({
+    GetSizeGuidesQuery: listed(BASICAS, JEANS),
+    SaveSizeGuideMutation: echo,
+    ...handlers,
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={test.client}>{children}</ApolloProvider>
   );
@@ -95,7 +112,11 @@ function renderForm(options: SizeGuideFormOptions, handlers: Record<string, Hand
 
 const settle = () => act(async () => {});
 
-const newRecord = (name: string, size = 'P', units: Record<string, number> = { ombro: 40 }): SizeGuideEditState => ({
+const newRecord = (
+  name: string,
+  size = 'P',
+  units: Record<string, number> = { ombro: 40 },
+): SizeGuideEditState => ({
   name,
   values: { [size.toLowerCase()]: { label: size, units } },
 });
@@ -113,7 +134,9 @@ describe('the form state', () => {
   it('loads the ids cache-first with the four kinds and fills one record per loaded kind, in list order', async () => {
     const { result, sent } = renderForm({ ids: [21, 23] });
     await settle();
-    expect(sent).toEqual([{ operationName: 'GetSizeGuidesQuery', variables: { ids: [21, 23], types: ALL } }]);
+    expect(sent).toEqual([
+      { operationName: 'GetSizeGuidesQuery', variables: { ids: [21, 23], types: ALL } },
+    ]);
     expect(Object.keys(result.current.sizeGuidesData)).toEqual(['TOP', 'BOTTOM']);
     expect(result.current.sizeGuidesData.TOP).toEqual({
       id: 21,
@@ -146,7 +169,10 @@ describe('the form state', () => {
     let answer: () => void = () => undefined;
     const { result } = renderForm(
       { ids: [21] },
-      { GetSizeGuidesQuery: () => new Promise((resolve) => (answer = () => resolve({ data: { sizeGuides: [BASICAS] } }))) },
+      {
+        GetSizeGuidesQuery: () =>
+          new Promise((resolve) => (answer = () => resolve({ data: { sizeGuides: [BASICAS] } }))),
+      },
     );
     expect(result.current.typesWithChanges).toEqual([]);
     await act(async () => answer());
@@ -155,7 +181,13 @@ describe('the form state', () => {
     const top = result.current.sizeGuidesData.TOP ?? {};
     act(() =>
       result.current.setSizeGuidesData({
-        TOP: { ...top, values: { ...top.values, p: { label: 'P', units: { ombro: 37, busto: 84, comprimento: 57 } } } },
+        TOP: {
+          ...top,
+          values: {
+            ...top.values,
+            p: { label: 'P', units: { ombro: 37, busto: 84, comprimento: 57 } },
+          },
+        },
       }),
     );
     expect(result.current.typesWithChanges).toEqual(['TOP']);
@@ -174,7 +206,7 @@ describe('the form state', () => {
     expect(result.current.needsMoreSizes).toEqual(expected);
   });
 
-  it("keeps what the seller typed when another screen changes the loaded guide, and takes the change for a kind left alone", async () => {
+  it('keeps what the seller typed when another screen changes the loaded guide, and takes the change for a kind left alone', async () => {
     const { result, client } = renderForm({ ids: [21, 23] });
     await settle();
     const typed = { ...result.current.sizeGuidesData.TOP, name: 'Blusas Novas' };
@@ -184,7 +216,9 @@ describe('the form state', () => {
       client.cache.writeFragment({
         id: 'SizeGuide:21',
         fragment: SizeGuideFragment,
-        data: buildSizeGuide(21, 'TOP', 'Blusas Básicas', [['P', { ombro: 99, busto: 84, comprimento: 57 }]]),
+        data: buildSizeGuide(21, 'TOP', 'Blusas Básicas', [
+          ['P', { ombro: 99, busto: 84, comprimento: 57 }],
+        ]),
       });
       client.cache.writeFragment({
         id: 'SizeGuide:23',
@@ -207,14 +241,22 @@ type SaveCase = {
 };
 
 const answered = (input: SizeGuideInput[]): Answer => ({ data: { addSizeGuide: savedAs(input) } });
-const answeredFirstOnly = (input: SizeGuideInput[]): Answer => ({ data: { addSizeGuide: savedAs(input).slice(0, 1) } });
+const answeredFirstOnly = (input: SizeGuideInput[]): Answer => ({
+  data: { addSizeGuide: savedAs(input).slice(0, 1) },
+});
 const existingTop = { ...newRecord('Blusas Básicas'), id: 21 };
 
 describe('saveSizeGuide', () => {
   it.each<[string, SaveCase]>([
     [
       'one new guide in one batch',
-      { held: { TOP: newRecord('Blusas') }, answers: [answered], batches: [[{ type: 'TOP' }]], savedIds: [100], idsAfter: { TOP: 100 } },
+      {
+        held: { TOP: newRecord('Blusas') },
+        answers: [answered],
+        batches: [[{ type: 'TOP' }]],
+        savedIds: [100],
+        idsAfter: { TOP: 100 },
+      },
     ],
     [
       'a group of two new guides answered with two',
@@ -250,7 +292,10 @@ describe('saveSizeGuide', () => {
       'both batches refused for a name in use: its text once',
       {
         held: { TOP: existingTop, BOTTOM: newRecord('Calças', 'P', { cintura: 70 }) },
-        answers: [() => refused('SIZE_GUIDE_NAME_NOT_UNIQUE'), () => refused('SIZE_GUIDE_NAME_NOT_UNIQUE')],
+        answers: [
+          () => refused('SIZE_GUIDE_NAME_NOT_UNIQUE'),
+          () => refused('SIZE_GUIDE_NAME_NOT_UNIQUE'),
+        ],
         batches: [[{ id: 21, type: 'TOP' }], [{ type: 'BOTTOM' }]],
         alert: NOT_UNIQUE,
         idsAfter: { TOP: 21, BOTTOM: undefined },
@@ -284,7 +329,9 @@ describe('saveSizeGuide', () => {
 
     expect(
       saves().map(({ variables }) =>
-        (variables.input as SizeGuideInput[]).map(({ id, type }) => (id === undefined ? { type } : { id, type })),
+        (variables.input as SizeGuideInput[]).map(({ id, type }) =>
+          id === undefined ? { type } : { id, type },
+        ),
       ),
     ).toEqual(batches);
     if (alert === undefined) {
@@ -308,7 +355,12 @@ describe('saveSizeGuide', () => {
       { ids: [] },
       { SaveSizeGuideMutation: () => new Promise<Answer>((resolve) => pending.push(resolve)) },
     );
-    act(() => result.current.setSizeGuidesData({ BOTTOM: newRecord('Calças', 'P', { cintura: 70 }), TOP: existingTop }));
+    act(() =>
+      result.current.setSizeGuidesData({
+        BOTTOM: newRecord('Calças', 'P', { cintura: 70 }),
+        TOP: existingTop,
+      }),
+    );
     let saving: Promise<void> = Promise.resolve();
     act(() => {
       saving = result.current.saveSizeGuide();
@@ -319,7 +371,11 @@ describe('saveSizeGuide', () => {
     expect(saves()).toHaveLength(2);
     await act(async () => {
       pending[0]?.(refused());
-      pending[1]?.({ data: { addSizeGuide: savedAs([{ id: 21, type: 'TOP', name: 'Blusas Básicas', sizes: [] }]) } });
+      pending[1]?.({
+        data: {
+          addSizeGuide: savedAs([{ id: 21, type: 'TOP', name: 'Blusas Básicas', sizes: [] }]),
+        },
+      });
       await saving;
     });
     expect(result.current.sizeGuidesData.BOTTOM?.id).toBeUndefined();
@@ -328,13 +384,20 @@ describe('saveSizeGuide', () => {
       saving = result.current.saveSizeGuide();
     });
     await settle();
-    expect(saves().slice(2).map(({ variables }) => (variables.input as SizeGuideInput[]).map((input) => input.id))).toEqual([
-      [undefined],
-      [21],
-    ]);
+    expect(
+      saves()
+        .slice(2)
+        .map(({ variables }) => (variables.input as SizeGuideInput[]).map((input) => input.id)),
+    ).toEqual([[undefined], [21]]);
     await act(async () => {
-      pending[2]?.({ data: { addSizeGuide: savedAs([{ type: 'BOTTOM', name: 'Calças', sizes: [] }]) } });
-      pending[3]?.({ data: { addSizeGuide: savedAs([{ id: 21, type: 'TOP', name: 'Blusas Básicas', sizes: [] }]) } });
+      pending[2]?.({
+        data: { addSizeGuide: savedAs([{ type: 'BOTTOM', name: 'Calças', sizes: [] }]) },
+      });
+      pending[3]?.({
+        data: {
+          addSizeGuide: savedAs([{ id: 21, type: 'TOP', name: 'Blusas Básicas', sizes: [] }]),
+        },
+      });
       await saving;
     });
     expect(result.current.sizeGuidesData.BOTTOM?.id).toBe(100);
@@ -374,7 +437,7 @@ describe('saveSizeGuide', () => {
     expect(reports).toHaveBeenCalledTimes(1);
     const [error] = reports.mock.calls[0] as [Error];
     expect(error).toBeInstanceOf(Error);
-    expect(JSON.stringify({ message: error.message, ...error })).not.toMatch(/Ana|Souza|Blusas/);
+    expect(JSON.stringify({ ...error, message: error.message })).not.toMatch(/Ana|Souza|Blusas/);
     expect(alerts).toHaveBeenCalledWith({ title: 'Falha ao cadastrar guia', subTitle: UNKNOWN });
     expect(result.current.loading).toBe(false);
   });
@@ -409,21 +472,40 @@ describe('saveSizeGuide', () => {
 
   it('appends a new guide to the cached list of its kinds, and extends no list when the form holds no kinds', async () => {
     const withTypes = renderForm({ ids: [], types: ['TOP'] });
-    withTypes.client.cache.writeQuery({ query: GetSizeGuidesQuery, variables: { types: ['TOP'] }, data: { sizeGuides: [BASICAS] } });
+    withTypes.client.cache.writeQuery({
+      query: GetSizeGuidesQuery,
+      variables: { types: ['TOP'] },
+      data: { sizeGuides: [BASICAS] },
+    });
     act(() => withTypes.result.current.setSizeGuidesData({ TOP: newRecord('Blusas') }));
     await act(() => withTypes.result.current.saveSizeGuide());
-    const list = withTypes.client.cache.readQuery({ query: GetSizeGuidesQuery, variables: { types: ['TOP'] } });
+    const list = withTypes.client.cache.readQuery({
+      query: GetSizeGuidesQuery,
+      variables: { types: ['TOP'] },
+    });
     expect(list?.sizeGuides?.map((guide) => guide?.id)).toEqual([21, 100]);
 
     const editing = renderForm({ ids: [21] });
-    editing.client.cache.writeQuery({ query: GetSizeGuidesQuery, variables: { types: ALL as SizeGuideType[] }, data: { sizeGuides: [BASICAS] } });
+    editing.client.cache.writeQuery({
+      query: GetSizeGuidesQuery,
+      variables: { types: ALL as SizeGuideType[] },
+      data: { sizeGuides: [BASICAS] },
+    });
     await settle();
     const top = editing.result.current.sizeGuidesData.TOP ?? {};
     act(() => editing.result.current.setSizeGuidesData({ TOP: { ...top, name: 'Blusas Lisas' } }));
     await act(() => editing.result.current.saveSizeGuide());
-    const all = editing.client.cache.readQuery({ query: GetSizeGuidesQuery, variables: { types: ALL as SizeGuideType[] } });
+    const all = editing.client.cache.readQuery({
+      query: GetSizeGuidesQuery,
+      variables: { types: ALL as SizeGuideType[] },
+    });
     // The edited guide shows its new name where it is listed, and the list keeps its length.
-    expect(all?.sizeGuides?.map((guide) => [guide?.id, guide?.name])).toEqual([[21, 'Blusas Lisas']]);
-    expect(Object.keys(editing.client.cache.extract().ROOT_QUERY ?? {}).filter((key) => key.includes('"types":[]'))).toEqual([]);
+    expect(all?.sizeGuides?.map((guide) => [guide?.id, guide?.name])).toEqual([
+      [21, 'Blusas Lisas'],
+    ]);
+    const stored = editing.client.cache.extract() as Record<string, object | undefined>;
+    expect(
+      Object.keys(stored.ROOT_QUERY ?? {}).filter((key) => key.includes('"types":[]')),
+    ).toEqual([]);
   });
 });
