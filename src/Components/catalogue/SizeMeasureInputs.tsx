@@ -48,7 +48,7 @@ function MeasureInput({ item, handle, rowHasError, onChange, onNext }: MeasureIn
   const [, setFocusCount] = useState(0);
   const selection = { start: number.length, end: number.length };
   return (
-    <View style={styles.cell}>
+    <View style={styles.cell} testID={`SizeGuideInputCell-${item.id}`}>
       <TextInputField
         ref={handle}
         label={item.name}
