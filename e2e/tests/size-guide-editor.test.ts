@@ -23,9 +23,14 @@ test("Carlos completes a guide, saves it once however often he presses, sees it 
   await openPiece('SizeGuides');
 
   const basicas = page.getByTestId('SizeGuide-21-TOP');
+  // The card keeps its details open or closed as it was left.
+  const expand = async () => {
+    await expect(basicas.getByText(/^Ver (menos )?detalhes$/)).toBeVisible();
+    const closed = basicas.getByText('Ver detalhes', { exact: true });
+    if ((await closed.count()) > 0) await closed.click();
+  };
   const openEditor = async () => {
-    if ((await basicas.getByText('Ver detalhes').count()) > 0)
-      await basicas.getByText('Ver detalhes').click();
+    await expand();
     await basicas.getByRole('button', { name: 'Editar' }).click();
     await expect(page.getByText('Editar guia de tamanhos').last()).toBeVisible();
   };
@@ -64,6 +69,7 @@ test("Carlos completes a guide, saves it once however often he presses, sees it 
   });
   await page.getByRole('button', { name: 'Alterar' }).click();
   await expect(page.getByText('Salvando guia...')).toBeVisible();
+  await expect(page.getByText('Alterações nessas medidas', { exact: false })).toHaveCount(0);
   await page.screenshot({ path: 'build/screenshots/size-guide-editor-saving.png' });
   await page.getByText('Salvar', { exact: true }).click();
 
@@ -111,9 +117,7 @@ test("Carlos completes a guide, saves it once however often he presses, sees it 
     ],
   });
   await page.getByRole('button', { name: 'Continuar' }).click();
-  await expect(basicas).toBeVisible();
-  if ((await basicas.getByText('Ver detalhes').count()) > 0)
-    await basicas.getByText('Ver detalhes').click();
+  await expand();
   const length = basicas.getByText('64 cm', { exact: true });
   await expect(length).toBeVisible();
   expect(
@@ -131,6 +135,7 @@ test("Carlos completes a guide, saves it once however often he presses, sees it 
   await page.getByRole('button', { name: 'Alterar' }).click();
   await expect(page.getByText('Falha ao cadastrar guia')).toBeVisible();
   await expect(page.getByText(NOT_UNIQUE)).toBeVisible();
+  await expect(page.getByText('Alterações nessas medidas', { exact: false })).toHaveCount(0);
   await page.screenshot({ path: 'build/screenshots/size-guide-editor-name-taken.png' });
   expect(await saves()).toHaveLength(2);
 });
