@@ -1,6 +1,6 @@
-import { getWebLinkBase } from 'src/Components/business/getWebLinkBase';
+import { getWebLinkBase } from 'app/links/getWebLinkBase';
+import { buildQuerySuffix } from 'ui/src/Organisms/WebView/buildQuerySuffix';
 
-import { buildQuerySuffix } from '../buildQuerySuffix';
 import { buildWebViewAddress, isTrustedWebLinkBase } from '../webViewAddress';
 
 // Jest runs with the development settings: every back-office site is http://127.0.0.1:4000/backoffice/.

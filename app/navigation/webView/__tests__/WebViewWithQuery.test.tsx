@@ -3,16 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BusinessTypeContext } from 'app/businessType/BusinessTypeContext';
 import type { BusinessType } from 'app/businessType/businessTypes';
+import { getWebLinkBase } from 'app/links/getWebLinkBase';
 import type * as FakeWebView from 'app/platform/webview/fake';
 import { MODAL_TYPES } from 'src/Components/overlays/modalTypes';
-import { getWebLinkBase } from 'src/Components/business/getWebLinkBase';
 import { buildGetUrlToken, PLAIN_URL_TOKEN } from 'testing/builders/GetUrlToken';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
+import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
+import { recordingClient } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
 
 import type { WebViewWithQueryParams } from '../WebViewWithQuery';
 import { WebViewWithQuery } from '../WebViewWithQuery';
-import type { Answers } from './recordingClient';
-import { recordingClient } from './recordingClient';
 
 jest.mock('app/platform/webview', () => require('app/platform/webview/fake'));
 const { webViewFake } = jest.requireMock<typeof FakeWebView>('app/platform/webview');

@@ -2,7 +2,8 @@ import type { ComponentType, ErrorInfo, ReactNode } from 'react';
 import { Component } from 'react';
 
 import { errorReporting } from 'app/platform/errorReporting';
-import { StartupErrorScreen } from 'app/startup/StartupErrorScreen';
+
+import { StartupErrorScreen } from './StartupErrorScreen';
 
 type BoundaryState = { crashed: boolean };
 

@@ -3,7 +3,7 @@ import {
   redactGraphQLMessage,
   redactOperationVariables,
   redactVariables,
-} from 'app/client/redact';
+} from '../redact';
 
 const R = '[redacted]';
 

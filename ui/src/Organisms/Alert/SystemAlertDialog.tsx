@@ -2,18 +2,18 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { P } from 'ui/src/Organisms/Text/P';
-import { Title } from 'ui/src/Organisms/Text/Title';
-import { colors, radius, units } from 'ui/src/Organisms/Theme/theme';
+import { systemAlerts } from 'app/platform/alert';
+import type { SystemAlertButton, SystemAlertRequest } from 'app/platform/alert';
 
-import { systemAlertStore } from './systemAlertStore';
-import type { SystemAlertButton, SystemAlertRequest } from './types';
+import { P } from '../Text/P';
+import { Title } from '../Text/Title';
+import { colors, radius, units } from '../Theme/theme';
 
 // With no buttons the platform dialog offers a single "OK".
 const DEFAULT_BUTTONS: SystemAlertButton[] = [{ text: 'OK' }];
 
 function press(request: SystemAlertRequest, button: SystemAlertButton) {
-  systemAlertStore.close(request);
+  systemAlerts.close(request);
   button.onPress?.();
 }
 
@@ -29,13 +29,12 @@ function keyOf(request: SystemAlertRequest): string {
   return key;
 }
 
-/** Draws the system alert dialog inside the app, one at a time. */
+/**
+ * Draws the system alert dialogs the platform leaves to the app (the browser's), one at a time;
+ * on the phone the platform draws its own and this draws nothing.
+ */
 export function SystemAlertDialog() {
-  const request = useSyncExternalStore(
-    systemAlertStore.subscribe,
-    systemAlertStore.current,
-    systemAlertStore.current,
-  );
+  const request = useSyncExternalStore(systemAlerts.subscribe, systemAlerts.current, systemAlerts.current);
   if (request === undefined) return null;
   const buttons = request.buttons?.length ? request.buttons : DEFAULT_BUTTONS;
   // A browser stacks modals in the order they were mounted: each dialog mounts its own, so it

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import type { FakeReportScope } from 'app/platform/errorReporting/fake';
 import { fakeErrorReportingCalls } from 'app/platform/errorReporting/fake';
-import { wrapWithErrorReporting } from 'app/platform/errorReporting/ReportingRoot';
+
+import { wrapWithErrorReporting } from '../ReportingRoot';
 
 jest.mock('app/platform/errorReporting', () => require('app/platform/errorReporting/fake'));
 

@@ -1,5 +1,6 @@
-import { RG_ISSUING_BODIES } from '../ReferenceTables/rgIssuingBodies';
-import { STATES } from '../ReferenceTables/states';
+import { RG_ISSUING_BODIES } from 'app/utils/referenceTables/rgIssuingBodies';
+import { STATES } from 'app/utils/referenceTables/states';
+
 import { isValidCardNumber, isValidCnpj, isValidCpf } from './documentChecks';
 import { CHECKOUT_FEEDBACKS as FEEDBACK } from './feedbacks';
 

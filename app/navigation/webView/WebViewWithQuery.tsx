@@ -5,14 +5,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useBusinessType } from 'app/businessType/useBusinessType';
 import type { RouteParamMap } from 'app/navigation/routeParams';
 import { PlatformWebView } from 'app/platform/webview';
+import { QueryErrorView } from 'ui/src/Organisms/QueryLoader/QueryErrorView';
+import { colors } from 'ui/src/Organisms/Theme/theme';
+import { buildQuerySuffix } from 'ui/src/Organisms/WebView/buildQuerySuffix';
+import { getErrorModal } from 'ui/src/Organisms/WebView/getErrorModal';
+import { webViewContainerStyles } from 'ui/src/Organisms/WebView/webViewContainerStyles';
 
-import { QueryErrorView } from '../QueryLoader/QueryErrorView';
-import { colors } from '../Theme/theme';
-import { buildQuerySuffix } from './buildQuerySuffix';
-import { getErrorModal } from './getErrorModal';
 import { GetUrlTokenQuery } from './GetUrlTokenQuery';
 import { buildWebViewAddress, isTrustedWebLinkBase } from './webViewAddress';
-import { webViewContainerStyles } from './webViewContainerStyles';
 
 export const NO_ACCESS_MESSAGE = 'Não foi possível acessar as informações no momento';
 

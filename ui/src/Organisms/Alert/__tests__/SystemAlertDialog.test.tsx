@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-// The browser build's layer, drawn in the app.
-import { showSystemAlert, SystemAlertHost } from '../index.web';
-import { systemAlertStore } from '../systemAlertStore';
+// The browser build's layer, whose dialogs the app draws.
+import { showSystemAlert } from 'app/platform/alert/index.web';
+import { systemAlertStore } from 'app/platform/alert/systemAlertStore';
+
+import { SystemAlertDialog } from '../SystemAlertDialog';
+
+jest.mock('app/platform/alert', () => require('app/platform/alert/index.web'));
 
 async function settle() {
   for (let step = 0; step < 10; step += 1) {
@@ -14,7 +18,7 @@ async function settle() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  render(<SystemAlertHost />);
+  render(<SystemAlertDialog />);
 });
 
 afterEach(() => {

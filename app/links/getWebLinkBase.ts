@@ -1,4 +1,4 @@
-import { WEB_LINK_BASES } from 'app/links/webLinkBases';
+import { WEB_LINK_BASES } from './webLinkBases';
 
 export function getWebLinkBase(key: string): string {
   const base = WEB_LINK_BASES[key.toLowerCase()];

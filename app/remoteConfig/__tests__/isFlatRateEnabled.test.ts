@@ -1,8 +1,7 @@
-import { checkRemoteConfig } from 'app/remoteConfig/checkRemoteConfig';
-
+import { checkRemoteConfig } from '../checkRemoteConfig';
 import { isFlatRateEnabled } from '../isFlatRateEnabled';
 
-jest.mock('app/remoteConfig/checkRemoteConfig', () => ({
+jest.mock('../checkRemoteConfig', () => ({
   checkRemoteConfig: jest.fn(),
 }));
 
