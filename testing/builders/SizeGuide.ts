@@ -28,3 +28,29 @@ export function buildSizeGuide(
     })),
   };
 }
+
+type SentGuide = {
+  id?: number;
+  type: 'TOP' | 'BOTTOM' | 'FOOTWEAR' | 'OTHER';
+  name: string;
+  sizes: { name: string; units: { id: string; value: number }[] }[];
+};
+
+/** The server's answer to a save: each sent guide back, the new ones numbered from `firstNewId`. */
+export function buildSavedSizeGuides(
+  input: readonly SentGuide[],
+  firstNewId = 100,
+): SizeGuideFake[] {
+  let nextId = firstNewId;
+  return input.map((guide) =>
+    buildSizeGuide(
+      guide.id ?? nextId++,
+      guide.type,
+      guide.name,
+      guide.sizes.map((size) => [
+        size.name,
+        Object.fromEntries(size.units.map((unit) => [unit.id, unit.value])),
+      ]),
+    ),
+  );
+}

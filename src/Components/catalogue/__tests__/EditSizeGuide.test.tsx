@@ -1,15 +1,13 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { FormattedExecutionResult } from 'graphql';
 import { Text } from 'react-native';
-import { Observable } from 'rxjs';
 
-import { createCache } from 'app/client/cache/createCache';
 import { MODAL_TYPES } from 'src/Components/overlays/modalTypes';
-import { buildSizeGuide } from 'testing/builders/SizeGuide';
+import { buildSavedSizeGuides, buildSizeGuide } from 'testing/builders/SizeGuide';
+import { graphqlTestClient } from 'testing/graphqlTestClient';
+import type { TestHandler } from 'testing/graphqlTestClient';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 
 import EditSizeGuide from '../EditSizeGuide';
@@ -20,39 +18,12 @@ jest.mock('app/platform/device', () => ({
   platformName: 'android',
 }));
 
-type Variables = Record<string, unknown>;
-type Handler = (
-  variables: Variables,
-) => Promise<FormattedExecutionResult> | FormattedExecutionResult;
+type Handler = TestHandler;
 
 const BASICAS = buildSizeGuide(21, 'TOP', 'Blusas Básicas', [
   ['P', { ombro: 36, busto: 84, comprimento: 57 }],
   ['G', { ombro: 40, busto: 94, comprimento: 60 }],
 ]);
-
-function testClient(handlers: Record<string, Handler>) {
-  const sent: { operationName: string; variables: Variables }[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const name = operation.operationName ?? '';
-        sent.push({ operationName: name, variables: operation.variables });
-        const handler = handlers[name];
-        Promise.resolve(
-          handler ? handler(operation.variables) : { errors: [{ message: `no ${name}` }] },
-        )
-          .then((answer) => {
-            observer.next(answer as never);
-            observer.complete();
-          })
-          .catch((error: unknown) => observer.error(error));
-      }),
-  );
-  return {
-    client: new ApolloClient({ cache: createCache(), link, devtools: { enabled: false } }),
-    sent,
-  };
-}
 
 const Stack = createStackNavigator();
 function OverviewProbe() {
@@ -60,26 +31,14 @@ function OverviewProbe() {
 }
 
 const echo: Handler = (variables) => ({
-  data: {
-    addSizeGuide: (variables.input as SizeGuideInput[]).map((input) =>
-      buildSizeGuide(
-        input.id ?? 100,
-        input.type,
-        input.name,
-        input.sizes.map((size) => [
-          size.name,
-          Object.fromEntries(size.units.map((unit) => [unit.id, unit.value])),
-        ]),
-      ),
-    ),
-  },
+  data: { addSizeGuide: buildSavedSizeGuides(variables.input as SizeGuideInput[]) },
 });
 
 function renderScreen(
   params: { id: number; successDestination?: 'SizeGuideOverview'; forceInset?: boolean },
   handlers: Record<string, Handler>,
 ) {
-  const test = testClient({ SaveSizeGuideMutation: echo, ...handlers });
+  const test = graphqlTestClient({ SaveSizeGuideMutation: echo, ...handlers });
   render(
     <ApolloProvider client={test.client}>
       <NavigationContainer>

@@ -1,13 +1,11 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import type { FormattedExecutionResult } from 'graphql';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Observable } from 'rxjs';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { createCache } from 'app/client/cache/createCache';
-import { buildSizeGuide } from 'testing/builders/SizeGuide';
+import { buildSavedSizeGuides, buildSizeGuide } from 'testing/builders/SizeGuide';
+import { graphqlTestClient } from 'testing/graphqlTestClient';
+import type { TestAnswer, TestHandler } from 'testing/graphqlTestClient';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 
 import { GetSizeGuidesQuery, SizeGuideFragment } from '../sizeGuideDefinitions';
@@ -24,9 +22,8 @@ jest.mock('app/platform/device', () =>
   }),
 );
 
-type Variables = Record<string, unknown>;
-type Answer = FormattedExecutionResult;
-type Handler = (variables: Variables) => Promise<Answer> | Answer;
+type Answer = TestAnswer;
+type Handler = TestHandler;
 
 const ALL = ['TOP', 'BOTTOM', 'FOOTWEAR', 'OTHER'];
 const UNKNOWN = 'Erro desconhecido ao cadastrar guia de tamanhos. Por favor, tente novamente';
@@ -41,30 +38,11 @@ const JEANS = buildSizeGuide(23, 'BOTTOM', 'Calças Jeans', [
   ['38', { cintura: 72, quadril: 96, comprimento: 105 }],
 ]);
 
-/** A client answering by operation name; what every request carried is kept in order. */
 function testClient(handlers: Record<string, Handler>) {
-  const sent: { operationName: string; variables: Variables }[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const name = operation.operationName ?? '';
-        sent.push({ operationName: name, variables: operation.variables });
-        const handler = handlers[name];
-        Promise.resolve(
-          handler ? handler(operation.variables) : { errors: [{ message: `no ${name}` }] },
-        )
-          .then((answer) => {
-            observer.next(answer as never);
-            observer.complete();
-          })
-          .catch((error: unknown) => observer.error(error));
-      }),
-  );
-  const client = new ApolloClient({ cache: createCache(), link, devtools: { enabled: false } });
+  const test = graphqlTestClient(handlers);
   return {
-    client,
-    sent,
-    saves: () => sent.filter((entry) => entry.operationName === 'SaveSizeGuideMutation'),
+    ...test,
+    saves: () => test.sent.filter((entry) => entry.operationName === 'SaveSizeGuideMutation'),
   };
 }
 
@@ -72,20 +50,7 @@ const listed =
   (...guides: object[]): Handler =>
   () => ({ data: { sizeGuides: guides } });
 
-/** The server's answer to a save: each input back as a guide, new ones numbered from 100. */
-function savedAs(input: SizeGuideInput[], next = { id: 100 }) {
-  return input.map((guide) =>
-    buildSizeGuide(
-      guide.id ?? next.id++,
-      guide.type,
-      guide.name,
-      guide.sizes.map((size) => [
-        size.name,
-        Object.fromEntries(size.units.map((unit) => [unit.id, unit.value])),
-      ]),
-    ),
-  );
-}
+const savedAs = (input: SizeGuideInput[]) => buildSavedSizeGuides(input);
 
 const echo: Handler = (variables) => ({
   data: { addSizeGuide: savedAs(variables.input as SizeGuideInput[]) },
