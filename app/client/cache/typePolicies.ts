@@ -83,6 +83,12 @@ export const typePolicies: TypePolicies = {
       products: { merge: false },
     },
   },
+  // Every answer and the rewrite after a variation's deletion hold all of the product's variants.
+  ConfigurableProduct: {
+    fields: {
+      variants: { merge: false },
+    },
+  },
   Cart: {
     fields: {
       // Each answer lists every method the cart offers now (only "free" once credit is on it).
