@@ -12,7 +12,7 @@ import {
 import type { SeedInventory } from '../data/productManagement';
 import { SEED_USERS } from '../data/users';
 import type { DevContext, DevModule } from '../types';
-import { storeUpload } from '../uploads';
+import { pictureTypeOf, storeUpload } from '../uploads';
 import { signedInUser } from '../userStore';
 import type { BoolExp } from '../where';
 import { applyWhere } from '../where';
@@ -34,7 +34,11 @@ interface TempPicture {
   uid: string;
   sku: string;
   store_id: number;
+  /** Name of the kept file in the upload folder. */
+  file: string;
 }
+
+const UPLOAD_FOLDER = 'uploads';
 
 /** Pictures sent ahead of a product's creation, by store. */
 let tempPictures: TempPicture[] = [];
@@ -167,7 +171,8 @@ function page<T>(items: T[], pageSize: number, currentPage: number): T[] {
 
 /** The catalogue product of a sku, the parent for a variant's sku. */
 function productOfSku(sku: string): SeedProduct | undefined {
-  return detailsOfSku(sku)?.product;
+  // A configurable product's own sku names no variant: look it up first.
+  return SEED_PRODUCTS.find((product) => product.sku === sku) ?? detailsOfSku(sku)?.product;
 }
 
 // Variants answer the id of their product times 100 plus their place.
@@ -279,9 +284,11 @@ async function keepTempPicture({ image, sku, uid }: SendPictureInput, store: num
       extensions: { code: 'TEMP_IMAGE_TOO_LARGE', maxFileSize: MAX_PICTURE_BYTES },
     });
   }
-  // Product pictures are public, as the catalogue's are.
-  storeUpload(`uploads/${uid}.jpg`, { type: 'image/jpeg', bytes });
-  if (holder === undefined) tempPictures.push({ uid, sku, store_id: store });
+  if (pictureTypeOf(bytes) !== 'image/jpeg') throw refuse('A imagem não pôde ser processada', 'TEMP_OPTIMIZE_ERROR');
+  // Product pictures are public, as the catalogue's are; the store names the file itself.
+  const path = storeUpload(UPLOAD_FOLDER, { type: 'image/jpeg', bytes });
+  const file = path.slice(UPLOAD_FOLDER.length + 1);
+  tempPictures = [...tempPictures.filter((picture) => picture !== holder), { uid, sku, store_id: store, file }];
   return { result: 1 };
 }
 
@@ -322,9 +329,11 @@ function createProduct(input: CreationInput, store: number): void {
   if (sku === '' || name === '') throw badInput('Informe o sku e o nome do produto');
   if (productOfSku(sku) !== undefined) throw badInput('Já existe um produto com este sku');
   if (!(price > 0)) throw badInput('O preço deve ser maior que zero');
-  const uploaded = new Set(tempPictures.filter((picture) => picture.store_id === store && picture.sku === sku).map((picture) => picture.uid));
-  const medias = (input.medias ?? []).map((media) => media?.id ?? '');
-  if (medias.length === 0 || medias.some((id) => !uploaded.has(id))) {
+  const uploaded = new Map(
+    tempPictures.filter((picture) => picture.store_id === store && picture.sku === sku).map((picture) => [picture.uid, picture.file]),
+  );
+  const files = (input.medias ?? []).map((media) => uploaded.get(media?.id ?? ''));
+  if (files.length === 0 || files.some((file) => file === undefined)) {
     throw refuse('Não foi possível recuperar as fotos do produto', 'PRODUCT_NO_PHOTOS');
   }
   const stock = Math.max(0, Math.floor(Number(input.quantity_and_stock_status?.qty ?? 0) || 0));
@@ -341,8 +350,8 @@ function createProduct(input: CreationInput, store: number): void {
       promotional_price: special > 0 && special < price ? special : null,
       kit_qty: Number.isInteger(kit) && kit > 0 ? kit : null,
       stock_qty: stock,
-      images: medias.map((id) => `${id}.jpg`),
-      image_folder: 'uploads',
+      images: files.filter((file): file is string => file !== undefined),
+      image_folder: UPLOAD_FOLDER,
       color_multi: attributes.color_multi ?? '',
       size_multi: attributes.size_multi ?? '',
       fabric: attributes.fabric ?? '',

@@ -91,7 +91,7 @@ const cachedProduct = (client: ApolloClient, sku: string, optimistic = true) =>
     optimistic,
   );
 
-const item = (product: ManagedProduct): CatalogueItem => adaptData(product, 'ACTIVE');
+const item = ({ categories: _categories, ...product }: ManagedProduct): CatalogueItem => adaptData(product, 'ACTIVE');
 
 const sellerName: Handler = () => ({ data: { sellerDetails: { __typename: 'Supplier', id: 501, name: 'Moda Brás' } } });
 
