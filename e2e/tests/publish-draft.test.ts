@@ -25,6 +25,8 @@ async function pickTwoPictures(page: Page) {
   await expect(page.getByTestId('draft-photos')).toHaveText('Fotos: 2');
 }
 
+test.use({ viewport: { width: 390, height: 844 } });
+
 const named = (requests: Recorded[], operationName: string) =>
   requests.filter((request) => request.operationName === operationName);
 
@@ -41,6 +43,8 @@ test('a draft with two pictures is published with them, and a failed picture is 
   await page.getByRole('button', { name: 'Publicar' }).click();
   await expect(page.getByText('Produto agendado para publicação.')).toBeVisible();
   await expect(page.getByTestId('draft-count')).toHaveText('Rascunhos: 0');
+  // The next publication's notice must be a new one.
+  await expect(page.getByText('Produto agendado para publicação.')).toBeHidden();
 
   const first = (await server.requests()) as Recorded[];
   const [listed] = named(first, 'GetUploadedPhotos');
@@ -64,20 +68,21 @@ test('a draft with two pictures is published with them, and a failed picture is 
   await server.post('/__faults', { operationName: 'sendTempProductPicture', kind: 'graphql-error', code: 'TEMP_OPTIMIZE_ERROR' });
   await pickTwoPictures(page);
   await page.getByRole('button', { name: 'Publicar' }).click();
-  const dialog = page.getByText('Falha ao publicar');
-  await expect(dialog).toBeVisible();
-  await expect(page.getByText(/Produto Vestido Teste/)).toBeVisible();
-  await expect(page.getByText(/Não foi possível processar a imagem\. Verifique se ela está corrompida\./)).toBeVisible();
+  const dialog = page.getByTestId('SystemAlert');
+  await expect(dialog.getByText('Falha ao publicar')).toBeVisible();
+  await expect(dialog.getByText(/Produto Vestido Teste/)).toBeVisible();
+  await expect(dialog.getByText(/Não foi possível processar a imagem\. Verifique se ela está corrompida\./)).toBeVisible();
   await page.screenshot({ path: 'build/screenshots/publish-draft-failed.png' });
   const second = ((await server.requests()) as Recorded[]).slice(first.length);
   expect(named(second, 'createProductAsync')).toEqual([]);
   const tried = named(second, 'sendTempProductPicture').map((upload) => String(upload.variables.uid));
   expect(tried).toHaveLength(2);
-  await page.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('draft-count')).toHaveText('Rascunhos: 1');
 
   await page.getByRole('button', { name: 'Publicar' }).click();
   await expect(page.getByText('Produto agendado para publicação.')).toBeVisible();
+  await expect(page.getByTestId('published-count')).toHaveText('Publicados: 2');
   const third = ((await server.requests()) as Recorded[]).slice(first.length + second.length);
   const resent = named(third, 'sendTempProductPicture').map((upload) => String(upload.variables.uid));
   expect(resent).toHaveLength(1);

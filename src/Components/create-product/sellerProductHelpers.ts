@@ -634,16 +634,22 @@ export function changeToggle(client: ApolloClient) {
   };
 }
 
+// `onDone` is often a list's reload: a reload that fails is the list's to show, not this edit's.
+function notify(onDone: () => unknown): void {
+  const result = onDone();
+  if (result instanceof Promise) result.catch(() => undefined);
+}
+
 export function duplicateItem(client: ApolloClient, onDone: () => unknown = doNothing) {
   return async (id: number) => {
-    const { data } = await client.mutate({ mutation: DuplicateProductMutation, variables: { id }, update: () => void onDone() });
+    const { data } = await client.mutate({ mutation: DuplicateProductMutation, variables: { id }, update: () => notify(onDone) });
     return data?.duplicateDraftProduct ?? null;
   };
 }
 
 export function deleteItem(client: ApolloClient, onDone: () => unknown = doNothing) {
   return async (id: number) => {
-    const { data } = await client.mutate({ mutation: DeleteProductMutation, variables: { id }, update: () => void onDone() });
+    const { data } = await client.mutate({ mutation: DeleteProductMutation, variables: { id }, update: () => notify(onDone) });
     return data?.deleteDraftProduct ?? null;
   };
 }
