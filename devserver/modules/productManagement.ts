@@ -12,7 +12,7 @@ import {
 import type { SeedInventory } from '../data/productManagement';
 import { SEED_USERS } from '../data/users';
 import type { DevContext, DevModule } from '../types';
-import { pictureTypeOf, storeUpload } from '../uploads';
+import { isFilePart, pictureTypeOf, storeUpload } from '../uploads';
 import { signedInUser } from '../userStore';
 import type { BoolExp } from '../where';
 import { applyWhere } from '../where';
@@ -242,21 +242,6 @@ function newOrOwnSku(context: DevContext, sku: string | null | undefined): numbe
 // The changes not served yet: a plain refusal rather than a success that changes nothing.
 function notServed(): never {
   throw refuse('Esta alteração ainda não está disponível', 'NOT_IMPLEMENTED');
-}
-
-/** A file part as the GraphQL server hands it over; a JSON variable is a plain object instead. */
-interface FilePart {
-  type: string;
-  arrayBuffer(): Promise<ArrayBuffer>;
-}
-
-function isFilePart(value: unknown): value is FilePart {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as Partial<FilePart>).arrayBuffer === 'function' &&
-    typeof (value as Partial<FilePart>).type === 'string'
-  );
 }
 
 // The uid becomes a file name: only letters, digits and dashes, as a UUID has.
