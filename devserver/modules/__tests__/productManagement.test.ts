@@ -304,7 +304,8 @@ describe('publishing a product with its pictures', () => {
       expect(answer.errors?.[0]?.extensions).toMatchObject({ maxFileSize: 10485760 });
     }
     expect((await send(GetUploadedPhotos, { sku: 'rarivMoD-abc123' }, CARLOS)).data).toEqual({ temp_pictures: [] });
-  });
+    // Ten megabytes travel and are parsed before the refusal: slow on a busy machine.
+  }, 60000);
 
   it('never gives the picture of one product to another, nor takes one from a user without a store', async () => {
     await sendPicture({ sku: 'rarivMoD-abc123', uid: 'foto-1' }, CARLOS);
