@@ -68,6 +68,11 @@ const ALLOWED: Allowed[] = [
       /Found screens with the same name nested inside one another\. Check:\s+RegisterCreditCard, RegisterCreditCard > RegisterCreditCard\s/,
     reason: 'the card entry stack opens on its form, named like the root route that holds it',
   },
+  {
+    pattern:
+      /Non-serializable values were found in the navigation state\. Check:\s+CreateProduct > [\w >]*params(\.params)*\.refetch \(Function\)\s/,
+    reason: "the product creation hands the catalogue's reload on from step to step as a route parameter",
+  },
 ];
 
 const failures: string[] = [];
