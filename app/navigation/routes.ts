@@ -202,6 +202,23 @@ export const SEARCH_NAVIGATOR_ROUTE_NAMES = [
 // shares the name.
 export const CATEGORIES_ROUTE_NAMES = ['Categories', 'Search'] as const;
 
+// The performance area, opened above the drawer by the root route `MyPerformance`. Its first
+// route is the switch level `MyPerformanceInit`; the names the two share (`MyPerformance`, the
+// dashboard, and `MyPerformanceOnboard`) open on the switch level while it is in the stack.
+export const MY_PERFORMANCE_ROUTE_NAMES = [
+  'MyPerformanceInit',
+  'MyPerformance',
+  'MyPerformanceRealTime',
+  'MyPerformanceOnboard',
+] as const;
+
+export const MY_PERFORMANCE_INIT_ROUTE_NAMES = [
+  'MyPerformanceSwitch',
+  'MyPerformanceMaintenance',
+  'MyPerformance',
+  'MyPerformanceOnboard',
+] as const;
+
 // Stacks other issues build; until then they hold placeholders of the inner routes that the
 // link table and the tabs reach.
 export const INNER_STACK_ROUTES = {
@@ -238,6 +255,8 @@ export const NAVIGATORS = {
   AddProductToList: ADD_PRODUCT_TO_LIST_ROUTE_NAMES,
   SearchNavigator: SEARCH_NAVIGATOR_ROUTE_NAMES,
   Categories: CATEGORIES_ROUTE_NAMES,
+  MyPerformance: MY_PERFORMANCE_ROUTE_NAMES,
+  MyPerformanceInit: MY_PERFORMANCE_INIT_ROUTE_NAMES,
   ...INNER_STACK_ROUTES,
 } as const;
 
@@ -264,6 +283,8 @@ export type RouteName =
   | (typeof ADD_PRODUCT_TO_LIST_ROUTE_NAMES)[number]
   | (typeof SEARCH_NAVIGATOR_ROUTE_NAMES)[number]
   | (typeof CATEGORIES_ROUTE_NAMES)[number]
+  | (typeof MY_PERFORMANCE_ROUTE_NAMES)[number]
+  | (typeof MY_PERFORMANCE_INIT_ROUTE_NAMES)[number]
   | InnerRouteName;
 
 export function isNavigator(name: string): name is NavigatorName {
