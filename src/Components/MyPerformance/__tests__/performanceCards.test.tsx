@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 
-import FeedPostsRemainingCard from '../components/FeedPostsRemainingCard';
-import PerformanceDiscountCard from '../components/PerformanceDiscountCard';
+import { FeedPostsRemainingCard } from '../components/FeedPostsRemainingCard';
+import { PerformanceDiscountCard } from '../components/PerformanceDiscountCard';
 import PerformanceFeedPostsDrawing from '../components/PerformanceFeedPostsDrawing';
-import PerformanceGoalRow from '../components/PerformanceGoalRow';
-import PerformanceRewardCard, { gradientPoints } from '../components/PerformanceRewardCard';
+import { PerformanceGoalRow } from '../components/PerformanceGoalRow';
+import { gradientPoints, PerformanceRewardCard } from '../components/PerformanceRewardCard';
 import PerformanceTaxDrawing from '../components/PerformanceTaxDrawing';
 
 const WARNING = '\u26A0\uFE0F';

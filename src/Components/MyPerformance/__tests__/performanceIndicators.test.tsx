@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import PerformanceHelperSheet from '../components/PerformanceHelperSheet';
-import PerformanceSectionTitle from '../components/PerformanceSectionTitle';
-import PerformanceTag from '../components/PerformanceTag';
+import { PerformanceHelperSheet } from '../components/PerformanceHelperSheet';
+import { PerformanceSectionTitle } from '../components/PerformanceSectionTitle';
+import { PerformanceTag } from '../components/PerformanceTag';
 
 const HELPER = { title: 'Como funciona', body: 'Suas vendas da semana ativam descontos.' };
 
