@@ -1,19 +1,11 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
-import type { ProductPromoteInfo } from 'src/Components/supplier/feedPublishDocuments';
+import type { ProductRegisterAttribute } from 'app/navigation/params/createProduct';
+import type { ProductPromoteInfo } from 'app/navigation/params/supplier';
 import { FeedPublishInfoFragment } from 'src/Components/supplier/feedPublishDocuments';
 
-export type ProductRegisterOption = { id: string; name: string | null; attribute_set: string | number | null };
-
-export type ProductRegisterAttribute = {
-  attribute_name: string | null;
-  attribute_code: string | null;
-  level: number | null;
-  depends: (string | number | null)[] | null;
-  options: (ProductRegisterOption | null)[] | null;
-  label: string | null;
-};
+export type { ProductRegisterAttribute, ProductRegisterOption } from 'app/navigation/params/createProduct';
 
 export type ProductAttributesData = {
   productRegisterAttributes?: { items?: (ProductRegisterAttribute | null)[] | null } | null;
