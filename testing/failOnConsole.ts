@@ -68,6 +68,11 @@ const ALLOWED: Allowed[] = [
       /Found screens with the same name nested inside one another\. Check:\s+RegisterCreditCard, RegisterCreditCard > RegisterCreditCard\s/,
     reason: 'the card entry stack opens on its form, named like the root route that holds it',
   },
+  {
+    pattern:
+      /Found screens with the same name nested inside one another\. Check:\s+MyPerformance, MyPerformance > (MyPerformanceInit > )?MyPerformance\s/,
+    reason: "the performance area's stack and its switch level hold the dashboard, named like the root route that holds them",
+  },
 ];
 
 const failures: string[] = [];
