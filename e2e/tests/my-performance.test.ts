@@ -9,7 +9,7 @@ const DESCRIPTION = /^Boas vindas a sua nova tela do meu desempenho!/;
 
 /** From the start screen: the business tab, then its "Meu Desempenho". */
 async function openPerformance(page: Page) {
-  await page.getByRole('tab', { name: /Meu Negócio/ }).click();
+  await page.getByRole('tab', { name: /Meu Negócio|Minha Conta/ }).click();
   await page.getByText('Meu Desempenho', { exact: true }).click();
 }
 
@@ -33,7 +33,8 @@ test('Carlos goes through the onboarding once, and the area then opens on the da
   await page.getByText('Acessar meu desempenho').click();
   await expect(page.getByTestId('placeholder-MyPerformance')).toBeVisible();
 
-  await page.goBack();
+  // The header's back button leaves the area from its first level.
+  await page.getByRole('button', { name: /back$/i }).click();
   await expect(page.getByTestId('placeholder-MyPerformance')).toHaveCount(0);
   await openPerformance(page);
   await expect(page.getByTestId('placeholder-MyPerformance')).toBeVisible();
