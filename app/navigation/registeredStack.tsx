@@ -10,7 +10,7 @@ import type { NavigatorName, NavigatorRoutes } from './routes';
 import { NAVIGATORS, parentsOf } from './routes';
 import { mergedOptions, registeredScreen, screenComponentOf } from './screenRegistry';
 import type { ScreenEntry } from './screens/types';
-import type { RouterOverride } from './switchRouters';
+import type { RouterProperty } from './switchRouter';
 
 type RouteOf<Navigator extends NavigatorName> = NavigatorRoutes[Navigator][number];
 
@@ -28,12 +28,12 @@ export type RegisteredStackConfig<Navigator extends NavigatorName> = {
   /** A door for a stack that does not sit under the drawer, so the guard sees it too. */
   withRouterDoor?: boolean;
   /** This stack's own router rules; a door, when there is one, sees each action before them. */
-  router?: RouterOverride;
+  router?: RouterProperty;
 };
 
-function withRouter(door: RouterOverride | undefined, router: RouterOverride | undefined): RouterOverride | undefined {
+function withRouter(door: RouterProperty | undefined, router: RouterProperty | undefined): RouterProperty | undefined {
   if (!door || !router) return door ?? router;
-  const composed: RouterOverride = (original) => door({ ...original, ...router(original) });
+  const composed: RouterProperty = (original) => door({ ...original, ...router(original) });
   return composed;
 }
 

@@ -219,6 +219,35 @@ export const MY_PERFORMANCE_INIT_ROUTE_NAMES = [
   'MyPerformanceOnboard',
 ] as const;
 
+// The product creation, opened above the drawer by the root route `CreateProduct`: a switch
+// whose routes take each other's place. A step that both stacks of steps hold is found in the
+// creation stack, which comes first.
+export const CREATE_PRODUCT_ROUTE_NAMES = [
+  'DraftInit',
+  'ProductEditStockNavigator',
+  'CreateProductStepsNavigator',
+  'ProductReviewNavigator',
+] as const;
+
+export const PRODUCT_EDIT_STOCK_ROUTE_NAMES = ['ProductEditStock'] as const;
+
+// The steps of a draft, in the order a new draft walks them.
+export const CREATE_PRODUCT_STEPS_ROUTE_NAMES = [
+  'CategoryChoice',
+  'SubCategoryChoice',
+  'PhotosChoice',
+  'ChooseProductSizeGuideType',
+  'SelectProductSizeGuide',
+  'CreateProductSizeGuide',
+  'ProductNameInput',
+  'ProductPriceInput',
+  'ProductStockInput',
+  'ProductDescriptionInput',
+] as const;
+
+// The review of a draft, with the same steps above it for the field it changes.
+export const PRODUCT_REVIEW_ROUTE_NAMES = ['ProductReview', ...CREATE_PRODUCT_STEPS_ROUTE_NAMES] as const;
+
 // Stacks other issues build; until then they hold placeholders of the inner routes that the
 // link table and the tabs reach.
 export const INNER_STACK_ROUTES = {
@@ -257,6 +286,10 @@ export const NAVIGATORS = {
   Categories: CATEGORIES_ROUTE_NAMES,
   MyPerformance: MY_PERFORMANCE_ROUTE_NAMES,
   MyPerformanceInit: MY_PERFORMANCE_INIT_ROUTE_NAMES,
+  CreateProduct: CREATE_PRODUCT_ROUTE_NAMES,
+  ProductEditStockNavigator: PRODUCT_EDIT_STOCK_ROUTE_NAMES,
+  CreateProductStepsNavigator: CREATE_PRODUCT_STEPS_ROUTE_NAMES,
+  ProductReviewNavigator: PRODUCT_REVIEW_ROUTE_NAMES,
   ...INNER_STACK_ROUTES,
 } as const;
 
@@ -285,6 +318,9 @@ export type RouteName =
   | (typeof CATEGORIES_ROUTE_NAMES)[number]
   | (typeof MY_PERFORMANCE_ROUTE_NAMES)[number]
   | (typeof MY_PERFORMANCE_INIT_ROUTE_NAMES)[number]
+  | (typeof CREATE_PRODUCT_ROUTE_NAMES)[number]
+  | (typeof PRODUCT_EDIT_STOCK_ROUTE_NAMES)[number]
+  | (typeof PRODUCT_REVIEW_ROUTE_NAMES)[number]
   | InnerRouteName;
 
 export function isNavigator(name: string): name is NavigatorName {

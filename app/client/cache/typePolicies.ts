@@ -83,6 +83,15 @@ export const typePolicies: TypePolicies = {
       products: { merge: false },
     },
   },
+  // A draft's lists are written whole: a shorter list (a category branch left, a photo taken
+  // out) replaces the stored one.
+  DraftProduct: {
+    fields: {
+      categories: { merge: false },
+      media_gallery_entries: { merge: false },
+      size_guide_ids: { merge: false },
+    },
+  },
   Cart: {
     fields: {
       // Each answer lists every method the cart offers now (only "free" once credit is on it).

@@ -1,7 +1,5 @@
 import { CHECKOUT_INIT_ROUTE_NAMES } from '../routes';
-import { switchHolderRouter } from '../switchRouters';
-
-export { switchRouter } from '../switchRouters';
+import { switchHolderRouter } from '../switchRouter';
 
 export const CHECKOUT_INIT_ROUTE = 'CheckoutInit';
 

@@ -1,5 +1,5 @@
 import { registeredStack } from 'app/navigation/registeredStack';
-import { switchRouter } from 'app/navigation/switchRouters';
+import { switchRouter } from 'app/navigation/switchRouter';
 
 /**
  * The area's switch level: the entry decision and the screens it leads to. Each move takes the

@@ -1,6 +1,6 @@
 import { registeredStack } from 'app/navigation/registeredStack';
 import { MY_PERFORMANCE_INIT_ROUTE_NAMES } from 'app/navigation/routes';
-import { switchHolderRouter } from 'app/navigation/switchRouters';
+import { switchHolderRouter } from 'app/navigation/switchRouter';
 
 import { MyPerformanceInitNavigator } from './MyPerformanceInitNavigator';
 

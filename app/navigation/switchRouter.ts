@@ -11,15 +11,17 @@ type StackRouterOf = Router<StackNavigationState<ParamListBase>, NavigationActio
 type Params = Record<string, unknown>;
 
 /** A navigator's `UNSTABLE_router` property, whatever its parameter list. */
-export type RouterOverride = <State extends NavigationState, Action extends NavigationAction>(
+export type RouterProperty = <State extends NavigationState, Action extends NavigationAction>(
   original: Router<State, Action>,
 ) => Partial<Router<State, Action>>;
 
-function asOverride(override: (original: StackRouterOf) => Partial<StackRouterOf>): RouterOverride {
-  return override as unknown as RouterOverride;
+/** A stack router override as a property any stack takes. */
+export function asRouterOverride(override: (original: StackRouterOf) => Partial<StackRouterOf>): RouterProperty {
+  return override as unknown as RouterProperty;
 }
 
-function navigatePayload(action: NavigationAction): { name: string; params?: Params } | undefined {
+/** The route name and parameters of a navigate or push; undefined for any other action. */
+export function navigatePayload(action: NavigationAction): { name: string; params?: Params } | undefined {
   if (action.type !== 'NAVIGATE' && action.type !== 'PUSH') return undefined;
   const payload = action.payload as { name?: unknown; params?: unknown } | undefined;
   if (typeof payload?.name !== 'string') return undefined;
@@ -27,11 +29,12 @@ function navigatePayload(action: NavigationAction): { name: string; params?: Par
 }
 
 /**
- * A switch level drawn as a stack: a navigation to one of its routes takes the place of the
- * screen shown, keeping no history; one to the screen already shown gives it the new parameters
- * over its earlier ones.
+ * A stack that behaves as a switch: a navigation to one of its routes takes the place of the
+ * screen shown, keeping no history, so only the active route is mounted and a route's state is
+ * dropped when it is left. A navigation to the screen already shown gives it the new parameters
+ * over its earlier ones. Back on its only screen goes to the navigator above.
  */
-export const switchRouter = asOverride((original) => {
+export const switchRouter = asRouterOverride((original) => {
   return {
     getStateForAction(state, action, options) {
       const target = navigatePayload(action);
@@ -56,13 +59,13 @@ function switchParamsOf(route: NavigationState['routes'][number] | undefined, na
 }
 
 /**
- * The router of a stack that holds the switch level `switchRoute` (with the routes
- * `switchRoutes`): while the switch is in the stack it takes the names it shares with the stack,
- * even from a screen pushed later. The stack returns to the switch, dropping the screens above
- * it, and the switch shows the named screen with its earlier parameters and the new ones.
+ * The router of a stack that holds the switch `switchRoute` (with the routes `switchRoutes`):
+ * while the switch is in the stack it takes the names it shares with the stack, even from a
+ * screen pushed later. The stack returns to the switch, dropping the screens above it, and the
+ * switch shows the named screen with its earlier parameters and the new ones.
  */
-export function switchHolderRouter(switchRoute: string, switchRoutes: readonly string[]): RouterOverride {
-  return asOverride((original) => {
+export function switchHolderRouter(switchRoute: string, switchRoutes: readonly string[]): RouterProperty {
+  return asRouterOverride((original) => {
     return {
       getStateForAction(state, action, options) {
         const target = navigatePayload(action);
