@@ -202,6 +202,23 @@ export const SEARCH_NAVIGATOR_ROUTE_NAMES = [
 // shares the name.
 export const CATEGORIES_ROUTE_NAMES = ['Categories', 'Search'] as const;
 
+// The performance area, opened above the drawer by the root route `MyPerformance`. Its first
+// route is the switch level `MyPerformanceInit`; the names the two share (`MyPerformance`, the
+// dashboard, and `MyPerformanceOnboard`) open on the switch level while it is in the stack.
+export const MY_PERFORMANCE_ROUTE_NAMES = [
+  'MyPerformanceInit',
+  'MyPerformance',
+  'MyPerformanceRealTime',
+  'MyPerformanceOnboard',
+] as const;
+
+export const MY_PERFORMANCE_INIT_ROUTE_NAMES = [
+  'MyPerformanceSwitch',
+  'MyPerformanceMaintenance',
+  'MyPerformance',
+  'MyPerformanceOnboard',
+] as const;
+
 // The product creation, opened above the drawer by the root route `CreateProduct`: a switch
 // whose routes take each other's place. A step that both stacks of steps hold is found in the
 // creation stack, which comes first.
@@ -279,6 +296,8 @@ export const NAVIGATORS = {
   AddProductToList: ADD_PRODUCT_TO_LIST_ROUTE_NAMES,
   SearchNavigator: SEARCH_NAVIGATOR_ROUTE_NAMES,
   Categories: CATEGORIES_ROUTE_NAMES,
+  MyPerformance: MY_PERFORMANCE_ROUTE_NAMES,
+  MyPerformanceInit: MY_PERFORMANCE_INIT_ROUTE_NAMES,
   CreateProduct: CREATE_PRODUCT_ROUTE_NAMES,
   ProductEditStockNavigator: PRODUCT_EDIT_STOCK_ROUTE_NAMES,
   CreateProductStepsNavigator: CREATE_PRODUCT_STEPS_ROUTE_NAMES,
@@ -311,6 +330,8 @@ export type RouteName =
   | (typeof ADD_PRODUCT_TO_LIST_ROUTE_NAMES)[number]
   | (typeof SEARCH_NAVIGATOR_ROUTE_NAMES)[number]
   | (typeof CATEGORIES_ROUTE_NAMES)[number]
+  | (typeof MY_PERFORMANCE_ROUTE_NAMES)[number]
+  | (typeof MY_PERFORMANCE_INIT_ROUTE_NAMES)[number]
   | (typeof CREATE_PRODUCT_ROUTE_NAMES)[number]
   | (typeof PRODUCT_EDIT_STOCK_ROUTE_NAMES)[number]
   | (typeof PRODUCT_REVIEW_ROUTE_NAMES)[number]
