@@ -1,5 +1,7 @@
 import { GraphQLError } from 'graphql';
 
+import { encryptedCardRefusal } from '../cardEncryption';
+import type { EncryptedCardFields } from '../cardEncryption';
 import { cardStore } from '../cardStore';
 import { cartStore } from '../cartStore';
 import type { CartLine } from '../cartStore';
@@ -16,8 +18,7 @@ import { detailsOfSku } from './catalog';
 import { STORES_APPROVING_WITHOUT_ANALYSIS } from './credit';
 import { orderHash, orderStore } from './orders';
 
-interface PlacementCard {
-  number?: string | null;
+interface PlacementCard extends EncryptedCardFields {
   session_id?: string | null;
 }
 
@@ -68,8 +69,13 @@ function buyerOf(caller: StoredUser, token: string | null | undefined): Buyer {
   return customer;
 }
 
-/** The card a card method carries: a gateway token of the caller's session, or a number the encryption sealed. */
-function checkCard(card: PlacementCard | null | undefined, callerId: number): void {
+/** The card a card method carries: encrypted in the app for "adyen_cc", else a gateway token of the caller's session. */
+function checkCard(card: PlacementCard | null | undefined, callerId: number, code: string): void {
+  if (code === 'adyen_cc') {
+    const refusal = encryptedCardRefusal(card);
+    if (refusal) throw refused(refusal);
+    return;
+  }
   const number = card?.number ?? '';
   const issued = number === '' ? undefined : cardStore.issued(number);
   if (issued) {
@@ -80,9 +86,7 @@ function checkCard(card: PlacementCard | null | undefined, callerId: number): vo
     if (issued.declined) throw refused('Cartão recusado');
     return;
   }
-  const sealed = number === '' ? undefined : cardStore.sealedNumber(number);
-  if (!sealed) throw refused('Cartão inválido');
-  if (sealed.declined) throw refused('Cartão recusado');
+  throw refused('Cartão inválido');
 }
 
 /** "spfd": a payment link of a served cart, approved without analysis by a seller allowed to. */
@@ -164,7 +168,7 @@ function placeOrder(input: PlacementInput, context: DevContext) {
   if (approvedWithoutAnalysis) checkSkipFraud(caller, type, isServed);
   const cart = cartStore.cartOf(buyer.id);
   if (cart.lines.length === 0) throw refused('Seu carrinho está vazio');
-  if (type === 'cc') checkCard(input.payment_method.credit_card, caller.user.id);
+  if (type === 'cc') checkCard(input.payment_method.credit_card, caller.user.id, code);
 
   const parts: SeedOrderPart[] = [];
   for (const { sellerId, line } of cart.lines.map(orderLine)) {

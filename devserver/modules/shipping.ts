@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { cardPublicKey } from '../cardEncryption';
 import { CARD_INSTALLMENTS, LINK_INSTALLMENTS } from '../data/installments';
 import { shippingStore } from '../shippingStore';
 import type { CartAddressRecord } from '../shippingStore';
@@ -131,7 +132,7 @@ const shipping: DevModule = {
   resolvers: {
     Cart: {
       extension_attributes: () => ({
-        cc: { public_key: 'dev-public-key', installments: CARD_INSTALLMENTS, allow_credit_card_types: [] },
+        cc: { public_key: cardPublicKey(), installments: CARD_INSTALLMENTS, allow_credit_card_types: [] },
         link: { installments: LINK_INSTALLMENTS },
       }),
     },
