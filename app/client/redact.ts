@@ -35,16 +35,15 @@ const SECRET_KEY_PARTS = [
   'session',
   'cookie',
   'bearer',
-  'taxid',
   'mobile',
   'fone',
   'pixkey',
   'chavepix',
 ];
 
-// Too short to match as parts: they would hit `compass`, `shipping`, `margin`, `company`,
-// `author` or `hotel`.
-const SECRET_KEY_NAMES = ['pass', 'pin', 'pwd', 'rg', 'pan', 'csc', 'auth', 'tel'];
+// Matched only as whole keys: as parts they would hit `compass`, `shipping`, `margin`, `company`,
+// `author`, `hotel` or `tax_identifier` (the kind of tax id, "cpf" or "cnpj").
+const SECRET_KEY_NAMES = ['pass', 'pin', 'pwd', 'rg', 'pan', 'csc', 'auth', 'tel', 'taxid'];
 
 // The sign-in sends the phone and the code the user typed under many names: none of it is
 // reported. ("code" alone is no secret elsewhere: error codes, country codes, zip codes.)

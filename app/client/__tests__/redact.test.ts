@@ -103,8 +103,8 @@ describe('redactVariables', () => {
     ],
     [
       'near misses of the short names',
-      { company: 'Moda', panel: 'top', author: 'Ana', authorName: 'Ana', hotel: 'x', telemetry: 1, pixBarcode: '000201' },
-      { company: 'Moda', panel: 'top', author: 'Ana', authorName: 'Ana', hotel: 'x', telemetry: 1, pixBarcode: '000201' },
+      { company: 'Moda', panel: 'top', author: 'Ana', authorName: 'Ana', hotel: 'x', telemetry: 1, pixBarcode: '000201', tax_identifier: 'cpf' },
+      { company: 'Moda', panel: 'top', author: 'Ana', authorName: 'Ana', hotel: 'x', telemetry: 1, pixBarcode: '000201', tax_identifier: 'cpf' },
     ],
     [
       'codes that are no secret',
