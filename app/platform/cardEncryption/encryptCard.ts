@@ -1,8 +1,6 @@
-import forge from 'node-forge/lib/forge';
-import 'node-forge/lib/aes';
-import 'node-forge/lib/pem';
-import 'node-forge/lib/rsa';
-import 'node-forge/lib/sha256';
+// The whole library: the bundler drops imports made only for their side effects, and the parts
+// of this one register themselves on a shared object that way.
+import forge from 'node-forge';
 
 import type { CardEncryptionRecord, EncryptedCard } from './types';
 
