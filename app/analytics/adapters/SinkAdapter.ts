@@ -1,5 +1,5 @@
-import { redactVariables, UNREADABLE } from 'app/client/redact';
 import type { ScopeFunction } from 'app/platform/errorReporting';
+import { redactVariables, UNREADABLE } from 'app/utils/redact';
 
 import type {
   AnalyticsOperation,

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { redactVariables, UNREADABLE } from 'app/client/redact';
+import { redactVariables, UNREADABLE } from 'app/utils/redact';
 
 import { redactBreadcrumb, redactEvent } from './redactEvent';
 import type { ErrorReportingService } from './types';
