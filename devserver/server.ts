@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
-import { CARD_ENCRYPTION_PATH, CARD_GATEWAY_PATH, cardEncryptionAnswer, cardGatewayAnswer } from './cardGateway';
+import { CARD_GATEWAY_PATH, cardGatewayAnswer } from './cardGateway';
 import { ControlState, isRecord } from './control';
 import type { RecordedFile } from './control';
 import { corsFor, corsHeaders } from './cors';
@@ -308,10 +308,6 @@ async function listen(options: { port?: number; host?: string }): Promise<DevSer
       // Card data: answered, never recorded.
       case `POST ${CARD_GATEWAY_PATH}`: {
         const answer = cardGatewayAnswer(body);
-        return sendJson(res, origin, answer.status, answer.value);
-      }
-      case `POST ${CARD_ENCRYPTION_PATH}`: {
-        const answer = cardEncryptionAnswer(body);
         return sendJson(res, origin, answer.status, answer.value);
       }
     }

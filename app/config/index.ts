@@ -167,8 +167,3 @@ export const CARD_GATEWAY_URL = setting(
   process.env.EXPO_PUBLIC_CARD_GATEWAY_URL,
   'http://127.0.0.1:4000/__card-gateway',
 );
-/** Where the web build's card encryption posts the card record. */
-export const CARD_ENCRYPTION_URL = setting(
-  process.env.EXPO_PUBLIC_CARD_ENCRYPTION_URL,
-  'http://127.0.0.1:4000/__card-encryption',
-);
