@@ -166,9 +166,8 @@ function statesAbove(from: AnyNavigation): AnyState[] {
 
 /**
  * Shows `name` with `params` wherever the route is registered. Without `from` it goes through
- * the container, which takes nothing before it is ready (false). A screen drawn with the first
- * state, such as a link route opened by the launch address, acts before that: it passes its own
- * navigation object, which already reaches the whole tree.
+ * the container, which takes nothing before it is ready (false); a screen that passes its own
+ * navigation object reaches the whole tree through it, ready or not.
  */
 export function navigate<Name extends RouteName>(
   name: Name,
