@@ -56,7 +56,7 @@ test('Fernanda’s cart: two sellers, one debounced update, checkout with her e-
     .toEqual([FERNANDA.user.email]);
 
   await page.goto(WEB_URL);
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'SearchOpenDrawer' }).click();
   await page.getByRole('button', { name: 'Para mim (Varejo)' }).click();
   await expect(page.getByText('Você está vendo agora: Varejo')).toBeVisible();
   await page.getByRole('tab', { name: 'Carrinho' }).click();

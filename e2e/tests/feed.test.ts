@@ -56,7 +56,7 @@ test('"Para mim (Varejo)" redraws the feed with the retail home, whose cards hav
 }) => {
   await page.goto(WEB_URL);
   await expect(page.getByTestId('FeedProductSellerName').first()).toBeVisible();
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'SearchOpenDrawer' }).click();
   await page.getByRole('button', { name: 'Para mim (Varejo)' }).click();
   await expect(page.getByText('Você está vendo agora: Varejo')).toBeVisible();
   // The switch draws the drawer anew; the old one, which may redraw itself first, goes once the new one is in.
