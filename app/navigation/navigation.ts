@@ -185,6 +185,19 @@ export function navigate<Name extends RouteName>(
   return true;
 }
 
+/**
+ * Shows the root route `name` in the place of the root route that `from` stands in, so neither
+ * that route nor any screen inside it (nor their parameters) stays below the new one.
+ */
+export function replaceRootRoute<Name extends RouteName>(
+  from: AnyNavigation,
+  name: Name,
+  params?: RouteParamMap[Name],
+): void {
+  // The outermost navigation object is that of the root route `from` stands in.
+  outermost(from).dispatch(StackActions.replace(name, params as Params | undefined));
+}
+
 /** A route parameter, or `fallback` when the route has none of that name. */
 export function getParam<Route extends object, Key extends keyof Route>(
   params: Route | undefined,
