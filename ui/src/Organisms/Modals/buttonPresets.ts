@@ -30,6 +30,19 @@ export const positiveButtonStyle: ButtonsModalButtonStyle = {
   text: { ...baseText, color: tokens.grey000 },
 };
 
+/**
+ * The same two buttons one under the other: each at its own height rather than sharing a row's
+ * width, with no side margin, and the second 8 below the first.
+ */
+export const stackedPositiveButtonStyle: ButtonsModalButtonStyle = {
+  button: { ...positiveButtonStyle.button, flex: undefined, marginLeft: 0 },
+  text: positiveButtonStyle.text,
+};
+export const stackedNegativeButtonStyle: ButtonsModalButtonStyle = {
+  button: { ...negativeButtonStyle.button, flex: undefined, marginRight: 0, marginTop: 8 },
+  text: negativeButtonStyle.text,
+};
+
 // The alert's button row draws square corners unless a button says otherwise.
 export const negativeButtonProps = {
   outline: true,
