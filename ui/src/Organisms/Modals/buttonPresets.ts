@@ -10,7 +10,9 @@ const baseButton: ViewStyle = {
   flex: 1,
   borderRadius: radius.NORMAL_RADIUS,
   height: 44,
+  // No padding either way: the modal's own vertical padding would push the label off the middle.
   paddingTop: 0,
+  paddingBottom: 0,
   marginTop: 0,
   alignItems: 'center',
   justifyContent: 'center',
