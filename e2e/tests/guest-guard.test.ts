@@ -76,7 +76,10 @@ test('a guest opening an order link meets the popup on the feed, and signed in f
 
   await signInFromPopup(page, MARIANA_PHONE);
   await expect(page.getByText('Pedido P123', { exact: true }).first()).toBeVisible();
-  expect((await orderQueries()).map((request) => request.variables)).toContainEqual({ incrementId: '000123' });
+  // The title comes from the link; the order itself is asked once the screen is drawn.
+  await expect
+    .poll(async () => (await orderQueries()).map((request) => request.variables))
+    .toContainEqual({ incrementId: '000123' });
 });
 
 test('a new number signed in from the popup reaches the registration form', async ({ page, server }) => {
