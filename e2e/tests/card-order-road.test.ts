@@ -24,8 +24,11 @@ test('Mariana’s card order from her cart: the billing popup and its notice on 
   await signInAs(page, MARIANA);
   await page.goto(`${HARNESS_URL}/?piece=CheckoutEntry`);
   await expect(page.getByTestId('FeedScene')).toBeVisible();
+  // Checkout starts with the cart tab shown, as from the cart; her two shirts stay under the
+  // seller's minimum, so the piece's own way in takes the cart's place.
   await page.getByRole('tab', { name: 'Carrinho' }).click();
-  await page.getByTestId('CartButton').click();
+  await expect(page.getByTestId('CartSupplierHeaderName')).toBeVisible();
+  await page.getByRole('button', { name: 'Concluir Pedido', exact: true }).click();
 
   await page.getByText('Entrega Expressa').click();
   await page.getByTestId('SelectPaymentButton').click();
