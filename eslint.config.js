@@ -2,6 +2,50 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const reactNative = require('eslint-plugin-react-native');
 const globals = require('globals');
+const path = require('path');
+
+// Imports run one way, lowest layer first: base (platform layers, utilities, settings), UI (the
+// foundation and icons), core (the rest of app/), features (src/Components). The composition root
+// alone may reach from the core into the features; tests and the Node programs are free.
+const BASE = ['app/platform', 'app/utils', 'app/config'];
+const CORE_BUT_BASE = { from: 'app', except: ['./platform', './utils', './config'] };
+const LAYER_ZONES = [
+  {
+    target: BASE,
+    from: ['ui', 'icons', 'src'],
+    message: 'The base (app/platform, app/utils, app/config) imports only packages and itself.',
+  },
+  {
+    target: BASE,
+    ...CORE_BUT_BASE,
+    message: 'The base (app/platform, app/utils, app/config) imports only packages and itself.',
+  },
+  {
+    target: ['ui', 'icons'],
+    ...CORE_BUT_BASE,
+    message: 'The UI imports only the base and itself: hand session or core values in by properties or a UI context.',
+  },
+  {
+    target: ['ui', 'icons'],
+    from: 'src',
+    message: 'The UI imports only the base and itself.',
+  },
+  {
+    // The core: app/ without the base.
+    target: ['app/*', 'app/!(platform|utils|config)/**'],
+    from: 'src',
+    message: 'Only the composition root imports features; route parameter types live in app/navigation/params.',
+  },
+];
+const COMPOSITION_ROOT = [
+  'app/App.tsx',
+  'app/AppHosts.tsx',
+  'app/providers/AppProviders.tsx',
+  'app/navigation/screens/*.ts',
+  'app/navigation/HomeTabs.tsx',
+  'app/navigation/checkout/CheckoutNavigator.tsx',
+];
+const TESTS = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
 
 // Components that render their children inside a <Text>; raw text may appear in them.
 const TEXT_COMPONENTS = ['Text', 'P', 'Title', 'TextInput', 'Animated.Text', 'TSpan'];
@@ -45,6 +89,20 @@ module.exports = defineConfig([
           patterns: [{ group: ['dayjs/locale/*'], message: "The locale is registered by 'app/utils/dayjs'." }],
         },
       ],
+    },
+  },
+  {
+    // The layer rules see only what resolves: the path aliases resolve through the TypeScript
+    // resolver, for the layered folders only.
+    files: ['app/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}', 'icons/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, ...COMPOSITION_ROOT],
+    settings: {
+      'import/resolver': {
+        typescript: { project: path.join(__dirname, 'tsconfig.json') },
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES }],
     },
   },
   {

@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
 import { errorReporting } from 'app/platform/errorReporting';
-import { wrapWithErrorReporting } from 'app/platform/errorReporting/ReportingRoot';
+import { wrapWithErrorReporting } from 'app/startup/ReportingRoot';
 import { updates } from 'app/platform/updates';
 import { registerForBackgroundPush } from 'src/Components/overlays/registerForBackgroundPush';
 import { withUpdateGate } from 'src/Components/overlays/withUpdateGate';

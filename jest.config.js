@@ -49,6 +49,8 @@ module.exports = {
       displayName: 'devserver',
       testEnvironment: 'node',
       roots: ['<rootDir>/devserver'],
+      // Its tests send the app's own documents, which import each other by these paths.
+      moduleNameMapper: shared.moduleNameMapper,
       testMatch: ['**/*.test.ts'],
     },
   ],

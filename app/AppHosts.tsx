@@ -1,6 +1,6 @@
-import { SystemAlertHost } from 'app/platform/alert';
 import { MODAL_TYPES } from 'src/Components/overlays/modalTypes';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
+import { SystemAlertDialog } from 'ui/src/Organisms/Alert/SystemAlertDialog';
 import { CropScreenHost } from 'ui/src/Organisms/Media/CropScreen';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
@@ -21,7 +21,7 @@ export function AppHosts() {
         types={MODAL_TYPES}
       />
       <CropScreenHost />
-      <SystemAlertHost />
+      <SystemAlertDialog />
     </>
   );
 }

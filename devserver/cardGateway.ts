@@ -28,7 +28,7 @@ export function cardGatewayAnswer(body: Buffer): Answer {
   const request = parse(body);
   if (!isRecord(request)) return { status: 400, value: { error: 'expected a JSON object' } };
   const card = isRecord(request.card) ? request.card : {};
-  const token = cardStore.issueToken(request.sessionId, card.cardNumber);
+  const token = cardStore.issueToken(request.sessionId, card.cardNumber, card.singleUse);
   return { status: 200, value: token === null ? {} : { token } };
 }
 

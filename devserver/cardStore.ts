@@ -11,6 +11,9 @@ export interface IssuedToken {
   lastFour: string;
   /** Issued, yet the card's issuer refuses the charge when the order is placed. */
   declined: boolean;
+  /** Asked for one charge only: the first placement spends it. */
+  singleUse: boolean;
+  spent: boolean;
 }
 
 /** The gateway refuses this number, as a real gateway refuses a card. */
@@ -75,8 +78,14 @@ class CardStore {
     return id;
   }
 
+  /** The placement that charged a single-use token spends it. */
+  spend(token: string): void {
+    const issued = this.tokens.get(token);
+    if (issued) issued.spent = true;
+  }
+
   /** A token for a valid number under a session id the server issued; null otherwise. */
-  issueToken(sessionId: unknown, cardNumber: unknown): string | null {
+  issueToken(sessionId: unknown, cardNumber: unknown, singleUse: unknown = false): string | null {
     if (typeof sessionId !== 'string' || typeof cardNumber !== 'string') return null;
     const ownerId = this.sessions.get(sessionId);
     const digits = cardNumber.replace(/\D/g, '');
@@ -89,6 +98,8 @@ class CardStore {
       brand: brandOf(digits),
       lastFour: digits.slice(-4),
       declined: digits === DECLINED_NUMBER,
+      singleUse: singleUse === true,
+      spent: false,
     });
     return token;
   }

@@ -21,6 +21,8 @@ export interface StoredCart {
   lines: CartLine[];
   /** Set by an accepted payment selection; the placement reads it. */
   payment: SelectedPayment | null;
+  /** The applied coupon code; the order takes it and the emptied cart drops it. */
+  coupon: string | null;
 }
 
 const FIRST_LINE_ID = 1;
@@ -44,7 +46,7 @@ class CartStore {
   cartOf(customerId: number): StoredCart {
     let cart = this.carts.get(customerId);
     if (!cart) {
-      cart = { customerId, businessType: null, lines: [], payment: null };
+      cart = { customerId, businessType: null, lines: [], payment: null, coupon: null };
       this.carts.set(customerId, cart);
     }
     return cart;
@@ -54,6 +56,7 @@ class CartStore {
     cart.lines = [];
     cart.businessType = null;
     cart.payment = null;
+    cart.coupon = null;
   }
 
   /** A sku already in the cart adds to its quantity; a note given replaces the line's note. */

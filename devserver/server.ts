@@ -11,7 +11,8 @@ import { ControlState, isRecord } from './control';
 import { corsFor, corsHeaders } from './cors';
 import { envelopeProject, parseEnvelope } from './errorReports';
 import { SAMPLE_PDF } from './samplePdf';
-import { seedPicture } from './seedPicture';
+import { generatedPicture } from './pictures/renderPicture';
+import { startSeedClock } from './seedClock';
 import { loadTypeDefs } from './typeDefs';
 import type { DevContext, DevModule, ResolverMap } from './types';
 import { uploadAt } from './uploads';
@@ -153,6 +154,8 @@ export async function startDevServer(options: { port?: number; host?: string } =
 
 async function listen(options: { port?: number; host?: string }): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
+  // The seed's dates count from this start; resets keep it.
+  startSeedClock();
   const modules = loadModules();
   const control = new ControlState();
   const resetAll = () => {
@@ -175,7 +178,6 @@ async function listen(options: { port?: number; host?: string }): Promise<DevSer
     cors: (request) => corsFor(request.headers.get('origin')) ?? false,
     context: ({ request, req }) => ({ ...contextFromHeaders(request.headers), headers: req.headers }),
   });
-  const picture = seedPicture();
 
   const send = (
     res: ServerResponse,
@@ -307,8 +309,18 @@ async function listen(options: { port?: number; host?: string }): Promise<DevSer
     }
     if (req.method === 'GET' && path.startsWith('/images/')) {
       const uploaded = uploadAt(path.slice('/images/'.length));
-      if (uploaded) return send(res, origin, 200, uploaded.bytes, uploaded.type);
-      return send(res, origin, 200, picture, 'image/png');
+      if (uploaded) {
+        // The type the bytes showed at upload, and no guessing by the browser past it.
+        res.writeHead(200, { ...corsHeaders(origin), 'content-type': uploaded.type, 'x-content-type-options': 'nosniff' });
+        res.end(uploaded.bytes);
+        return;
+      }
+      // Any other picture is drawn from the seed: what the address names, in the size it asks.
+      // The same address always draws the same picture, so the browser may keep it.
+      const drawn = generatedPicture(path.slice('/images/'.length));
+      res.writeHead(200, { ...corsHeaders(origin), 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' });
+      res.end(drawn);
+      return;
     }
     if (req.method === 'GET' && path.startsWith('/files/')) {
       return send(res, origin, 200, SAMPLE_PDF, 'application/pdf');

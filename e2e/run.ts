@@ -25,7 +25,9 @@ const RESULTS = `${RUN_DIR}/results.json`;
 function workerCount(): number {
   const asked = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
+  // Most of a browser test's time is spent waiting on the page, so two cores a worker keep the
+  // machine busy without starving the pages.
+  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
 }
 
 interface PlaywrightReport {
@@ -44,47 +46,70 @@ function readCounts(): Counts | null {
   }
 }
 
+export interface PreparedBrowserRun {
+  ports: { api: number; web: number; harness: number }[];
+  apis: string[];
+  /** Settles once both exports are written; answers whether both succeeded. */
+  exported: Promise<boolean>;
+}
+
 /**
- * Exports both builds for free ports, starts the development server and the two static servers
- * on them, and runs the browser tests. Free ports keep a run clear of `npm run web` and of other
- * runs. `onStage` reports the export stages' outcome.
+ * Picks free ports and starts exporting both builds for them. The README's test command starts
+ * this first, so the exports run while lint, the type check and Jest run. `onStage` reports the
+ * export stages' outcome.
  */
-export async function runBrowserTests(
-  extraArgs: string[] = [],
+export async function prepareBrowserRun(
   onStage: (name: string, ok: boolean) => void = () => {},
-): Promise<Counts & { ok: boolean }> {
-  const chromium = ensureChromium();
+): Promise<PreparedBrowserRun> {
   const workers = workerCount();
   const ports: { api: number; web: number; harness: number }[] = [];
   for (let index = 0; index < workers; index += 1) {
     ports.push({ api: await freePort(), web: await freePort(), harness: await freePort() });
   }
   const apis = ports.map(({ api }) => `http://127.0.0.1:${api}`);
-  const api = apis[0] ?? '';
-  const env = localSettings(api);
-
-  stageTitle('export web and harness');
-  const exports = await Promise.allSettled(
+  const env = localSettings(apis[0] ?? '');
+  const started = Date.now();
+  const exported = Promise.allSettled(
     (
       [
         ['web', WEB_OUT],
         ['harness', HARNESS_OUT],
       ] as const
     ).map(([kind, out]) => exportWeb(kind, { out, env, quiet: true, isolatedCache: true })),
-  );
-  let exported = true;
-  exports.forEach((outcome, index) => {
-    const name = index === 0 ? 'export web' : 'export harness';
-    if (outcome.status === 'rejected') {
-      exported = false;
-      const reason: unknown = outcome.reason;
-      console.error(reason instanceof Error ? reason.message : reason);
-    } else {
-      console.log(`${name}: done`);
-    }
-    onStage(name, outcome.status === 'fulfilled');
+  ).then((outcomes) => {
+    stageTitle('export web and harness');
+    let ok = true;
+    outcomes.forEach((outcome, index) => {
+      const name = index === 0 ? 'export web' : 'export harness';
+      if (outcome.status === 'rejected') {
+        ok = false;
+        const reason: unknown = outcome.reason;
+        console.error(reason instanceof Error ? reason.message : reason);
+      } else {
+        console.log(`${name}: done`);
+      }
+      onStage(name, outcome.status === 'fulfilled');
+    });
+    console.log(`exports took ${Math.round((Date.now() - started) / 1000)} s`);
+    return ok;
   });
-  if (!exported) return { passed: 0, failed: 0, ok: false };
+  return { ports, apis, exported };
+}
+
+/**
+ * Starts the development servers and the two static servers on the prepared ports and runs the
+ * browser tests once the exports are written (prepared here when none are given).
+ */
+export async function runBrowserTests(
+  extraArgs: string[] = [],
+  onStage: (name: string, ok: boolean) => void = () => {},
+  prepared?: PreparedBrowserRun,
+): Promise<Counts & { ok: boolean }> {
+  const chromium = ensureChromium();
+  const { ports, apis, exported } = prepared ?? (await prepareBrowserRun(onStage));
+  const workers = ports.length;
+  const api = apis[0] ?? '';
+  if (!(await exported)) return { passed: 0, failed: 0, ok: false };
 
   stageTitle('browser tests');
   const servers: { close(): Promise<void> }[] = [];

@@ -1,6 +1,6 @@
 import { readFileSync, rmSync, mkdirSync } from 'node:fs';
 
-import { runBrowserTests } from '../e2e/run';
+import { prepareBrowserRun, runBrowserTests } from '../e2e/run';
 
 import type { Counts } from './stages';
 import { run, stageTitle } from './stages';
@@ -24,13 +24,20 @@ function jestCounts(): Counts | null {
 
 async function main() {
   const outcomes: { name: string; ok: boolean }[] = [];
+  const started = Date.now();
   const stage = async (name: string, command: string, args: string[]) => {
     stageTitle(name);
+    const stageStarted = Date.now();
     const ok = (await run(command, args)) === 0;
+    console.log(`${name} took ${Math.round((Date.now() - stageStarted) / 1000)} s`);
     outcomes.push({ name, ok });
     return ok;
   };
   mkdirSync('build', { recursive: true });
+  // The two exports take minutes of their own and need none of the stages before the browser
+  // tests, so they run beside lint, the type check and Jest.
+  const exportOutcomes: { name: string; ok: boolean }[] = [];
+  const prepared = await prepareBrowserRun((name, ok) => exportOutcomes.push({ name, ok }));
 
   await stage('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
   await stage('type check', 'npx', ['tsc', '--noEmit']);
@@ -47,14 +54,17 @@ async function main() {
   ]);
   const jest = jestCounts() ?? { passed: 0, failed: jestOk ? 0 : 1 };
 
-  const browser = await runBrowserTests([], (name, ok) => outcomes.push({ name, ok }));
-  outcomes.push({ name: 'browser tests', ok: browser.ok });
+  const browserStarted = Date.now();
+  const browser = await runBrowserTests([], () => {}, prepared);
+  outcomes.push(...exportOutcomes, { name: 'browser tests', ok: browser.ok });
+  console.log(`exports (after Jest) and browser tests took ${Math.round((Date.now() - browserStarted) / 1000)} s`);
 
   console.log('\n=== summary ===');
   for (const { name, ok } of outcomes) console.log(`${ok ? 'ok  ' : 'FAIL'}  ${name}`);
   const passed = jest.passed + browser.passed;
   const failed = jest.failed + browser.failed;
   const allOk = outcomes.every((outcome) => outcome.ok) && outcomes.length >= 6;
+  console.log(`all stages took ${Math.round((Date.now() - started) / 1000)} s`);
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(allOk ? 0 : 1);
 }

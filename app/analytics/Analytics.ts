@@ -2,11 +2,11 @@ import { AppState, Linking } from 'react-native';
 
 import { CLICK_TRACKING_DOMAIN } from 'app/config';
 import { gitVersion } from 'app/client/gitVersion';
-import { redactAddress, redactVariables } from 'app/client/redact';
 import type { ReportScope, ScopeFunction } from 'app/platform/errorReporting';
 import { asyncStore } from 'app/platform/storage';
 import type { AsyncStore } from 'app/platform/storage';
 import { isPlaceholderName } from 'app/utils/isPlaceholderName';
+import { redactAddress, redactVariables } from 'app/utils/redact';
 
 import { readBusinessType } from './businessType';
 import type {

@@ -2,10 +2,10 @@ import type { GraphQLFormattedError } from 'graphql';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { linkEmitter } from 'app/navigation/linkEmitter';
+import { redactGraphQLMessage, redactOperationVariables, redactVariables } from 'app/utils/redact';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 
 import type { ErrorReport } from './links/errorLink';
-import { redactGraphQLMessage, redactOperationVariables, redactVariables } from './redact';
 
 export const MALFORMED_REQUEST_CODES = [
   'GRAPHQL_PARSE_FAILED',

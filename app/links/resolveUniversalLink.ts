@@ -1,9 +1,19 @@
-import type { ApolloClient } from '@apollo/client';
+import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
 
 import { BRANDED_LINK_DOMAIN, CLICK_TRACKING_DOMAIN } from 'app/config';
 
 import { DeeplinkPathQuery } from './DeeplinkPathQuery';
-import { ProductByUrlKeyQuery } from './ProductByUrlKeyQuery';
+
+export interface ProductByUrlKeyData {
+  product: { __typename?: string; sku: string | null } | null;
+}
+
+export interface ProductByUrlKeyVariables {
+  urlKey: string;
+}
+
+/** The product feature's query of the product an address key names. */
+export type ProductLookup = TypedDocumentNode<ProductByUrlKeyData, ProductByUrlKeyVariables>;
 
 export type UniversalLinkTarget =
   | { kind: 'navigate'; route: 'Home' }
@@ -28,6 +38,7 @@ async function lookUp<Data>(run: () => Promise<{ data?: Data }>): Promise<Data |
 export async function resolveUniversalLink(
   client: QueryClient,
   path: string | undefined,
+  productLookup: ProductLookup,
 ): Promise<UniversalLinkTarget> {
   if (path !== undefined && path !== '' && TRACKING_DOMAINS.some((domain) => path.includes(domain))) {
     // The attribution service reports where such a link leads through its own callbacks.
@@ -35,7 +46,7 @@ export async function resolveUniversalLink(
   }
   if (path !== undefined && path !== '') {
     const product = await lookUp(() =>
-      client.query({ query: ProductByUrlKeyQuery, variables: { urlKey: path } }),
+      client.query({ query: productLookup, variables: { urlKey: path } }),
     );
     const sku = product?.product?.sku;
     if (typeof sku === 'string' && sku !== '') {

@@ -212,7 +212,7 @@ export const INNER_STACK_ROUTES = {
   WebViewWithQueryNavigator: ['WebViewWithQuery'],
   WebViewNavigator: ['WebView'],
   TermsOfService: ['CMSBlock'],
-  BusinessManagementNavigator: ['BusinessManagementLobby', 'CreateProducts', 'CreditActivity', 'Settings'],
+  BusinessManagementNavigator: ['BusinessManagementLobby', 'CreateProducts', 'CreditActivity', 'Settings', 'SizeGuideOverview', 'EditSizeGuide'],
   TicketNavigator: ['TicketScreen'],
   CustomerProfileNavigator: ['CustomerProfile', 'CustomerVerification', 'Profile'],
   UserAccountNavigator: ['UserAccount'],

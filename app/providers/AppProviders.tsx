@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { Analytics } from 'app/analytics/Analytics';
 import { BusinessTypeProvider } from 'app/businessType/BusinessTypeContext';
 import { BUSINESS_TYPES, toBusinessType } from 'app/businessType/businessTypes';
+import { LoginPromptContext } from 'app/navigation/guards/LoginPromptContext';
 import { AuthProvider } from 'app/session/AuthContext';
 import { getUserData } from 'app/session/GetUserDataQuery';
 import { LegacySessionTokenGate } from 'app/session/LegacySessionTokenGate';
@@ -22,6 +23,7 @@ import { StoreProvider } from 'app/session/StoreContext';
 import type { UserData } from 'app/session/types';
 import { UserProvider } from 'app/session/UserContext';
 import { isPlaceholderName } from 'app/utils/isPlaceholderName';
+import { openLoginModal } from 'src/Components/auth/openLoginModal';
 import { PushNotificationsHandler } from 'src/Components/overlays/PushNotificationsHandler';
 import { ThemeProvider } from 'ui/src/Organisms/Theme/ThemeContext';
 import type { PressReport } from 'ui/src/Organisms/UIContext/UIContext';
@@ -58,9 +60,12 @@ export function AppProviders({ children, client }: AppProvidersProps) {
             >
               <ThemeProvider initialTheme={BUSINESS_TYPES[toBusinessType(getBusinessType())].theme}>
                 <UIProvider trackButtonPress={trackButtonPress}>
-                  <PushNotificationsHandler>
-                    <CustomerCacheSync>{children}</CustomerCacheSync>
-                  </PushNotificationsHandler>
+                  {/* The popup the guards open for a guest comes from the sign-in feature. */}
+                  <LoginPromptContext.Provider value={openLoginModal}>
+                    <PushNotificationsHandler>
+                      <CustomerCacheSync>{children}</CustomerCacheSync>
+                    </PushNotificationsHandler>
+                  </LoginPromptContext.Provider>
                 </UIProvider>
               </ThemeProvider>
             </UserProvider>

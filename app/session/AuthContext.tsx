@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { useCallback, useMemo, useState } from 'react';
 
+import { SignedInContext } from 'ui/src/Organisms/UIContext/SignedInContext';
+
 import { createSelectorContext } from './createSelectorContext';
 
 export interface AuthContextValue {
@@ -41,5 +43,10 @@ export function AuthProvider({
     () => ({ isLoggedIn, loading: false, actions: { updateAuthData } }),
     [isLoggedIn, updateAuthData],
   );
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return (
+    <AuthContext.Provider value={value}>
+      {/* The UI's queries follow the sign-in through their own context. */}
+      <SignedInContext.Provider value={isLoggedIn}>{children}</SignedInContext.Provider>
+    </AuthContext.Provider>
+  );
 }

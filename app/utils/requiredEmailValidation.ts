@@ -1,7 +1,7 @@
 import {
   emailValidation,
   requiredFieldValidation,
-} from 'ui/src/Organisms/Validations/formValidations';
+} from 'app/utils/validations/formValidations';
 
 export function requiredEmailValidation(email = ''): string[] {
   return [...requiredFieldValidation(email), ...emailValidation(email)];

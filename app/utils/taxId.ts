@@ -1,4 +1,4 @@
-import { getCpfOrCnpjPattern } from 'ui/src/Organisms/Form/masks';
+import { getCpfOrCnpjPattern } from './masks';
 
 /** All digits of the text in order, or null when it has none. */
 export function extractOnlyNumbers(text = ''): string | null {

@@ -430,6 +430,7 @@ export const COLOR_VALUES = {
   Azul: { label: 'Azul', value_index: 201 },
   Rosa: { label: 'Rosa', value_index: 202 },
   Preto: { label: 'Preto', value_index: 203 },
+  Verde: { label: 'Verde', value_index: 204 },
 } as const;
 
 export const SIZE_VALUES = {
@@ -457,7 +458,7 @@ function grid(
   };
 }
 
-const { Azul, Rosa, Preto } = COLOR_VALUES;
+const { Azul, Rosa, Preto, Verde } = COLOR_VALUES;
 const { P, M, G } = SIZE_VALUES;
 
 // After the generated catalogue; each is new, so the rest of the catalogue keeps its order.
@@ -539,29 +540,100 @@ function productPageProducts(first: number): SeedProduct[] {
 // the searches that sort by date keep their first products.
 export const MODA_BRAS_EXTRA = 95;
 const BODY_STYLES = ['Canelado', 'Decote V', 'Manga Longa', 'Alcinha', 'Gola Alta'];
+// The last bodies: some without stock, for the seller's list of products out of stock.
+const BODIES_OUT_OF_STOCK = 8;
+
+// The seller's own catalogue starts with these (highest ids first); they take the places of
+// its last bodies, with their ids and ages.
+const MODA_BRAS_CATALOGUE_HEAD: readonly [string, string, Partial<SeedProduct>][] = [
+  [
+    'CNT-91',
+    'Cinto de Couro',
+    {
+      __typename: 'SimpleProduct',
+      category_ids: [10, 12],
+      regular_price: 89.9,
+      promotional_price: 69.9,
+      stock_qty: 4,
+      images: ['cnt-91-1.jpg'],
+      color_multi: 'Preto',
+      size_multi: '',
+      fabric: 'Couro',
+    },
+  ],
+  [
+    'VST-90',
+    'Vestido Transpassado Floral',
+    {
+      __typename: 'ConfigurableProduct',
+      category_ids: [10, 12, 15],
+      regular_price: 139.9,
+      images: ['vst-90-1.jpg', 'vst-90-2.jpg', 'vst-90-3.jpg'],
+      color_multi: 'Azul,Verde',
+      size_multi: 'P,M',
+      fabric: 'Viscose',
+      size_guide_ids: [5],
+      short_description: 'Vestido transpassado de viscose com estampa floral.',
+      configurable: {
+        colors: [Azul, Verde],
+        sizes: [P, M],
+        variants: [
+          { color: Azul.value_index, size: P.value_index, stock_qty: 7 },
+          { color: Azul.value_index, size: M.value_index, stock_qty: 5 },
+          { color: Verde.value_index, size: P.value_index, stock_qty: 3 },
+        ],
+      },
+    },
+  ],
+];
 
 function modaBrasBodies(first: number): SeedProduct[] {
+  const headFrom = MODA_BRAS_EXTRA - MODA_BRAS_CATALOGUE_HEAD.length;
   return Array.from({ length: MODA_BRAS_EXTRA }, (_, offset) => {
     const style = pick(BODY_STYLES, offset);
     const shade = pick(SHADES, Math.floor(offset / BODY_STYLES.length));
     const number = String(offset + 1).padStart(3, '0');
-    return product(first + offset, `BDY-${skuWord(style)}-${number}`, `Body ${style} ${shade}`, {
-      __typename: 'SimpleProduct',
+    const shared: Partial<SeedProduct> = {
       seller_id: 501,
-      category_ids: [10, 12, 16],
-      regular_price: 59.9,
-      profile_level_accept: offset % 10 === 4 ? 2 : 0,
       featured: false,
       // Just after the oldest generated product, still inside the catalogue's days.
       age_hours: CATALOG_DAYS * 24 - 4.7 + offset * 0.04,
+    };
+    const head = MODA_BRAS_CATALOGUE_HEAD[offset - headFrom];
+    if (head) {
+      const [sku, name, rest] = head;
+      return product(first + offset, sku, name, { ...rest, ...shared });
+    }
+    return product(first + offset, `BDY-${skuWord(style)}-${number}`, `Body ${style} ${shade}`, {
+      __typename: 'SimpleProduct',
+      category_ids: [10, 12, 16],
+      regular_price: 59.9,
+      profile_level_accept: offset % 10 === 4 ? 2 : 0,
+      ...(offset >= headFrom - BODIES_OUT_OF_STOCK ? { stock_qty: 0 } : {}),
+      ...shared,
     });
+  });
+}
+
+// A product of another store after all the others, for the checks that a store sees only its own.
+function atelierProduct(index: number): SeedProduct {
+  return product(index, 'ATL-92', 'Blusa de Tricô Ateliê', {
+    __typename: 'SimpleProduct',
+    seller_id: 502,
+    category_ids: [10, 12, 16],
+    regular_price: 99.9,
+    stock_qty: 6,
+    fabric: 'Tricô',
+    featured: false,
+    age_hours: CATALOG_DAYS * 24 - 0.5,
   });
 }
 
 function buildCatalog(): SeedProduct[] {
   const generated = buildProducts();
   const withPages = [...generated, ...productPageProducts(generated.length)];
-  return [...withPages, ...modaBrasBodies(withPages.length)];
+  const withBodies = [...withPages, ...modaBrasBodies(withPages.length)];
+  return [...withBodies, atelierProduct(withBodies.length)];
 }
 
 export const SEED_PRODUCTS: readonly SeedProduct[] = buildCatalog();

@@ -1,6 +1,17 @@
-// The installment tables every cart offers. Amounts are those of a R$ 300 order.
+// The installment rates every cart offers, by brand; the amounts follow the order's total.
 
-interface SeedParcel {
+/** One count of installments and the interest it adds, in percent of the order's total. */
+interface SeedRate {
+  time: number;
+  rate: number;
+}
+
+export interface BrandRates {
+  credit_card_type: string;
+  rates: readonly SeedRate[];
+}
+
+export interface InstallmentParcel {
   time: number;
   amount: number;
   has_interest: boolean;
@@ -8,25 +19,42 @@ interface SeedParcel {
   interest_rate: number;
 }
 
-function parcel(time: number, amount: number, interest = 0): SeedParcel {
-  return {
-    time,
-    amount,
-    has_interest: interest > 0,
-    interest_amount: interest,
-    interest_rate: interest > 0 ? 2.99 : 0,
-  };
+const rate = (time: number, percent = 0): SeedRate => ({ time, rate: percent });
+
+const UP_TO_THREE = [rate(1), rate(2), rate(3, 2.99)];
+
+export const CARD_RATES: readonly BrandRates[] = [
+  { credit_card_type: 'VI', rates: UP_TO_THREE },
+  { credit_card_type: 'MC', rates: UP_TO_THREE },
+  { credit_card_type: 'ELO', rates: [rate(1)] },
+  // Paid at once.
+  { credit_card_type: 'HIPERCARD', rates: [] },
+];
+
+export const LINK_RATES: readonly BrandRates[] = [
+  { credit_card_type: 'VI', rates: [1, 2, 3, 4, 5, 6].map((time) => rate(time)) },
+];
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+/** One brand's parcels for an order of `total` reais: each installment's amount and its interest. */
+export function parcelsOf(rates: readonly SeedRate[], total: number): InstallmentParcel[] {
+  return rates.map(({ time, rate: percent }) => {
+    const interest = cents((total * percent) / 100);
+    return {
+      time,
+      amount: cents((total + interest) / time),
+      has_interest: interest > 0,
+      interest_amount: interest,
+      interest_rate: percent,
+    };
+  });
 }
 
-const UP_TO_THREE = [parcel(1, 300), parcel(2, 150), parcel(3, 103, 9)];
-
-export const CARD_INSTALLMENTS = [
-  { credit_card_type: 'VI', parcels: UP_TO_THREE },
-  { credit_card_type: 'MC', parcels: UP_TO_THREE },
-  { credit_card_type: 'ELO', parcels: [parcel(1, 300)] },
-  { credit_card_type: 'HIPERCARD', parcels: [] },
-];
-
-export const LINK_INSTALLMENTS = [
-  { credit_card_type: 'VI', parcels: [1, 2, 3, 4, 5, 6].map((time) => parcel(time, Math.round((300 / time) * 100) / 100)) },
-];
+/** The tables a cart sends for an order of `total` reais. */
+export function installmentTables(brands: readonly BrandRates[], total: number) {
+  return brands.map((brand) => ({
+    credit_card_type: brand.credit_card_type,
+    parcels: parcelsOf(brand.rates, total),
+  }));
+}

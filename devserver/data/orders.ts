@@ -1,6 +1,9 @@
 // The development server's orders: each order with its parts (one per store), the delivery of each
 // part once the order is split, payment data, reviews and the reasons offered for a cancellation.
 // Items name catalogue products by sku; amounts and rows are derived by the orders module.
+// Dates are days before the server's start (seedClock), so the seed reads the same any day.
+
+import { seedDate, seedDay } from '../seedClock';
 
 export const SERVER_ADDRESS = 'http://127.0.0.1:4000';
 
@@ -35,7 +38,6 @@ export interface SeedDelivery {
   envio: number;
   status: string;
   tipo_envio: string;
-  situation?: string;
   tracking?: string;
   tracking_url?: string;
   logistic_update?: string;
@@ -91,7 +93,7 @@ export interface SeedOrder {
   customer_id: number;
   /** The seller (by customer id) who placed the order for its buyer; absent for the buyer's own. */
   seller_customer_id?: number;
-  /** "2024-05-04 10:11:12", the server's date format. */
+  /** "2024-05-04 10:11:12", the server's date format, São Paulo time. */
   created_at: string;
   status: string;
   status_label: string;
@@ -100,6 +102,8 @@ export interface SeedOrder {
   coupon: string | null;
   /** Share of the items' value taken off by the coupon or a credit. */
   discount_rate: number;
+  /** What the buyer pays, as the cart was priced when the order was placed; derived when absent. */
+  grand_total?: number;
   shipping_tracks: string[];
   /** Whether the order already has its order_seller rows. */
   split: boolean;
@@ -129,6 +133,8 @@ export interface SeedReview {
   quality_grade?: number;
   review_typed?: string;
   received_right?: boolean;
+  /** When the buyer wrote it, an ISO text with its offset. */
+  created_at?: string;
 }
 
 /** The reasons the order evaluation offers: problems under "Sim" of the first step, likes under "Sim" of the third. */
@@ -206,7 +212,8 @@ function card(reference: string): SeedPaymentInstructions {
 
 function order(
   number: string,
-  day: number,
+  /** Days before the server's start. */
+  daysAgo: number,
   rest: Omit<SeedOrder, 'increment_id' | 'entity_id' | 'customer_id' | 'created_at' | 'address' | 'coupon' | 'discount_rate' | 'shipping_tracks' | 'split'> &
     Partial<SeedOrder>,
 ): SeedOrder {
@@ -214,7 +221,7 @@ function order(
     increment_id: number,
     entity_id: 9000 + Number(number),
     customer_id: MARIANA,
-    created_at: `2024-05-${String(day).padStart(2, '0')} 10:11:12`,
+    created_at: seedDate(-daysAgo),
     address: MARIANA_PAULISTA,
     coupon: null,
     discount_rate: 0,
@@ -231,271 +238,284 @@ const delivered = (envio: number, received_at: string): SeedDelivery => ({
   received_at,
 });
 
-export const SEED_ORDERS: readonly SeedOrder[] = [
-  ...(['000120', '000121', '000122'] as const).map((number, index) =>
-    order(number, 4 + index, {
-      status: 'complete',
-      status_label: 'Concluído',
-      payment: { method: 'boleto', instructions: boleto(number, `2024-05-${String(7 + index).padStart(2, '0')}`) },
-      shipping_amount: 19.9,
+/** The orders as of the server's start; each reset builds them anew from its clock. */
+export function seedOrders(): SeedOrder[] {
+  return [
+    ...(['000120', '000121', '000122'] as const).map((number, index) =>
+      order(number, 13 - index, {
+        status: 'complete',
+        status_label: 'Concluído',
+        payment: { method: 'boleto', instructions: boleto(number, seedDay(-10 + index)) },
+        shipping_amount: 19.9,
+        parts: [
+          {
+            seller_id: 502,
+            lines: [{ sku: index === 1 ? 'VST-TUBINHO-026' : 'CAM-LINHO-002', color: 'Branco', size: 'M', qty: 2 }],
+            delivery: delivered(6998 + index, seedDate(-7 + index, '15:20:00')),
+          },
+        ],
+      }),
+    ),
+    order('000123', 10, {
+      status: 'processing',
+      status_label: 'Em andamento',
+      payment: { method: 'stark_pix', instructions: pix('000123', seedDate(-9)) },
+      shipping_amount: 32.5,
+      coupon: 'BEMVINDO10',
+      discount_rate: 0.1,
+      shipping_tracks: ['BR123456789BR'],
       parts: [
         {
+          seller_id: 501,
+          subaccount_name: JULIANA,
+          lines: [
+            { sku: 'VST-MIDI-001', color: 'Azul', size: 'M', qty: 2, comments: 'Embalar para presente' },
+            {
+              sku: 'VST-EVASE-013',
+              color: 'Azul',
+              size: 'Kit',
+              qty: 1,
+              kit: [
+                { color: 'Azul', size: 'P', quantity: 2 },
+                { color: 'Azul', size: 'M', quantity: 2 },
+                { color: 'Preto', size: 'G', quantity: 2 },
+              ],
+            },
+          ],
+          delivery: {
+            envio: 7001,
+            status: 'Enviado',
+            tipo_envio: SEDEX,
+            tracking: 'BR123456789BR',
+            tracking_url: `${SERVER_ADDRESS}/site/rastreio/BR123456789BR`,
+            logistic_update: 'Objeto em trânsito - por favor aguarde',
+            logistic_updated_at: seedDate(-8, '14:30:00'),
+          },
+        },
+        {
           seller_id: 502,
-          lines: [{ sku: index === 1 ? 'VST-TUBINHO-026' : 'CAM-LINHO-002', color: 'Branco', size: 'M', qty: 2 }],
-          delivery: delivered(6998 + index, `2024-05-${String(10 + index).padStart(2, '0')} 15:20:00`),
+          lines: [{ sku: 'VST-LONGO-038', color: 'Rosa', size: 'G', qty: 1 }],
+          // Still inside its send-by window: on time.
+          delivery: {
+            envio: 7002,
+            status: 'Aguardando Confirmação',
+            tipo_envio: PAC,
+            store_send_date_start: seedDate(-1, '12:00:00'),
+            store_send_date_end: seedDate(2, '18:00:00'),
+          },
         },
       ],
     }),
-  ),
-  order('000123', 7, {
-    status: 'processing',
-    status_label: 'Em andamento',
-    payment: { method: 'stark_pix', instructions: pix('000123', '2024-05-08 10:11:12') },
-    shipping_amount: 32.5,
-    coupon: 'BEMVINDO10',
-    discount_rate: 0.1,
-    shipping_tracks: ['BR123456789BR'],
-    parts: [
-      {
-        seller_id: 501,
-        subaccount_name: JULIANA,
-        lines: [
-          { sku: 'VST-MIDI-001', color: 'Azul', size: 'M', qty: 2, comments: 'Embalar para presente' },
-          {
-            sku: 'VST-EVASE-013',
-            color: 'Azul',
-            size: 'Kit',
-            qty: 1,
-            kit: [
-              { color: 'Azul', size: 'P', quantity: 2 },
-              { color: 'Azul', size: 'M', quantity: 2 },
-              { color: 'Preto', size: 'G', quantity: 2 },
-            ],
+    order('000124', 9, {
+      status: 'processing',
+      status_label: 'Em andamento',
+      payment: {
+        method: 'adyen_boleto',
+        instructions: { ...boleto('000124', seedDay(-6)), pspReference: 'PSP9124' },
+      },
+      shipping_amount: 35,
+      parts: [
+        {
+          seller_id: 501,
+          subaccount_name: JULIANA,
+          lines: [{ sku: 'VST-CHEMISE-025', color: 'Preto', size: 'P', qty: 3 }],
+          delivery: {
+            envio: 7003,
+            status: 'Pronto para envio',
+            tipo_envio: 'Ônibus - Ônibus',
+            secret_code: '4821',
+            // The bus leaves in two days, the last day of the store's window.
+            bus_send_at_date: seedDay(2),
+            bus_send_at_time: '18:00',
+            store_send_date_start: seedDate(-1, '08:00:00'),
+            store_send_date_end: seedDate(2, '18:00:00'),
+            bus_receiver_name: 'Expresso Paulista',
+            bus_recever_phone: '5511955550000',
+            bus_receiver_address: 'Terminal Rodoviário do Tietê, box 12',
+            bus_vehicle_plate: 'ABC1D23',
           },
-        ],
-        delivery: {
-          envio: 7001,
-          status: 'Enviado',
-          tipo_envio: SEDEX,
-          tracking: 'BR123456789BR',
-          tracking_url: `${SERVER_ADDRESS}/site/rastreio/BR123456789BR`,
-          logistic_update: 'Objeto em trânsito - por favor aguarde',
-          logistic_updated_at: '2024-05-09 14:30:00',
         },
+      ],
+    }),
+    order('000125', 8, {
+      status: 'pending_payment',
+      status_label: 'Aguardando Pagamento',
+      payment: {
+        method: 'banktransfer',
+        instructions: { title: 'Transferência bancária', instructions: BANK_TRANSFER },
       },
-      {
-        seller_id: 502,
-        lines: [{ sku: 'VST-LONGO-038', color: 'Rosa', size: 'G', qty: 1 }],
-        delivery: { envio: 7002, status: 'Aguardando Confirmação', tipo_envio: PAC, situation: 'pontual' },
-      },
-    ],
-  }),
-  order('000124', 8, {
-    status: 'processing',
-    status_label: 'Em andamento',
-    payment: {
-      method: 'adyen_boleto',
-      instructions: { ...boleto('000124', '2024-05-11'), pspReference: 'PSP9124' },
+      shipping_amount: 25,
+      parts: [
+        {
+          seller_id: 501,
+          subaccount_name: JULIANA,
+          lines: [{ sku: 'CAM-OVERSIZED-037', color: 'Azul', size: 'G', qty: 2 }],
+          delivery: { envio: 7004, status: 'Aguardando Pagamento', tipo_envio: PAC },
+        },
+      ],
+    }),
+    order('000126', 7, {
+      status: 'processing',
+      status_label: 'Em andamento',
+      payment: { method: 'adyen_cc', instructions: card('PSP9126') },
+      shipping_amount: 28.9,
+      parts: [
+        {
+          seller_id: 503,
+          lines: [{ sku: 'JNS-RETO-003', color: 'Azul', size: 'M', qty: 2 }],
+          delivery: {
+            envio: 7005,
+            // Its send-by window closed five days ago with nothing sent: late.
+            status: 'Aguardando Confirmação',
+            tipo_envio: PAC,
+            can_customer_cancel_delivery: true,
+            can_seller_cancel_delivery: true,
+            store_send_date_start: seedDate(-7, '12:00:00'),
+            store_send_date_end: seedDate(-5, '18:00:00'),
+            delivery_explanation_date: seedDate(-5, '18:00:00'),
+          },
+        },
+      ],
+    }),
+    order('000127', 6, {
+      status: 'complete',
+      status_label: 'Concluído',
+      payment: { method: 'tuna_cc', instructions: card('TUNA9127') },
+      shipping_amount: 0,
+      parts: [
+        {
+          seller_id: 501,
+          subaccount_name: JULIANA,
+          lines: [
+            { sku: 'MAC-JEANS-049', color: 'Preto', size: 'M', qty: 1, comments: 'Barra italiana' },
+            // Sold in one size only: the line names none.
+            { sku: 'BIQ-TOMARA-157', color: 'Azul Marinho', size: '', qty: 2 },
+          ],
+          delivery: {
+            ...delivered(7006, seedDate(-3, '11:00:00')),
+            tipo_envio: SEDEX,
+            is_full: true,
+            nf_url: `${SERVER_ADDRESS}/site/nfe/7006.pdf`,
+          },
+        },
+        {
+          seller_id: 502,
+          lines: [{ sku: 'SAI-GODE-062', color: 'Rosa', size: 'P', qty: 2 }],
+          delivery: delivered(7007, seedDate(-2, '16:45:00')),
+        },
+      ],
+    }),
+    order('000128', 5, {
+      status: 'processing',
+      status_label: 'Em andamento',
+      payment: { method: 'free', instructions: null },
+      shipping_amount: 0,
+      discount_rate: 1,
+      parts: [
+        {
+          seller_id: 502,
+          lines: [{ sku: 'BLS-CROPPED-074', color: 'Branco', size: 'M', qty: 1 }],
+          delivery: {
+            envio: 7008,
+            status: 'Pronto para retirada',
+            tipo_envio: 'Retire perto de você - Retire perto de você',
+            secret_code: '7315',
+            pickup_date: seedDay(1),
+            pickup_hub_address: 'Rua Haddock Lobo, 595, Cerqueira César, São Paulo - SP',
+          },
+        },
+      ],
+    }),
+    order('000129', 4, {
+      status: 'pending_payment',
+      status_label: 'Aguardando Pagamento',
+      payment: { method: 'banktransfer', instructions: { title: 'Transferência bancária', instructions: '{x' } },
+      shipping_amount: 22,
+      parts: [
+        {
+          seller_id: 503,
+          lines: [{ sku: 'SAI-JEANS-027', color: 'Verde', size: 'G', qty: 2 }],
+          delivery: { envio: 7009, status: 'Aguardando Pagamento', tipo_envio: PAC },
+        },
+      ],
+    }),
+    order('000130', 3, {
+      status: 'processing',
+      status_label: 'Em andamento',
+      payment: { method: 'stark_pix', instructions: pix('000130', seedDate(-2)) },
+      shipping_amount: 18,
+      split: false,
+      parts: [
+        {
+          seller_id: 501,
+          subaccount_name: JULIANA,
+          lines: [{ sku: 'VST-ENVELOPE-061', color: 'Azul', size: 'P', qty: 2 }],
+          delivery: null,
+          pre_delivery: { status: 'Aguardando Confirmação', tipo_envio: PAC },
+        },
+      ],
+    }),
+    order('000131', 2, {
+      status: 'canceled',
+      status_label: 'Cancelado',
+      payment: { method: 'tuna_cc', instructions: card('TUNA9131') },
+      shipping_amount: 26,
+      parts: [
+        {
+          seller_id: 503,
+          lines: [{ sku: 'BLS-MANGA-039', color: 'Verde', size: 'M', qty: 1 }],
+          delivery: { envio: 7010, status: 'Cancelado', tipo_envio: PAC },
+        },
+      ],
+    }),
+    order('000132', 1, {
+      status: 'pending_documents',
+      status_label: 'Aguardando Documentos',
+      payment: { method: 'tuna_cc', instructions: card('TUNA9132') },
+      shipping_amount: 0,
+      parts: [
+        {
+          seller_id: 501,
+          subaccount_name: JULIANA,
+          lines: [{ sku: 'VST-PLISSADO-085', color: 'Azul', size: 'G', qty: 2 }],
+          delivery: {
+            envio: 7011,
+            status: 'Aguardando Confirmação',
+            tipo_envio: 'Retire na loja - Retire na loja',
+            secret_code: '5093',
+            pickup_date: seedDay(1),
+            pickupstore_address: 'Rua Oriente, 110, Brás, São Paulo - SP',
+            pickupstore_time: 'Segunda a sexta, das 8h às 17h',
+          },
+        },
+      ],
+    }),
+    {
+      increment_id: '100000045',
+      entity_id: 9045,
+      customer_id: LUCIA,
+      created_at: seedDate(-10, '10:00:00'),
+      status: 'complete',
+      status_label: 'Concluído',
+      payment: { method: 'stark_pix', instructions: pix('100000045', seedDate(-9, '10:00:00')) },
+      shipping_amount: 21.9,
+      coupon: null,
+      discount_rate: 0,
+      shipping_tracks: [],
+      split: true,
+      address: LUCIA_HOME,
+      received_right: true,
+      parts: [
+        {
+          seller_id: 501,
+          subaccount_name: JULIANA,
+          lines: [{ sku: 'VST-CURTO-073', color: 'Preto', size: 'M', qty: 1 }],
+          delivery: delivered(7045, seedDate(-2, '15:00:00')),
+        },
+      ],
     },
-    shipping_amount: 35,
-    parts: [
-      {
-        seller_id: 501,
-        subaccount_name: JULIANA,
-        lines: [{ sku: 'VST-CHEMISE-025', color: 'Preto', size: 'P', qty: 3 }],
-        delivery: {
-          envio: 7003,
-          status: 'Pronto para envio',
-          tipo_envio: 'Ônibus - Ônibus',
-          secret_code: '4821',
-          bus_send_at_date: '2023-06-09',
-          bus_send_at_time: '18:00',
-          bus_receiver_name: 'Expresso Paulista',
-          bus_recever_phone: '5511955550000',
-          bus_receiver_address: 'Terminal Rodoviário do Tietê, box 12',
-          bus_vehicle_plate: 'ABC1D23',
-        },
-      },
-    ],
-  }),
-  order('000125', 9, {
-    status: 'pending_payment',
-    status_label: 'Aguardando Pagamento',
-    payment: {
-      method: 'banktransfer',
-      instructions: { title: 'Transferência bancária', instructions: BANK_TRANSFER },
-    },
-    shipping_amount: 25,
-    parts: [
-      {
-        seller_id: 501,
-        subaccount_name: JULIANA,
-        lines: [{ sku: 'CAM-OVERSIZED-037', color: 'Azul', size: 'G', qty: 2 }],
-        delivery: { envio: 7004, status: 'Aguardando Pagamento', tipo_envio: PAC },
-      },
-    ],
-  }),
-  order('000126', 10, {
-    status: 'processing',
-    status_label: 'Em andamento',
-    payment: { method: 'adyen_cc', instructions: card('PSP9126') },
-    shipping_amount: 28.9,
-    parts: [
-      {
-        seller_id: 503,
-        lines: [{ sku: 'JNS-RETO-003', color: 'Azul', size: 'M', qty: 2 }],
-        delivery: {
-          envio: 7005,
-          status: 'Aguardando Confirmação',
-          tipo_envio: PAC,
-          situation: 'critico',
-          can_customer_cancel_delivery: true,
-          can_seller_cancel_delivery: true,
-          store_send_date_start: '2024-05-10 12:00:00',
-          store_send_date_end: '2024-05-12 18:00:00',
-          delivery_explanation_date: '2024-05-12 18:00:00',
-        },
-      },
-    ],
-  }),
-  order('000127', 11, {
-    status: 'complete',
-    status_label: 'Concluído',
-    payment: { method: 'tuna_cc', instructions: card('TUNA9127') },
-    shipping_amount: 0,
-    parts: [
-      {
-        seller_id: 501,
-        subaccount_name: JULIANA,
-        lines: [
-          { sku: 'MAC-JEANS-049', color: 'Preto', size: 'M', qty: 1, comments: 'Barra italiana' },
-          // Sold in one size only: the line names none.
-          { sku: 'BIQ-TOMARA-157', color: 'Azul Marinho', size: '', qty: 2 },
-        ],
-        delivery: {
-          ...delivered(7006, '2024-05-14 11:00:00'),
-          tipo_envio: SEDEX,
-          is_full: true,
-          nf_url: `${SERVER_ADDRESS}/site/nfe/7006.pdf`,
-        },
-      },
-      {
-        seller_id: 502,
-        lines: [{ sku: 'SAI-GODE-062', color: 'Rosa', size: 'P', qty: 2 }],
-        delivery: delivered(7007, '2024-05-15 16:45:00'),
-      },
-    ],
-  }),
-  order('000128', 12, {
-    status: 'processing',
-    status_label: 'Em andamento',
-    payment: { method: 'free', instructions: null },
-    shipping_amount: 0,
-    discount_rate: 1,
-    parts: [
-      {
-        seller_id: 502,
-        lines: [{ sku: 'BLS-CROPPED-074', color: 'Branco', size: 'M', qty: 1 }],
-        delivery: {
-          envio: 7008,
-          status: 'Pronto para retirada',
-          tipo_envio: 'Retire perto de você - Retire perto de você',
-          secret_code: '7315',
-          pickup_date: '2024-05-15',
-          pickup_hub_address: 'Rua Haddock Lobo, 595, Cerqueira César, São Paulo - SP',
-        },
-      },
-    ],
-  }),
-  order('000129', 13, {
-    status: 'pending_payment',
-    status_label: 'Aguardando Pagamento',
-    payment: { method: 'banktransfer', instructions: { title: 'Transferência bancária', instructions: '{x' } },
-    shipping_amount: 22,
-    parts: [
-      {
-        seller_id: 503,
-        lines: [{ sku: 'SAI-JEANS-027', color: 'Verde', size: 'G', qty: 2 }],
-        delivery: { envio: 7009, status: 'Aguardando Pagamento', tipo_envio: PAC },
-      },
-    ],
-  }),
-  order('000130', 14, {
-    status: 'processing',
-    status_label: 'Em andamento',
-    payment: { method: 'stark_pix', instructions: pix('000130', '2024-05-15 10:11:12') },
-    shipping_amount: 18,
-    split: false,
-    parts: [
-      {
-        seller_id: 501,
-        subaccount_name: JULIANA,
-        lines: [{ sku: 'VST-ENVELOPE-061', color: 'Azul', size: 'P', qty: 2 }],
-        delivery: null,
-        pre_delivery: { status: 'Aguardando Confirmação', tipo_envio: PAC },
-      },
-    ],
-  }),
-  order('000131', 15, {
-    status: 'canceled',
-    status_label: 'Cancelado',
-    payment: { method: 'tuna_cc', instructions: card('TUNA9131') },
-    shipping_amount: 26,
-    parts: [
-      {
-        seller_id: 503,
-        lines: [{ sku: 'BLS-MANGA-039', color: 'Verde', size: 'M', qty: 1 }],
-        delivery: { envio: 7010, status: 'Cancelado', tipo_envio: PAC },
-      },
-    ],
-  }),
-  order('000132', 16, {
-    status: 'pending_documents',
-    status_label: 'Aguardando Documentos',
-    payment: { method: 'tuna_cc', instructions: card('TUNA9132') },
-    shipping_amount: 0,
-    parts: [
-      {
-        seller_id: 501,
-        subaccount_name: JULIANA,
-        lines: [{ sku: 'VST-PLISSADO-085', color: 'Azul', size: 'G', qty: 2 }],
-        delivery: {
-          envio: 7011,
-          status: 'Aguardando Confirmação',
-          tipo_envio: 'Retire na loja - Retire na loja',
-          secret_code: '5093',
-          pickup_date: '2024-05-18',
-          pickupstore_address: 'Rua Oriente, 110, Brás, São Paulo - SP',
-          pickupstore_time: 'Segunda a sexta, das 8h às 17h',
-        },
-      },
-    ],
-  }),
-  {
-    increment_id: '100000045',
-    entity_id: 9045,
-    customer_id: LUCIA,
-    created_at: '2024-06-01 10:00:00',
-    status: 'complete',
-    status_label: 'Concluído',
-    payment: { method: 'stark_pix', instructions: pix('100000045', '2024-06-02 10:00:00') },
-    shipping_amount: 21.9,
-    coupon: null,
-    discount_rate: 0,
-    shipping_tracks: [],
-    split: true,
-    address: LUCIA_HOME,
-    received_right: true,
-    parts: [
-      {
-        seller_id: 501,
-        subaccount_name: JULIANA,
-        lines: [{ sku: 'VST-CURTO-073', color: 'Preto', size: 'M', qty: 1 }],
-        delivery: delivered(7045, '2024-06-09 15:00:00'),
-      },
-    ],
-  },
-];
+  ];
+}
 
 export const SEED_REASONS: readonly SeedReason[] = [
   { id: 1, reason: 'Desisti da compra', who_will_see: 'customer', visible: true, business_display: 'order_cancel' },

@@ -1,6 +1,8 @@
 // The reviews buyers left for Moda Brás (501) and the store's replies, as the reviews page and the
 // store's reply inbox read them. Jeans da Serra (503) has none.
 
+import { saoPauloIso, seedDate, seedTime } from '../seedClock';
+
 export type ReplyState = 'true' | 'false' | 'wait';
 
 export interface SeedReply {
@@ -76,20 +78,21 @@ const ROWS: Row[] = [
 ];
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const NEWEST = Date.parse('2024-06-01T15:00:00-03:00');
 
-export const SEED_SELLER_REVIEWS: readonly SeedSellerReview[] = ROWS.map(
-  ([support, quality, approved, reply], index) => ({
+/** The reviews as of the server's start: the newest of yesterday afternoon, one a day before it. */
+export function seedSellerReviews(): SeedSellerReview[] {
+  const newest = seedTime(seedDate(-1, '15:00:00'));
+  return ROWS.map(([support, quality, approved, reply], index) => ({
     id: 801 + index,
     seller_id: 501,
     user_id: 101 + (index % 3) * 10,
     delivery_id: 8001 + index,
-    created_at: new Date(NEWEST - index * DAY_MS).toISOString(),
+    created_at: saoPauloIso(newest - index * DAY_MS),
     support_grade: support,
     quality_grade: quality,
     review_total: (support + quality) / 2,
     review_typed: OPINIONS[index % OPINIONS.length] ?? '',
     approved,
     ...(reply === undefined ? {} : { reply: { id: 901 + index, ...reply } }),
-  }),
-);
+  }));
+}

@@ -1,16 +1,14 @@
 import { GraphQLError } from 'graphql';
 
+import { cartCustomerFor } from '../cartAccess';
 import { cartStore } from '../cartStore';
 import type { CartLine, StoredCart } from '../cartStore';
-import { storeServes } from '../data/servedCustomers';
 import type { DevContext, DevModule } from '../types';
-import { signedInUser, userStore } from '../userStore';
-import type { StoredUser } from '../userStore';
+import { signedInUser } from '../userStore';
 
 import { categoryById, PRODUCT_INFORMATION_OPTION, sellerById } from '../data/catalog';
 
 import { currentPrice, detailsOfSku, imagekit, stockOfSku } from './catalog';
-import { cartOwner } from './coupons';
 
 interface CartItemInput {
   data: { sku: string; quantity: number };
@@ -35,24 +33,16 @@ function forbidden(): GraphQLError {
   });
 }
 
-function mayActFor(caller: StoredUser, customer: StoredUser): boolean {
-  if (caller.user.id === customer.user.id) return true;
-  return caller.user.stores.some((store) => storeServes(store.id, customer.user.id));
-}
+// No seed product sets a maximum of its own: no line holds more than this.
+export const MAX_LINE_QUANTITY = 999;
 
-/**
- * Whose cart a request touches: without a cart token the caller's own; with one, the cart of the
- * customer whose token it is, for that customer or a seller serving it only.
- */
-function cartCustomer(caller: StoredUser, cartToken: string | null | undefined): StoredUser {
-  if (!cartToken) return caller;
-  const customer = userStore.byToken(cartToken);
-  if (!customer || !mayActFor(caller, customer)) throw forbidden();
-  return customer;
-}
+export const OUT_OF_STOCK = 'Quantidade indisponível em estoque';
 
-// No seed product sets a maximum of its own; a line beyond this one is flagged.
-const MAX_LINE_QUANTITY = 999;
+/** Whether a line of `quantity` pieces of `sku` fits the stock and the line's maximum. */
+export function fitsStock(sku: string, quantity: number): boolean {
+  const stock = stockOfSku(sku);
+  return stock !== null && quantity <= Math.min(stock, MAX_LINE_QUANTITY);
+}
 
 const picture = (path: string | undefined) => (path ? { path } : null);
 
@@ -155,9 +145,13 @@ function notALine(): GraphQLError {
 function updateLines(cart: StoredCart, items: UpdateItemInput[], businessType: string): void {
   const visible = isOtherType(cart, businessType) ? [] : cart.lines;
   for (const item of items) {
-    if (!visible.some((line) => line.id === item.cart_item_id)) throw notALine();
+    const line = visible.find((candidate) => candidate.id === item.cart_item_id);
+    if (!line) throw notALine();
     if (!Number.isInteger(item.quantity) || item.quantity < 0) {
       throw new GraphQLError('Quantidade inválida', { extensions: { code: 'BAD_USER_INPUT' } });
+    }
+    if (item.quantity > 0 && !fitsStock(line.sku, item.quantity)) {
+      throw new GraphQLError(OUT_OF_STOCK, { extensions: { code: 'BAD_USER_INPUT' } });
     }
   }
   for (const item of items) {
@@ -190,8 +184,8 @@ function addToCart(cart: StoredCart, items: CartItemInput[], businessType: strin
     const inCart = cart.lines.find((line) => line.sku === sku)?.quantity ?? 0;
     if (stock === null) {
       refused.push({ sku, error: 'Produto não encontrado' });
-    } else if (!Number.isInteger(quantity) || quantity < 1 || inCart + quantity > stock) {
-      refused.push({ sku, error: 'Quantidade indisponível em estoque' });
+    } else if (!Number.isInteger(quantity) || quantity < 1 || !fitsStock(sku, inCart + quantity)) {
+      refused.push({ sku, error: OUT_OF_STOCK });
     } else {
       cartStore.addLine(cart, sku, quantity, noteOf(item));
     }
@@ -208,8 +202,7 @@ const cart: DevModule = {
       cart: (_: unknown, args: { token?: string | null }, context: DevContext) => {
         const caller = signedInUser(context);
         if (!caller) return null;
-        // A served customer's token may name a customer who never signs in (behaveAs).
-        return cartAnswer(cartStore.cartOf(cartOwner(context, args.token)), context.businessType);
+        return cartAnswer(cartStore.cartOf(cartCustomerFor(caller, args.token).id), context.businessType);
       },
     },
     Mutation: {
@@ -220,8 +213,7 @@ const cart: DevModule = {
       ) => {
         const caller = signedInUser(context);
         if (!caller) throw unauthenticated();
-        const customer = cartCustomer(caller, args.input?.token);
-        const stored = cartStore.cartOf(customer.user.id);
+        const stored = cartStore.cartOf(cartCustomerFor(caller, args.input?.token).id);
         if (args.resetCart) cartStore.empty(stored);
         if (
           stored.lines.length > 0 &&
@@ -240,10 +232,10 @@ const cart: DevModule = {
       updateCartItems: (_: unknown, args: { input?: UpdateInput | null }, context: DevContext) => {
         const caller = signedInUser(context);
         if (!caller) throw unauthenticated();
-        const customer = cartCustomer(caller, args.input?.token);
-        const stored = cartStore.cartOf(customer.user.id);
+        const customerId = cartCustomerFor(caller, args.input?.token).id;
+        const stored = cartStore.cartOf(customerId);
         const cartId = args.input?.cart_id;
-        if (cartId && cartId !== `cart-${customer.user.id}`) throw forbidden();
+        if (cartId && cartId !== `cart-${customerId}`) throw forbidden();
         const items = (args.input?.cart_items ?? []).filter((item): item is UpdateItemInput => item !== null);
         updateLines(stored, items, context.businessType);
         return { cart: cartAnswer(stored, context.businessType) };

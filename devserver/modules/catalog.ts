@@ -5,6 +5,7 @@ import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 import { categoryById, SEED_CATEGORIES, SEED_PRODUCTS, SEED_SELLERS, sellerById, slug } from '../data/catalog';
 import type { SeedOptionValue, SeedProduct, SeedSeller } from '../data/catalog';
 import { marketingAdsFor, SEED_CREDIT_USER_PROPERTIES } from '../data/marketingAds';
+import { sizeGuideLinkStore } from '../sizeGuideLinkStore';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
 
@@ -215,7 +216,7 @@ export function productAnswer(product: SeedProduct) {
     canonical_url: `${product.url_key}.html`,
     full_canonical_url: `http://${DEFAULT_HOST}/site/${product.url_key}.html`,
     product_exclusive: product.product_exclusive,
-    size_guide_ids: product.size_guide_ids ?? [],
+    size_guide_ids: sizeGuideLinkStore.idsOf(product),
     options: product.options ?? [],
     configurable_options: configurableOptions(product),
     variants: variants(product),

@@ -4,7 +4,7 @@ import { cartStore } from '../cartStore';
 import { FIRST_NEW_ADDRESS_ID, SEED_ADDRESS_BOOKS } from '../data/addresses';
 import type { SeedAddress } from '../data/addresses';
 import { BEHAVE_CUSTOMERS } from '../data/behaveCustomers';
-import { CARD_INSTALLMENTS, LINK_INSTALLMENTS } from '../data/installments';
+import { CARD_RATES, LINK_RATES } from '../data/installments';
 import { POSTAL_CODES } from '../data/postalCodes';
 import { storeServes } from '../data/servedCustomers';
 import type { DevContext, DevModule } from '../types';
@@ -134,11 +134,11 @@ const UNOFFERED_METHOD = 'Meio de pagamento indisponível para este carrinho';
 
 /** Whether the card's brand is in the method's table and its count among that brand's parcels. */
 function cardFits(type: string, card: SelectPaymentInput['card']): boolean {
-  const tables = type === 'link' ? LINK_INSTALLMENTS : CARD_INSTALLMENTS;
+  const tables = type === 'link' ? LINK_RATES : CARD_RATES;
   const brand = tables.find((table) => table.credit_card_type === card?.cc_type);
   if (!brand) return false;
   // A brand without parcels is paid at once.
-  const counts = brand.parcels.length > 0 ? brand.parcels.map((parcel) => parcel.time) : [1];
+  const counts = brand.rates.length > 0 ? brand.rates.map((parcel) => parcel.time) : [1];
   return counts.includes(card?.installments_number ?? -1);
 }
 

@@ -1,51 +1,41 @@
 import { GraphQLError } from 'graphql';
 
+import { cartCustomerFor, cartForbidden } from '../cartAccess';
 import { cartStore } from '../cartStore';
 import { creditStore } from '../creditStore';
-import { BEHAVE_CUSTOMERS } from '../data/behaveCustomers';
-import { CARD_INSTALLMENTS } from '../data/installments';
+import { CARD_RATES, parcelsOf } from '../data/installments';
 import { SEED_PRODUCTS } from '../data/catalog';
-import { storeServes } from '../data/servedCustomers';
 import { shippingStore } from '../shippingStore';
 import type { DevContext, DevModule } from '../types';
-import { signedInUser, userStore } from '../userStore';
+import { signedInUser } from '../userStore';
 
 import { currentPrice } from './catalog';
 
-/** What a coupon does to the products' subtotal. */
-const COUPONS: Record<string, (subtotal: number) => number> = {
-  BEMVINDO10: (subtotal) => -Math.round(subtotal * 10) / 100,
-  // Takes nothing off the products: the shipping is what it makes free.
-  FRETEGRATIS: () => 0,
+const round = (value: number) => Math.round(value * 100) / 100;
+
+/** What a coupon takes off the order, from the products' subtotal and the chosen shipping. */
+const COUPONS: Readonly<Record<string, (amounts: { subtotal: number; shipping: number }) => number>> = {
+  BEMVINDO10: ({ subtotal }) => -round(subtotal * 0.1),
+  // The shipping is what it makes free.
+  FRETEGRATIS: ({ shipping }) => -shipping,
 };
 
 const EXPIRED = new Set(['EXPIRADO']);
 
-/** The applied coupon code by customer id. */
-let applied = new Map<number, string>();
+/** A known coupon's rule; a code is looked up among the table's own keys only. */
+function couponRule(code: string) {
+  return Object.hasOwn(COUPONS, code) ? COUPONS[code] : undefined;
+}
 
 interface CartAnswer {
   cart_id: string;
 }
 
-function forbidden(): GraphQLError {
-  return new GraphQLError('Você não tem acesso a este carrinho', { extensions: { code: 'FORBIDDEN' } });
-}
-
-function customerIdOfToken(token: string): number | undefined {
-  return BEHAVE_CUSTOMERS.find((customer) => customer.token === token)?.id ?? userStore.byToken(token)?.user.id;
-}
-
 /** The caller's own cart without a token; a served customer's only for a seller serving it. */
 export function cartOwner(context: DevContext, token: string | null | undefined): number {
   const caller = signedInUser(context);
-  if (!caller) throw forbidden();
-  if (token === undefined || token === null || token === '') return caller.user.id;
-  const customerId = customerIdOfToken(token);
-  if (customerId === undefined) throw forbidden();
-  if (customerId === caller.user.id) return customerId;
-  if (!caller.user.stores.some((store) => storeServes(store.id, customerId))) throw forbidden();
-  return customerId;
+  if (!caller) throw cartForbidden();
+  return cartCustomerFor(caller, token).id;
 }
 
 /** The customer whose cart it is, from the cart's id. */
@@ -63,49 +53,74 @@ function priceOfSku(sku: string): number {
 }
 
 function money(value: number) {
-  return { value: Math.round(value * 100) / 100, currency: 'BRL' };
+  return { value: round(value), currency: 'BRL' };
 }
 
 const CASH_TYPES = new Set(['pix', 'boleto', 'banktransfer']);
 const CASH_DISCOUNT_RATE = 0.05;
 const CREDIT_IOF_RATE = 0.0038;
 
-const round = (value: number) => Math.round(value * 100) / 100;
+function methodType(code: string): string {
+  return code.includes('_') ? (code.split('_')[1] ?? '') : code;
+}
 
-/** What the accepted payment method adds to the order or takes off it. */
-function paymentAmounts(customerId: number | null, subtotal: number, orderTotal: number) {
-  const selected = customerId === null ? null : cartStore.cartOf(customerId).payment;
+/** A cart's amounts in reais, as the server prices it now; the placed order keeps them. */
+export interface CartPricing {
+  subtotal: number;
+  /** The coupon's amount: 0 or below. */
+  discount: number;
+  shipping: number;
+  /** Subtotal, discount and shipping: what installments are counted on. */
+  orderTotal: number;
+  cashDiscount: number;
+  interest: number;
+  iof: number;
+  grandTotal: number;
+  coupon: string | null;
+}
+
+/** The cart's prices: its lines, coupon, shipping and the payment method the server accepted. */
+export function priceCart(customerId: number): CartPricing {
+  const cart = cartStore.cartOf(customerId);
+  const subtotal = round(cart.lines.reduce((total, line) => total + line.quantity * priceOfSku(line.sku), 0));
+  const shipping = shippingStore.amountOf(customerId);
+  const rule = cart.coupon === null ? undefined : couponRule(cart.coupon);
+  const discount = rule ? round(rule({ subtotal, shipping })) : 0;
+  const orderTotal = round(subtotal + discount + shipping);
+  const selected = cart.payment;
   const code = selected?.method ?? '';
-  const type = code.includes('_') ? (code.split('_')[1] ?? '') : code;
-  const parcel =
-    type === 'cc'
-      ? CARD_INSTALLMENTS.find((table) => table.credit_card_type === selected?.ccType)?.parcels.find(
-          (candidate) => candidate.time === selected?.installments,
-        )
-      : undefined;
+  const type = methodType(code);
+  const rates = type === 'cc' ? CARD_RATES.find((table) => table.credit_card_type === selected?.ccType)?.rates : undefined;
+  const parcel = parcelsOf(rates ?? [], orderTotal).find((candidate) => candidate.time === selected?.installments);
+  const cashDiscount = CASH_TYPES.has(type) ? round(subtotal * CASH_DISCOUNT_RATE) : 0;
+  const interest = parcel?.interest_amount ?? 0;
+  const iof = code === 'free' ? round(orderTotal * CREDIT_IOF_RATE) : 0;
   return {
-    cashDiscount: CASH_TYPES.has(type) ? round(subtotal * CASH_DISCOUNT_RATE) : 0,
-    interest: parcel?.interest_amount ?? 0,
-    iof: code === 'free' ? round(orderTotal * CREDIT_IOF_RATE) : 0,
+    subtotal,
+    discount,
+    shipping,
+    orderTotal,
+    cashDiscount,
+    interest,
+    iof,
+    grandTotal: round(orderTotal - cashDiscount + interest + iof),
+    coupon: rule ? cart.coupon : null,
   };
 }
 
+const NOTHING: CartPricing = { subtotal: 0, discount: 0, shipping: 0, orderTotal: 0, cashDiscount: 0, interest: 0, iof: 0, grandTotal: 0, coupon: null };
+
 function pricesOf(answer: CartAnswer) {
   const customerId = customerIdOfCart(answer.cart_id);
-  const lines = customerId === null ? [] : cartStore.cartOf(customerId).lines;
-  const subtotal = lines.reduce((total, line) => total + line.quantity * priceOfSku(line.sku), 0);
-  const code = customerId === null ? undefined : applied.get(customerId);
-  const discount = code === undefined ? 0 : (COUPONS[code]?.(subtotal) ?? 0);
-  const shipping = customerId === null ? 0 : shippingStore.amountOf(customerId);
-  const { cashDiscount, interest, iof } = paymentAmounts(customerId, subtotal, subtotal + discount + shipping);
+  const priced = customerId === null ? NOTHING : priceCart(customerId);
   return {
-    discount: money(discount),
-    subtotal_excluding_tax: money(subtotal),
-    grand_total: money(subtotal + discount + shipping - cashDiscount + interest + iof),
-    cash_discount: cashDiscount,
-    interest: money(interest),
-    credit_iof: money(iof),
-    subtotal_with_discount_excluding_tax: money(subtotal + discount),
+    discount: money(priced.discount),
+    subtotal_excluding_tax: money(priced.subtotal),
+    grand_total: money(priced.grandTotal),
+    cash_discount: priced.cashDiscount,
+    interest: money(priced.interest),
+    credit_iof: money(priced.iof),
+    subtotal_with_discount_excluding_tax: money(priced.subtotal + priced.discount),
     subtotal_with_forward_rate: null,
     credit: money(customerId === null ? 0 : creditStore.valueOf(customerId)),
   };
@@ -126,8 +141,8 @@ const coupons: DevModule = {
       prices: (parent: CartAnswer) => pricesOf(parent),
       applied_coupon: (parent: CartAnswer) => {
         const customerId = customerIdOfCart(parent.cart_id);
-        const code = customerId === null ? undefined : applied.get(customerId);
-        return code === undefined ? null : { code };
+        const code = customerId === null ? null : priceCart(customerId).coupon;
+        return code === null ? null : { code };
       },
     },
     Mutation: {
@@ -139,8 +154,8 @@ const coupons: DevModule = {
         const customerId = cartOwner(context, args.input.token);
         const code = args.input.coupon_code ?? '';
         if (EXPIRED.has(code)) throw new GraphQLError('O cupom informado expirou.');
-        if (!(code in COUPONS)) throw new GraphQLError('Cupom inválido');
-        applied.set(customerId, code);
+        if (!couponRule(code)) throw new GraphQLError('Cupom inválido');
+        cartStore.cartOf(customerId).coupon = code;
         return { cart: cartAnswer(customerId) };
       },
       removeCouponFromCart: (
@@ -149,13 +164,10 @@ const coupons: DevModule = {
         context: DevContext,
       ) => {
         const customerId = cartOwner(context, args.input?.token);
-        applied.delete(customerId);
+        cartStore.cartOf(customerId).coupon = null;
         return { cart: cartAnswer(customerId) };
       },
     },
-  },
-  reset: () => {
-    applied = new Map();
   },
 };
 

@@ -68,19 +68,64 @@ function checkedSkus(skus: readonly (string | null)[] | null | undefined, sku?: 
   return [...new Set(all)];
 }
 
-/** A LIKE pattern as a regular expression: "%" any run, "_" one character, "\" escapes the next. */
-export function likePattern(pattern: string): RegExp {
-  let source = '';
-  for (let index = 0; index < pattern.length; index += 1) {
-    const char = pattern[index] ?? '';
-    if (char === '\\' && index + 1 < pattern.length) {
+// Lengths a list name and a search pattern may have; longer input is refused, not searched.
+export const MAX_NAME_LENGTH = 100;
+export const MAX_PATTERN_LENGTH = 200;
+
+/** One position of a LIKE pattern: a character, or "_" for any one character. */
+type LikeToken = string | null;
+
+/** The pattern's runs between its "%" signs; "\\" makes the next character plain. */
+function likeRuns(pattern: string): LikeToken[][] {
+  const chars = Array.from(pattern.toLowerCase());
+  const runs: LikeToken[][] = [[]];
+  for (let index = 0; index < chars.length; index += 1) {
+    const char = chars[index] ?? '';
+    const run = runs[runs.length - 1] ?? [];
+    if (char === '\\' && index + 1 < chars.length) {
       index += 1;
-      source += (pattern[index] ?? '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    } else if (char === '%') source += '.*';
-    else if (char === '_') source += '.';
-    else source += char.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      run.push(chars[index] ?? '');
+    } else if (char === '%') runs.push([]);
+    else run.push(char === '_' ? null : char);
   }
-  return new RegExp(`^${source}$`, 'is');
+  return runs;
+}
+
+function runMatchesAt(run: LikeToken[], text: string[], at: number): boolean {
+  return run.every((token, offset) => at + offset < text.length && (token === null || token === text[at + offset]));
+}
+
+/**
+ * A LIKE matcher ("%" any run, "_" one character, "\\" escapes the next), without case. The runs
+ * between "%" signs are placed leftmost, one after the other, with no going back: the time grows
+ * with the text times the pattern, whatever the pattern holds.
+ */
+export function likeMatcher(pattern: string): (text: string) => boolean {
+  const runs = likeRuns(pattern);
+  return (name) => {
+    const text = Array.from(name.toLowerCase());
+    const first = runs[0] ?? [];
+    if (runs.length === 1) return text.length === first.length && runMatchesAt(first, text, 0);
+    const last = runs[runs.length - 1] ?? [];
+    const lastAt = text.length - last.length;
+    if (!runMatchesAt(first, text, 0) || lastAt < first.length || !runMatchesAt(last, text, lastAt)) return false;
+    let at = first.length;
+    for (const run of runs.slice(1, -1)) {
+      while (at + run.length <= lastAt && !runMatchesAt(run, text, at)) at += 1;
+      if (at + run.length > lastAt) return false;
+      at += run.length;
+    }
+    return true;
+  };
+}
+
+function tooLong(what: string): GraphQLError {
+  return new GraphQLError(`${what} longo demais`, { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
+function checkedName(name: string): string {
+  if (Array.from(name).length > MAX_NAME_LENGTH) throw tooLong('Nome da lista');
+  return name;
 }
 
 const listsModule: DevModule = {
@@ -92,9 +137,10 @@ const listsModule: DevModule = {
     Query: {
       remoteLists: (_: unknown, args: { name?: string | null }, context: DevContext) => {
         const ownerId = ownerOf(context);
-        const matcher = args.name === null || args.name === undefined ? null : likePattern(args.name);
+        if (typeof args.name === 'string' && args.name.length > MAX_PATTERN_LENGTH) throw tooLong('Filtro');
+        const matches = args.name === null || args.name === undefined ? null : likeMatcher(args.name);
         return lists
-          .filter((list) => list.ownerId === ownerId && (matcher === null || matcher.test(list.name)))
+          .filter((list) => list.ownerId === ownerId && (matches === null || matches(list.name)))
           .map(listAnswer);
       },
       remoteList: (_: unknown, args: { id: number }, context: DevContext) => listAnswer(readableList(context, args.id)),
@@ -115,7 +161,7 @@ const listsModule: DevModule = {
         context: DevContext,
       ) => {
         const ownerId = ownerOf(context);
-        const list: StoredList = { id: takeId(), ownerId, name: args.name, skus: checkedSkus(args.skus, args.sku) };
+        const list: StoredList = { id: takeId(), ownerId, name: checkedName(args.name), skus: checkedSkus(args.skus, args.sku) };
         // Newest first, as the app shows them.
         lists = [list, ...lists];
         return listAnswer(list);
@@ -135,7 +181,7 @@ const listsModule: DevModule = {
       },
       updateRemoteList: (_: unknown, args: { listId: number; name?: string | null }, context: DevContext) => {
         const list = ownList(context, args.listId);
-        if (typeof args.name === 'string') list.name = args.name;
+        if (typeof args.name === 'string') list.name = checkedName(args.name);
         return listAnswer(list);
       },
       deleteRemoteLists: (_: unknown, args: { listsIds: number[] }, context: DevContext) => {

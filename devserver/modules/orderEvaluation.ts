@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { SEED_PRODUCTS, sellerById } from '../data/catalog';
 import { SEED_EVALUATION_LIKES, SEED_EVALUATION_PROBLEMS } from '../data/orders';
 import type { SeedOrder, SeedOrderPart } from '../data/orders';
+import { saoPauloIso } from '../seedClock';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
 
@@ -27,6 +28,13 @@ function callerId(context: DevContext): number {
 interface DeliveryPlace {
   order: SeedOrder;
   part: SeedOrderPart;
+}
+
+// The deliveries the order screen offers to rate: those that arrived and those cancelled.
+const RATEABLE = new Set(['Entregue', 'Cancelado']);
+
+function notRateable(): GraphQLError {
+  return refuse('Esta entrega ainda não pode ser avaliada', 'BAD_USER_INPUT');
 }
 
 /** The order and part of a delivery number; an unknown one answers like a forbidden one. */
@@ -145,13 +153,19 @@ const orderEvaluation: DevModule = {
         if (input.sellerId !== undefined && input.sellerId !== null && input.sellerId !== place.part.seller_id) {
           throw forbidden();
         }
+        if (!RATEABLE.has(place.part.delivery?.status ?? '')) throw notRateable();
+        const { stars } = input;
+        if (stars !== undefined && stars !== null && (typeof stars !== 'number' || !isGrade(stars))) {
+          throw refuse('As estrelas vão de 1 a 5', 'BAD_USER_INPUT');
+        }
         savedSteps.push({ customerId, input: { ...input } });
         return true;
       },
       insert_seller_reviews: (_: unknown, args: { objects: ReviewInput[] }, context: DevContext) => {
         const customerId = callerId(context);
         const { reviews } = orderStore();
-        const returning = args.objects.map((row) => {
+        // Every row is checked before any is written: the batch is kept whole or not at all.
+        const checked = args.objects.map((row) => {
           // The author is the token's customer: a row in anyone else's name is refused.
           if (row.user_id !== customerId) throw forbidden();
           const place = placeOfDelivery(row.delivery_id);
@@ -163,12 +177,21 @@ const orderEvaluation: DevModule = {
           ) {
             throw forbidden();
           }
-          if (reviews.some((review) => review.delivery_id === row.delivery_id)) {
-            throw refuse('Esta entrega já foi avaliada', 'BAD_USER_INPUT');
-          }
+          if (!RATEABLE.has(place.part.delivery?.status ?? '')) throw notRateable();
           if (!isGrade(row.support_grade) || !isGrade(row.quality_grade)) {
             throw refuse('As notas vão de 1 a 5', 'BAD_USER_INPUT');
           }
+          return { row, place, support: row.support_grade, quality: row.quality_grade };
+        });
+        const deliveries = checked.map(({ place }) => place.part.delivery?.envio);
+        if (
+          new Set(deliveries).size !== deliveries.length ||
+          reviews.some((review) => deliveries.includes(review.delivery_id))
+        ) {
+          throw refuse('Esta entrega já foi avaliada', 'BAD_USER_INPUT');
+        }
+        const createdAt = saoPauloIso(Date.now());
+        const returning = checked.map(({ row, place, support, quality }) => {
           const id = nextReviewId;
           nextReviewId += 1;
           reviews.push({
@@ -177,11 +200,12 @@ const orderEvaluation: DevModule = {
             delivery_id: place.part.delivery?.envio ?? 0,
             seller_id: place.part.seller_id,
             customer_id: customerId,
-            rating: row.support_grade,
-            support_grade: row.support_grade,
-            quality_grade: row.quality_grade,
+            rating: support,
+            support_grade: support,
+            quality_grade: quality,
             review_typed: row.review_typed ?? '',
             received_right: row.received_right === true,
+            created_at: createdAt,
           });
           return { id };
         });

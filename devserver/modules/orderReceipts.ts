@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { DevContext, DevModule } from '../types';
-import { clearUploads, storeUpload } from '../uploads';
+import { clearUploads, pictureTypeOf, storeUpload } from '../uploads';
 import { signedInUser } from '../userStore';
 
 import { imageBase } from './catalog';
@@ -23,17 +23,9 @@ function isFilePart(value: unknown): value is FilePart {
   );
 }
 
-const JPEG_START = [0xff, 0xd8, 0xff];
-
-function isJpeg(bytes: Buffer): boolean {
-  return JPEG_START.every((byte, index) => bytes[index] === byte);
-}
-
 function refuse(message: string, code: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
 }
-
-let sent = 0;
 
 const orderReceipts: DevModule = {
   resolvers: {
@@ -58,11 +50,9 @@ const orderReceipts: DevModule = {
           throw refuse('O comprovante deve ser enviado como imagem JPEG', 'BAD_USER_INPUT');
         }
         const bytes = Buffer.from(await comprovante.arrayBuffer());
-        if (!isJpeg(bytes))
+        if (pictureTypeOf(bytes) !== 'image/jpeg')
           throw refuse('O comprovante deve ser enviado como imagem JPEG', 'BAD_USER_INPUT');
-        sent += 1;
-        const path = `comprovantes/${order.increment_id}-${sent}.jpg`;
-        storeUpload(path, { type: 'image/jpeg', bytes });
+        const path = storeUpload('comprovantes', { type: 'image/jpeg', bytes });
         const address = `${imageBase(context)}/${path}`;
         // The latest receipt comes first.
         orderStore().receipts.unshift({ order_number: order.increment_id, comprovante: address });
@@ -70,10 +60,7 @@ const orderReceipts: DevModule = {
       },
     },
   },
-  reset: () => {
-    sent = 0;
-    clearUploads();
-  },
+  reset: () => clearUploads(),
 };
 
 export default orderReceipts;

@@ -5,7 +5,7 @@ import { GraphQLError } from 'graphql';
 import { SEED_PRODUCTS, sellerById } from '../data/catalog';
 import type { SeedProduct } from '../data/catalog';
 import {
-  SEED_ORDERS,
+  seedOrders,
   SEED_REASONS,
   SEED_RECEIPTS,
   SEED_REVIEWS,
@@ -20,6 +20,7 @@ import type {
 } from '../data/orders';
 import { storeServes } from '../data/servedCustomers';
 import { SEED_USERS } from '../data/users';
+import { seedTime } from '../seedClock';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
 import type { BoolExp } from '../where';
@@ -125,7 +126,7 @@ export function lineVariant(line: SeedOrderLine): { id: number; sku: string } {
 }
 
 // Seeded variants get their ids in seed order, whatever is asked first.
-for (const order of SEED_ORDERS) {
+for (const order of seedOrders()) {
   for (const part of order.parts) for (const line of part.lines) variantId(variantSku(line));
 }
 
@@ -146,8 +147,9 @@ function partSubtotal(part: SeedOrderPart): number {
   return round(part.lines.reduce((sum, line) => sum + lineAmount(line), 0));
 }
 
-/** What the buyer pays for the order: items less the discount, plus shipping. */
+/** What the buyer pays for the order: as quoted at placement, else items less the discount, plus shipping. */
 export function orderTotal(order: SeedOrder): number {
+  if (order.grand_total !== undefined) return order.grand_total;
   const items = order.parts.reduce((sum, part) => sum + partSubtotal(part), 0);
   return round(Math.max(0, items * (1 - order.discount_rate) + order.shipping_amount));
 }
@@ -160,6 +162,14 @@ function methodType(method: string): string {
 function shift(date: string, days: number): string {
   const time = Date.parse(`${date.replace(' ', 'T')}Z`) + days * DAY_MS;
   return new Date(time).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+// The statuses of a delivery still at the store: it is late once its send-by window has closed.
+const AT_THE_STORE = new Set(['Aguardando Confirmação', 'Pronto para envio', 'Coletar na loja', 'Pronto para embalar']);
+
+/** "critico" for a delivery still at the store after its send-by window, else "pontual". */
+export function situationOf(status: string, sendByEnd: string, now: number = Date.now()): string {
+  return AT_THE_STORE.has(status) && seedTime(sendByEnd) < now ? 'critico' : 'pontual';
 }
 
 function formatCpf(digits: string): string {
@@ -257,6 +267,7 @@ function deliveryRow(order: SeedOrder, part: SeedOrderPart) {
   const document = (kind: string) => `${SERVER_ADDRESS}/backoffice/${kind}/${delivery.envio}.pdf`;
   const history = HISTORY[delivery.status] ?? [delivery.status];
   const items = deliveryItems(part);
+  const sendByEnd = delivery.store_send_date_end ?? shift(order.created_at, 3);
   const payout =
     delivery.status === 'Entregue'
       ? {
@@ -284,7 +295,7 @@ function deliveryRow(order: SeedOrder, part: SeedOrderPart) {
     status: delivery.status,
     status_seller: delivery.status.toLowerCase(),
     tipo_envio: delivery.tipo_envio,
-    situation: delivery.situation ?? 'pontual',
+    situation: situationOf(delivery.status, sendByEnd),
     tracking: delivery.tracking ?? null,
     tracking_url: delivery.tracking_url ?? null,
     can_customer_cancel_delivery: delivery.can_customer_cancel_delivery ?? false,
@@ -304,7 +315,7 @@ function deliveryRow(order: SeedOrder, part: SeedOrderPart) {
     received_at: delivery.received_at ?? null,
     cupom: order.coupon,
     store_send_date_start: delivery.store_send_date_start ?? shift(order.created_at, 1),
-    store_send_date_end: delivery.store_send_date_end ?? shift(order.created_at, 3),
+    store_send_date_end: sendByEnd,
     delivery_date_start: shift(order.created_at, 5),
     delivery_date_end: shift(order.created_at, 8),
     logistic_update: delivery.logistic_update ?? null,
@@ -528,7 +539,7 @@ const ordersModule: DevModule = {
     },
   },
   reset: () => {
-    orders = SEED_ORDERS.map((order) => structuredClone(order));
+    orders = seedOrders();
     reviews = SEED_REVIEWS.map((review) => ({ ...review }));
     receipts = SEED_RECEIPTS.map((receipt) => ({ ...receipt }));
   },

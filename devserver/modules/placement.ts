@@ -1,19 +1,22 @@
 import { GraphQLError } from 'graphql';
 
 import { cardStore } from '../cardStore';
+import { cartCustomerFor } from '../cartAccess';
+import type { CartCustomer } from '../cartAccess';
 import { cartStore } from '../cartStore';
-import type { CartLine } from '../cartStore';
-import { BEHAVE_CUSTOMERS } from '../data/behaveCustomers';
+import type { CartLine, StoredCart } from '../cartStore';
 import { BANK_TRANSFER, SERVER_ADDRESS } from '../data/orders';
 import type { SeedOrder, SeedOrderAddress, SeedOrderLine, SeedOrderPart, SeedPaymentInstructions } from '../data/orders';
-import { storeServes } from '../data/servedCustomers';
+import { saoPauloIso, saoPauloText } from '../seedClock';
 import { shippingStore } from '../shippingStore';
 import type { DevContext, DevModule } from '../types';
-import { signedInUser, userStore } from '../userStore';
+import { signedInUser } from '../userStore';
 import type { StoredUser } from '../userStore';
 
+import { fitsStock, OUT_OF_STOCK } from './cart';
 import { detailsOfSku } from './catalog';
-import { STORES_APPROVING_WITHOUT_ANALYSIS } from './credit';
+import { priceCart } from './coupons';
+import { methodsOf, STORES_APPROVING_WITHOUT_ANALYSIS } from './credit';
 import { orderHash, orderStore } from './orders';
 
 interface PlacementCard {
@@ -31,8 +34,8 @@ interface PlacementInput {
   extra?: string | null;
 }
 
-// A fixed expiry keeps the PIX block's text the same in every run.
-const PIX_EXPIRATION = '2024-05-15T10:11:12-03:00';
+// A PIX code is good for a day from the placement.
+const PIX_VALID_MS = 24 * 60 * 60 * 1000;
 const FIRST_NUMBER = 100000101;
 const FIRST_ENTITY_ID = 9140;
 const FIRST_ENVIO = 7100;
@@ -40,7 +43,7 @@ const FIRST_ENVIO = 7100;
 const SELLERS_APPROVING_WITHOUT_ANALYSIS = new Set([103]);
 const SKIP_FRAUD = 'spfd';
 const NEW_DELIVERY_TYPE = 'RarivLog - RarivLog Normal PAC';
-const OFFERED_METHODS = /^(?:[a-z]+_)?(?:cc|link|boleto|pix|banktransfer)$|^free$/;
+const UNOFFERED_METHOD = 'Meio de pagamento indisponível para este carrinho';
 
 let nextNumber = FIRST_NUMBER;
 let nextEntityId = FIRST_ENTITY_ID;
@@ -51,21 +54,20 @@ function refused(message: string, code = 'BAD_USER_INPUT'): GraphQLError {
   return new GraphQLError(message, { extensions: { code, response: { body: { message } } } });
 }
 
-interface Buyer {
-  id: number;
-  firstname: string;
-  lastname: string;
+type Buyer = CartCustomer;
+
+/**
+ * Only the method the payment step had the server accept, and only while the cart still offers
+ * it: pay-later needs credit on the cart, a payment link a served cart.
+ */
+function checkPaymentMethod(cart: StoredCart, code: string, context: DevContext): void {
+  const offered = methodsOf(cart.customerId, context).some((method) => method.code === code);
+  if (!offered || cart.payment?.method !== code) throw refused(UNOFFERED_METHOD);
 }
 
-/** Whose cart is placed: the caller's own, or a customer's for a seller serving it. */
-function buyerOf(caller: StoredUser, token: string | null | undefined): Buyer {
-  if (!token) return caller.user;
-  const customer = userStore.byToken(token)?.user ?? BEHAVE_CUSTOMERS.find((candidate) => candidate.token === token);
-  const serves = customer && caller.user.stores.some((store) => storeServes(store.id, customer.id));
-  if (!customer || (customer.id !== caller.user.id && !serves)) {
-    throw refused('Você não tem acesso a este carrinho', 'FORBIDDEN');
-  }
-  return customer;
+/** Every line within its stock and the line's maximum, as when it was added. */
+function checkQuantities(cart: StoredCart): void {
+  if (cart.lines.some((line) => !fitsStock(line.sku, line.quantity))) throw refused(OUT_OF_STOCK);
 }
 
 /** The card a card method carries: a gateway token of the caller's session, or a number the encryption sealed. */
@@ -77,6 +79,9 @@ function checkCard(card: PlacementCard | null | undefined, callerId: number): vo
     if (issued.ownerId !== callerId || (card?.session_id && card.session_id !== issued.sessionId)) {
       throw refused('Você não tem acesso a este cartão', 'FORBIDDEN');
     }
+    if (issued.spent) throw refused('Cartão já utilizado');
+    // A single-use token pays one charge, declined or not.
+    if (issued.singleUse) cardStore.spend(number);
     if (issued.declined) throw refused('Cartão recusado');
     return;
   }
@@ -111,13 +116,13 @@ function methodType(code: string): string {
   return pieces.length > 1 ? (pieces[1] ?? '') : code;
 }
 
-function paymentOf(code: string, number: string): SeedPaymentInstructions {
+function paymentOf(code: string, number: string, placedAt: number): SeedPaymentInstructions {
   switch (methodType(code)) {
     case 'pix':
       return {
         title: 'PIX',
         pixBarcode: `00020126580014br.gov.bcb.pix0136rariv-${number}5204000053039865802BR5913RARIV PAGTOS6009SAO PAULO6304A1B2`,
-        pixExpiration: PIX_EXPIRATION,
+        pixExpiration: saoPauloIso(placedAt + PIX_VALID_MS),
       };
     case 'boleto':
       return {
@@ -144,30 +149,29 @@ function addressOf(input: PlacementInput, buyer: Buyer): SeedOrderAddress {
   };
 }
 
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
-
 function placeOrder(input: PlacementInput, context: DevContext) {
   const caller = signedInUser(context);
   if (!caller) throw refused('Faça login para concluir o pedido', 'UNAUTHENTICATED');
-  const buyer = buyerOf(caller, input.token);
+  const buyer = cartCustomerFor(caller, input.token);
   const isServed = buyer.id !== caller.user.id;
   // The seller named is always the caller: nobody places an order in another seller's name.
   if ((isServed && input.seller !== caller.user.id) || (input.seller != null && input.seller !== caller.user.id)) {
     throw refused('Você não pode concluir este pedido por outro vendedor', 'FORBIDDEN');
   }
+  const cart = cartStore.cartOf(buyer.id);
+  if (cart.lines.length === 0) throw refused('Seu carrinho está vazio');
   const code = input.payment_method?.code ?? '';
-  if (!OFFERED_METHODS.test(code)) throw refused('Meio de pagamento indisponível para este carrinho');
+  checkPaymentMethod(cart, code, context);
   const type = methodType(code);
   const approvedWithoutAnalysis = input.extra === SKIP_FRAUD;
   if (approvedWithoutAnalysis) checkSkipFraud(caller, type, isServed);
-  const cart = cartStore.cartOf(buyer.id);
-  if (cart.lines.length === 0) throw refused('Seu carrinho está vazio');
+  checkQuantities(cart);
+  const lines = cart.lines.map(orderLine);
+  // Last: a single-use card token is spent by the charge, so nothing may refuse the order after it.
   if (type === 'cc') checkCard(input.payment_method.credit_card, caller.user.id);
 
   const parts: SeedOrderPart[] = [];
-  for (const { sellerId, line } of cart.lines.map(orderLine)) {
+  for (const { sellerId, line } of lines) {
     let part = parts.find((candidate) => candidate.seller_id === sellerId);
     if (!part) {
       part = {
@@ -185,19 +189,23 @@ function placeOrder(input: PlacementInput, context: DevContext) {
   nextNumber += 1;
   const entityId = nextEntityId;
   nextEntityId += 1;
-  const payment = paymentOf(code, number);
+  const placedAt = Date.now();
+  const payment = paymentOf(code, number, placedAt);
+  // The order keeps the prices the cart was quoted at, its coupon and payment discounts included.
+  const quoted = priceCart(buyer.id);
   const order: SeedOrder = {
     increment_id: number,
     entity_id: entityId,
     customer_id: buyer.id,
     ...(isServed ? { seller_customer_id: caller.user.id } : {}),
-    created_at: now(),
+    created_at: saoPauloText(placedAt),
     status: approvedWithoutAnalysis ? 'processing' : 'pending',
     status_label: approvedWithoutAnalysis ? 'Pagamento Aprovado' : 'Aguardando Pagamento',
     payment: { method: code, instructions: payment },
-    shipping_amount: shippingStore.amountOf(buyer.id),
-    coupon: null,
+    shipping_amount: quoted.shipping,
+    coupon: quoted.coupon,
     discount_rate: 0,
+    grand_total: quoted.grandTotal,
     shipping_tracks: [],
     split: true,
     address: addressOf(input, buyer),
@@ -205,7 +213,8 @@ function placeOrder(input: PlacementInput, context: DevContext) {
   };
   orderStore().orders.push(order);
   cartStore.empty(cart);
-  // The next cart of this buyer starts without this one's shipping (emptying drops its payment).
+  // The next cart of this buyer starts without this one's shipping (emptying drops its payment
+  // and its coupon).
   shippingStore.clear(buyer.id);
 
   return {

@@ -1,7 +1,8 @@
 import { GraphQLError } from 'graphql';
 
-import { SEED_SELLER_REVIEWS } from '../data/sellerReviews';
+import { seedSellerReviews } from '../data/sellerReviews';
 import type { ReplyState, SeedReply, SeedSellerReview } from '../data/sellerReviews';
+import { saoPauloIso, seedStart } from '../seedClock';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
 import type { BoolExp } from '../where';
@@ -28,8 +29,6 @@ interface ReviewRow extends SeedSellerReview {
   rating: number;
 }
 
-const EVALUATED_AT = '2024-07-01T12:00:00.000Z';
-
 // The seeded reviews and those the buyers wrote since; a new review awaits the team.
 function allReviews(): ReviewRow[] {
   const mine = seeded.map((review) => ({
@@ -51,7 +50,7 @@ function allReviews(): ReviewRow[] {
       delivery_id: review.delivery_id,
       order_id: review.order_id,
       rating: review.rating,
-      created_at: EVALUATED_AT,
+      created_at: review.created_at ?? saoPauloIso(seedStart()),
       support_grade: support,
       quality_grade: quality,
       review_total: (support + quality) / 2,
@@ -239,7 +238,7 @@ const sellerReviews: DevModule = {
     },
   },
   reset: () => {
-    seeded = SEED_SELLER_REVIEWS.map((review) =>
+    seeded = seedSellerReviews().map((review) =>
       review.reply === undefined ? { ...review } : { ...review, reply: { ...review.reply } },
     );
     laterReplies = new Map();

@@ -1,11 +1,11 @@
 import { GraphQLError } from 'graphql';
 
-import { CARD_INSTALLMENTS, LINK_INSTALLMENTS } from '../data/installments';
+import { CARD_RATES, installmentTables, LINK_RATES } from '../data/installments';
 import { shippingStore } from '../shippingStore';
 import type { CartAddressRecord } from '../shippingStore';
 import type { DevContext, DevModule } from '../types';
 
-import { cartAnswer, cartOwner } from './coupons';
+import { cartAnswer, cartOwner, customerIdOfCart, priceCart } from './coupons';
 
 interface Estimate {
   carrier: { code: string; title: string };
@@ -130,10 +130,15 @@ interface SetShippingInput {
 const shipping: DevModule = {
   resolvers: {
     Cart: {
-      extension_attributes: () => ({
-        cc: { public_key: 'dev-public-key', installments: CARD_INSTALLMENTS, allow_credit_card_types: [] },
-        link: { installments: LINK_INSTALLMENTS },
-      }),
+      extension_attributes: (parent: { cart_id: string }) => {
+        // Each count's amount is the cart's own order total split, with its interest.
+        const customerId = customerIdOfCart(parent.cart_id);
+        const total = customerId === null ? 0 : priceCart(customerId).orderTotal;
+        return {
+          cc: { public_key: 'dev-public-key', installments: installmentTables(CARD_RATES, total), allow_credit_card_types: [] },
+          link: { installments: installmentTables(LINK_RATES, total) },
+        };
+      },
     },
     Query: {
       estimateShippingMethods: (

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { customerInfoStore } from '../customerInfoStore';
 import { STORE_TYPES } from '../data/customerInfo';
 import type { DevContext, DevModule } from '../types';
-import { storeUpload } from '../uploads';
+import { pictureTypeOf, storeUpload } from '../uploads';
 import { signedInUser } from '../userStore';
 
 import { imageBase } from './catalog';
@@ -28,10 +28,6 @@ function requireUserId(context: DevContext): number {
   if (!stored) throw new GraphQLError('Sessão inválida', { extensions: { code: 'UNAUTHENTICATED' } });
   return stored.user.id;
 }
-
-const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png' };
-
-let uploaded = 0;
 
 interface DeleteArgs {
   where: {
@@ -62,15 +58,17 @@ const verification: DevModule = {
           });
         }
         const bytes = Buffer.from(await args.file.arrayBuffer());
-        uploaded += 1;
-        const path = `documentos/enviado-${uploaded}.${EXTENSIONS[args.file.type] ?? 'bin'}`;
-        storeUpload(path, { type: args.file.type, bytes });
+        // The bytes decide, not the type the sender gave: only a picture is kept and served.
+        const type = pictureTypeOf(bytes);
+        if (type === null) {
+          throw new GraphQLError('O documento deve ser uma imagem JPEG ou PNG', {
+            extensions: { code: 'BAD_USER_INPUT' },
+          });
+        }
+        const path = storeUpload('documentos', { type, bytes });
         return { url: `${imageBase(context)}/${path}` };
       },
     },
-  },
-  reset: () => {
-    uploaded = 0;
   },
 };
 

@@ -44,18 +44,29 @@ test('Mariana pays by card in three installments, and the card reaches only the 
   await page.getByText('Continuar', { exact: true }).click();
 
   // The installment list reads like the payment step beneath it: wait for its own options.
-  await expect(page.getByTestId('CreditCardInstallmentsOption-3')).toBeVisible();
+  const threeTimes = page.getByTestId('CreditCardInstallmentsOption-3');
+  await expect(threeTimes).toBeVisible();
+  // Each count splits this order's own total: 2 × 79,90 and 15,00 of shipping.
+  await expect(page.getByTestId('CreditCardInstallmentsOption-1')).toContainText(/1x\s*R\$\s174,80/);
+  await expect(page.getByTestId('CreditCardInstallmentsOption-2')).toContainText(/2x\s*R\$\s87,40/);
   // The card entry leaves once its closing animation ends.
   await expect(form('cardName')).toHaveCount(0);
   await expect(page.getByTestId('CreditCardReactiveResult')).toHaveText('**** **** **** 2349');
   await expect(page.getByTestId('CreditCardReactiveBrand-VI')).toBeVisible();
-  await page.getByTestId('CreditCardInstallmentsOption-3').click();
+  await threeTimes.click();
 
   // The review shows the chosen installment; placing the order sends the tokenised card.
   await expect(page.getByText('Resumo do pedido:')).toBeVisible();
   await expect(page.getByText('Você pagará:')).toBeVisible();
+  // Three installments carry their interest: "Você pagará:" is a third of the order's total.
+  const total = page.getByTestId('OrderTotal').filter({ hasText: 'Total do pedido:' });
+  await expect(total).toHaveText(/^Total do pedido:R\$\s[\d.]+,\d\d$/);
+  const amountOf = (text: string | null) => Number((/([\d.]+,\d\d)\s*$/.exec(text ?? '')?.[1] ?? '').replace(/\./g, '').replace(',', '.'));
+  const totalValue = amountOf(await total.textContent());
+  expect(totalValue).toBeGreaterThan(174.8);
+  const share = (Math.round((totalValue / 3) * 100) / 100).toFixed(2).replace('.', ',');
   // The installment list stays in the stack below the review.
-  await expect(page.getByText(/^3x R\$\s103,00$/).last()).toBeVisible();
+  await expect(page.getByText(new RegExp(`^3x R\\$\\s${share}$`)).last()).toBeVisible();
   await page.getByTestId('CheckoutReviewPublishOrder').click();
   await expect(page.getByText(/^Número do pedido: /)).toBeVisible();
   const placements = (await server.requests()).filter((entry) => entry.operationName === 'SetPaymentInformationMutation');

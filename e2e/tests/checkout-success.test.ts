@@ -23,9 +23,11 @@ test.describe('Mariana’s order, placed by PIX', () => {
     server,
   }) => {
     await openReview(page);
+    const before = Date.now();
     await page.getByRole('button', { name: 'Concluir Pedido' }).click();
 
     await expect(page.getByText('Pedido realizado com sucesso!')).toBeVisible();
+    const after = Date.now();
     await expect(page.getByText('Número do pedido: 100000101')).toBeVisible();
     for (const step of [
       'Pague agora mesmo, copie o código pix no botão abaixo;',
@@ -34,7 +36,14 @@ test.describe('Mariana’s order, placed by PIX', () => {
     ]) {
       await expect(page.getByText(step)).toBeVisible();
     }
-    await expect(page.getByText(/^O código Pix vence em 1 dia\s+às 15\/05\/2024 \d\d:11$/)).toBeVisible();
+    // A day from the placement, shown in the browser's time zone (this machine's).
+    const shownAt = (time: number) => {
+      const date = new Date(time + 24 * 60 * 60 * 1000);
+      const pad = (value: number) => String(value).padStart(2, '0');
+      return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+    };
+    const shown = (await page.getByText(/^O código Pix vence em 1 dia\s+às /).textContent()) ?? '';
+    expect([shownAt(before), shownAt(after)]).toContain(/às (\d\d\/\d\d\/\d{4} \d\d:\d\d)$/.exec(shown)?.[1]);
 
     await page.getByText('COPIAR CÓDIGO PIX').click();
     await expect(page.getByText('Copiado!')).toBeVisible();

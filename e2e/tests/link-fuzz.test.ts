@@ -14,6 +14,10 @@ const BATCHES = Array.from({ length: Math.ceil(PATHS.length / BATCH) }, (_, inde
 
 const START_FAILURE = 'Tivemos um problema para iniciar o seu aplicativo';
 
+// The batches only read, each from a start of its own, so they spread over the workers instead of
+// queuing behind each other on one.
+test.describe.configure({ mode: 'parallel' });
+
 BATCHES.forEach((paths, batch) => {
   // Alternate batches start signed in, so both starts meet every kind of path.
   const signedIn = batch % 2 === 1;

@@ -104,7 +104,7 @@ test('Mariana sends a PNG receipt for order 000125, which arrives as a JPEG of a
   const popup = page.waitForEvent('popup');
   await order.getByText('VER COMPROVANTE').click();
   const address = (await popup).url();
-  expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/images\/comprovantes\/000125-1\.jpg$/);
+  expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/images\/comprovantes\/[0-9a-f]{32}\.jpg$/);
   const picture = await page.request.get(address);
   expect(picture.headers()['content-type']).toBe('image/jpeg');
   expect(jpegSize(await picture.body())).toEqual({ width: 450, height: 225 });

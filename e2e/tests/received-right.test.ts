@@ -1,5 +1,11 @@
+import { seedDay } from '../../devserver/seedClock';
 import { expect, test, WEB_URL } from '../fixtures';
 import { LUCIA, signInAs } from '../seededSessions';
+
+// Her order is ten days old, delivered two days ago.
+const ORDERED = seedDay(-10, Date.now());
+const DELIVERED = seedDay(-2, Date.now());
+const dayMonth = (day: string) => `${day.slice(8, 10)}/${day.slice(5, 7)}`;
 
 test.use({ timezoneId: 'America/Sao_Paulo' });
 
@@ -16,7 +22,7 @@ test('Lúcia is asked on the start feed to rate her delivered order, and four st
   await expect(popup.getByText('Olá Lúcia, tudo bem?')).toBeVisible();
   await expect(
     popup.getByText(
-      'Sobre seu pedido feito dia 01/06, entregue no dia 09/06. Poderia nos contar como foi?',
+      `Sobre seu pedido feito dia ${dayMonth(ORDERED)}, entregue no dia ${dayMonth(DELIVERED)}. Poderia nos contar como foi?`,
     ),
   ).toBeVisible();
   await expect(popup.getByText('Loja:')).toBeVisible();

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IMAGE_ENDPOINT } from 'app/config';
+import type { CartItem } from 'app/navigation/params/cart';
 import { CartSellersList } from 'src/Components/cart/CartSellersList';
-import type { CartItem } from 'src/Components/cart/cartTypes';
 import { groupByKey } from 'src/Components/cart/groupByKey';
 import { P } from 'ui/src/Organisms/Text/P';
 

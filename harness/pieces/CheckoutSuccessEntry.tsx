@@ -9,12 +9,13 @@ import { startAnalytics } from 'app/analytics/startAnalytics';
 import { AppContainer } from 'app/navigation/AppContainer';
 import { APP_URI_PREFIXES } from 'app/navigation/linkPrefixes';
 import { navigate } from 'app/navigation/navigation';
+import type { CartItem } from 'app/navigation/params/cart';
 import type { CheckoutBehaving } from 'app/navigation/params/checkout';
 import { startRemoteConfig } from 'app/remoteConfig/startRemoteConfig';
 import type { Money } from 'app/utils/money';
 import { CartListFragment } from 'src/Components/cart/CartListFragment';
-import type { CartItem } from 'src/Components/cart/cartTypes';
 import { SetPaymentInformationMutation } from 'src/Components/checkout/checkoutReviewDocuments';
+import { SelectPaymentMethodMutation } from 'src/Components/checkout/SelectPaymentMethodMutation';
 
 // The cart the buyer built: one product of Moda Brás and one of Ateliê Bom Retiro.
 const FillCartMutation = gql`
@@ -55,7 +56,7 @@ const DELIVERY = { firstname: 'Mariana', lastname: 'Souza', street: ['Avenida Pa
 
 /**
  * The app's navigation tree with the review's two ways on beside it: "VER ITENS DO PEDIDO" opens
- * the cart's items, and "Concluir Pedido" places the cart by PIX and leads to the success screen.
+ * the cart's items, and "Concluir Pedido" chooses PIX and places the cart, leading to the success screen.
  */
 export default function CheckoutSuccessEntry() {
   const client = useApolloClient();
@@ -82,6 +83,8 @@ export default function CheckoutSuccessEntry() {
   }, [client]);
 
   const place = async (loaded: ReviewCart) => {
+    // As the payment step does first: the server pays only the method it accepted for the cart.
+    await client.mutate({ mutation: SelectPaymentMethodMutation, variables: { method: 'stark_pix', card: null, token: null } });
     const { data } = await client.mutate({
       mutation: SetPaymentInformationMutation,
       variables: { input: { payment_method: { code: 'stark_pix' }, billing_address: { address: DELIVERY }, token: null, extra: '' } },

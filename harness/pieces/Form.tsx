@@ -1,6 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { MASKS } from 'app/utils/masks';
+import {
+  cpfValidation,
+  phoneFieldValidation,
+  getFieldsWithErrors,
+  requiredFieldValidation,
+} from 'app/utils/validations/formValidations';
+import type { FieldValue } from 'app/utils/validations/formValidations';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import type {
   FormChangeValue,
@@ -8,16 +16,8 @@ import type {
 } from 'ui/src/Organisms/Form/FormFieldDescriptor';
 import { FormItem } from 'ui/src/Organisms/Form/FormItem';
 import { FormSection } from 'ui/src/Organisms/Form/FormSection';
-import { MASKS } from 'ui/src/Organisms/Form/masks';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors } from 'ui/src/Organisms/Theme/theme';
-import {
-  cpfValidation,
-  phoneFieldValidation,
-  getFieldsWithErrors,
-  requiredFieldValidation,
-} from 'ui/src/Organisms/Validations/formValidations';
-import type { FieldValue } from 'ui/src/Organisms/Validations/formValidations';
 
 const FIELDS: FormFieldDescriptor[] = [
   { name: 'nome', type: 'input', label: 'Nome completo', validate: requiredFieldValidation },

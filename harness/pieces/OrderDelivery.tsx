@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { startAnalytics } from 'app/analytics/startAnalytics';
 import { useAppNavigation } from 'app/navigation/navigation';
+import type { OrderItemGroup } from 'app/navigation/params/orders';
 import { DeliverySituation } from 'src/Components/orders/DeliverySituation';
 import type { CustomerDelivery, CustomerOrderDetailsData } from 'src/Components/orders/orderDocuments';
 import { getOrderQuery, OrderIdQuery } from 'src/Components/orders/orderHelpers';
-import type { OrderItemGroup } from 'src/Components/orders/orderItemGroups';
 import { PaymentReceiptUpload } from 'src/Components/orders/PaymentReceiptUpload';
 import { SellerDeliveryCard } from 'src/Components/orders/SellerDeliveryCard';
 import type { SellerGroupItem } from 'src/Components/orders/vendorsToSellerGroups';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WEB_SITE_URL } from 'app/config';
+import type { PaymentInstruction } from 'app/navigation/params/checkout';
 import { SuccessPaymentInstructions } from 'src/Components/checkout/components/SuccessPaymentInstructions';
-import type { PaymentInstruction } from 'src/Components/checkout/placedOrder';
 import { readInstructionRecord } from 'src/Components/checkout/placedOrder';
 import { paymentInstructions } from 'src/Components/orders/paymentInstructions';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';

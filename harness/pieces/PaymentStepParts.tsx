@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { startAnalytics } from 'app/analytics/startAnalytics';
+import type { AvailablePaymentMethod } from 'app/navigation/params/checkout';
 import { remoteConfig } from 'app/platform/remoteConfig';
 import { defaultRemoteConfig } from 'app/remoteConfig/defaultRemoteConfig';
 import { CartPreviewQuery } from 'src/Components/cart/CartPreviewQuery';
@@ -10,7 +11,7 @@ import { FooterTotals } from 'src/Components/checkout/components/FooterTotals';
 import { PaymentMethodList } from 'src/Components/checkout/components/PaymentMethodList';
 import { applyCouponToCart, removeCouponFromCart } from 'src/Components/checkout/couponDocuments';
 import { CouponModal } from 'src/Components/checkout/CouponModal';
-import type { AvailablePaymentMethod, SelectedPaymentMethod } from 'src/Components/checkout/paymentMethodTypes';
+import type { SelectedPaymentMethod } from 'src/Components/checkout/paymentMethodTypes';
 
 const METHODS: AvailablePaymentMethod[] = [
   { code: 'adyen_cc', title: 'Cartão de crédito', subtitle: 'Em até 3x sem juros', type: 'cc', custom_approve: false },

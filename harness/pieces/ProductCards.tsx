@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBusinessType } from 'app/businessType/useBusinessType';
+import type { SearchProduct } from 'app/navigation/params/search';
 import { remoteConfig } from 'app/platform/remoteConfig';
 import { defaultRemoteConfig } from 'app/remoteConfig/defaultRemoteConfig';
 import { useContextSelector } from 'app/session/createSelectorContext';
@@ -16,7 +17,6 @@ import RestrictedPrice from 'src/Components/feed/product-card/RestrictedPrice';
 import SearchCardResult from 'src/Components/feed/product-card/SearchCardResult';
 import getProfileLevel, { checkRestrictPrice } from 'src/Components/search/getProfileLevel';
 import { SearchQuery } from 'src/Components/search/searchDocuments';
-import type { SearchProduct } from 'src/Components/search/searchDocuments';
 import { buildVariables } from 'src/Components/search/searchVariables';
 
 const SHOWN = 12;

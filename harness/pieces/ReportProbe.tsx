@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { startAnalytics } from 'app/analytics/startAnalytics';
-import { wrapWithErrorReporting } from 'app/platform/errorReporting/ReportingRoot';
 import { DeeplinkPathQuery } from 'app/links/DeeplinkPathQuery';
 import { saveAuthData } from 'app/session/sessionStorage';
+import { wrapWithErrorReporting } from 'app/startup/ReportingRoot';
 
 // Values no report may carry; the browser test looks for them in everything the server received.
 const PROBE_TOKEN = 'tok-sonda-5f1c9a';

@@ -1,5 +1,5 @@
-import { redactGraphQLMessage } from 'app/client/redact';
 import type { ScopeFunction } from 'app/platform/errorReporting';
+import { redactGraphQLMessage } from 'app/utils/redact';
 
 import type {
   AnalyticsOperation,

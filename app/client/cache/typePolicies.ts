@@ -41,7 +41,9 @@ export const typePolicies: TypePolicies = {
     fields: {
       sellerDetails: { read: readSellerDetails },
       product: { read: readProduct },
-      sizeGuides: { read: readSizeGuides },
+      // Every answer and the rewrite after a deletion hold the whole list; a merge function alone
+      // would key the field without its arguments.
+      sizeGuides: { keyArgs: ['ids', 'types'], read: readSizeGuides, merge: false },
       // The draft resolvers always write the whole list: it replaces the stored one.
       draftProducts: { merge: false },
       // A connect or disconnect writes the seller's whole relation list.
@@ -65,6 +67,15 @@ export const typePolicies: TypePolicies = {
       selectPaymentMethod: { keyArgs: false },
       // Likewise: the placement's input holds the card's token and encrypted fields.
       setPaymentMethodAndPlaceOrder: { keyArgs: false },
+      // One answer per picture of a product: keyed by its upload id and sku, never by the file,
+      // which the directive on the document cannot keep out of the key.
+      sendTempProductPicture: { keyArgs: ['input', ['uid', 'sku']] },
+    },
+  },
+  SizeGuide: {
+    fields: {
+      // A saved guide answers all of its sizes: they replace the stored ones.
+      sizes: { merge: false },
     },
   },
   RemoteList: {

@@ -60,6 +60,37 @@ export const GetDraftProducts = gql`
   }
 `;
 
+/** A published product, read to start a draft from it. */
+export const GetProductBySku = gql`
+  query GetProductBySku($sku: String!) {
+    products(filter: { sku: { eq: $sku } }) {
+      items {
+        id
+        sku
+        name
+        created_at
+        seller {
+          id
+        }
+        short_description {
+          text
+        }
+        price {
+          regularPrice {
+            amount {
+              value
+            }
+          }
+        }
+        media_gallery_entries {
+          id
+          file
+        }
+      }
+    }
+  }
+`;
+
 // The operation name keeps its historical spelling: server logs and dashboards know it by it.
 // `behaveAs` carries no @client, so a read the cache cannot answer in full goes to the server.
 export const BehaveAsQuery = gql`

@@ -2,8 +2,8 @@ import type { ApolloCache, ApolloClient } from '@apollo/client';
 import type { LocalState } from '@apollo/client/local-state';
 import type { PersistentStorage } from 'apollo3-cache-persist';
 
-import { BehaveAsQuery, GetDraftProducts, GetSearchHistory } from './documents';
-import type { DraftRecord } from './draftProductTemplate';
+import { BehaveAsQuery, GetDraftProducts, GetProductBySku, GetSearchHistory } from './documents';
+import type { DraftRecord, DraftValue } from './draftProductTemplate';
 import { readSavedList } from './savedListResolver';
 import { DRAFT_PRODUCT_TEMPLATE, mergeDraft, withDraftTypenames } from './draftProductTemplate';
 
@@ -83,6 +83,31 @@ function numericId(draft: DraftRecord): number {
   const id = Number(draft.id);
   return Number.isFinite(id) ? id : 0;
 }
+
+/** The drafts sorted by id, highest first, and the id after the highest (1 for none). */
+function numbered(drafts: DraftRecord[]): { sorted: DraftRecord[]; nextId: number } {
+  const sorted = [...drafts].sort((a, b) => numericId(b) - numericId(a));
+  return { sorted, nextId: sorted[0] === undefined ? 1 : numericId(sorted[0]) + 1 };
+}
+
+/** A copy's suffix: a whole number from 1 to 1000. */
+function copyNumber(random: () => number): number {
+  return Math.floor(random() * 1000) + 1;
+}
+
+/** The value without the named fields, at every depth. */
+function withoutFields(value: unknown, fields: ReadonlySet<string>): DraftValue {
+  if (Array.isArray(value)) return value.map((item) => withoutFields(item, fields));
+  if (value === null || typeof value !== 'object') return value as DraftValue;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([field]) => !fields.has(field))
+      .map(([field, inner]) => [field, withoutFields(inner, fields)]),
+  );
+}
+
+// A published product's pictures live on the server: a draft made from it starts without them.
+const NOT_COPIED_FROM_SERVER = new Set(['__typename', 'media_gallery_entries']);
 
 /** The resolvers of the device-only fields and mutations. */
 export function createLocalResolvers({
@@ -165,17 +190,41 @@ export function createLocalResolvers({
         const drafts = readDrafts(client.cache);
         const source = drafts.find((draft) => draft.id === id);
         if (!source) return { __typename: 'DraftOperationResult', id, result: false };
-        const sorted = [...drafts].sort((a, b) => numericId(b) - numericId(a));
-        const newId = numericId(sorted[0] ?? source) + 1;
-        const n = Math.floor(random() * 1000) + 1;
+        const { sorted, nextId } = numbered(drafts);
+        const n = copyNumber(random);
         const copy: DraftRecord = {
           ...source,
-          id: newId,
+          id: nextId,
           sku: `${String(source.sku ?? '')}${n}`,
           name: `${String(source.name ?? '')} ${n}`,
         };
         writeDrafts(client.cache, [...sorted, copy]);
         return { __typename: 'DraftOperationResult', id, result: true };
+      },
+
+      duplicateProductRemote: async (
+        _root: unknown,
+        { sku }: { sku: string },
+        { client }: ResolverContext,
+      ) => {
+        const { data } = await client.query<{ products?: { items?: (DraftRecord | null)[] | null } | null }>({
+          query: GetProductBySku,
+          variables: { sku },
+          fetchPolicy: 'network-only',
+        });
+        const product = data?.products?.items?.[0];
+        if (!product) return { __typename: 'DraftOperationResult', result: false };
+        const fields = withoutFields(product, NOT_COPIED_FROM_SERVER) as DraftRecord;
+        const { sorted, nextId } = numbered(readDrafts(client.cache));
+        const n = copyNumber(random);
+        const draft: DraftRecord = {
+          ...mergeDraft(DRAFT_PRODUCT_TEMPLATE, fields),
+          id: nextId,
+          sku: `${String(fields.sku ?? '')}${n}`,
+          name: `${String(fields.name ?? '')} ${n}`,
+        };
+        writeDrafts(client.cache, [...sorted, draft]);
+        return { __typename: 'DraftOperationResult', result: true };
       },
 
       setBehaveAs: (

@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { render, waitFor } from '@testing-library/react-native';
 
 import { BRANDED_LINK_DOMAIN, CLICK_TRACKING_DOMAIN, WEB_SITE_URL } from 'app/config';
+import { ProductByUrlKeyQuery } from 'src/Components/product/ProductByUrlKeyQuery';
 import { buildDeeplinkPath, buildProductByUrlKey } from 'testing/builders/UniversalLink';
 import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
 import { recordingClient } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
@@ -31,7 +32,7 @@ describe('resolveUniversalLink', () => {
     ['the branded link domain', `https://${BRANDED_LINK_DOMAIN}/promo?x=1`],
   ])('opens Home for %s without asking the server', async (_case, path) => {
     const { client, sent } = recordingClient(NOT_FOUND);
-    expect(await resolveUniversalLink(client, path)).toEqual({ kind: 'navigate', route: 'Home' });
+    expect(await resolveUniversalLink(client, path, ProductByUrlKeyQuery)).toEqual({ kind: 'navigate', route: 'Home' });
     expect(sent).toEqual([]);
   });
 
@@ -40,7 +41,7 @@ describe('resolveUniversalLink', () => {
       ProductByUrlKeyQuery: buildProductByUrlKey({ sku: 'JNS-RETO-003' }),
       DeeplinkPathQuery: buildDeeplinkPath({ identify: '20' }),
     });
-    expect(await resolveUniversalLink(client, 'jeans')).toEqual({
+    expect(await resolveUniversalLink(client, 'jeans', ProductByUrlKeyQuery)).toEqual({
       kind: 'navigate',
       route: 'ProductDetails',
       params: { sku: 'JNS-RETO-003', source: 'UniversalLink' },
@@ -53,7 +54,7 @@ describe('resolveUniversalLink', () => {
       ...NOT_FOUND,
       DeeplinkPathQuery: buildDeeplinkPath({ identify: '15' }),
     });
-    expect(await resolveUniversalLink(client, 'moda-feminina/vestidos')).toEqual({
+    expect(await resolveUniversalLink(client, 'moda-feminina/vestidos', ProductByUrlKeyQuery)).toEqual({
       kind: 'navigate',
       route: 'Search',
       params: { filters: { category_id: { eq: '15' } } },
@@ -70,7 +71,7 @@ describe('resolveUniversalLink', () => {
     ['nothing is known', NOT_FOUND],
   ] as const)('falls back to the web view after asking both questions when %s', async (_case, answers) => {
     const { client, sent } = recordingClient(answers);
-    expect(await resolveUniversalLink(client, 'quem-somos')).toEqual({ kind: 'webView' });
+    expect(await resolveUniversalLink(client, 'quem-somos', ProductByUrlKeyQuery)).toEqual({ kind: 'webView' });
     expect(sent.map((operation) => operation.operationName)).toEqual([
       'ProductByUrlKeyQuery',
       'DeeplinkPathQuery',
@@ -82,7 +83,7 @@ describe('resolveUniversalLink', () => {
       ProductByUrlKeyQuery: new Error('sem rede'),
       DeeplinkPathQuery: buildDeeplinkPath({ identify: '12' }),
     });
-    expect(await resolveUniversalLink(client, 'moda-feminina')).toMatchObject({ route: 'Search' });
+    expect(await resolveUniversalLink(client, 'moda-feminina', ProductByUrlKeyQuery)).toMatchObject({ route: 'Search' });
   });
 });
 
@@ -112,7 +113,7 @@ describe('UniversalLink', () => {
     const { client } = recordingClient(NOT_FOUND);
     render(
       <ApolloProvider client={client}>
-        <UniversalLink />
+        <UniversalLink productLookup={ProductByUrlKeyQuery} />
       </ApolloProvider>,
     );
     await waitFor(() => expect(mockReplace).toHaveBeenCalledTimes(1));
@@ -128,7 +129,7 @@ describe('UniversalLink', () => {
     const { client } = recordingClient({ ...NOT_FOUND, ProductByUrlKeyQuery: buildProductByUrlKey() });
     render(
       <ApolloProvider client={client}>
-        <UniversalLink />
+        <UniversalLink productLookup={ProductByUrlKeyQuery} />
       </ApolloProvider>,
     );
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));

@@ -1,15 +1,14 @@
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useState } from 'react';
 
 import { AuthContext } from 'app/session/AuthContext';
 import { useContextSelector } from 'app/session/createSelectorContext';
 import { UserContext } from 'app/session/UserContext';
-import { openLoginModal } from 'src/Components/auth/openLoginModal';
 
 import { MAIN_ROUTE } from '../mainRoute';
 import { navigate } from '../navigation';
-
 import { installGuestOverride } from './guestOverride';
+import { LoginPromptContext } from './LoginPromptContext';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
@@ -37,12 +36,13 @@ function useChangesUnderMain(navigation: AnyNavigation): number {
 
 /**
  * Keeps guests out of private routes: while nobody is signed in, every navigate or tab jump to a
- * route outside the public list opens the login popup instead. A signed-in user who has not
+ * route outside the public list opens the login popup (handed in by the root) instead. A signed-in user who has not
  * finished the registration is sent to it.
  */
 export function GuestRouteGuard({ navigation }: { navigation: AnyNavigation }) {
   const isLoggedIn = useContextSelector(AuthContext, (value) => value.isLoggedIn);
   const userNeedsOnboard = useContextSelector(UserContext, (value) => value.userNeedsOnboard);
+  const openLoginPrompt = useContext(LoginPromptContext);
   const changesUnderMain = useChangesUnderMain(navigation);
 
   // Read when the guard runs; a change of this flag alone does not run it.
@@ -62,9 +62,9 @@ export function GuestRouteGuard({ navigation }: { navigation: AnyNavigation }) {
     return installGuestOverride((action, routeName, clear) => {
       // A refusal can come while a navigator draws (a nested screen in its params): show the
       // popup once that is over.
-      queueMicrotask(() => openLoginModal(navigation, action, clear, routeName));
+      queueMicrotask(() => openLoginPrompt(navigation, action, clear, routeName));
     });
-  }, [isLoggedIn, navigation, changesUnderMain]);
+  }, [isLoggedIn, navigation, changesUnderMain, openLoginPrompt]);
 
   return null;
 }

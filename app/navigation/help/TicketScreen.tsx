@@ -1,13 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
+import { getWebLinkBase } from 'app/links/getWebLinkBase';
 import type { ScreenProps } from 'app/navigation/routeParams';
+import { WebViewWithQuery } from 'app/navigation/webView/WebViewWithQuery';
+import type { WebViewWithQueryParams } from 'app/navigation/webView/WebViewWithQuery';
 import { CheckPermissionQuery } from 'app/permissions/CheckPermission';
 import type { CheckPermissionData } from 'app/permissions/CheckPermission';
-import { getWebLinkBase } from 'src/Components/business/getWebLinkBase';
 import { QueryErrorView } from 'ui/src/Organisms/QueryLoader/QueryErrorView';
-import { WebViewWithQuery } from 'ui/src/Organisms/WebView/WebViewWithQuery';
-import type { WebViewWithQueryParams } from 'ui/src/Organisms/WebView/WebViewWithQuery';
 
 /** The help tab: the support site's tickets, opened with a signed token once the customer is read. */
 export function TicketScreen({ navigation, route }: ScreenProps<'TicketNavigator', 'TicketScreen'>) {

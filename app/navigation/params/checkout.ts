@@ -1,17 +1,232 @@
-import type { CreditCustomer } from 'app/navigation/params/credit';
+import type { ApolloClient } from '@apollo/client';
+
 import type { Money } from 'app/utils/money';
-import type { CartItem } from 'src/Components/cart/cartTypes';
-import type { CardRecord } from 'src/Components/cart/cartHelpers';
-import type { CustomerAddress } from 'src/Components/checkout/customerAddressDocuments';
-import type { PlaceOrderPayload, PlacedOrderPrices } from 'src/Components/checkout/placedOrder';
-import type { CardAttributes, InstallmentParcel, PaymentCard } from 'src/Components/checkout/paymentCardTypes';
-import type { AvailablePaymentMethod, CreditInstallment } from 'src/Components/checkout/paymentMethodTypes';
-import type { SelectShippingStep } from 'src/Components/checkout/selectShippingTypes';
-import type { CartPaymentAttributes, CartPrices } from 'src/Components/checkout/shippingMethodDocuments';
-import type { ShippingMethodEstimate } from 'src/Components/checkout/shippingMethodRules';
+
+import type { CartItem } from './cart';
 
 // Parameters of the checkout routes. Each step hands the next one what it needs; the types of
 // records that later steps own stay open (`unknown`) until those steps are built.
+
+// The records these routes carry; the checkout's screens take their types from here.
+
+export type CardBrand = 'MC' | 'HIPERCARD' | 'ELO' | 'VI' | '';
+
+/** What the card encryption hands back. */
+export interface CardHash {
+  cc_number_encrypt: string;
+  cc_cvc_encrypt: string;
+  cc_expiry_month_encrypt: string;
+  cc_expiry_year_encrypt: string;
+  session_id: string;
+}
+
+export interface CardRecord {
+  credit_card: {
+    card_brand: string;
+    cc_type: string;
+    number: string;
+    cvc: string;
+    expiryMonth: string;
+    expiryYear: string;
+    holderName: string;
+    store_cc: string;
+    number_of_installments: string;
+    session_id: string;
+  };
+}
+
+/** The cart's card settings as the card steps pass them on. */
+export interface CardAttributes {
+  publicKey?: string | null;
+  installments?: CardBrandInstallments[] | null;
+}
+
+/**
+ * The typed card's place in the card holder, and the installment count the review adds when it
+ * sends the card back. The typed card itself never travels in route parameters.
+ */
+export interface PaymentCardRaw {
+  id: string;
+  installment?: { time: number } | null;
+}
+
+/** The card record handed from step to step. */
+export interface PaymentCard {
+  end: string;
+  brand: CardBrand;
+  hash: CardRecord;
+  raw: PaymentCardRaw;
+}
+
+export interface AddressRegion {
+  region?: string | null;
+  region_id?: number | null;
+  region_code?: string | null;
+}
+
+/** An address as the `CustomerAddresses` fragment reads it. */
+export interface CustomerAddress {
+  __typename?: 'SellerCustomerAddressesAddress';
+  id: number;
+  firstname?: string | null;
+  lastname?: string | null;
+  middlename?: string | null;
+  company?: string | null;
+  street?: (string | null)[] | null;
+  city?: string | null;
+  region?: AddressRegion | null;
+  postcode?: string | null;
+  country_id?: string | null;
+  telephone?: string | null;
+  vat_id?: string | null;
+  default_shipping?: boolean | null;
+  default_billing?: boolean | null;
+}
+
+/** The method codes the app knows; any other code the server sends is listed too. */
+export type ShippingMethodCode =
+  | 'combine'
+  | 'buy_and_withdraw_buy_and_withdraw'
+  | 'amstrates5'
+  | 'amstrates6'
+  | 'zirovoda_correios_1'
+  | 'zirovoda_correios_2'
+  | 'velmolog_1'
+  | 'velmolog_2'
+  | 'velmolog_3'
+  | 'withdraw_in_store_withdraw_in_store'
+  | 'bus_bus'
+  | 'freeshipping'
+  | 'amstrates3';
+
+/** One shipping option as estimated for the cart and address. */
+export interface ShippingMethodEstimate {
+  carrier: { code?: string | null; title?: string | null };
+  method: { code?: ShippingMethodCode | (string & {}) | null; title?: string | null };
+  amount?: number | null;
+  base_amount?: number | null;
+  available?: boolean | null;
+  minimum_delivery_date?: string | null;
+  estimate_shipping_date?: string | null;
+  extra_details?: string | null;
+  available_regions?: boolean | null;
+  /** Only on the entries the app adds for modes the server did not offer. */
+  disabled?: boolean;
+  error?: boolean;
+}
+
+/** What the delivery details form collects, by field name; times as HH:mm. */
+export type DeliveryDetails = Partial<
+  Record<
+    | 'receive_name'
+    | 'receive_address'
+    | 'vehicle_company'
+    | 'vehicle_plate'
+    | 'receive_telephone'
+    | 'delivery_date'
+    | 'delivery_time'
+    | 'delivery_time_2',
+    string
+  >
+>;
+
+/** The shipping step's continuation for one address pair: true once it went on to payment. */
+export type SelectShippingStep = (
+  client: ApolloClient,
+  behaveAs: CheckoutBehaving | null | undefined,
+  details: DeliveryDetails | null | undefined,
+  options: ShippingMethodEstimate[],
+) => Promise<boolean>;
+
+export type MoneyValue = Partial<Money> & { currency?: string | null; value?: number | null };
+
+export interface CartPrices {
+  discount?: MoneyValue | null;
+  grand_total?: MoneyValue | null;
+  subtotal_excluding_tax?: MoneyValue | null;
+  subtotal_with_forward_rate?: MoneyValue | null;
+  credit?: MoneyValue | null;
+}
+
+export interface InstallmentParcel {
+  time?: number | null;
+  amount?: number | null;
+  has_interest?: boolean | null;
+  interest_amount?: number | null;
+  interest_rate?: number | null;
+}
+
+export interface CardBrandInstallments {
+  credit_card_type?: string | null;
+  parcels?: InstallmentParcel[] | null;
+}
+
+/** The card and payment-link settings the payment step receives with the cart. */
+export interface CartPaymentAttributes {
+  cc?: {
+    public_key?: string | null;
+    installments?: CardBrandInstallments[] | null;
+    allow_credit_card_types?: (string | null)[] | null;
+  } | null;
+  link?: { installments?: CardBrandInstallments[] | null } | null;
+}
+
+export type PaymentMethodType = 'cc' | 'boleto' | 'banktransfer' | 'link' | 'pix' | 'free' | 'unknown';
+
+/** One method the cart offers. */
+export interface AvailablePaymentMethod {
+  code: string;
+  title?: string | null;
+  subtitle?: string | null;
+  type?: PaymentMethodType | null;
+  custom_approve?: boolean | null;
+}
+
+/** One pay-later option of the credit answer. */
+export interface CreditInstallment {
+  period: number;
+  value: number;
+  valueInstallment: number;
+  installments: number;
+  installmentText?: string | null;
+  paymentDates?: (string | null)[] | null;
+  contracts?: (string | null)[] | null;
+}
+
+/** The buyer as the payer form hands it to the credit contract. */
+export type CreditCustomer = { fullname?: string | null; email?: string | null; taxvat?: string | null };
+
+/** How to pay a placed order, as the server answers it. */
+export interface PaymentInstruction {
+  /** JSON text; for a bank transfer, the receiving company and its accounts. */
+  instructions?: string | null;
+  barcode?: string | null;
+  url?: string | null;
+  pix_barcode?: string | null;
+  pix_expiration?: string | null;
+}
+
+/** The order a placement created. */
+export interface PlacedOrder {
+  order_id?: number | string | null;
+  /** The order number users see. */
+  increment_id?: string | null;
+  payment_method?: string | null;
+  payment_instruction?: PaymentInstruction | null;
+  /** The order's hash in its share link. */
+  share_order?: string | null;
+}
+
+/** A placement's answer. */
+export interface PlaceOrderPayload {
+  order?: PlacedOrder | null;
+  new_cart_id?: string | null;
+}
+
+/** The cart's prices as the success screen reads them. */
+export interface PlacedOrderPrices {
+  subtotal_excluding_tax?: Money | null;
+}
 
 /** The `behaveAs` record as it stood at the checkout's entry; all null while the user buys for itself. */
 export type CheckoutBehaving = {
@@ -193,4 +408,6 @@ export type CheckoutRouteParams = {
   CheckoutReview: PlacementParams;
   CheckoutSuccess: CheckoutSuccessParams;
   CheckoutOrderItems: { cart?: CheckoutOrderItemsCart; withCashDiscount?: boolean };
+  /** `fromFinalization`: opened by the seller's choice to go on with a customer's order. */
+  UpdateCustomerInfos: { cartData?: CheckoutCartGroup[]; behaving?: CheckoutBehaving; fromFinalization?: boolean };
 };

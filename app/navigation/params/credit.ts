@@ -1,14 +1,28 @@
-import type { CheckoutCartData } from 'app/navigation/params/checkout';
-import type { CreditAddressInput } from 'src/Components/checkout/addressHelpers';
-import type { CreditInstallment } from 'src/Components/checkout/paymentMethodTypes';
-import type { ShippingMethodEstimate } from 'src/Components/checkout/shippingMethodRules';
-import type { CreditPrices } from 'src/Components/credit/confirmAcceptCredit';
+import type {
+  CheckoutCartData,
+  CreditCustomer,
+  CreditInstallment,
+  MoneyValue,
+  ShippingMethodEstimate,
+} from './checkout';
 
 // Parameters of the credit and identity-check routes.
 type Text = string;
 
-/** The buyer as the payer form hands it to the credit contract. */
-export type CreditCustomer = { fullname?: Text | null; email?: Text | null; taxvat?: Text | null };
+/** The delivery address as the credit contract takes it. */
+export interface CreditAddressInput {
+  name: string;
+  cpf: string;
+  phone: string;
+  post_code: string | null | undefined;
+  address: string;
+  city: string | null | undefined;
+  state: string | null | undefined;
+  timestamp: string;
+}
+
+/** The cart's totals the credit contract is set with. */
+export type CreditPrices = { grandTotal?: MoneyValue | null; subTotalWithDiscount?: MoneyValue | null };
 
 export type CreditRouteParams = {
   KnowYourCustomer: { title?: Text; typeKyc?: Text };

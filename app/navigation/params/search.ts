@@ -1,9 +1,54 @@
-import type { SearchProduct } from 'src/Components/search/searchDocuments';
-import type { CategoryChoice } from 'src/Components/search/categories/CategorySelector';
+import type { ProductPrice } from 'app/utils/priceHelper';
+
+import type { CategoryBranch, CategoryNode, ProductRegisterAttribute } from './createProduct';
 
 // Parameters of the search and browsing routes. Link parameters arrive as text; the search
 // screen reads them through one converter (src/Components/search/readSearchParams.ts).
 type Text = string;
+
+// The records these routes carry; the search screens take their types from here.
+
+export interface PictureAddress {
+  uri: string | null;
+}
+
+/** A product of the search results, as `SearchQuery` selects it. */
+export interface SearchProduct {
+  __typename?: string;
+  id: number | string;
+  sku: string | null;
+  internal_id?: string | null;
+  is_full_shipping?: boolean | null;
+  media_gallery_entries?: { file?: string | null; thumb?: PictureAddress | null; cover?: PictureAddress | null }[] | null;
+  meta_keyword?: string | null;
+  name: string | null;
+  price?: ProductPrice | null;
+  categories?: { id?: number | null; name?: string | null }[] | null;
+  stock_qty?: number | null;
+  kit_qty?: number | null;
+  seller?: {
+    id?: number | null;
+    name?: string | null;
+    supplier_level?: string | null;
+    image?: { thumb?: PictureAddress | null } | null;
+    rariv_campaign?: boolean | null;
+    rariv_free_shipping?: boolean | null;
+  } | null;
+  profile_level_accept?: number | null;
+  marketplace_enable?: boolean | null;
+  /** Set on the device by `checkRestrictPrice`. */
+  restricted?: boolean;
+}
+
+/** What a row reports when its category is chosen. */
+export type CategoryChoice = {
+  id: string;
+  name: string;
+  children?: CategoryBranch;
+  attributes: ProductRegisterAttribute[];
+  level: number;
+  attributeSet: CategoryNode['attribute_set'];
+};
 
 /** Everything that describes one list of search results. */
 export type SearchParams = {

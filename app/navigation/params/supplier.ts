@@ -1,8 +1,29 @@
-import type { ProductPromoteInfo } from 'src/Components/supplier/feedPublishDocuments';
-import type { FeedPublishProduct, FeedPublishSeller } from 'src/Components/supplier/feedPublishTypes';
+import type { SellerCardProduct } from './feed';
 
 // Parameters of the supplier page and review routes. Link parameters arrive as text.
 type Text = string;
+
+// The records these routes carry.
+
+/** A store's feed-post allowance; the cache keeps one record of it for every screen. */
+export interface ProductPromoteInfo {
+  __typename?: 'ProductPromoteInfo';
+  availableQuantity?: number | null;
+  availableQuantityWeek?: number | null;
+  nextPromote?: number | string | null;
+  publishAllowed?: boolean | null;
+}
+
+/** A product of the supplier's grid chosen for a feed post; its whole-number id is what is sent. */
+export type FeedPublishProduct = SellerCardProduct & { id: number | string };
+
+/** The publishing supplier as the post's card shows it. */
+export type FeedPublishSeller = {
+  name?: string | null;
+  image?: { thumb?: { uri?: string | null } | null } | null;
+  polo?: string | null;
+  subpolo?: string | null;
+};
 
 export type SupplierRouteParams = {
   SupplierProfile: {

@@ -1,7 +1,6 @@
 import { disableClickScreenOptions } from 'ui/src/Organisms/Media/disableClickScreenOptions';
 
 import { lazyScreen } from '../lazyScreen';
-
 import type { ScreenTable } from './types';
 
 // The app core's own screens outside the start path.
@@ -12,7 +11,10 @@ export const coreScreens: ScreenTable = {
     ),
   },
   UniversalLink: {
-    component: lazyScreen(() => import('app/links/UniversalLink').then((module) => module.UniversalLink)),
+    // The core's link route, with the product feature's lookup of an address key.
+    component: lazyScreen(() =>
+      import('src/Components/product/UniversalLinkScreen').then((module) => module.UniversalLinkScreen),
+    ),
   },
   WebViewNavigator: {
     component: lazyScreen(() =>

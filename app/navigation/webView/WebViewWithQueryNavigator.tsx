@@ -3,8 +3,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { navigatorDefaults, defaultStackScreenOptions } from 'app/navigation/navigatorDefaults';
 import type { ParamListOf, ScreenProps } from 'app/navigation/routeParams';
-import { WebViewWithQuery } from 'ui/src/Organisms/WebView/WebViewWithQuery';
-import type { WebViewWithQueryParams } from 'ui/src/Organisms/WebView/WebViewWithQuery';
+
+import { WebViewWithQuery } from './WebViewWithQuery';
+import type { WebViewWithQueryParams } from './WebViewWithQuery';
 
 /** The header of `WebViewWithQuery` in every stack that registers it. */
 export function webViewWithQueryOptions({

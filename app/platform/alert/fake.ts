@@ -1,6 +1,7 @@
+import { NO_SYSTEM_ALERTS } from './systemAlertStore';
 import type { SystemAlertButton, SystemAlertLayer, SystemAlertRequest } from './types';
 
-export type { SystemAlertButton, SystemAlertRequest } from './types';
+export type { SystemAlertButton, SystemAlertQueue, SystemAlertRequest } from './types';
 
 /** Every dialog asked for, oldest first. */
 export const shownSystemAlerts: SystemAlertRequest[] = [];
@@ -13,7 +14,8 @@ export const showSystemAlert: SystemAlertLayer['showSystemAlert'] = (
   shownSystemAlerts.push({ title, message, buttons });
 };
 
-export const SystemAlertHost: SystemAlertLayer['SystemAlertHost'] = () => null;
+// Tests read the dialogs from `shownSystemAlerts`; none is drawn.
+export const systemAlerts: SystemAlertLayer['systemAlerts'] = NO_SYSTEM_ALERTS;
 
 /** Presses a button of the latest dialog by its text, as the user would. */
 export function pressSystemAlertButton(text: string): void {

@@ -1,10 +1,9 @@
-import { SystemAlertDialog } from './SystemAlertDialog';
 import { systemAlertStore } from './systemAlertStore';
 import type { SystemAlertButton, SystemAlertLayer } from './types';
 
-export type { SystemAlertButton, SystemAlertRequest } from './types';
+export type { SystemAlertButton, SystemAlertQueue, SystemAlertRequest } from './types';
 
-// The browser has no system dialog with buttons of our choosing: the app draws it.
+// The browser has no system dialog with buttons of our choosing: the app draws it from the queue.
 export const showSystemAlert: SystemAlertLayer['showSystemAlert'] = (
   title: string,
   message?: string,
@@ -13,4 +12,4 @@ export const showSystemAlert: SystemAlertLayer['showSystemAlert'] = (
   systemAlertStore.push({ title, message, buttons });
 };
 
-export const SystemAlertHost: SystemAlertLayer['SystemAlertHost'] = SystemAlertDialog;
+export const systemAlerts: SystemAlertLayer['systemAlerts'] = systemAlertStore;

@@ -1,4 +1,4 @@
-import type { SystemAlertRequest } from './types';
+import type { SystemAlertQueue, SystemAlertRequest } from './types';
 
 type Listener = () => void;
 
@@ -31,4 +31,11 @@ export const systemAlertStore = {
   clear(): void {
     publish([]);
   },
+};
+
+/** The queue of a platform that draws its own dialogs: nothing ever waits in it. */
+export const NO_SYSTEM_ALERTS: SystemAlertQueue = {
+  current: () => undefined,
+  close: () => undefined,
+  subscribe: () => () => undefined,
 };

@@ -1,6 +1,6 @@
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 
-import { redactAddress, redactGraphQLMessage, redactVariables } from 'app/client/redact';
+import { redactAddress, redactGraphQLMessage, redactVariables } from 'app/utils/redact';
 
 // Breadcrumb fields that hold page or request addresses (fetch, history, navigation).
 const ADDRESS_KEYS = ['url', 'from', 'to'];

@@ -1,4 +1,4 @@
-import { CHECKOUT_FEEDBACKS } from 'ui/src/Organisms/Validations/feedbacks';
+import { CHECKOUT_FEEDBACKS } from 'app/utils/validations/feedbacks';
 
 import { isPlaceholderName } from '../isPlaceholderName';
 import { parseJsonOrNull } from '../parseJsonOrNull';

@@ -59,7 +59,7 @@ describe('card gateway', () => {
     const token = (answer.json as { token: string }).token;
     expect(token).toMatch(/^tok-/);
     const owner = cardStore.sessionOwner(session) ?? -1;
-    expect(cardStore.tokenFor(token, owner)).toEqual({ ownerId: owner, sessionId: session, brand: 'VI', lastFour: '2349', declined: false });
+    expect(cardStore.tokenFor(token, owner)).toEqual({ ownerId: owner, sessionId: session, brand: 'VI', lastFour: '2349', declined: false, singleUse: true, spent: false });
     expect(cardStore.tokenFor(token, owner + 1)).toBeUndefined();
     // The body never reaches the request record.
     const recorded = JSON.stringify(await (await fetch(`${server.url}/__requests`)).json());

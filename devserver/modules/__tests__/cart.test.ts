@@ -186,6 +186,33 @@ describe('whose cart', () => {
     }
   });
 
+  // Maria never signs in: a seller of the store serving her fills her cart by her token.
+  it.each([
+    ['the owner of the store serving her', SELLER, true],
+    ['another buyer', OTHER_BUYER, false],
+  ])('with the token of a customer who never signs in, %s may read, add and update: %s', async (_case, token, allowed) => {
+    const MARIA = 'dev-behave-maria';
+    const added = await add([['CAM-30', 1]], { token, cartToken: MARIA });
+    const read = await graphql('CartProbe', CART, { token: MARIA }, { token });
+    const lineId = (read.data?.cart as { items: { id: number }[] } | undefined)?.items[0]?.id ?? 1;
+    const updated = await graphql(
+      'updateCartItems',
+      UPDATE,
+      { input: { cart_id: 'cart-201', token: MARIA, cart_items: [{ cart_item_id: lineId, quantity: 2 }] } },
+      { token },
+    );
+    if (allowed) {
+      for (const answer of [added, read, updated]) expect(answer.errors).toBeUndefined();
+      expect(await cartLines(token, MARIA)).toEqual([
+        ['VST-MIDI-001', 2],
+        ['CAM-30', 1],
+      ]);
+    } else {
+      expect([added, read, updated].map(codeOf)).toEqual(['FORBIDDEN', 'FORBIDDEN', 'FORBIDDEN']);
+      expect(await cartLines(SELLER, MARIA)).toEqual([['VST-MIDI-001', 2]]);
+    }
+  });
+
   it('refuses an unknown cart token', async () => {
     expect(codeOf(await add([['CAM-30', 1]], { token: SELLER, cartToken: 'nao-existe' }))).toBe(
       'FORBIDDEN',
@@ -305,6 +332,18 @@ describe('the seeded cart and its updates', () => {
     const answer = await update([{ cart_item_id: lineId ?? first?.id, quantity: 3 }], options);
     expect(codeOf(answer)).toBe('CART_ITEM_NOT_FOUND');
     expect((await fernandaCart()).items[0]?.quantity).toBe(1);
+  });
+
+  // SAI-JEANS-027 has 43 pieces in stock.
+  it.each([
+    [44, 'beyond its stock'],
+    [2_000_000_000, 'far beyond its stock'],
+  ])('refuses %p pieces of a line, %s, as the add does, and changes nothing', async (quantity) => {
+    const line = (await fernandaCart()).items.find((item) => item.product.sku === 'SAI-JEANS-027');
+    const answer = await update([{ cart_item_id: line?.id, quantity, sku: 'SAI-JEANS-027' }]);
+    expect(answer.errors?.[0]?.message).toBe('Quantidade indisponível em estoque');
+    expect((await fernandaCart()).items.find((item) => item.product.sku === 'SAI-JEANS-027')?.quantity).toBe(6);
+    expect((await update([{ cart_item_id: line?.id, quantity: 43, sku: 'SAI-JEANS-027' }])).errors).toBeUndefined();
   });
 
   it('answers FORBIDDEN for another buyer’s cart id', async () => {

@@ -76,8 +76,8 @@ describe('catalogue seed', () => {
     expect(SEED_SELLERS.filter((seller) => seller.image === null)).toHaveLength(1);
   });
 
-  it('holds 300 generated products, the product page ones and Moda Brás bodies, with unique ids and skus over 60 days, the link products first and over 150 dresses', () => {
-    const count = 300 + PRODUCT_PAGE_SKUS.length + MODA_BRAS_EXTRA;
+  it('holds 300 generated products, the product page ones, Moda Brás bodies and one more of Ateliê, with unique ids and skus over 60 days, the link products first and over 150 dresses', () => {
+    const count = 300 + PRODUCT_PAGE_SKUS.length + MODA_BRAS_EXTRA + 1;
     expect(SEED_PRODUCTS).toHaveLength(count);
     expect(SEED_PRODUCTS.slice(300, 300 + PRODUCT_PAGE_SKUS.length).map((product) => product.sku)).toEqual(PRODUCT_PAGE_SKUS);
     expect(SEED_PRODUCTS.filter((product) => product.seller_id === 501)).toHaveLength(120);

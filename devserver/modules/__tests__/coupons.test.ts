@@ -73,12 +73,16 @@ describe('coupons', () => {
     });
   });
 
+  const fillCart = () =>
+    graphql(
+      'addProductToCart',
+      `mutation addProductToCart($input: AddSimpleProductsToCartInput) { addProductsListToCart(input: $input) { sku } }`,
+      { input: { cart_items: [{ data: { sku: 'BLS-20-azul-p', quantity: 3 } }] } },
+      MARIANA,
+    );
+
   it('takes 10 % off the subtotal with BEMVINDO10', async () => {
-    const add = `mutation addProductToCart($input: AddSimpleProductsToCartInput) {
-      addProductsListToCart(input: $input) { sku }
-    }`;
-    const lines = [{ data: { sku: 'BLS-20-azul-p', quantity: 3 } }];
-    await graphql('addProductToCart', add, { input: { cart_items: lines } }, MARIANA);
+    await fillCart();
     const applied = cartOf(await apply('BEMVINDO10', null), 'applyCouponToCart') as {
       prices: { discount: { value: number }; grand_total: { value: number }; subtotal_excluding_tax: { value: number } };
     };
@@ -88,15 +92,47 @@ describe('coupons', () => {
     expect(applied.prices.grand_total.value).toBeCloseTo(subtotal * 0.9, 2);
   });
 
+  it('takes the shipping off with FRETEGRATIS', async () => {
+    await fillCart();
+    const shipping = await graphql(
+      'SetShippingAddressMutation',
+      `mutation SetShippingAddressMutation($input: SetShippingAddressesOnCartInput) {
+        setShippingAddressesOnCart(input: $input) { cart { id: cart_id } }
+      }`,
+      {
+        input: {
+          shipping_method: { carrier_code: 'velmolog', method_code: 'velmolog_1' },
+          shipping_addresses: { address: { firstname: 'Mariana', postcode: '01310-100' } },
+          token: null,
+        },
+      },
+      MARIANA,
+    );
+    expect(shipping.errors).toBeUndefined();
+    const applied = cartOf(await apply('FRETEGRATIS', null), 'applyCouponToCart') as {
+      prices: { discount: { value: number }; grand_total: { value: number }; subtotal_excluding_tax: { value: number } };
+    };
+    expect(applied.prices.discount.value).toBe(-15);
+    expect(applied.prices.grand_total.value).toBe(applied.prices.subtotal_excluding_tax.value);
+  });
+
+  // Names every object carries by inheritance are no coupons: they would reach the price rules.
   it.each([
     ['EXPIRADO', 'O cupom informado expirou.'],
     ['NAOEXISTE', 'Cupom inválido'],
     ['', 'Cupom inválido'],
-  ])('refuses %j with “%s” and leaves the cart without a coupon', async (code, message) => {
+    ['constructor', 'Cupom inválido'],
+    ['valueOf', 'Cupom inválido'],
+    ['__proto__', 'Cupom inválido'],
+    ['toString', 'Cupom inválido'],
+  ])('refuses %j with “%s” and leaves the cart and its prices without a coupon', async (code, message) => {
+    await fillCart();
+    const before = await graphql('CartPreviewQuery', `query CartPreviewQuery { ${CART} }`, {}, MARIANA);
     const answer = await apply(code, null);
     expect(answer.errors?.[0]?.message).toBe(message);
-    const read = await graphql('CartPreviewQuery', `query CartPreviewQuery { cart { applied_coupon { code } } }`, {}, MARIANA);
-    expect(read.data).toEqual({ cart: { applied_coupon: null } });
+    const read = await graphql('CartPreviewQuery', `query CartPreviewQuery { ${CART} }`, {}, MARIANA);
+    expect(read.data).toEqual(before.data);
+    expect(read.data).toMatchObject({ cart: { applied_coupon: null, prices: { discount: { value: 0 } } } });
   });
 
   it('lets a seller serving the customer change her cart, and refuses everyone else', async () => {

@@ -1,6 +1,6 @@
 import type { DevServer } from '../../server';
 import { startDevServer } from '../../server';
-import { likePattern } from '../lists';
+import { likeMatcher } from '../lists';
 
 // The app's documents import its platform layer, which this project cannot resolve; these ask
 // for the same fields the server answers.
@@ -99,8 +99,29 @@ describe('saved lists on the development server', () => {
     ['a\\_b', 'axb', false],
     ['a\\\\b', 'a\\b', true],
     ['(x)%', '(x) y', true],
+    ['%a%b', 'xaxb', true],
+    ['%a%b', 'xbxa', false],
+    ['a%a', 'a', false],
+    ['_%_', 'a', false],
+    ['_%_', 'ab', true],
+    ['%VERÃO%', 'Meu verão', true],
+    ['%', '', true],
+    ['a\\', 'a\\', true],
   ])('LIKE %s against %s is %s', (pattern, text, expected) => {
-    expect(likePattern(pattern).test(text)).toBe(expected);
+    expect(likeMatcher(pattern)(text)).toBe(expected);
+  });
+
+  it('answers a pattern built to make a search backtrack at once, and refuses names and patterns past their bounds', async () => {
+    await createList('a'.repeat(100));
+    const started = Date.now();
+    const answer = await send(ListsQuery, { listName: `${'%a'.repeat(99)}%b` }, MARIANA);
+    expect(answer.data?.remoteLists).toEqual([]);
+    expect(Date.now() - started).toBeLessThan(1000);
+
+    expect(codeOf(await send(ListsQuery, { listName: '%'.repeat(201) }, MARIANA))).toBe('BAD_USER_INPUT');
+    expect(codeOf(await send(CreateListMutation, { name: 'a'.repeat(101) }, MARIANA))).toBe('BAD_USER_INPUT');
+    const id = await createList('Curta');
+    expect(codeOf(await send(ChangeListNameMutation, { listId: id, name: 'b'.repeat(101) }, MARIANA))).toBe('BAD_USER_INPUT');
   });
 
   it("gives store 501's website and a PDF address that the server serves", async () => {

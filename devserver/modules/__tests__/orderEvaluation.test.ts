@@ -3,6 +3,7 @@ import { parse, print } from 'graphql';
 
 import { SetOrderEvaluationMutation } from '../../../src/Components/orders/orderEvaluationSteps';
 
+import { seedDay } from '../../seedClock';
 import type { DevServer } from '../../server';
 import { startDevServer } from '../../server';
 
@@ -151,6 +152,55 @@ describe('the order evaluation on the development server', () => {
     ]);
   });
 
+  // 7006 arrived, 7010 was cancelled, 7001 is on its way; 7007 is reviewed in the seed.
+  it.each([
+    ['stars on a delivery on its way', { orderDeliveryId: 7001, sellerId: 501, stars: 5 }, ['BAD_USER_INPUT']],
+    ['no stars', { orderDeliveryId: 7006, sellerId: 501, stars: 0 }, ['BAD_USER_INPUT']],
+    ['six stars', { orderDeliveryId: 7006, sellerId: 501, stars: 6 }, ['BAD_USER_INPUT']],
+    ['a comment on a delivery on its way', { orderDeliveryId: 7001, review: 'Ainda não chegou' }, ['BAD_USER_INPUT']],
+    ['five stars on a cancelled delivery', { orderDeliveryId: 7010, sellerId: 503, stars: 5 }, []],
+  ])('takes %s from the buyer only within the rules', async (_case, input, expected) => {
+    expect(codes(await send(SetOrderEvaluationMutation, { input }, MARIANA))).toEqual(expected);
+  });
+
+  describe('a batch of seller reviews', () => {
+    const InsertReviews = parse(`
+      mutation insertReviews($objects: [seller_reviews_insert_input!]!) {
+        insert_seller_reviews(objects: $objects) { affected_rows returning { id } }
+      }
+    `);
+    const row = (deliveryId: number, sellerId: number, incrementId: string, grade = 5) => ({
+      order_id: incrementId,
+      user_id: 101,
+      delivery_id: deliveryId,
+      seller_id: sellerId,
+      support_grade: grade,
+      quality_grade: grade,
+      review_typed: '',
+      received_right: true,
+    });
+    const ARRIVED = row(7006, 501, '000127');
+    const CANCELLED = row(7010, 503, '000131');
+
+    it.each([
+      ['a delivery still on its way', [ARRIVED, row(7001, 501, '000123')]],
+      ['a grade above 5', [ARRIVED, { ...CANCELLED, quality_grade: 9 }]],
+      ['the same delivery twice', [ARRIVED, ARRIVED]],
+      ['a delivery reviewed in the seed', [ARRIVED, row(7007, 502, '000127')]],
+    ])('writes nothing when one row has %s', async (_case, objects) => {
+      expect(codes(await send(InsertReviews, { objects }, MARIANA))).toEqual(['BAD_USER_INPUT']);
+      for (const deliveryId of [7006, 7010]) {
+        expect((await send(Reviews, { deliveryId }, MARIANA)).data?.seller_reviews).toEqual([]);
+      }
+    });
+
+    it('writes every row of a sound batch', async () => {
+      const answer = await send(InsertReviews, { objects: [ARRIVED, CANCELLED] }, MARIANA);
+      expect(answer.data?.insert_seller_reviews).toEqual({ affected_rows: 2, returning: [{ id: 1 }, { id: 2 }] });
+      expect((await send(Reviews, { deliveryId: 7010 }, MARIANA)).data?.seller_reviews).toEqual([{ delivery_id: 7010, seller_id: 503 }]);
+    });
+  });
+
   describe('the delivery the feed asks about', () => {
     const ReceivedRight = parse(`
       query GetReceivedRightQuery {
@@ -172,8 +222,9 @@ describe('the order evaluation on the development server', () => {
           sellerId: 501,
           sellerName: 'Moda Brás',
           customerName: 'Lúcia',
-          orderedDate: '2024-06-01T10:00:00-03:00',
-          deliveryDate: '2024-06-09T15:00:00-03:00',
+          // Ten days before the server's start, delivered two days before it.
+          orderedDate: `${seedDay(-10)}T10:00:00-03:00`,
+          deliveryDate: `${seedDay(-2)}T15:00:00-03:00`,
         },
       });
     });

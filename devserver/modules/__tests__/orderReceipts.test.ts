@@ -95,7 +95,8 @@ describe('addReceipt', () => {
     const answer = await sendPart('000125', JPEG, 'image/jpeg', MARIANA);
     const address = answer.data?.addReceipt?.comprovante ?? '';
     expect(answer.data?.addReceipt?.order_number).toBe('000125');
-    expect(address.startsWith(`${server.url}/images/comprovantes/`)).toBe(true);
+    // Served without a token: the random name is the key.
+    expect(address).toMatch(new RegExp(`^${server.url}/images/comprovantes/[0-9a-f]{32}\\.jpg$`));
 
     const second = await sendPart('000125', JPEG, 'image/jpeg', MARIANA);
     expect(second.data?.addReceipt?.comprovante).not.toBe(address);

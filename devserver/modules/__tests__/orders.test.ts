@@ -10,8 +10,10 @@ import {
 } from '../../../src/Components/orders/orderDocuments';
 
 import { SEED_PRODUCTS } from '../../data/catalog';
-import { SEED_ORDERS } from '../../data/orders';
+import { seedOrders } from '../../data/orders';
+import { seedDate, seedStart, seedTime } from '../../seedClock';
 import type { DevServer } from '../../server';
+import { situationOf } from '../orders';
 import { startDevServer } from '../../server';
 
 let server: DevServer;
@@ -130,6 +132,7 @@ describe('orders on the development server', () => {
   });
 
   it('seeds orders whose items are sold by their stores', () => {
+    const SEED_ORDERS = seedOrders();
     const byNumber = [...SEED_ORDERS].filter((order) => order.customer_id === 101);
     expect(byNumber.map((order) => order.increment_id)).toEqual(
       Array.from({ length: 13 }, (_, index) => String(120 + index).padStart(6, '0')),
@@ -146,5 +149,46 @@ describe('orders on the development server', () => {
     expect([...created].sort()).toEqual(created);
     const deliveries = SEED_ORDERS.flatMap((order) => order.parts.flatMap((part) => part.delivery?.envio ?? []));
     expect(new Set(deliveries).size).toBe(deliveries.length);
+  });
+});
+
+describe('the seed in the days before the server started', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+
+  it('dates every seeded order, delivery and PIX code within the two weeks before the start, each order before its events', () => {
+    for (const order of seedOrders()) {
+      const created = seedTime(order.created_at);
+      expect(created).toBeLessThan(seedStart());
+      expect(created).toBeGreaterThan(seedStart() - 15 * DAY);
+      const expiry = order.payment.instructions?.pixExpiration;
+      if (expiry) expect(seedTime(expiry) - created).toBe(DAY);
+      for (const part of order.parts) {
+        const received = part.delivery?.received_at;
+        if (received) expect(seedTime(received)).toBeGreaterThan(created);
+      }
+    }
+  });
+
+  it.each([
+    ['still at the store after its window', 'Aguardando Confirmação', -1, 'critico'],
+    ['ready to leave after its window', 'Pronto para envio', -1, 'critico'],
+    ['at the store inside its window', 'Aguardando Confirmação', 1, 'pontual'],
+    ['sent after its window', 'Enviado', -1, 'pontual'],
+    ['delivered after its window', 'Entregue', -1, 'pontual'],
+    ['awaiting payment after its window', 'Aguardando Pagamento', -1, 'pontual'],
+  ])('reads a delivery %s as %s', (_case, status, days, situation) => {
+    expect(situationOf(status, seedDate(days, '18:00:00'), seedStart())).toBe(situation);
+  });
+
+  it('tells the late delivery of order 000126 from the one of 000123 still inside its window', async () => {
+    const situations = async (incrementId: string) =>
+      (
+        (await send(OrderDetailsQuery, { incrementId }, MARIANA)).data?.delivery as { envio: number; situation: string }[]
+      ).map((row) => [row.envio, row.situation]);
+    expect(await situations('000126')).toEqual([[7005, 'critico']]);
+    expect(await situations('000123')).toEqual([
+      [7001, 'pontual'],
+      [7002, 'pontual'],
+    ]);
   });
 });

@@ -112,3 +112,49 @@ describe('selectPaymentMethod', () => {
     expect(cartStore.cartOf(MARIA_ID).payment).toBeNull();
   });
 });
+
+describe('the installments a cart offers', () => {
+  type Parcel = { time: number; amount: number; has_interest: boolean; interest_amount: number; interest_rate: number };
+  type Tables = { credit_card_type: string; parcels: Parcel[] }[];
+  type Priced = {
+    prices: { grand_total: { value: number } };
+    extension_attributes: { cc: { installments: Tables }; link: { installments: Tables } };
+  };
+  const CART = `query InstallmentsProbe($token: String) { cart(token: $token) {
+    prices { grand_total { value } }
+    extension_attributes {
+      cc { installments { credit_card_type parcels { time amount has_interest interest_amount interest_rate } } }
+      link { installments { credit_card_type parcels { time amount has_interest interest_amount interest_rate } } }
+    }
+  } }`;
+  const ADD = `mutation addProductToCart($input: AddSimpleProductsToCartInput) { addProductsListToCart(input: $input) { sku } }`;
+  const cents = (value: number) => Math.round(value * 100) / 100;
+
+  async function pricedCart(caller: string, token: string | null = null) {
+    const answer = (await graphql('InstallmentsProbe', CART, { token }, caller)) as { data?: { cart: Priced } };
+    return answer.data?.cart as Priced;
+  }
+
+  it.each([
+    ['a R$ 79,90 cart', RENATA, null, [['CAM-30', 1]]],
+    ['a larger cart of a served customer', CARLOS, MARIA, [['CAM-30', 3]]],
+  ] as const)('splits %s in its own amounts, with interest only where the rate adds some', async (_case, caller, token, lines) => {
+    const items = lines.map(([sku, quantity]) => ({ data: { sku, quantity } }));
+    await graphql('addProductToCart', ADD, { input: { token, cart_items: items } }, caller);
+    const cart = await pricedCart(caller, token);
+    const total = cart.prices.grand_total.value;
+    const visa = cart.extension_attributes.cc.installments.find((table) => table.credit_card_type === 'VI');
+    const interest = cents(total * 0.0299);
+    expect(visa?.parcels).toEqual([
+      { time: 1, amount: total, has_interest: false, interest_amount: 0, interest_rate: 0 },
+      { time: 2, amount: cents(total / 2), has_interest: false, interest_amount: 0, interest_rate: 0 },
+      { time: 3, amount: cents((total + interest) / 3), has_interest: true, interest_amount: interest, interest_rate: 2.99 },
+    ]);
+    const link = cart.extension_attributes.link.installments[0]?.parcels ?? [];
+    expect(link.map((parcel) => [parcel.time, parcel.amount])).toEqual([1, 2, 3, 4, 5, 6].map((time) => [time, cents(total / time)]));
+
+    // Three Visa installments priced on the cart: the total holds the interest the table showed.
+    expect(await resultOf(caller, { method: token ? 'adyen_cc' : 'tuna_cc', card: card('VI', 3), token })).toBe('success');
+    expect((await pricedCart(caller, token)).prices.grand_total.value).toBe(cents(total + interest));
+  });
+});

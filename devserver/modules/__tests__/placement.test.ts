@@ -3,6 +3,8 @@ import { print } from 'graphql';
 
 import { CheckoutReviewQuery, SetPaymentInformationMutation } from '../../../src/Components/checkout/checkoutReviewDocuments';
 import { SelectPaymentMethodMutation } from '../../../src/Components/checkout/SelectPaymentMethodMutation';
+import { applyCouponToCart } from '../../../src/Components/checkout/couponDocuments';
+import { SetCreditMutation } from '../../../src/Components/credit/SetCreditMutation';
 import { SetShippingAddressMutation } from '../../../src/Components/checkout/shippingMethodDocuments';
 import { MyOrdersQuery } from '../../../src/Components/orders/MyOrdersQuery';
 import { MyOrderDetailsQuery, OrderIdQuery } from '../../../src/Components/orders/orderDocuments';
@@ -25,6 +27,8 @@ beforeEach(async () => {
 });
 
 const MARIANA = 'dev-token-comprador';
+// A customer Moda Brás sells for; she never signs in.
+const MARIA = 'dev-behave-maria';
 const CARLOS = 'dev-token-fornecedor';
 const RENATA = 'dev-token-pro';
 
@@ -64,12 +68,28 @@ async function fillCart(token: string, cartToken: string | null = null) {
   expect(answer.data).toEqual({ addProductsListToCart: [] });
 }
 
-const place = (code: string, token: string, cartToken: string | null = null, input: Record<string, unknown> = {}) =>
+type Card = { cc_type: string; installments_number: number } | null;
+
+/** The payment step's choice of a method for the cart, which the server may refuse. */
+const select = (code: string, token: string, cartToken: string | null = null, card: Card = null) =>
+  send(SelectPaymentMethodMutation, { method: code, card, token: cartToken }, token);
+
+// The card methods need a brand and a count at the selection.
+const CARDS: Record<string, Card> = { tuna_cc: { cc_type: 'VI', installments_number: 1 }, adyen_cc: { cc_type: 'VI', installments_number: 1 }, adyen_link: { cc_type: 'VI', installments_number: 1 } };
+
+/** The placement alone, with whatever method the input names. */
+const placeOnly = (code: string, token: string, cartToken: string | null = null, input: Record<string, unknown> = {}) =>
   send(
     SetPaymentInformationMutation,
     { input: { payment_method: { code }, token: cartToken, extra: '', ...(cartToken ? { seller: SELLER_IDS[token] } : {}), ...input } },
     token,
   );
+
+/** The checkout's last two steps: the server accepts the method, then the order is placed with it. */
+async function place(code: string, token: string, cartToken: string | null = null, input: Record<string, unknown> = {}) {
+  await select(code, token, cartToken, CARDS[code] ?? null);
+  return placeOnly(code, token, cartToken, input);
+}
 
 const SELLER_IDS: Record<string, number> = { 'dev-token-fornecedor': 103, 'dev-token-subconta': 104, 'dev-token-pro': 102 };
 
@@ -79,7 +99,9 @@ const placedOf = (answer: Answer) => answer.data?.setPaymentMethodAndPlaceOrder 
 describe('placing an order on the development server', () => {
   it('turns Mariana’s cart into a PIX order of her list, one delivery per store, and empties the cart', async () => {
     await fillCart(MARIANA);
+    const before = Date.now();
     const answer = await place('stark_pix', MARIANA);
+    const after = Date.now();
     expect(answer.errors).toBeUndefined();
     const { order } = placedOf(answer);
     expect(order).toEqual({
@@ -91,10 +113,15 @@ describe('placing an order on the development server', () => {
         barcode: null,
         url: null,
         pix_barcode: expect.stringContaining('rariv-100000101'),
-        pix_expiration: '2024-05-15T10:11:12-03:00',
+        pix_expiration: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d-03:00$/),
       },
       share_order: null,
     });
+    // A day from the placement.
+    const expires = Date.parse(order.payment_instruction.pix_expiration ?? '');
+    const DAY = 24 * 60 * 60 * 1000;
+    expect(expires).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000 + DAY);
+    expect(expires).toBeLessThanOrEqual(after + DAY);
 
     const list = await send(MyOrdersQuery, { currentPage: 1 }, MARIANA);
     expect(list.errors).toBeUndefined();
@@ -109,18 +136,21 @@ describe('placing an order on the development server', () => {
     const cart = await send('query PlacementCartLines { cart { items { quantity } } }', {}, MARIANA);
     expect(cart.data).toEqual({ cart: expect.objectContaining({ items: [] }) });
     // Nothing left to place.
-    const again = await place('stark_pix', MARIANA);
+    const again = await placeOnly('stark_pix', MARIANA);
     expect(again.errors?.[0]?.extensions?.response?.body?.message).toBe('Seu carrinho está vazio');
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['adyen_boleto', { barcode: expect.stringContaining('60082.1000001019'), url: 'http://127.0.0.1:4000/site/boleto/100000101', pix_barcode: null }],
-    ['banktransfer', { instructions: expect.stringContaining('"social_name"'), barcode: null, pix_barcode: null }],
-    ['adyen_link', { instructions: null, barcode: null, url: null, pix_barcode: null, pix_expiration: null }],
-    ['free', { instructions: null, barcode: null, url: null, pix_barcode: null, pix_expiration: null }],
-  ])('answers %p with the instruction fields of its method', async (code, instruction) => {
-    await fillCart(MARIANA);
-    const { order } = placedOf(await place(code, MARIANA));
+  it.each<[string, string, string | null, Record<string, unknown>]>([
+    ['adyen_boleto', MARIANA, null, { barcode: expect.stringContaining('60082.1000001019'), url: 'http://127.0.0.1:4000/site/boleto/100000101', pix_barcode: null }],
+    ['banktransfer', MARIANA, null, { instructions: expect.stringContaining('"social_name"'), barcode: null, pix_barcode: null }],
+    // A payment link is offered on a served customer's cart.
+    ['adyen_link', CARLOS, MARIA, { instructions: null, barcode: null, url: null, pix_barcode: null, pix_expiration: null }],
+    ['free', MARIANA, null, { instructions: null, barcode: null, url: null, pix_barcode: null, pix_expiration: null }],
+  ])('answers %p with the instruction fields of its method', async (code, caller, cartToken, instruction) => {
+    await fillCart(caller, cartToken);
+    // Pay-later is offered once credit is on the cart.
+    if (code === 'free') expect((await send(SetCreditMutation, { value: 100 }, MARIANA)).data).toEqual({ setCreditOnCart: { success: true } });
+    const { order } = placedOf(await place(code, caller, cartToken));
     expect(order.payment_instruction).toMatchObject(instruction);
     if (code === 'banktransfer') {
       expect(JSON.parse(order.payment_instruction.instructions ?? '')).toEqual({
@@ -141,23 +171,81 @@ describe('placing an order on the development server', () => {
     expect((list.data?.customerOrders as { items: { increment_id: string }[] }).items[0]?.increment_id).toBe(order.increment_id);
   });
 
-  it('refuses a method it does not offer with a message for the buyer', async () => {
+});
+
+const UNOFFERED = 'Meio de pagamento indisponível para este carrinho';
+
+describe('only a method the server accepted for the cart is paid', () => {
+  it.each<[string, string, string | null, string, () => Promise<void>]>([
+    ['a method no cart offers', MARIANA, null, 'cheque', async () => {}],
+    ['an offered method that was not chosen', MARIANA, null, 'adyen_boleto', async () => void (await select('stark_pix', MARIANA))],
+    ['pay-later without credit on the cart', MARIANA, null, 'free', async () => {}],
+    ['a payment link on her own cart', MARIANA, null, 'adyen_link', async () => {}],
+    [
+      'a chosen method the cart no longer offers once credit is on it',
+      MARIANA,
+      null,
+      'stark_pix',
+      async () => {
+        await select('stark_pix', MARIANA);
+        await send(SetCreditMutation, { value: 100 }, MARIANA);
+      },
+    ],
+    ['a method chosen on another cart', CARLOS, MARIA, 'stark_pix', async () => void (await select('stark_pix', CARLOS))],
+  ])('refuses %s and leaves the cart as it was', async (_, caller, cartToken, code, before) => {
+    await fillCart(caller, cartToken);
+    await before();
+    const answer = await placeOnly(code, caller, cartToken);
+    expect(answer.errors?.[0]?.extensions?.response?.body?.message).toBe(UNOFFERED);
+    const cart = await send('query PlacementCartLines($token: String) { cart(token: $token) { items { quantity } } }', { token: cartToken }, caller);
+    expect((cart.data?.cart as { items: unknown[] }).items).toHaveLength(2);
+  });
+});
+
+describe('the order keeps the prices its cart was quoted', () => {
+  const SHIPPING = {
+    input: {
+      shipping_method: { carrier_code: 'velmolog', method_code: 'velmolog_1' },
+      shipping_addresses: { address: { firstname: 'Mariana', lastname: 'Souza', postcode: '01310-100' } },
+      token: null,
+    },
+  };
+  const PRICES = 'query PlacementPrices { cart { prices { grand_total { value } discount { value } cash_discount } applied_coupon { code } } }';
+  type Prices = { prices: { grand_total: { value: number }; discount: { value: number }; cash_discount: number }; applied_coupon: { code: string } | null };
+
+  it('places the coupon, the PIX discount and the shipping the review showed, and the next cart starts without the coupon', async () => {
     await fillCart(MARIANA);
-    const answer = await place('cheque', MARIANA);
-    expect(answer.errors?.[0]?.extensions?.response?.body?.message).toBe('Meio de pagamento indisponível para este carrinho');
+    expect((await send(SetShippingAddressMutation, SHIPPING, MARIANA)).errors).toBeUndefined();
+    expect((await send(applyCouponToCart, { input: { coupon_code: 'BEMVINDO10', token: null } }, MARIANA)).errors).toBeUndefined();
+    expect((await select('stark_pix', MARIANA)).data).toEqual({ selectPaymentMethod: { result: 'success' } });
+    const quoted = (await send(PRICES, {}, MARIANA)).data?.cart as Prices;
+    expect(quoted.prices.discount.value).toBeLessThan(0);
+    expect(quoted.prices.cash_discount).toBeGreaterThan(0);
+
+    const { order } = placedOf(await placeOnly('stark_pix', MARIANA));
+    const list = await send(MyOrdersQuery, { currentPage: 1 }, MARIANA);
+    const row = (list.data?.customerOrders as { items: { increment_id: string; grand_total: number }[] }).items[0];
+    expect(row).toMatchObject({ increment_id: order.increment_id, grand_total: quoted.prices.grand_total.value });
+    const details = await send(MyOrderDetailsQuery, { id: 9140, incrementId: order.increment_id }, MARIANA);
+    expect(details.data?.orderDetails).toMatchObject({ total_amount: quoted.prices.grand_total.value, shipping_amount: 15 });
+    expect((details.data?.delivery as { cupom: string | null }[]).map((delivery) => delivery.cupom)).toEqual(['BEMVINDO10', 'BEMVINDO10']);
+
+    await fillCart(MARIANA);
+    const next = (await send(PRICES, {}, MARIANA)).data?.cart as Prices;
+    expect(next).toMatchObject({ applied_coupon: null, prices: { discount: { value: 0 } } });
   });
 });
 
 const CARLOS_ID = 103;
 const JULIANA = 'dev-token-subconta';
 
-async function gatewayToken(owner: string, cardNumber: string) {
+async function gatewayToken(owner: string, cardNumber: string, singleUse = false) {
   const session = await send('mutation PlacementSessionProbe { generateTunaSessionId }', {}, owner);
   const sessionId = session.data?.generateTunaSessionId as string;
   const response = await fetch(`${server.url}/__card-gateway/api/Token/Generate`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ sessionId, card: { cardNumber, cVV: '123' } }),
+    body: JSON.stringify({ sessionId, card: { cardNumber, cVV: '123', singleUse } }),
   });
   const { token } = (await response.json()) as { token: string };
   return { token, sessionId };
@@ -169,17 +257,18 @@ const codeOf = (answer: Answer) => answer.errors?.[0]?.extensions?.code;
 describe('the placement rules', () => {
   it('places a seller’s order only in the seller’s own name', async () => {
     await fillCart(CARLOS, MARIANA);
-    expect(codeOf(await place('stark_pix', CARLOS, MARIANA, { seller: 104 }))).toBe('FORBIDDEN');
-    expect(codeOf(await place('stark_pix', CARLOS, MARIANA, { seller: null }))).toBe('FORBIDDEN');
-    expect(codeOf(await place('stark_pix', MARIANA, null, { seller: CARLOS_ID }))).toBe('FORBIDDEN');
+    await select('stark_pix', MARIANA);
+    expect(codeOf(await placeOnly('stark_pix', CARLOS, MARIANA, { seller: 104 }))).toBe('FORBIDDEN');
+    expect(codeOf(await placeOnly('stark_pix', CARLOS, MARIANA, { seller: null }))).toBe('FORBIDDEN');
+    expect(codeOf(await placeOnly('stark_pix', MARIANA, null, { seller: CARLOS_ID }))).toBe('FORBIDDEN');
     expect(placedOf(await place('stark_pix', CARLOS, MARIANA)).order.increment_id).toBe('100000101');
   });
 
   it.each<[string, string, string | null, string, string | undefined, string | undefined]>([
-    ['Carlos on a served link', CARLOS, MARIANA, 'adyen_link', undefined, undefined],
-    ['Juliana on a served link', JULIANA, MARIANA, 'adyen_link', 'BAD_USER_INPUT', 'Aprovação sem análise não permitida para este vendedor'],
-    ['Carlos on a served PIX', CARLOS, MARIANA, 'stark_pix', 'FORBIDDEN', undefined],
-    ['the buyer on her own link', MARIANA, null, 'adyen_link', 'FORBIDDEN', undefined],
+    ['Carlos on a served link', CARLOS, MARIA, 'adyen_link', undefined, undefined],
+    ['Juliana on a served link', JULIANA, MARIA, 'adyen_link', 'BAD_USER_INPUT', 'Aprovação sem análise não permitida para este vendedor'],
+    ['Carlos on a served PIX', CARLOS, MARIA, 'stark_pix', 'FORBIDDEN', undefined],
+    ['the buyer on her own card', MARIANA, null, 'tuna_cc', 'FORBIDDEN', undefined],
   ])('"spfd" from %s', async (_, caller, cartToken, code, errorCode, message) => {
     await fillCart(caller, cartToken);
     const answer = await place(code, caller, cartToken, { extra: 'spfd' });
@@ -202,15 +291,49 @@ describe('the placement rules', () => {
   });
 
   it('takes a number the card encryption sealed', async () => {
-    await fillCart(MARIANA);
+    await fillCart(CARLOS, MARIA);
     const response = await fetch(`${server.url}/__card-encryption`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ public_key: 'dev-public-key', cc_number: '5555555555554444', cc_cvc: '123' }),
     });
     const { cc_number_encrypt: number } = (await response.json()) as { cc_number_encrypt: string };
-    const answer = await place('adyen_cc', MARIANA, null, { payment_method: { code: 'adyen_cc', credit_card: { number } } });
+    const answer = await place('adyen_cc', CARLOS, MARIA, { payment_method: { code: 'adyen_cc', credit_card: { number } } });
     expect(answer.errors).toBeUndefined();
+  });
+
+  it('spends a single-use gateway token on its first charge, declined or not', async () => {
+    const card = (number: string, session_id: string) => ({
+      payment_method: { code: 'tuna_cc', credit_card: { number, session_id, cc_type: 'VI', number_of_installments: '1' } },
+    });
+    const single = await gatewayToken(MARIANA, '4111 1111 1111 1111', true);
+    await fillCart(MARIANA);
+    expect(placedOf(await place('tuna_cc', MARIANA, null, card(single.token, single.sessionId))).order.increment_id).toBe('100000101');
+    await fillCart(MARIANA);
+    expect(messageOf(await place('tuna_cc', MARIANA, null, card(single.token, single.sessionId)))).toBe('Cartão já utilizado');
+
+    const declined = await gatewayToken(MARIANA, '4321 1234 5678 9019', true);
+    expect(messageOf(await place('tuna_cc', MARIANA, null, card(declined.token, declined.sessionId)))).toBe('Cartão recusado');
+    expect(messageOf(await place('tuna_cc', MARIANA, null, card(declined.token, declined.sessionId)))).toBe('Cartão já utilizado');
+    // A token asked for more than one charge keeps paying.
+    const kept = await gatewayToken(MARIANA, '4111 1111 1111 1111');
+    expect(placedOf(await place('tuna_cc', MARIANA, null, card(kept.token, kept.sessionId))).order.increment_id).toBe('100000102');
+    await fillCart(MARIANA);
+    expect(placedOf(await place('tuna_cc', MARIANA, null, card(kept.token, kept.sessionId))).order.increment_id).toBe('100000103');
+  });
+
+  it('refuses a line beyond its stock, and a token spent on nothing stays good', async () => {
+    await fillCart(MARIANA);
+    const single = await gatewayToken(MARIANA, '4111 1111 1111 1111', true);
+    const card = { payment_method: { code: 'tuna_cc', credit_card: { number: single.token, session_id: single.sessionId, cc_type: 'VI', number_of_installments: '1' } } };
+    // The stock went down since the line was added.
+    const line = cartStore.cartOf(101).lines[0];
+    if (line) line.quantity = 1_000_000;
+    expect(messageOf(await place('tuna_cc', MARIANA, null, card))).toBe('Quantidade indisponível em estoque');
+    const orders = await send(MyOrdersQuery, { currentPage: 1 }, MARIANA);
+    expect((orders.data?.customerOrders as { items: { increment_id: string }[] }).items.map((item) => item.increment_id)).not.toContain('100000101');
+    if (line) line.quantity = 2;
+    expect(placedOf(await placeOnly('tuna_cc', MARIANA, null, card)).order.increment_id).toBe('100000101');
   });
 });
 
@@ -266,7 +389,8 @@ describe('the review’s cart', () => {
   it.each<[string, Partial<SelectedPayment>, Record<string, number>]>([
     ['nothing accepted', {}, { cash: 0, interest: 0, iof: 0 }],
     ['PIX', { method: 'stark_pix' }, { cash: 0.05, interest: 0, iof: 0 }],
-    ['a card in 3', { method: 'tuna_cc', ccType: 'VI', installments: 3 }, { cash: 0, interest: 9, iof: 0 }],
+    ['a card in 2', { method: 'tuna_cc', ccType: 'VI', installments: 2 }, { cash: 0, interest: 0, iof: 0 }],
+    ['a card in 3', { method: 'tuna_cc', ccType: 'VI', installments: 3 }, { cash: 0, interest: 0.0299, iof: 0 }],
     ['pay-later', { method: 'free' }, { cash: 0, interest: 0, iof: 0.0038 }],
   ])('prices %s', async (_, selected, expected) => {
     await fillCart(MARIANA);
@@ -276,9 +400,10 @@ describe('the review’s cart', () => {
     const subtotal = plain.subtotal_excluding_tax.value;
     const cash = Math.round(subtotal * (expected.cash ?? 0) * 100) / 100;
     const iof = Math.round(plain.grand_total.value * (expected.iof ?? 0) * 100) / 100;
+    const interest = Math.round(plain.grand_total.value * (expected.interest ?? 0) * 100) / 100;
     expect(prices.cash_discount).toBe(cash);
-    expect(prices.interest.value).toBe(expected.interest);
+    expect(prices.interest.value).toBe(interest);
     expect(prices.credit_iof.value).toBe(iof);
-    expect(prices.grand_total.value).toBeCloseTo(plain.grand_total.value - cash + (expected.interest ?? 0) + iof, 2);
+    expect(prices.grand_total.value).toBeCloseTo(plain.grand_total.value - cash + interest + iof, 2);
   });
 });

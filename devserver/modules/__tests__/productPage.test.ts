@@ -94,7 +94,7 @@ describe('size guides', () => {
   });
 
   it.each([
-    ['the seller who keeps them', SELLER, [5, 9]],
+    ['the seller who keeps them', SELLER, [5, 7, 8, 9, 21, 22, 23, 24]],
     ['a buyer', BUYER, []],
     ['a guest', undefined, []],
   ])('answers, without ids, the guides of %s', async (_who, token, ids) => {

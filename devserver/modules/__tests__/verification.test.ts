@@ -162,21 +162,46 @@ describe('the verification record', () => {
 describe('uploadDocument', () => {
   const UPLOAD = 'mutation uploadDocument($document: Upload!) { uploadDocument(file: $document) { url } }';
 
-  it('keeps a file part and serves it back under /images/', async () => {
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00]);
+  const HTML = Buffer.from('<html><script>alert(1)</script></html>');
+
+  async function upload(bytes: Buffer, type: string): Promise<Answer> {
     const form = new FormData();
     form.append('operations', JSON.stringify({ query: UPLOAD, variables: { document: null } }));
     form.append('map', JSON.stringify({ 1: ['variables.document'] }));
-    form.append('1', new Blob([Buffer.from([0xff, 0xd8, 0xff, 0xe0])], { type: 'image/jpeg' }), 'no-name');
+    form.append('1', new Blob([new Uint8Array(bytes)], { type }), 'no-name');
     const response = await fetch(`${server.url}/graphql`, {
       method: 'POST',
       headers: { authorization: `Bearer ${MARIANA}`, 'apollo-require-preflight': 'true' },
       body: form,
     });
-    const answer = (await response.json()) as Answer;
-    const url = (answer.data?.uploadDocument as { url: string }).url;
-    expect(url).toMatch(/\/images\/documentos\/enviado-1\.jpg$/);
-    const served = await fetch(url.replace(/^http:\/\/[^/]+/, server.url));
-    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    return (await response.json()) as Answer;
+  }
+
+  // The picture loads without a token, so its unguessable address is all that keeps it private.
+  it.each([
+    ['a JPEG', JPEG, 'image/jpeg', 'image/jpeg', 'jpg'],
+    ['a PNG', PNG, 'image/png', 'image/png', 'png'],
+    ['a PNG the sender called a page', PNG, 'text/html', 'image/png', 'png'],
+  ])('keeps %s under a random name and serves it back as the picture its bytes are', async (_case, bytes, sentType, servedType, extension) => {
+    const first = (await upload(bytes, sentType)).data?.uploadDocument as { url: string };
+    const second = (await upload(bytes, sentType)).data?.uploadDocument as { url: string };
+    expect(first.url).toMatch(new RegExp(`/images/documentos/[0-9a-f]{32}\\.${extension}$`));
+    expect(second.url).not.toBe(first.url);
+    const served = await fetch(first.url.replace(/^http:\/\/[^/]+/, server.url));
+    expect(served.headers.get('content-type')).toBe(servedType);
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(bytes);
+  });
+
+  it.each([
+    ['a page', HTML, 'text/html'],
+    ['a page called a JPEG', HTML, 'image/jpeg'],
+    ['an empty file', Buffer.alloc(0), 'image/png'],
+  ])('refuses %s', async (_case, bytes, type) => {
+    const answer = await upload(bytes, type);
+    expect(answer.errors?.[0]?.message).toBe('O documento deve ser uma imagem JPEG ou PNG');
   });
 
   it('refuses anything but a file part', async () => {

@@ -2,14 +2,14 @@ import type { TextInputProps } from 'react-native';
 
 import type { BusinessType } from 'app/businessType/businessTypes';
 import { POSSIBLE_BUSINESS_TYPES } from 'app/businessType/businessTypes';
-import type { FormFieldDescriptor } from 'ui/src/Organisms/Form/FormFieldDescriptor';
-import { MASKS } from 'ui/src/Organisms/Form/masks';
-import { P } from 'ui/src/Organisms/Text/P';
-import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
+import { MASKS } from 'app/utils/masks';
 import {
   cpfValidation,
   requiredFieldValidation,
-} from 'ui/src/Organisms/Validations/formValidations';
+} from 'app/utils/validations/formValidations';
+import type { FormFieldDescriptor } from 'ui/src/Organisms/Form/FormFieldDescriptor';
+import { P } from 'ui/src/Organisms/Text/P';
+import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 
 import { EXAMPLE_EMAIL } from './customerProfileDocuments';
 import { emailFieldValidation, optionalCnpjValidation } from './registrationValidators';

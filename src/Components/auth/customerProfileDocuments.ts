@@ -1,12 +1,12 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '@apollo/client';
 
-import type { FormFieldDescriptor } from 'ui/src/Organisms/Form/FormFieldDescriptor';
-import { MASKS } from 'ui/src/Organisms/Form/masks';
+import { MASKS } from 'app/utils/masks';
 import {
   cpfValidation,
   fullNameValidation,
-} from 'ui/src/Organisms/Validations/formValidations';
+} from 'app/utils/validations/formValidations';
+import type { FormFieldDescriptor } from 'ui/src/Organisms/Form/FormFieldDescriptor';
 
 import { emailFieldValidation, optionalCnpjValidation } from './registrationValidators';
 

@@ -1,8 +1,8 @@
 import type { UserData, UserDocument } from 'app/session/types';
+import { applyMask } from 'app/utils/masks';
 import { extractOnlyNumbers, getCpfOrCnpjMask } from 'app/utils/taxId';
+import { requiredFieldValidation } from 'app/utils/validations/formValidations';
 import type { ButtonProps } from 'ui/src/Organisms/Button/Button';
-import { applyMask } from 'ui/src/Organisms/Form/masks';
-import { requiredFieldValidation } from 'ui/src/Organisms/Validations/formValidations';
 
 import type { CustomerInfoInsertInput } from './customerProfileDocuments';
 import { customerProfileFormFields } from './customerProfileDocuments';

@@ -1,15 +1,15 @@
 import type { ViewStyle } from 'react-native';
 
+import { MASKS } from 'app/utils/masks';
 import { requiredEmailValidation } from 'app/utils/requiredEmailValidation';
-import type { ButtonProps } from 'ui/src/Organisms/Button/Button';
-import type { FormFieldDescriptor } from 'ui/src/Organisms/Form/FormFieldDescriptor';
-import { MASKS } from 'ui/src/Organisms/Form/masks';
-import type { Validator } from 'ui/src/Organisms/Validations/formValidations';
+import type { Validator } from 'app/utils/validations/formValidations';
 import {
   fullNameValidation,
   requiredFieldValidation,
   vatValidation,
-} from 'ui/src/Organisms/Validations/formValidations';
+} from 'app/utils/validations/formValidations';
+import type { ButtonProps } from 'ui/src/Organisms/Button/Button';
+import type { FormFieldDescriptor } from 'ui/src/Organisms/Form/FormFieldDescriptor';
 
 import type {
   AddressPrefix,

@@ -1,7 +1,7 @@
+import { applyMask, MASKS } from 'app/utils/masks';
 import { extractOnlyNumbers, getCpfOrCnpjMask } from 'app/utils/taxId';
-import { applyMask, MASKS } from 'ui/src/Organisms/Form/masks';
-import type { Validator } from 'ui/src/Organisms/Validations/formValidations';
-import { BRZipValidation } from 'ui/src/Organisms/Validations/formValidations';
+import type { Validator } from 'app/utils/validations/formValidations';
+import { BRZipValidation } from 'app/utils/validations/formValidations';
 import type { ZipSearchResult } from 'src/Components/checkout/customerAddressDocuments';
 
 import type {

@@ -1,6 +1,6 @@
 import { requiredEmailValidation } from 'app/utils/requiredEmailValidation';
-import type { Validator } from 'ui/src/Organisms/Validations/formValidations';
-import { cnpjIsValid } from 'ui/src/Organisms/Validations/formValidations';
+import type { Validator } from 'app/utils/validations/formValidations';
+import { cnpjIsValid } from 'app/utils/validations/formValidations';
 
 /** The CNPJ may be left empty; once typed it must be a valid one. */
 export const optionalCnpjValidation: Validator = (value) =>

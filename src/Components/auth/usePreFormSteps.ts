@@ -6,7 +6,7 @@ import type { PreFormData, PreFormDataModel } from 'app/navigation/params/auth';
 import { showSystemAlert } from 'app/platform/alert';
 import { getRemoteConfigByType } from 'app/remoteConfig/checkRemoteConfig';
 import { REMOTE_CONFIG_KEYS } from 'app/remoteConfig/defaultRemoteConfig';
-import { requiredFieldValidation } from 'ui/src/Organisms/Validations/formValidations';
+import { requiredFieldValidation } from 'app/utils/validations/formValidations';
 
 import { buildPreFormSteps, STEP_IDS } from './buildPreFormSteps';
 import type { PreFormStep } from './buildPreFormSteps';

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { Picture } from 'app/navigation/params/cart';
 import ImagePlaceholder from 'src/Components/feed/product-card/ImagePlaceholder';
 import CartPrice from 'src/Components/product/components/CartPrice';
 import { Button } from 'ui/src/Organisms/Button/Button';
@@ -9,8 +10,8 @@ import { MoneyText } from 'ui/src/Organisms/MoneyText/MoneyText';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
-import type { CartGroupChild, Money, Picture, SinglePrice } from './cartTypes';
 import { CartItemVariation } from './CartItemVariation';
+import type { CartGroupChild, Money, SinglePrice } from './cartTypes';
 import { NotSalableWarning } from './NotSalableWarning';
 
 export type CartItemSubTotal = { price: Money; forwardPrice: Money; quantity: number };

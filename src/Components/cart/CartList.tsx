@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isFlatRateEnabled } from 'app/utils/isFlatRateEnabled';
+import { isFlatRateEnabled } from 'app/remoteConfig/isFlatRateEnabled';
 import { colors, radius, units } from 'ui/src/Organisms/Theme/theme';
 
 import { getSubTotalItems } from './cartHelpers';

@@ -1,12 +1,12 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
+import type { CartItem } from 'app/navigation/params/cart';
 import type { CouponCart } from 'src/Components/checkout/couponDocuments';
 import type { MarketingAd } from 'src/Components/feed/getMarketingAds';
 
 import { CartListFragment } from './CartListFragment';
 import { CartTotalsFragment } from './CartTotalsFragment';
-import type { CartItem } from './cartTypes';
 
 /** The cart as the cart screen and its updates read it. */
 export type PreviewCart = CouponCart & {

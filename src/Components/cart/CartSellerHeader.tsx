@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { CartSellerHeaderView } from './CartSellerHeaderView';
+import type { SellerHeaderGroup } from 'app/navigation/params/cart';
 
-/** The fields of a block's first product group that the header reads. */
-export interface SellerHeaderGroup {
-  sellerId?: number | null;
-  is_full_shipping?: boolean | null;
-  sellerUnlimitedStock?: boolean | null;
-  shopUrl?: string | null;
-}
+import { CartSellerHeaderView } from './CartSellerHeaderView';
 
 export interface HeaderSeller {
   id?: number | null;

@@ -2,13 +2,15 @@ import { useCallback, useRef, useState } from 'react';
 import type { ComponentType, ReactElement, Ref } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import type { CartItem } from 'app/navigation/params/cart';
+
 import { getSellerError } from './cartHelpers';
 import type { SellerErrorEntry } from './cartHelpers';
 import { groupCartItemsByParent } from './cartItemMessages';
 import { CartList } from './CartList';
 import type { CartListProps, ZoomImage } from './CartList';
 import type { HeaderSeller } from './CartSellerHeader';
-import type { CartItem, CartProductGroup, SellerGroup, SinglePrice } from './cartTypes';
+import type { CartProductGroup, SellerGroup, SinglePrice } from './cartTypes';
 import { ImageZoomModal } from './ImageZoomModal';
 
 export type { SinglePrice };

@@ -1,3 +1,5 @@
+import type { CardBrand, CardHash, CardRecord } from 'app/navigation/params/checkout';
+
 // Card brands, the checkout's card record and the sums over the product groups of a seller block.
 
 /** A group's child as the sums read it. */
@@ -11,8 +13,6 @@ export interface SummedChild {
 export interface SummedGroup {
   children: readonly SummedChild[];
 }
-
-export type CardBrand = 'MC' | 'HIPERCARD' | 'ELO' | 'VI' | '';
 
 const between = (text: string, low: number, high: number) => {
   const value = Number(text);
@@ -72,30 +72,6 @@ export function getCardType(brand: string): string {
   if (brand === 'MC') return 'MASTERCARD';
   if (brand === 'VI') return 'VISA';
   return brand;
-}
-
-/** What the card encryption hands back. */
-export interface CardHash {
-  cc_number_encrypt: string;
-  cc_cvc_encrypt: string;
-  cc_expiry_month_encrypt: string;
-  cc_expiry_year_encrypt: string;
-  session_id: string;
-}
-
-export interface CardRecord {
-  credit_card: {
-    card_brand: string;
-    cc_type: string;
-    number: string;
-    cvc: string;
-    expiryMonth: string;
-    expiryYear: string;
-    holderName: string;
-    store_cc: string;
-    number_of_installments: string;
-    session_id: string;
-  };
 }
 
 export function toCardFormat({ brand, cardName, hash }: { brand: string; cardName: string; hash: CardHash }): CardRecord {

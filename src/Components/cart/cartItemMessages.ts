@@ -1,4 +1,6 @@
-import type { CartGroupChild, CartItem, CartProductGroup } from './cartTypes';
+import type { CartItem } from 'app/navigation/params/cart';
+
+import type { CartGroupChild, CartProductGroup } from './cartTypes';
 
 /** Why a line cannot be bought as it stands, or the empty text. */
 export function getErrorMessage(line: CartItem): string {

@@ -1,8 +1,9 @@
+import type { CartItem } from 'app/navigation/params/cart';
 import { format } from 'app/utils/money';
 
 import type { SellerErrorEntry } from './cartHelpers';
 import { getErrorMessage } from './cartItemMessages';
-import type { CartItem, SellerGroup } from './cartTypes';
+import type { SellerGroup } from './cartTypes';
 import { UPDATE_FAILED_TEXT } from './cartUpdateLane';
 
 const reais = (value: number) => format({ currency: 'BRL', value });

@@ -1,9 +1,9 @@
 import type { ApolloCache, ApolloClient } from '@apollo/client';
 import { useSyncExternalStore } from 'react';
 
+import type { CartItem } from 'app/navigation/params/cart';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
-import type { CartItem } from './cartTypes';
 import type { PreviewCart } from './CartPreviewQuery';
 import { updateCartItems } from './updateCartItemsMutation';
 import type { CartItemUpdate } from './updateCartItemsMutation';

@@ -1,12 +1,13 @@
 import { Analytics } from 'app/analytics/Analytics';
 import { formatItemsToAnalytics } from 'app/analytics/items/itemsToAnalytics';
+import type { CartItem } from 'app/navigation/params/cart';
 import type { CheckoutBehaving, CheckoutCartGroup } from 'app/navigation/params/checkout';
 import type { FeedModalData } from 'app/navigation/params/overlays';
 import type { RouteParamMap } from 'app/navigation/routeParams';
 
-import type { CartItem, Money, SellerGroup } from './cartTypes';
 import { hasAssortedColours } from './cartPreviewRules';
 import type { CartPreviewData } from './CartPreviewQuery';
+import type { Money, SellerGroup } from './cartTypes';
 import { isPlaceholderEmail } from './isPlaceholderEmail';
 
 type CheckoutRoute = 'UpdateCustomerInfos' | 'CheckHasAddress' | 'FeedModal';

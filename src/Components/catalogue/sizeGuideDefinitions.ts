@@ -86,6 +86,35 @@ export const SIZE_GUIDE_CONFIG: Readonly<Record<SizeGuideType, SizeGuideKind>> =
 
 export const SIZE_GUIDE_TYPES = Object.keys(SIZE_GUIDE_CONFIG) as SizeGuideType[];
 
+/** An outfit of a top and a bottom: a choice offered to the seller, never a kind of a guide. */
+export interface SizeGuideGroupKind {
+  name: string;
+  pronoun: string;
+  icon: string;
+  instruction: string;
+  items: SizeGuideType[];
+}
+
+export type SizeGuideChoice = SizeGuideType | 'GROUP';
+
+/** What the seller may say a product is: the four kinds, then the outfit of two of them. */
+export const SIZE_GUIDE_ALL_TYPES: Readonly<Record<SizeGuideType, SizeGuideKind> & { GROUP: SizeGuideGroupKind }> = {
+  ...SIZE_GUIDE_CONFIG,
+  GROUP: {
+    name: 'Conjunto',
+    pronoun: 'o',
+    icon: 'clothing-group',
+    instruction: INSTRUCTION,
+    items: ['TOP', 'BOTTOM'],
+  },
+};
+
+/** Texts of the server's size-guide error codes. */
+export const SIZE_GUIDE_ERRORS: Readonly<Record<string, string>> = {
+  SIZE_GUIDE_NAME_NOT_UNIQUE:
+    'Este nome já está sendo usado em outra guia de tamanhos. Por favor, escolha outro.',
+};
+
 /** A guide as the server keeps it; size ids are the labels through `getSizeIdByLabel`. */
 export interface SizeGuide {
   id: number;
@@ -97,6 +126,22 @@ export interface SizeGuide {
         units?: ({ unit?: { id?: string | null } | null; value?: number | null } | null)[] | null;
       } | null)[]
     | null;
+}
+
+/** One guide as it is sent to be saved; without `id` the server creates it. */
+export interface SizeGuideInput {
+  id?: number;
+  type: SizeGuideType;
+  name: string;
+  sizes: { id: string; name: string; units: { id: string; value: number }[] }[];
+}
+
+/** What an editor holds of one guide: sizes by size id, each with its measures by measure key. */
+export interface SizeGuideEditState {
+  /** Absent until the guide has been saved once. */
+  id?: number;
+  name?: string;
+  values?: Record<string, { label: string; units: Record<string, number> }>;
 }
 
 export const SizeGuideFragment = gql`
@@ -135,4 +180,35 @@ export const GetSizeGuidesQuery: TypedDocumentNode<GetSizeGuidesData, GetSizeGui
     }
   }
   ${SizeGuideFragment}
+`;
+
+export interface SaveSizeGuideData {
+  addSizeGuide?: (SizeGuide | null)[] | null;
+}
+
+export const SaveSizeGuideMutation: TypedDocumentNode<SaveSizeGuideData, { input: SizeGuideInput[] }> = gql`
+  mutation SaveSizeGuideMutation($input: [SizeGuideInput!]!) {
+    addSizeGuide(input: $input) {
+      ...SizeGuideFragment
+    }
+  }
+  ${SizeGuideFragment}
+`;
+
+export const DeleteSizeGuidesMutation: TypedDocumentNode<
+  { deleteSizeGuide?: boolean | null },
+  { id: number }
+> = gql`
+  mutation DeleteSizeGuidesMutation($id: Int!) {
+    deleteSizeGuide(id: $id)
+  }
+`;
+
+export const UpdateProductSizeGuideMutation: TypedDocumentNode<
+  { updateProductSizeGuide?: unknown },
+  { sku: string; sizeGuideIds?: number[] }
+> = gql`
+  mutation UpdateProductSizeGuideMutation($sku: String!, $sizeGuideIds: [Int!]) {
+    updateProductSizeGuide(sku: $sku, sizeGuideIds: $sizeGuideIds)
+  }
 `;

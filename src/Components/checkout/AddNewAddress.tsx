@@ -6,14 +6,14 @@ import { ScrollView, View } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { useAppNavigation } from 'app/navigation/navigation';
-import type { ActiveAddresses } from 'app/navigation/params/checkout';
+import type { ActiveAddresses, CustomerAddress } from 'app/navigation/params/checkout';
 import { showSystemAlert } from 'app/platform/alert';
+import { applyMask, MASKS } from 'app/utils/masks';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
 import { FormItem } from 'ui/src/Organisms/Form/FormItem';
 import { FormSection } from 'ui/src/Organisms/Form/FormSection';
-import { applyMask, MASKS } from 'ui/src/Organisms/Form/masks';
 import { ScreenWithBottomButtons } from 'ui/src/Organisms/Layout/ScreenWithBottomButtons';
 import { showConfirmDataPopup } from 'ui/src/Organisms/Modals/showConfirmDataPopup';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
@@ -23,7 +23,6 @@ import { getNewAddressButton } from './addressHelpers';
 import { streetLineOf } from './addressFormValues';
 import type { AddressFormSection } from './addressFormValues';
 import { AddressFormItems } from './components/AddressFormItems';
-import type { CustomerAddress } from './customerAddressDocuments';
 import { INVALID_FORM_TEXT, useAddressForm } from './useAddressForm';
 
 const BILLING_RADIOS = [

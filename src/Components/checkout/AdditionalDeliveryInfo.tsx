@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from 'app/navigation/navigation';
 import { showSystemAlert } from 'app/platform/alert';
+import { getFieldsWithErrors } from 'app/utils/validations/formValidations';
 import type { FormChangeValue } from 'ui/src/Organisms/Form/FormFieldDescriptor';
 import { FormItem } from 'ui/src/Organisms/Form/FormItem';
 import { ScreenWithBottomButtons } from 'ui/src/Organisms/Layout/ScreenWithBottomButtons';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
-import { getFieldsWithErrors } from 'ui/src/Organisms/Validations/formValidations';
 
 import {
   BUS_METHOD,

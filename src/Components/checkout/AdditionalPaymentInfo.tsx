@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Analytics } from 'app/analytics/Analytics';
 import { useAppNavigation } from 'app/navigation/navigation';
 import { showSystemAlert } from 'app/platform/alert';
+import { getFieldsWithErrors } from 'app/utils/validations/formValidations';
 import { GetCustomerInfosQuery, UpdateCustomerInfoMutation } from 'src/Components/auth/customerOperations';
 import { isPlaceholderEmail } from 'src/Components/cart/isPlaceholderEmail';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
@@ -16,7 +17,6 @@ import { Title } from 'ui/src/Organisms/Text/Title';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { units } from 'ui/src/Organisms/Theme/theme';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
-import { getFieldsWithErrors } from 'ui/src/Organisms/Validations/formValidations';
 
 import { PayerFormFields } from './components/PayerFormFields';
 import type { PayerFieldName, PayerValues } from './payerForm';

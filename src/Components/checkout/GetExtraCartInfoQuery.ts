@@ -1,10 +1,10 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
-import type { CheckoutBehaving } from 'app/navigation/params/checkout';
+import type { CheckoutBehaving, CreditInstallment } from 'app/navigation/params/checkout';
+import type { CreditAddressInput } from 'app/navigation/params/credit';
 
-import type { CreditAddressInput } from './addressHelpers';
-import type { CreditInstallment, CreditPosition } from './paymentMethodTypes';
+import type { CreditPosition } from './paymentMethodTypes';
 
 export interface CreditCondition {
   provider?: string | null;

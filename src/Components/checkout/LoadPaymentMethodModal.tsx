@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { useAppNavigation } from 'app/navigation/navigation';
+import type { ShippingMethodEstimate } from 'app/navigation/params/checkout';
 import { showSystemAlert } from 'app/platform/alert';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 
@@ -16,7 +17,6 @@ import {
   shownPaymentMethod,
 } from './paymentSelection';
 import type { SelectionPrices, SelectionShipping } from './paymentSelection';
-import type { ShippingMethodEstimate } from './shippingMethodRules';
 import { SelectPaymentMethodMutation } from './SelectPaymentMethodMutation';
 
 /**

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { useAppNavigation } from 'app/navigation/navigation';
-import type { CheckoutRouteParams } from 'app/navigation/params/checkout';
+import type { CheckoutRouteParams, PaymentCard } from 'app/navigation/params/checkout';
 import { showSystemAlert } from 'app/platform/alert';
 import { getBrandName, setInstallment, toCardFormat } from 'src/Components/cart/cartHelpers';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
@@ -15,7 +15,6 @@ import { cardNextStep, parcelsOfBrand } from './cardNextStep';
 import { CardTokenError, getCardTokenizer, reportableCardError } from './cardTokenizer';
 import { CreditCardForm } from './components/CreditCardForm';
 import type { CreditCardFormValues } from './components/CreditCardForm';
-import type { PaymentCard } from './paymentCardTypes';
 import { useCardSession } from './useCardSession';
 
 export const BRAND_NOTICE = 'Hoje aceitamos pagamentos apenas nas bandeiras MasterCard, HiperCard, Elo ou Visa';

@@ -1,10 +1,9 @@
 import { useAppNavigation } from 'app/navigation/navigation';
+import type { CardRecord, InstallmentParcel } from 'app/navigation/params/checkout';
 import { setInstallment } from 'src/Components/cart/cartHelpers';
-import type { CardRecord } from 'src/Components/cart/cartHelpers';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
 
 import { InstallmentList } from './components/InstallmentList';
-import type { InstallmentParcel } from './paymentCardTypes';
 
 /** The installment choice of a card or a payment link; the chosen count goes into the card record. */
 export default function SelectPaymentInstallments() {

@@ -5,7 +5,12 @@ import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import { Analytics } from 'app/analytics/Analytics';
 import { useBusinessType } from 'app/businessType/useBusinessType';
 import { useAppNavigation } from 'app/navigation/navigation';
-import type { CheckoutBehaving, CheckoutRouteParams } from 'app/navigation/params/checkout';
+import type {
+  CheckoutBehaving,
+  CheckoutRouteParams,
+  CustomerAddress,
+  ShippingMethodEstimate,
+} from 'app/navigation/params/checkout';
 import { UseUserComponent } from 'app/session/useUser';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { Button } from 'ui/src/Organisms/Button/Button';
@@ -20,14 +25,12 @@ import { addressToEstimateInput } from './addressHelpers';
 import { BillingAddressPopup } from './components/BillingAddressPopup';
 import { SelectableCard } from './components/SelectableCard';
 import { ShippingAddressHeader } from './components/ShippingAddressHeader';
-import type { CustomerAddress } from './customerAddressDocuments';
 import { UpdateCustomerAddressMutation } from './customerAddressDocuments';
 import type { AddressPair } from './selectShippingTypes';
 import { shippingCardProps } from './shippingCardProps';
 import { EstimateShippingMethodsQuery } from './shippingMethodDocuments';
 import type { EstimateShippingMethodsData } from './shippingMethodDocuments';
 import { withDisabledOptions } from './shippingMethodRules';
-import type { ShippingMethodEstimate } from './shippingMethodRules';
 import { updateShippingAddressToBilling } from './updateShippingAddressToBilling';
 import { cartGroupsOf, NO_CHOICE, useShippingContinuation } from './useShippingContinuation';
 

@@ -1,13 +1,12 @@
+import type { DeliveryDetails } from 'app/navigation/params/checkout';
 import { dayjs } from 'app/utils/dayjs';
-import type { FormFieldDescriptor } from 'ui/src/Organisms/Form/FormFieldDescriptor';
-import { MASKS } from 'ui/src/Organisms/Form/masks';
+import { MASKS } from 'app/utils/masks';
 import {
   deliveryTimeLimitValidation,
   deliveryTimeValidation,
   requiredFieldValidation,
-} from 'ui/src/Organisms/Validations/formValidations';
-
-import type { DeliveryDetails } from './selectShippingTypes';
+} from 'app/utils/validations/formValidations';
+import type { FormFieldDescriptor } from 'ui/src/Organisms/Form/FormFieldDescriptor';
 
 export type DeliveryFieldName = keyof DeliveryDetails;
 

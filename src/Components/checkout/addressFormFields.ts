@@ -1,5 +1,4 @@
-import type { FormFieldDescriptor } from 'ui/src/Organisms/Form/FormFieldDescriptor';
-import { MASKS } from 'ui/src/Organisms/Form/masks';
+import { MASKS } from 'app/utils/masks';
 import {
   BRZipValidation,
   emailValidation,
@@ -7,7 +6,8 @@ import {
   noSpacesValidation,
   requiredFieldValidation,
   vatValidation,
-} from 'ui/src/Organisms/Validations/formValidations';
+} from 'app/utils/validations/formValidations';
+import type { FormFieldDescriptor } from 'ui/src/Organisms/Form/FormFieldDescriptor';
 
 /** A field of the address and contact forms; its mask follows the text typed so far. */
 export type CustomerFormField = FormFieldDescriptor & {

@@ -1,9 +1,7 @@
-import type {
-  CreateSellerCustomerAddressInput,
-  CustomerAddress,
-  SellerUpdateCustomerAddressInput,
-} from './customerAddressDocuments';
+import type { CustomerAddress } from 'app/navigation/params/checkout';
+
 import { buildStreetLine, splitStreetLine } from './addressHelpers';
+import type { CreateSellerCustomerAddressInput, SellerUpdateCustomerAddressInput } from './customerAddressDocuments';
 
 export type AddressFormSection = 'main' | 'billing';
 

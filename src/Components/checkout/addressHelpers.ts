@@ -1,10 +1,10 @@
+import type { CustomerAddress } from 'app/navigation/params/checkout';
+import type { CreditAddressInput } from 'app/navigation/params/credit';
 import { REMOTE_CONFIG_KEYS } from 'app/remoteConfig/defaultRemoteConfig';
 import { checkRemoteConfig } from 'app/remoteConfig/checkRemoteConfig';
 import { dayjs } from 'app/utils/dayjs';
 import { isPlaceholderName } from 'app/utils/isPlaceholderName';
 import type { ButtonProps } from 'ui/src/Organisms/Button/Button';
-
-import type { CustomerAddress } from './customerAddressDocuments';
 
 /** Where the address check sends the buyer. */
 export type AddressCheckNextRoute =
@@ -153,17 +153,6 @@ export interface CreditCustomer {
   firstname?: string | null;
   lastname?: string | null;
   otp_telephone?: string | null;
-}
-
-export interface CreditAddressInput {
-  name: string;
-  cpf: string;
-  phone: string;
-  post_code: string | null | undefined;
-  address: string;
-  city: string | null | undefined;
-  state: string | null | undefined;
-  timestamp: string;
 }
 
 export function addressToCreditInput(address: CustomerAddress, customer: CreditCustomer): CreditAddressInput {

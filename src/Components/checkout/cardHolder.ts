@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import type { CardBrand } from 'src/Components/cart/cartHelpers';
+import type { CardBrand } from 'app/navigation/params/checkout';
 
 /** The typed card that a correction fills the form from; never the security code. */
 export interface HeldCard {

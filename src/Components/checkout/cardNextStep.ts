@@ -1,6 +1,8 @@
-import type { CardBrand } from 'src/Components/cart/cartHelpers';
-
-import type { CardBrandInstallments, InstallmentParcel } from './paymentCardTypes';
+import type {
+  CardBrand,
+  CardBrandInstallments,
+  InstallmentParcel,
+} from 'app/navigation/params/checkout';
 
 /** The options of the first table of `brand`; none when the cart has no table for it. */
 export function parcelsOfBrand(

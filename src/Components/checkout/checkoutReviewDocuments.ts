@@ -1,15 +1,14 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
-import type { CheckoutBehaving } from 'app/navigation/params/checkout';
+import type { CartItem } from 'app/navigation/params/cart';
+import type { CheckoutBehaving, PlaceOrderPayload } from 'app/navigation/params/checkout';
 import type { Money } from 'app/utils/money';
 // Relative: the development server's tests load this file without the app's import roots.
 import { CartListFragment } from '../cart/CartListFragment';
-import type { CartItem } from 'src/Components/cart/cartTypes';
 import type { CmsBlocks } from 'src/Components/feed/cmsContent';
 
 import type { EstimateSourceAddress } from './addressHelpers';
-import type { PlaceOrderPayload } from './placedOrder';
 
 /** A cart address, its region under the names a saved address uses. */
 export type ReviewCartAddress = Omit<EstimateSourceAddress, 'id' | '__typename'> & {

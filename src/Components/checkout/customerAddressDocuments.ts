@@ -1,34 +1,11 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '@apollo/client';
 
+import type { CustomerAddress } from 'app/navigation/params/checkout';
+
 // The address book, its changes, the CEP lookup and the customer's contact data. The same
 // operations serve the signed-in user's own book and, with the `behaveAs` token, the book of a
 // customer a seller sells for.
-
-export interface AddressRegion {
-  region?: string | null;
-  region_id?: number | null;
-  region_code?: string | null;
-}
-
-/** An address as the `CustomerAddresses` fragment reads it. */
-export interface CustomerAddress {
-  __typename?: 'SellerCustomerAddressesAddress';
-  id: number;
-  firstname?: string | null;
-  lastname?: string | null;
-  middlename?: string | null;
-  company?: string | null;
-  street?: (string | null)[] | null;
-  city?: string | null;
-  region?: AddressRegion | null;
-  postcode?: string | null;
-  country_id?: string | null;
-  telephone?: string | null;
-  vat_id?: string | null;
-  default_shipping?: boolean | null;
-  default_billing?: boolean | null;
-}
 
 export interface SellerCustomerAddresses {
   id?: number | null;

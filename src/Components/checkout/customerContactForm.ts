@@ -1,5 +1,5 @@
+import { requiredFieldValidation } from 'app/utils/validations/formValidations';
 import { isPlaceholderEmail } from 'src/Components/cart/isPlaceholderEmail';
-import { requiredFieldValidation } from 'ui/src/Organisms/Validations/formValidations';
 
 import type { CustomerFormField } from './addressFormFields';
 import { customerFormFields } from './addressFormFields';

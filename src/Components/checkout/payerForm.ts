@@ -1,18 +1,18 @@
+import { MASKS, maskText } from 'app/utils/masks';
 import { extractOnlyNumbers } from 'app/utils/taxId';
 import { requiredEmailValidation } from 'app/utils/requiredEmailValidation';
-import type { CustomerInfoRecord } from 'src/Components/auth/customerOperations';
-import type { CustomerInfoInsertInput } from 'src/Components/auth/customerProfileDocuments';
-import { isPlaceholderEmail } from 'src/Components/cart/isPlaceholderEmail';
-import type { ButtonProps } from 'ui/src/Organisms/Button/Button';
-import type { FormFieldDescriptor } from 'ui/src/Organisms/Form/FormFieldDescriptor';
-import { MASKS, maskText } from 'ui/src/Organisms/Form/masks';
 import {
   cpfValidation,
   fullNameValidation,
   requiredFieldValidation,
   rgIssuingBodyValidation,
   stateFieldValidation,
-} from 'ui/src/Organisms/Validations/formValidations';
+} from 'app/utils/validations/formValidations';
+import type { CustomerInfoRecord } from 'src/Components/auth/customerOperations';
+import type { CustomerInfoInsertInput } from 'src/Components/auth/customerProfileDocuments';
+import { isPlaceholderEmail } from 'src/Components/cart/isPlaceholderEmail';
+import type { ButtonProps } from 'ui/src/Organisms/Button/Button';
+import type { FormFieldDescriptor } from 'ui/src/Organisms/Form/FormFieldDescriptor';
 
 export type PayerFieldName = 'fullname' | 'email' | 'taxvat' | 'rg' | 'rgState' | 'rgIssuer' | 'rgDate';
 

@@ -1,29 +1,8 @@
+import type { AvailablePaymentMethod, PaymentMethodType } from 'app/navigation/params/checkout';
 import type { Money } from 'app/utils/money';
-
-export type PaymentMethodType = 'cc' | 'boleto' | 'banktransfer' | 'link' | 'pix' | 'free' | 'unknown';
-
-/** One method the cart offers. */
-export interface AvailablePaymentMethod {
-  code: string;
-  title?: string | null;
-  subtitle?: string | null;
-  type?: PaymentMethodType | null;
-  custom_approve?: boolean | null;
-}
 
 /** The method the buyer chose, with the pay-later switch as it stood then; empty when none. */
 export type SelectedPaymentMethod = Partial<AvailablePaymentMethod> & { useCredit?: boolean };
-
-/** One pay-later option of the credit answer. */
-export interface CreditInstallment {
-  period: number;
-  value: number;
-  valueInstallment: number;
-  installments: number;
-  installmentText?: string | null;
-  paymentDates?: (string | null)[] | null;
-  contracts?: (string | null)[] | null;
-}
 
 export type CreditPosition = 'TOP' | 'BOTTOM';
 

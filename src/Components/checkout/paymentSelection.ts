@@ -2,11 +2,13 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { formatItemsToAnalytics } from 'app/analytics/items/itemsToAnalytics';
 import type { AnalyticsProperties } from 'app/analytics/types';
-import type { CheckoutCartData } from 'app/navigation/params/checkout';
+import type {
+  AvailablePaymentMethod,
+  CheckoutCartData,
+  InstallmentParcel,
+} from 'app/navigation/params/checkout';
 
 import type { BehaveAs } from './GetBehaveAsQuery';
-import type { InstallmentParcel } from './paymentCardTypes';
-import type { AvailablePaymentMethod } from './paymentMethodTypes';
 import type { SelectPaymentMethodVariables } from './SelectPaymentMethodMutation';
 import { cartGroupsOf } from './useShippingContinuation';
 

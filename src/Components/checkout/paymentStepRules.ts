@@ -1,11 +1,21 @@
-import type { CheckoutCartData, CheckoutRouteParams, PaymentStepParams } from 'app/navigation/params/checkout';
+import type {
+  AvailablePaymentMethod,
+  CardBrand,
+  CardBrandInstallments,
+  CardRecord,
+  CartPaymentAttributes,
+  CartPrices,
+  CheckoutCartData,
+  CheckoutRouteParams,
+  CreditInstallment,
+  MoneyValue,
+  PaymentStepParams,
+} from 'app/navigation/params/checkout';
+import type { FeedModalData } from 'app/navigation/params/overlays';
 import type { Money } from 'app/utils/money';
-import type { CardBrand, CardRecord } from 'src/Components/cart/cartHelpers';
 import type { CartPricesAnswer } from 'src/Components/credit/GetCartPricesQuery';
-import type { FeedModalData } from 'src/Components/overlays/feedModalTypes';
 
-import type { AvailablePaymentMethod, CreditInstallment, SelectedPaymentMethod } from './paymentMethodTypes';
-import type { CardBrandInstallments, CartPaymentAttributes, CartPrices, MoneyValue } from './shippingMethodDocuments';
+import type { SelectedPaymentMethod } from './paymentMethodTypes';
 import { cartGroupsOf } from './useShippingContinuation';
 
 /** The smallest order total that may be paid later. */

@@ -3,8 +3,10 @@ import { gql } from '@apollo/client';
 
 import type {
   CheckoutBehaving,
+  InstallmentParcel,
   PaymentCardParam,
   ReviewPaymentMethod,
+  ShippingMethodEstimate,
 } from 'app/navigation/params/checkout';
 import { CartPreviewQuery } from 'src/Components/cart/CartPreviewQuery';
 import { getAlgoliaIndex } from 'src/Components/search/searchVariables';
@@ -16,9 +18,7 @@ import type {
   ReviewCartAddress,
   SetPaymentMethodAndPlaceOrderInput,
 } from './checkoutReviewDocuments';
-import type { InstallmentParcel } from './paymentCardTypes';
 import type { InterestPaymentData } from './reviewSummaryRules';
-import type { ShippingMethodEstimate } from './shippingMethodRules';
 
 const CARD_TYPES = ['cc', 'link'];
 

@@ -1,4 +1,4 @@
-import type { ReviewPaymentMethod } from 'app/navigation/params/checkout';
+import type { ReviewPaymentMethod, ShippingMethodEstimate } from 'app/navigation/params/checkout';
 import type { Money } from 'app/utils/money';
 import { format } from 'app/utils/money';
 import { getShippingSubtitle } from 'src/Components/business/getShippingSubtitle';
@@ -12,7 +12,6 @@ import { colors } from 'ui/src/Organisms/Theme/theme';
 import { shortStreet } from './addressHelpers';
 import type { ReviewCart } from './checkoutReviewDocuments';
 import { addShippingAmount } from './paymentStepRules';
-import type { ShippingMethodEstimate } from './shippingMethodRules';
 
 /** One row of the price summary. */
 export interface PriceSummaryItem {

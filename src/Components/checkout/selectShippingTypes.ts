@@ -1,39 +1,13 @@
-import type { ApolloClient } from '@apollo/client';
 
-import type { CheckoutBehaving } from 'app/navigation/params/checkout';
+import type { CustomerAddress, DeliveryDetails } from 'app/navigation/params/checkout';
 
-import type { CustomerAddress } from './customerAddressDocuments';
 import type { AdditionalDeliveryInfoInput } from './shippingMethodDocuments';
-import type { ShippingMethodEstimate } from './shippingMethodRules';
 
 /** The addresses the cart is sent with. */
 export interface AddressPair {
   shippingAddress: CustomerAddress;
   billingAddress?: CustomerAddress;
 }
-
-/** What the delivery details form collects, by field name; times as HH:mm. */
-export type DeliveryDetails = Partial<
-  Record<
-    | 'receive_name'
-    | 'receive_address'
-    | 'vehicle_company'
-    | 'vehicle_plate'
-    | 'receive_telephone'
-    | 'delivery_date'
-    | 'delivery_time'
-    | 'delivery_time_2',
-    string
-  >
->;
-
-/** The shipping step's continuation for one address pair: true once it went on to payment. */
-export type SelectShippingStep = (
-  client: ApolloClient,
-  behaveAs: CheckoutBehaving | null | undefined,
-  details: DeliveryDetails | null | undefined,
-  options: ShippingMethodEstimate[],
-) => Promise<boolean>;
 
 export type ContinueToSelectPayment = (addresses: AddressPair) => Promise<boolean>;
 

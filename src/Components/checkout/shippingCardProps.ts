@@ -1,9 +1,9 @@
+import type { ShippingMethodEstimate } from 'app/navigation/params/checkout';
 import { getShippingSubtitle } from 'src/Components/business/getShippingSubtitle';
 import { format } from 'app/utils/money';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 
 import type { SelectableCardProps } from './components/SelectableCard';
-import type { ShippingMethodEstimate } from './shippingMethodRules';
 
 export const SINGLE_REGION_TEXT =
   'Entrega disponível apenas para pedidos feitos em uma única região de entrega.';

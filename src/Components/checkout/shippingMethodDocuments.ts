@@ -1,11 +1,14 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '@apollo/client';
 
-import type { CheckoutBehaving } from 'app/navigation/params/checkout';
-import type { Money } from 'app/utils/money';
+import type {
+  AvailablePaymentMethod,
+  CartPaymentAttributes,
+  CartPrices,
+  CheckoutBehaving,
+} from 'app/navigation/params/checkout';
 
 import type { CartAddressInput } from './addressHelpers';
-import type { AvailablePaymentMethod } from './paymentMethodTypes';
 import type { EstimateShippingMethodsResult } from './shippingMethodRules';
 
 export interface EstimateShippingMethodsData {
@@ -51,39 +54,6 @@ export const EstimateShippingMethodsQuery: TypedDocumentNode<
     }
   }
 `;
-
-export type MoneyValue = Partial<Money> & { currency?: string | null; value?: number | null };
-
-export interface CartPrices {
-  discount?: MoneyValue | null;
-  grand_total?: MoneyValue | null;
-  subtotal_excluding_tax?: MoneyValue | null;
-  subtotal_with_forward_rate?: MoneyValue | null;
-  credit?: MoneyValue | null;
-}
-
-export interface InstallmentParcel {
-  time?: number | null;
-  amount?: number | null;
-  has_interest?: boolean | null;
-  interest_amount?: number | null;
-  interest_rate?: number | null;
-}
-
-export interface CardBrandInstallments {
-  credit_card_type?: string | null;
-  parcels?: InstallmentParcel[] | null;
-}
-
-/** The card and payment-link settings the payment step receives with the cart. */
-export interface CartPaymentAttributes {
-  cc?: {
-    public_key?: string | null;
-    installments?: CardBrandInstallments[] | null;
-    allow_credit_card_types?: (string | null)[] | null;
-  } | null;
-  link?: { installments?: CardBrandInstallments[] | null } | null;
-}
 
 export interface AdditionalDeliveryInfoInput {
   receive_name?: string;

@@ -1,4 +1,8 @@
-import type { CheckoutCartGroup } from 'app/navigation/params/checkout';
+import type {
+  CheckoutCartGroup,
+  ShippingMethodCode,
+  ShippingMethodEstimate,
+} from 'app/navigation/params/checkout';
 
 export const SHIPPING_METHOD_ORDER = [
   'combine',
@@ -12,27 +16,7 @@ export const SHIPPING_METHOD_ORDER = [
   'velmolog_3',
   'withdraw_in_store_withdraw_in_store',
   'bus_bus',
-] as const;
-
-/** The method codes the app knows; any other code the server sends is listed too. */
-export type ShippingMethodCode =
-  (typeof SHIPPING_METHOD_ORDER)[number] | 'freeshipping' | 'amstrates3';
-
-/** One shipping option as estimated for the cart and address. */
-export interface ShippingMethodEstimate {
-  carrier: { code?: string | null; title?: string | null };
-  method: { code?: ShippingMethodCode | (string & {}) | null; title?: string | null };
-  amount?: number | null;
-  base_amount?: number | null;
-  available?: boolean | null;
-  minimum_delivery_date?: string | null;
-  estimate_shipping_date?: string | null;
-  extra_details?: string | null;
-  available_regions?: boolean | null;
-  /** Only on the entries the app adds for modes the server did not offer. */
-  disabled?: boolean;
-  error?: boolean;
-}
+] as const satisfies readonly ShippingMethodCode[];
 
 export interface EstimateShippingMethodsResult {
   shipping_methods?: ShippingMethodEstimate[] | null;

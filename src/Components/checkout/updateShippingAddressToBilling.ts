@@ -1,10 +1,7 @@
+import type { CustomerAddress } from 'app/navigation/params/checkout';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
-import type {
-  CustomerAddress,
-  UpdateCustomerAddressData,
-  UpdateCustomerAddressVariables,
-} from './customerAddressDocuments';
+import type { UpdateCustomerAddressData, UpdateCustomerAddressVariables } from './customerAddressDocuments';
 
 /** What runs `UpdateCustomerAddressMutation`: the mutate function of `useMutation`. */
 export type UpdateCustomerAddressRunner = (options: {

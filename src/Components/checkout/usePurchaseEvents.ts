@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { Analytics } from 'app/analytics/Analytics';
+import type { PlacedOrderPrices } from 'app/navigation/params/checkout';
 import { attribution } from 'app/platform/attribution';
-
-import type { PlacedOrderPrices } from './placedOrder';
 
 const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 

@@ -3,11 +3,11 @@ import { NetworkStatus } from '@apollo/client';
 import { useState } from 'react';
 
 import { useAppNavigation } from 'app/navigation/navigation';
+import type { CustomerAddress } from 'app/navigation/params/checkout';
 import { showSystemAlert } from 'app/platform/alert';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import type { SelectableAddressCardProps } from './components/SelectableAddressCard';
-import type { CustomerAddress } from './customerAddressDocuments';
 import {
   DeleteCustomerAddressMutation,
   SellerCustomerAddressesQuery,

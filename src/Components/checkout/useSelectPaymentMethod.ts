@@ -3,8 +3,11 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 
 import { Analytics } from 'app/analytics/Analytics';
 import { useAppNavigation } from 'app/navigation/navigation';
-import type { CheckoutRouteParams } from 'app/navigation/params/checkout';
-import type { CreditCustomer } from 'app/navigation/params/credit';
+import type {
+  CheckoutRouteParams,
+  CreditCustomer,
+  CreditInstallment,
+} from 'app/navigation/params/checkout';
 import { CustomerQuery } from 'src/Components/auth/otpLoginDocuments';
 import { confirmAcceptCredit } from 'src/Components/credit/confirmAcceptCredit';
 import { GetCartPricesQuery } from 'src/Components/credit/GetCartPricesQuery';
@@ -16,7 +19,7 @@ import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import type { CreditCustomer as AddressCustomer } from './addressHelpers';
 import { addressToCreditInput } from './addressHelpers';
 import { GetExtraCartInfoQuery } from './GetExtraCartInfoQuery';
-import type { CreditInstallment, SelectedPaymentMethod } from './paymentMethodTypes';
+import type { SelectedPaymentMethod } from './paymentMethodTypes';
 import type { CreditRefusal, NextPaymentStep } from './paymentStepRules';
 import {
   cartRecord,

@@ -3,16 +3,20 @@ import { useCallback, useRef, useState } from 'react';
 import { Analytics } from 'app/analytics/Analytics';
 import { formatItemsToAnalytics } from 'app/analytics/items/itemsToAnalytics';
 import { useAppNavigation } from 'app/navigation/navigation';
-import type { CheckoutCartData, CheckoutCartGroup } from 'app/navigation/params/checkout';
+import type {
+  CheckoutCartData,
+  CheckoutCartGroup,
+  SelectShippingStep,
+  ShippingMethodEstimate,
+} from 'app/navigation/params/checkout';
 import { showSystemAlert } from 'app/platform/alert';
 
 import { addressToEstimateInput } from './addressHelpers';
-import type { AddressPair, SelectShippingStep } from './selectShippingTypes';
 import { toAdditionalDeliveryInfo } from './selectShippingTypes';
+import type { AddressPair } from './selectShippingTypes';
 import { SetShippingAddressMutation } from './shippingMethodDocuments';
 import type { SetShippingAddressesOnCartInput } from './shippingMethodDocuments';
 import { hasDeliveryMethod } from './shippingMethodRules';
-import type { ShippingMethodEstimate } from './shippingMethodRules';
 
 /** The empty choice: no carrier, no method. */
 export const NO_CHOICE: ShippingMethodEstimate = { carrier: {}, method: {} };

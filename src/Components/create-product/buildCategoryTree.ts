@@ -1,16 +1,8 @@
-import type { ProductRegisterAttribute } from './productManagementDocuments';
-
-/** A category of the tree; `children` is absent when no level below depends on it. */
-export type CategoryNode = {
-  id: string;
-  name: string;
-  attribute_set: string | number | null;
-  level: number;
-  children?: CategoryBranch;
-  attributes: ProductRegisterAttribute[];
-};
-
-export type CategoryBranch = { options: CategoryNode[] };
+import type {
+  CategoryBranch,
+  CategoryNode,
+  ProductRegisterAttribute,
+} from 'app/navigation/params/createProduct';
 
 const CATEGORY_LEVEL = 'category_level';
 

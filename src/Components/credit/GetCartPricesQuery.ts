@@ -1,10 +1,12 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
-import type { CheckoutBehaving } from 'app/navigation/params/checkout';
+import type {
+  AvailablePaymentMethod,
+  CheckoutBehaving,
+  MoneyValue,
+} from 'app/navigation/params/checkout';
 import { CartPricesFragment } from 'src/Components/checkout/couponDocuments';
-import type { MoneyValue } from 'src/Components/checkout/shippingMethodDocuments';
-import type { AvailablePaymentMethod } from 'src/Components/checkout/paymentMethodTypes';
 
 export interface CartPricesAnswer {
   discount?: MoneyValue | null;

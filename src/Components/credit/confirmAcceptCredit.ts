@@ -1,10 +1,10 @@
 import type { ApolloCache } from '@apollo/client';
 
 import { Analytics } from 'app/analytics/Analytics';
+import type { AvailablePaymentMethod, CreditInstallment } from 'app/navigation/params/checkout';
+import type { CreditPrices } from 'app/navigation/params/credit';
 import type { RouteParamMap } from 'app/navigation/routeParams';
 import type { RouteName } from 'app/navigation/routes';
-import type { MoneyValue } from 'src/Components/checkout/shippingMethodDocuments';
-import type { AvailablePaymentMethod, CreditInstallment } from 'src/Components/checkout/paymentMethodTypes';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 
 import { GetCartPricesQuery } from './GetCartPricesQuery';
@@ -18,8 +18,6 @@ export type SetCredit = (options: {
 export type CreditNavigation = {
   navigate: <Name extends RouteName>(name: Name, params?: RouteParamMap[Name]) => unknown;
 };
-
-export type CreditPrices = { grandTotal?: MoneyValue | null; subTotalWithDiscount?: MoneyValue | null };
 
 export type ConfirmAcceptCreditOptions = {
   accepted: boolean;

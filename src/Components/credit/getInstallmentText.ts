@@ -1,4 +1,4 @@
-import type { CreditInstallment } from 'src/Components/checkout/paymentMethodTypes';
+import type { CreditInstallment } from 'app/navigation/params/checkout';
 
 const SINGLE = 'Parcela única';
 

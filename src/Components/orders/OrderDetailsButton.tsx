@@ -1,7 +1,6 @@
+import type { OrderItemGroup } from 'app/navigation/params/orders';
 import type { ParamsOf } from 'app/navigation/routeParams';
 import { Button } from 'ui/src/Organisms/Button/Button';
-
-import type { OrderItemGroup } from './orderItemGroups';
 
 type ItemsParams = ParamsOf<'OrderDetailsItems'>;
 

@@ -2,6 +2,7 @@ import { useLazyQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { OrderItemChild, OrderItemGroup } from 'app/navigation/params/orders';
 import type { ScreenProps } from 'app/navigation/routeParams';
 import { SocialTargets } from 'app/platform/share';
 import { getQtyTotal, getSubTotal } from 'src/Components/cart/cartHelpers';
@@ -20,7 +21,6 @@ import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
 import type { OrderDeliveryItemsData } from './orderDocuments';
 import { OrderDeliveryItemsQuery } from './orderDocuments';
-import type { OrderItemChild, OrderItemGroup } from './orderItemGroups';
 import { openURL } from './openURL';
 
 const NO_GROUPS: OrderItemGroup[] = [];

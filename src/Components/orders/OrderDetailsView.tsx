@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
+import { getWebLinkBase } from 'app/links/getWebLinkBase';
 import type { ParamsOf } from 'app/navigation/routeParams';
 import type { RouteName } from 'app/navigation/routes';
 import CheckPermission from 'app/permissions/CheckPermission';
 import { showSystemAlert } from 'app/platform/alert';
-import { getWebLinkBase } from 'src/Components/business/getWebLinkBase';
 import { CartSellersList } from 'src/Components/cart/CartSellersList';
 import type { SellerBlockProps } from 'src/Components/cart/CartSellersList';
 import type { HeaderSeller } from 'src/Components/cart/CartSellerHeader';

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
+import type { EvaluatedDelivery, EvaluationReason } from 'app/navigation/params/orders';
 import type { ScreenProps } from 'app/navigation/routeParams';
 import { QueryLoader } from 'ui/src/Organisms/QueryLoader/QueryLoader';
 import { P } from 'ui/src/Organisms/Text/P';
@@ -16,7 +17,6 @@ import type { EvaluationProduct } from './EvaluationProductRow';
 import { EvaluationStepFrame } from './EvaluationStepFrame';
 import { deliveryProperties, starsInput } from './orderEvaluationState';
 import { SetOrderEvaluationMutation, steps } from './orderEvaluationSteps';
-import type { EvaluatedDelivery, EvaluationReason } from './orderEvaluationSteps';
 import { OrderRatingStars } from './OrderRatingStars';
 import { OrderSellerInfoBox } from './OrderSellerInfoBox';
 import { routeId } from './routeId';

@@ -3,6 +3,7 @@ import { useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
+import type { EvaluatedDelivery, EvaluationStep } from 'app/navigation/params/orders';
 import type { ScreenProps } from 'app/navigation/routeParams';
 import { units } from 'ui/src/Organisms/Theme/theme';
 
@@ -21,7 +22,6 @@ import {
   stepInput,
 } from './orderEvaluationState';
 import { SetOrderEvaluationMutation } from './orderEvaluationSteps';
-import type { EvaluatedDelivery, EvaluationStep } from './orderEvaluationSteps';
 
 const NO_DELIVERY: EvaluatedDelivery = {};
 const NO_STEPS: EvaluationStep[] = [];

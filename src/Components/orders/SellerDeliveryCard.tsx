@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { OrderItemGroup } from 'app/navigation/params/orders';
 import type { ParamsOf } from 'app/navigation/routeParams';
 import { getQtyTotal, getSubTotal } from 'src/Components/cart/cartHelpers';
 import { CartSellerHeader } from 'src/Components/cart/CartSellerHeader';
@@ -15,7 +16,6 @@ import { DeliveryTrackingSteps } from './DeliveryTrackingSteps';
 import type { TrackedDelivery } from './DeliveryTrackingSteps';
 import { OrderDetailsButton } from './OrderDetailsButton';
 import type { ItemsNavigation } from './OrderDetailsButton';
-import type { OrderItemGroup } from './orderItemGroups';
 import { getPaymentMethodType } from './paymentMethodType';
 
 /** The fields of a delivery the card reads. */

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { redactAddress } from 'app/client/redact';
 import { showSystemAlert } from 'app/platform/alert';
+import { redactAddress } from 'app/utils/redact';
 
 import { isWebAddress } from './isWebAddress';
 

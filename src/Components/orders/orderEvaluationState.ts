@@ -2,13 +2,8 @@
 
 import type { AnalyticsProperties } from 'app/analytics/types';
 
-import type {
-  EvaluatedDelivery,
-  EvaluationOptionId,
-  EvaluationStep,
-  EvaluationStepType,
-  OrderEvaluationInput,
-} from './orderEvaluationSteps';
+import type { OrderEvaluationInput } from './orderEvaluationSteps';
+import type { EvaluatedDelivery, EvaluationOptionId, EvaluationStep, EvaluationStepType } from 'app/navigation/params/orders';
 
 export type QuestionStepType = Exclude<EvaluationStepType, 'comments'>;
 

@@ -1,14 +1,7 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
-/** One delivery being evaluated, as the order screen or the received-order popup hands it over. */
-export interface EvaluatedDelivery {
-  incrementId?: string | null;
-  deliveryId?: number | null;
-  orderId?: number | null;
-  sellerId?: number | null;
-  sellerName?: string | null;
-}
+import type { EvaluationReason, EvaluationStep } from 'app/navigation/params/orders';
 
 export interface EvaluationAnswerInput {
   radio: boolean;
@@ -41,38 +34,6 @@ export const SetOrderEvaluationMutation: TypedDocumentNode<
     setOrderEvaluation(input: $input)
   }
 `;
-
-export interface EvaluationReason {
-  id: number;
-  name: string;
-}
-
-export type EvaluationStepType = 'problems' | 'solved' | 'likedit' | 'comments';
-
-/** Each question step offers these two answers; 1 is the "yes" of its question. */
-export type EvaluationOptionId = 1 | 2;
-
-export interface EvaluationOption {
-  id: EvaluationOptionId;
-  text: string;
-}
-
-/** The reasons a step offers under its first answer. */
-export interface EvaluationReasonList {
-  title: string;
-  description: string;
-  list: EvaluationReason[];
-}
-
-export interface EvaluationStep {
-  id: number;
-  type: EvaluationStepType;
-  title: string;
-  description?: string;
-  options: EvaluationOption[];
-  reasons?: EvaluationReasonList;
-  event: string;
-}
 
 const REASONS_DESCRIPTION = 'Escolha uma ou mais opções que mais se adequam a situação';
 

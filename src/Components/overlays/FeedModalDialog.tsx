@@ -2,12 +2,11 @@ import { Component } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import type { FeedModalButton, FeedModalData } from 'app/navigation/params/overlays';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import type { ButtonSize } from 'ui/src/Organisms/Button/Button';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors, radius, units } from 'ui/src/Organisms/Theme/theme';
-
-import type { FeedModalButton, FeedModalData } from './feedModalTypes';
 
 export type FeedModalDialogProps = {
   navigation?: { goBack: () => void };

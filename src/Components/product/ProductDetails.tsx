@@ -20,8 +20,8 @@ import { checkRemoteConfig } from 'app/remoteConfig/checkRemoteConfig';
 import { REMOTE_CONFIG_KEYS } from 'app/remoteConfig/defaultRemoteConfig';
 import { showSystemAlert } from 'app/platform/alert';
 import { shareText } from 'app/platform/share';
+import { isFlatRateEnabled } from 'app/remoteConfig/isFlatRateEnabled';
 import { UseAuthComponent } from 'app/session/useAuth';
-import { isFlatRateEnabled } from 'app/utils/isFlatRateEnabled';
 import { Icon } from 'icons/Icon';
 import { openLoginModal } from 'src/Components/auth/openLoginModal';
 import type { MarketingAd } from 'src/Components/feed/getMarketingAds';
@@ -52,7 +52,6 @@ import type { LineToAdd, RefusedLine } from './addToCartRules';
 import { addToCartGaParams, previousRouteName, productAddedParams, socialAddToCartParams } from './addToCartTracking';
 import { AddProductToCart } from './AddProductToCart';
 import type { AddProductToCartMutate, AddProductToCartVariables } from './AddProductToCart';
-
 import AvailabilityAlert from './components/AvailabilityAlert';
 import CartButton from './components/CartButton';
 import MainProductInformation from './components/MainProductInformation';

@@ -6,8 +6,9 @@ import type { ParamsOf } from 'app/navigation/routeParams';
 import formatSizeGuideTables from 'src/Components/catalogue/formatSizeGuideTables';
 import MatrixTable from 'src/Components/catalogue/MatrixTable';
 import MeasureInstructions from 'src/Components/catalogue/MeasureInstructions';
-import type { SizeGuide, SizeGuideKind } from 'src/Components/catalogue/sizeGuideDefinitions';
+import type { SizeGuide } from 'src/Components/catalogue/sizeGuideDefinitions';
 import { SIZE_GUIDE_CONFIG } from 'src/Components/catalogue/sizeGuideDefinitions';
+import { getMeasuringTitle } from 'src/Components/catalogue/sizeGuideHelpers';
 import { useSizeGuides } from 'src/Components/catalogue/useSizeGuides';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
@@ -30,10 +31,6 @@ const doNothing = () => {};
 
 function hasKind(guide: SizeGuide | null | undefined): guide is SizeGuide {
   return !!guide && Object.prototype.hasOwnProperty.call(SIZE_GUIDE_CONFIG, guide.type);
-}
-
-function instructionsTitle(kind: SizeGuideKind): string {
-  return kind.instructionTitle ?? `Como medir ${kind.pronoun} ${kind.name.toLowerCase()}`;
 }
 
 /** The size guides a seller attached to a product, limited to the sizes the product is sold in. */
@@ -83,7 +80,7 @@ export default function ProductSizeGuide({ route, navigation }: ProductSizeGuide
               <View style={styles.instructions}>
                 <MeasureInstructions
                   preOpened
-                  name={instructionsTitle(kind)}
+                  name={getMeasuringTitle(kind)}
                   instruction={kind.instruction}
                   DetailedInstructionsIcon={kind.detailedInstructionsIcon}
                   detailedInstructions={Object.entries(kind.detailedInstructions).map(

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { SearchHistoryQuery } from 'app/client/localState/documents';
-import type { ProductPrice } from 'app/utils/priceHelper';
+import type { PictureAddress, SearchProduct } from 'app/navigation/params/search';
 import { SupplierProfileSupplierFragment } from 'src/Components/supplier/supplierProfileDocuments';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 
@@ -43,38 +43,6 @@ export const SearchSuggestionsQuery: TypedDocumentNode<SearchSuggestionsData, { 
     }
   }
 `;
-
-export interface PictureAddress {
-  uri: string | null;
-}
-
-/** A product of the search results, as `SearchQuery` selects it. */
-export interface SearchProduct {
-  __typename?: string;
-  id: number | string;
-  sku: string | null;
-  internal_id?: string | null;
-  is_full_shipping?: boolean | null;
-  media_gallery_entries?: { file?: string | null; thumb?: PictureAddress | null; cover?: PictureAddress | null }[] | null;
-  meta_keyword?: string | null;
-  name: string | null;
-  price?: ProductPrice | null;
-  categories?: { id?: number | null; name?: string | null }[] | null;
-  stock_qty?: number | null;
-  kit_qty?: number | null;
-  seller?: {
-    id?: number | null;
-    name?: string | null;
-    supplier_level?: string | null;
-    image?: { thumb?: PictureAddress | null } | null;
-    rariv_campaign?: boolean | null;
-    rariv_free_shipping?: boolean | null;
-  } | null;
-  profile_level_accept?: number | null;
-  marketplace_enable?: boolean | null;
-  /** Set on the device by `checkRestrictPrice`. */
-  restricted?: boolean;
-}
 
 export interface LayerFilterData {
   name: string | null;

@@ -6,6 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { useAppNavigation } from 'app/navigation/navigation';
+import type {
+  FeedPublishProduct,
+  FeedPublishSeller,
+  ProductPromoteInfo,
+} from 'app/navigation/params/supplier';
 import { SellerGroupCard } from 'src/Components/feed/seller-card/SellerGroupCard';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { Button } from 'ui/src/Organisms/Button/Button';
@@ -20,9 +25,7 @@ import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { units } from 'ui/src/Organisms/Theme/theme';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
-import type { ProductPromoteInfo } from './feedPublishDocuments';
 import { FeedPublishInfo, FeedPublishMutation } from './feedPublishDocuments';
-import type { FeedPublishProduct, FeedPublishSeller } from './feedPublishTypes';
 import { getNextPublishText } from './getNextPublishText';
 
 const NO_ITEMS: readonly FeedPublishProduct[] = [];

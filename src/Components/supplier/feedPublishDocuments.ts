@@ -1,14 +1,7 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
-/** A store's feed-post allowance; the cache keeps one record of it for every screen. */
-export interface ProductPromoteInfo {
-  __typename?: 'ProductPromoteInfo';
-  availableQuantity?: number | null;
-  availableQuantityWeek?: number | null;
-  nextPromote?: number | string | null;
-  publishAllowed?: boolean | null;
-}
+import type { ProductPromoteInfo } from 'app/navigation/params/supplier';
 
 export const FeedPublishInfoFragment = gql`
   fragment FeedPublishInfoFragment on ProductPromoteInfo {

@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 
 import { createCache } from 'app/client/cache/createCache';
 import { dataIdFromObject } from 'app/client/cache/dataIdFromObject';
+import { SendPhotoMutation } from 'src/Components/create-product/productManagementDocuments';
 
 describe('dataIdFromObject', () => {
   it.each([
@@ -175,5 +176,22 @@ describe('fragment matching', () => {
     cache.writeFragment({ id: 'Thing:1', fragment, data: { __typename: typename, name: 'Item' } });
     const read = cache.readFragment<{ name: string }>({ id: 'Thing:1', fragment });
     expect(read?.name === 'Item').toBe(matches);
+  });
+});
+
+describe('mutation keys', () => {
+  it('keys an uploaded picture by its upload id and sku, never by the file', () => {
+    const operation = SendPhotoMutation.definitions[0];
+    const field = operation?.kind === 'OperationDefinition' ? operation.selectionSet.selections[0] : undefined;
+    const image = { uri: 'file:///Pictures/photo-1.jpg', name: 'no-name', type: 'image/jpeg' };
+    const variables = { image, sku: 'rarivMoD-abc123', uid: 'photo-1' };
+    const name = createCache().policies.getStoreFieldName({
+      typename: 'Mutation',
+      fieldName: 'sendTempProductPicture',
+      field: field?.kind === 'Field' ? field : undefined,
+      variables,
+      args: { input: variables },
+    });
+    expect(name).toBe('sendTempProductPicture:{"input":{"uid":"photo-1","sku":"rarivMoD-abc123"}}');
   });
 });

@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { gql } from '@apollo/client';
 import type { PersistentStorage } from 'apollo3-cache-persist';
 
+import { createFakeFetch, jsonBody } from 'app/client/__tests__/fakeFetch';
 import { createClient } from 'app/client/createClient';
 import type * as FakeStorageModule from 'app/platform/storage/fake';
 import { asyncStore } from 'app/platform/storage';
@@ -244,6 +245,71 @@ describe('draft resolvers', () => {
     const drafts = readDrafts(client.cache);
     expect(drafts.map((d) => d.id)).toEqual([9, 5, 3, 10]);
     expect(drafts[3]).toMatchObject({ sku: 'S542', name: 'Vestido 42' });
+  });
+});
+
+describe('duplicateProductRemote', () => {
+  const DuplicateRemote = gql`
+    mutation duplicateProductRemote($sku: String!) {
+      duplicateProductRemote(sku: $sku) @client {
+        result
+      }
+    }
+  `;
+  const published = {
+    __typename: 'ConfigurableProduct',
+    id: 1404,
+    sku: 'VST-90',
+    name: 'Vestido Transpassado Floral',
+    created_at: '2024-01-01 10:00:00',
+    seller: { __typename: 'Supplier', id: 501 },
+    short_description: { __typename: 'ComplexTextValue', text: 'Vestido de viscose.' },
+    price: { __typename: 'ProductPrices', regularPrice: { __typename: 'Price', amount: { __typename: 'Money', value: 139.9 } } },
+    media_gallery_entries: [{ __typename: 'MediaGalleryEntry', id: 14040, file: 'vst-90-1.jpg' }],
+  };
+
+  async function duplicating(items: unknown[], drafts: DraftRecord[]) {
+    const transport = createFakeFetch();
+    const client = await createClient({ fetch: transport.fetch });
+    for (const product of [...drafts].reverse()) {
+      await client.mutate({ mutation: CreateDraft, variables: { product } });
+    }
+    transport.answer({ data: { products: { __typename: 'ProductsAnswer', items } } });
+    const random = jest.spyOn(Math, 'random').mockReturnValue(41 / 1000);
+    const { data } = await client.mutate({ mutation: DuplicateRemote, variables: { sku: 'VST-90' } });
+    random.mockRestore();
+    expect(jsonBody(transport.lastRequest())).toMatchObject({
+      operationName: 'GetProductBySku',
+      variables: { sku: 'VST-90' },
+    });
+    return { result: (data as { duplicateProductRemote?: { result?: boolean } }).duplicateProductRemote?.result, client };
+  }
+
+  it('appends a numbered draft of the published product, without its pictures', async () => {
+    const seller = { id: 501, name: 'Moda Brás' };
+    const { result, client } = await duplicating([published], [
+      { id: 3, sku: 'S3', seller },
+      { id: 9, sku: 'S9', seller },
+    ]);
+    expect(result).toBe(true);
+    const drafts = readDrafts(client.cache);
+    expect(drafts.map((d) => d.id)).toEqual([9, 3, 10]);
+    expect(drafts[2]).toMatchObject({
+      sku: 'VST-9042',
+      name: 'Vestido Transpassado Floral 42',
+      seller: { id: 501 },
+      short_description: { text: 'Vestido de viscose.' },
+      price: { regularPrice: { amount: { value: 139.9, currency: 'BRL' } } },
+      media_gallery_entries: [{ id: 0, file: '' }],
+      categories: [{ id: 0, name: '' }],
+    });
+  });
+
+  it('numbers the first draft 1, and answers false for a sku the server does not have', async () => {
+    expect(readDrafts((await duplicating([published], [])).client.cache).map((d) => d.id)).toEqual([1]);
+    const missing = await duplicating([], [{ id: 3, sku: 'S3', seller: { id: 501 } }]);
+    expect(missing.result).toBe(false);
+    expect(readDrafts(missing.client.cache).map((d) => d.id)).toEqual([3]);
   });
 });
 

@@ -3,11 +3,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { BusinessTypeContext } from 'app/businessType/BusinessTypeContext';
+import { getWebLinkBase } from 'app/links/getWebLinkBase';
 import { navigate } from 'app/navigation/navigation';
 import { navigationRef } from 'app/navigation/navigationRef';
 import { CheckPermissionQuery } from 'app/permissions/CheckPermission';
 import type * as FakeWebView from 'app/platform/webview/fake';
-import { getWebLinkBase } from 'src/Components/business/getWebLinkBase';
 import { buildGetUrlToken } from 'testing/builders/GetUrlToken';
 import { recordingClient } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppHosts } from 'app/AppHosts';
-import { REDACTED } from 'app/client/redact';
 import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
 import type * as FakeStorageModule from 'app/platform/storage/fake';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
+import { REDACTED } from 'app/utils/redact';
 import { buildUser } from 'testing/builders/User';
 import type { UserFake } from 'testing/builders/User';
 

@@ -8,10 +8,10 @@ import { Image, Text } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { createCache } from 'app/client/cache/createCache';
-import { REDACTED } from 'app/client/redact';
 import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
 import { answerNextPick, editCalls, resetFakeMedia } from 'app/platform/media/fake';
 import { CustomerCompatQuery } from 'app/providers/CustomerCompatQuery';
+import { REDACTED } from 'app/utils/redact';
 import { buildCachedCustomer } from 'testing/builders/CachedCustomer';
 import { buildVerificationAnswer, buildVerificationRecord } from 'testing/builders/VerificationRecord';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';

@@ -2,7 +2,7 @@ import { TextInput } from 'react-native';
 import type { TextInputProps } from 'react-native';
 import type { Ref } from 'react';
 
-import { maskText } from 'ui/src/Organisms/Form/masks';
+import { maskText } from 'app/utils/masks';
 
 export type MaskedTextInputProps = TextInputProps & {
   /** "custom" applies `options.mask`; any other type leaves the text as typed. */

@@ -1,14 +1,14 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { Validator } from 'app/utils/validations/formValidations';
+import { requiredFieldValidation } from 'app/utils/validations/formValidations';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { FormItem } from 'ui/src/Organisms/Form/FormItem';
 import { CheckBox } from 'ui/src/Organisms/Layout/CheckBox';
 import { P } from 'ui/src/Organisms/Text/P';
 import { Title } from 'ui/src/Organisms/Text/Title';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
-import type { Validator } from 'ui/src/Organisms/Validations/formValidations';
-import { requiredFieldValidation } from 'ui/src/Organisms/Validations/formValidations';
 
 import type { PreFormChoice, PreFormStep } from '../buildPreFormSteps';
 import type { ModelKey, PreFormModel } from '../preFormState';

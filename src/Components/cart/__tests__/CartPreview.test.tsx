@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { redactOperationVariables } from 'app/client/redact';
 import { BehaveAsQuery } from 'app/client/localState/documents';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
+import { redactOperationVariables } from 'app/utils/redact';
 import { buildCart, buildCartLine, buildCartPreviewAnswer } from 'testing/builders/CartPreview';
 
 import { BusinessTypeMismatchPrompt } from '../BusinessTypeMismatchPrompt';

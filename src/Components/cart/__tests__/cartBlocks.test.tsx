@@ -2,12 +2,14 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { ReactTestInstance } from 'react-test-renderer';
 import { FlatList, Text } from 'react-native';
 
+import type { CartItem } from 'app/navigation/params/cart';
+
 import { CartItemCard } from '../CartItemCard';
 import type { CartItemCardProps } from '../CartItemCard';
 import { CartList } from '../CartList';
 import { CartSellerHeader } from '../CartSellerHeader';
 import { CartSellersList } from '../CartSellersList';
-import type { CartGroupChild, CartItem, CartProductGroup } from '../cartTypes';
+import type { CartGroupChild, CartProductGroup } from '../cartTypes';
 
 const child = (sku: string, extra: Partial<CartGroupChild> = {}): CartGroupChild => ({
   name: `Vestido ${sku}`,

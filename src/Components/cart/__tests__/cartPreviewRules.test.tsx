@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { OWN_WEB_DOMAIN } from 'app/config';
+import type { CartItem } from 'app/navigation/params/cart';
 import { buildCartLine } from 'testing/builders/CartPreview';
 
 import { freeShippingText } from '../CartPreviewHeader';
-import type { CartItem, SellerGroup } from '../cartTypes';
 import {
   appMinimumText,
   checkCartErrors,
@@ -16,6 +16,7 @@ import {
   sellerErrors,
   sellerMinimumText,
 } from '../cartPreviewRules';
+import type { SellerGroup } from '../cartTypes';
 import { checkoutInit } from '../checkoutInit';
 import type { CartPreviewData } from '../CartPreviewQuery';
 

@@ -1,6 +1,7 @@
+import type { CartItem } from 'app/navigation/params/cart';
+
 import { getBrandName, getSellerError, setInstallment, toCardFormat } from '../cartHelpers';
 import { getErrorMessage, groupCartItemsByParent } from '../cartItemMessages';
-import type { CartItem } from '../cartTypes';
 import { groupByKey } from '../groupByKey';
 import { isPlaceholderEmail } from '../isPlaceholderEmail';
 

@@ -5,12 +5,12 @@ import { Observable } from 'rxjs';
 import type { Subscriber } from 'rxjs';
 
 import { createCache } from 'app/client/cache/createCache';
+import type { CartItem } from 'app/navigation/params/cart';
 import { buildCart, buildCartLine, buildCartPreviewAnswer } from 'testing/builders/CartPreview';
 import type { CartLineFake } from 'testing/builders/CartPreview';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import { CartPreviewQuery } from '../CartPreviewQuery';
-import type { CartItem } from '../cartTypes';
 import { CartUpdateLane, UPDATE_FAILED_TEXT } from '../cartUpdateLane';
 import type { CartTarget } from '../cartUpdateLane';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { CartItem } from 'src/Components/cart/cartTypes';
+import type { CartItem } from 'app/navigation/params/cart';
 import { fakeScreenProps } from 'testing/navigation/fakeScreenProps';
 
 import { CheckoutOrderItems } from '../CheckoutOrderItems';

@@ -6,13 +6,13 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking, Text } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
+import type { PlacedOrder } from 'app/navigation/params/checkout';
 import type { ParamsOf } from 'app/navigation/routeParams';
 import type * as FakeAttributionModule from 'app/platform/attribution/fake';
 import { fakeScreenProps } from 'testing/navigation/fakeScreenProps';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import { CheckoutSuccess } from '../CheckoutSuccess';
-import type { PlacedOrder } from '../placedOrder';
 
 jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
 jest.mock('app/platform/attribution', () => require('app/platform/attribution/fake'));

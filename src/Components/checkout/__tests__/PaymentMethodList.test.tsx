@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { AvailablePaymentMethod, CreditInstallment } from 'app/navigation/params/checkout';
 import { remoteConfig, resetFakeRemoteConfig } from 'app/platform/remoteConfig/fake';
 
 import { FooterTotals } from '../components/FooterTotals';
 import { PaymentMethodList } from '../components/PaymentMethodList';
 import type { PaymentMethodListProps } from '../components/PaymentMethodList';
-import type { AvailablePaymentMethod, CreditInstallment, SelectedPaymentMethod } from '../paymentMethodTypes';
+import type { SelectedPaymentMethod } from '../paymentMethodTypes';
 
 jest.mock('app/platform/remoteConfig', () => require('app/platform/remoteConfig/fake'));
 

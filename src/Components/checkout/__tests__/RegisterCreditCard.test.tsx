@@ -5,12 +5,11 @@ import { Observable } from 'rxjs';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { createCache } from 'app/client/cache/createCache';
-import type { CheckoutRouteParams } from 'app/navigation/params/checkout';
+import type { CheckoutRouteParams, PaymentCard } from 'app/navigation/params/checkout';
 import type * as FakeAlertModule from 'app/platform/alert/fake';
 import type * as FakeEncryptionModule from 'app/platform/cardEncryption/fake';
 
 import { clearHeldCards, heldCard, holdCard } from '../cardHolder';
-import type { PaymentCard } from '../paymentCardTypes';
 import RegisterCreditCard, { BRAND_NOTICE, CARD_ERROR } from '../RegisterCreditCard';
 
 jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));

@@ -7,7 +7,11 @@ import { BehaveAsQuery } from 'app/client/localState/documents';
 import { BUYER, renderGuardedApp } from 'app/navigation/guards/__tests__/renderGuardedApp';
 import { navigate } from 'app/navigation/navigation';
 import { navigationRef } from 'app/navigation/navigationRef';
-import type { CheckoutCartGroup } from 'app/navigation/params/checkout';
+import type {
+  CheckoutCartGroup,
+  DeliveryDetails,
+  SelectShippingStep,
+} from 'app/navigation/params/checkout';
 import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
 import { buildCustomerAddress } from 'testing/builders/SellerCustomerAddresses';
 import {
@@ -17,8 +21,6 @@ import {
 } from 'testing/builders/ShippingMethodEstimate';
 import { RadioButton } from 'ui/src/Organisms/Pickers/RadioButton';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
-
-import type { DeliveryDetails, SelectShippingStep } from '../selectShippingTypes';
 
 jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
 jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));

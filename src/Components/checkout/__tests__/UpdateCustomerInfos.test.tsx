@@ -6,8 +6,7 @@ import { Text } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { navigationRef } from 'app/navigation/navigationRef';
-import type { CartRouteParams } from 'app/navigation/params/cart';
-import type { CheckoutBehaving } from 'app/navigation/params/checkout';
+import type { CheckoutBehaving, CheckoutRouteParams } from 'app/navigation/params/checkout';
 import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 import { recordingClient } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
@@ -59,7 +58,7 @@ const saved = (variables: Record<string, unknown>) => {
   };
 };
 
-async function renderForm(params: CartRouteParams['UpdateCustomerInfos'], answers: Answers = {}) {
+async function renderForm(params: CheckoutRouteParams['UpdateCustomerInfos'], answers: Answers = {}) {
   const recording = recordingClient({
     CustomerQuery: { customer: DENISE },
     InsertErpCustomerInfoMutation: saved,

@@ -1,4 +1,4 @@
-import { applyMask } from 'ui/src/Organisms/Form/masks';
+import { applyMask } from 'app/utils/masks';
 
 import { addressFormFields, customerFormFields } from '../addressFormFields';
 

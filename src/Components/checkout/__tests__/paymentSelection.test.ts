@@ -1,5 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
+import type { PaymentMethodType } from 'app/navigation/params/checkout';
+
 import {
   REFUSED_MESSAGE,
   SelectionRefused,
@@ -8,7 +10,6 @@ import {
   selectionVariables,
   shownPaymentMethod,
 } from '../paymentSelection';
-import type { PaymentMethodType } from '../paymentMethodTypes';
 
 const MARIA = { id: 201, token: 'dev-behave-maria', firstname: 'Maria', lastname: 'Oliveira' };
 const NOBODY = { id: null, token: null, firstname: null, lastname: null };

@@ -1,4 +1,4 @@
-import type { CheckoutCartGroup } from 'app/navigation/params/checkout';
+import type { CheckoutCartGroup, ShippingMethodEstimate } from 'app/navigation/params/checkout';
 import { getShippingSubtitle } from 'src/Components/business/getShippingSubtitle';
 
 import {
@@ -6,7 +6,7 @@ import {
   getSellersWithoutShipping,
   withDisabledOptions,
 } from '../shippingMethodRules';
-import type { CartSeller, CartSellerShippingFlag, ShippingMethodEstimate } from '../shippingMethodRules';
+import type { CartSeller, CartSellerShippingFlag } from '../shippingMethodRules';
 
 function group(
   name: string,

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { CustomerAddress } from 'app/navigation/params/checkout';
 import { ButtonsModal } from 'ui/src/Organisms/Modals/ButtonsModal';
 import { stackedNegativeButtonStyle, stackedPositiveButtonStyle } from 'ui/src/Organisms/Modals/buttonPresets';
 import { P } from 'ui/src/Organisms/Text/P';
@@ -7,7 +8,6 @@ import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { units } from 'ui/src/Organisms/Theme/theme';
 
 import { shortStreet, subAddress } from '../addressHelpers';
-import type { CustomerAddress } from '../customerAddressDocuments';
 
 export type BillingAddressPopupProps = {
   isVisible: boolean;

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon } from 'icons/Icon';
-import { getBrandName } from 'src/Components/cart/cartHelpers';
-import { applyMask, MASKS } from 'ui/src/Organisms/Form/masks';
-import { ScreenWithBottomButtons } from 'ui/src/Organisms/Layout/ScreenWithBottomButtons';
-import { P } from 'ui/src/Organisms/Text/P';
-import { colors, units } from 'ui/src/Organisms/Theme/theme';
+import { applyMask, MASKS } from 'app/utils/masks';
 import {
   creditCardCVVValidation,
   creditCardExpiresValidation,
   creditCardNumberValidation,
   fullNameValidation,
-} from 'ui/src/Organisms/Validations/formValidations';
-import type { Validator } from 'ui/src/Organisms/Validations/formValidations';
+} from 'app/utils/validations/formValidations';
+import type { Validator } from 'app/utils/validations/formValidations';
+import { Icon } from 'icons/Icon';
+import { getBrandName } from 'src/Components/cart/cartHelpers';
+import { ScreenWithBottomButtons } from 'ui/src/Organisms/Layout/ScreenWithBottomButtons';
+import { P } from 'ui/src/Organisms/Text/P';
+import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
 import { CreditCardFormField } from './CreditCardFormField';
 import type { CreditCardFieldInput } from './CreditCardFormField';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isFlatRateEnabled } from 'app/utils/isFlatRateEnabled';
+import { isFlatRateEnabled } from 'app/remoteConfig/isFlatRateEnabled';
 import type { Money } from 'app/utils/money';
 import { format } from 'ui/src/Organisms/MoneyText';
 import { P } from 'ui/src/Organisms/Text/P';

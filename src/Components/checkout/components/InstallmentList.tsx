@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { InstallmentParcel } from 'app/navigation/params/checkout';
 import { Title } from 'ui/src/Organisms/Text/Title';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
-import type { InstallmentParcel } from '../paymentCardTypes';
 import { CreditCardReactive } from './CreditCardReactive';
 import { InstallmentOption } from './InstallmentOption';
 

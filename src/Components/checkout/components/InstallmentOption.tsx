@@ -1,10 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { InstallmentParcel } from 'app/navigation/params/checkout';
 import { MoneyText } from 'ui/src/Organisms/MoneyText/MoneyText';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
-import type { InstallmentParcel } from '../paymentCardTypes';
 import { toBRL } from '../paymentMethodTypes';
 
 export type InstallmentOptionProps = {

@@ -1,5 +1,6 @@
 import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
+import type { CreditInstallment } from 'app/navigation/params/checkout';
 import { Icon } from 'icons/Icon';
 import { format } from 'ui/src/Organisms/MoneyText';
 import { RadioButton } from 'ui/src/Organisms/Pickers/RadioButton';
@@ -7,7 +8,6 @@ import { P } from 'ui/src/Organisms/Text/P';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { borderBox, colors, units } from 'ui/src/Organisms/Theme/theme';
 
-import type { CreditInstallment } from '../paymentMethodTypes';
 import { toBRL } from '../paymentMethodTypes';
 
 export type PayLaterBlockProps = {

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { AvailablePaymentMethod, CreditInstallment } from 'app/navigation/params/checkout';
 import { isFraudCheckEnabled } from 'app/remoteConfig/checkRemoteConfig';
 import { Icon } from 'icons/Icon';
 import { SeeAllLink } from 'ui/src/Organisms/Layout/SeeAllLink';
@@ -10,13 +11,8 @@ import { Title } from 'ui/src/Organisms/Text/Title';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { units } from 'ui/src/Organisms/Theme/theme';
 
-import type {
-  AvailablePaymentMethod,
-  CreditInstallment,
-  CreditPosition,
-  SelectedPaymentMethod,
-} from '../paymentMethodTypes';
 import { PAYMENT_METHOD_ICONS, toBRL } from '../paymentMethodTypes';
+import type { CreditPosition, SelectedPaymentMethod } from '../paymentMethodTypes';
 import { PayLaterBlock } from './PayLaterBlock';
 import { SelectableCard } from './SelectableCard';
 import type { SelectableCardCustomProps } from './SelectableCard';

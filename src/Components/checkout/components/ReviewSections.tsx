@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ReviewPaymentMethod } from 'app/navigation/params/checkout';
-import { isFlatRateEnabled } from 'app/utils/isFlatRateEnabled';
+import type { ReviewPaymentMethod, ShippingMethodEstimate } from 'app/navigation/params/checkout';
+import { isFlatRateEnabled } from 'app/remoteConfig/isFlatRateEnabled';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { units } from 'ui/src/Organisms/Theme/theme';
 
@@ -15,7 +15,6 @@ import {
   reviewValues,
   summaryRows,
 } from '../reviewSummaryRules';
-import type { ShippingMethodEstimate } from '../shippingMethodRules';
 import { CheckoutLine } from './CheckoutLine';
 import { CheckoutSection } from './CheckoutSection';
 import { PriceSummaryList } from './PriceSummaryList';

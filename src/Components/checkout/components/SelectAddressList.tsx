@@ -1,12 +1,12 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { CustomerAddress } from 'app/navigation/params/checkout';
 import { EmptyState } from 'ui/src/Organisms/Notices/EmptyState';
 import { Title } from 'ui/src/Organisms/Text/Title';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { units } from 'ui/src/Organisms/Theme/theme';
 
-import type { CustomerAddress } from '../customerAddressDocuments';
 import type { SelectableAddressCardProps } from './SelectableAddressCard';
 import { SelectableAddressCard } from './SelectableAddressCard';
 

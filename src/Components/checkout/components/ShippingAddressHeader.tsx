@@ -1,12 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { CustomerAddress } from 'app/navigation/params/checkout';
 import { Icon } from 'icons/Icon';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { units } from 'ui/src/Organisms/Theme/theme';
 
 import { shortStreet, subAddress } from '../addressHelpers';
-import type { CustomerAddress } from '../customerAddressDocuments';
 
 export type ShippingAddressHeaderProps = {
   shippingAddress?: CustomerAddress;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { PaymentInstruction } from 'app/navigation/params/checkout';
 import { PixInstruction } from 'src/Components/orders/PixInstruction';
-import type { PaymentInstruction } from 'src/Components/checkout/placedOrder';
 import { asBankTransferInstructions } from 'src/Components/orders/bankTransferInstructions';
 import { BoletoInstruction } from 'src/Components/orders/BoletoInstruction';
 import { copyToClipboard } from 'src/Components/orders/copyToClipboard';

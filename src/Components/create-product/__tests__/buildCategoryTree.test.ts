@@ -1,6 +1,6 @@
+import type { CategoryBranch, ProductRegisterAttribute } from 'app/navigation/params/createProduct';
+
 import { buildCategoryTree } from '../buildCategoryTree';
-import type { CategoryBranch } from '../buildCategoryTree';
-import type { ProductRegisterAttribute } from '../productManagementDocuments';
 
 function attribute(code: string, level: number, depends: string[], options: [string, string][]): ProductRegisterAttribute {
   return {

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
+import type { PictureSource } from 'app/navigation/params/feed';
 import type { Money } from 'app/utils/money';
 import { priceHelper } from 'app/utils/priceHelper';
 import { CheckBox } from 'ui/src/Organisms/Layout/CheckBox';
@@ -12,7 +13,7 @@ import CampaignTag from './CampaignTag';
 import FreeShippingBadge from './FreeShippingBadge';
 import KitBadge from './KitBadge';
 import ProductPhoto from './ProductPhoto';
-import type { FreeShippingBadgeDescription, PictureSource, SelectionType } from './types';
+import type { FreeShippingBadgeDescription, SelectionType } from './types';
 
 // Card code reads prices through the frame's module.
 export { priceHelper };

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { PictureSource } from 'app/navigation/params/feed';
+
 import ImagePlaceholder from './ImagePlaceholder';
-import type { PictureSource } from './types';
 
 export type ProductPhotoProps = {
   image?: PictureSource | null;

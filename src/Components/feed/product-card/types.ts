@@ -1,6 +1,5 @@
+import type { PictureSource } from 'app/navigation/params/feed';
 import type { ProductPrice } from 'app/utils/priceHelper';
-
-export type PictureSource = { uri?: string | null };
 
 export type SelectionType = 'DEFAULT' | 'NUMBERED';
 

@@ -1,11 +1,12 @@
 import { useBusinessType } from 'app/businessType/useBusinessType';
+import type { SellerCardProduct } from 'app/navigation/params/feed';
 import { getProductImages } from 'app/utils/images';
 
 import getFreeShippingBadge from '../product-card/getFreeShippingBadge';
 import hasToShowTagCampaign from '../product-card/hasToShowTagCampaign';
 import type { ProfileNavigation } from '../product-card/RestrictedPrice';
 import { SellerGroupCardView } from './SellerGroupCardView';
-import type { SellerCardProduct, SellerCardSeller } from './SellerGroupProduct';
+import type { SellerCardSeller } from './SellerGroupProduct';
 
 export type SellerGroupCardProps<Product extends SellerCardProduct> = {
   products: readonly Product[];

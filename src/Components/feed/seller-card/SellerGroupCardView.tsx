@@ -2,11 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import type { SellerCardProduct } from 'app/navigation/params/feed';
+
 import type { FreeShippingBadgeDescription } from '../product-card/types';
 import type { ProfileNavigation } from '../product-card/RestrictedPrice';
 import { SellerCardHeader } from './SellerCardHeader';
 import { SellerGroupProduct } from './SellerGroupProduct';
-import type { SellerCardProduct, SellerCardSeller } from './SellerGroupProduct';
+import type { SellerCardSeller } from './SellerGroupProduct';
 
 export type SellerGroupCardViewProps<Product extends SellerCardProduct> = {
   products: readonly Product[];

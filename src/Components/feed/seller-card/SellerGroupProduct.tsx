@@ -1,24 +1,10 @@
-import type { ProductPrice } from 'app/utils/priceHelper';
+import type { SellerCardProduct } from 'app/navigation/params/feed';
 import { radius } from 'ui/src/Organisms/Theme/theme';
 
 import ProductImageCard from '../product-card/ProductImageCard';
 import type { ProfileNavigation } from '../product-card/RestrictedPrice';
 import { ProductSummaryWide } from '../product-card/ProductSummary';
-import type { FreeShippingBadgeDescription, PictureSource } from '../product-card/types';
-
-/** A product of a seller card, its pictures already chosen by `SellerGroupCard`. */
-export type SellerCardProduct = {
-  sku?: string | null;
-  name?: string | null;
-  price?: ProductPrice | null;
-  kit_qty?: number | null;
-  kitQuantity?: number | null;
-  restricted?: boolean;
-  media_gallery_entries?:
-    | readonly { original?: PictureSource | null; thumb?: PictureSource | null; cover?: PictureSource | null }[]
-    | null;
-  [field: string]: unknown;
-};
+import type { FreeShippingBadgeDescription } from '../product-card/types';
 
 /** The seller fields a card reads. */
 export type SellerCardSeller = {

@@ -1,16 +1,15 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { OrderItemGroup } from 'app/navigation/params/orders';
 import type { ParamsOf } from 'app/navigation/routeParams';
 import { fakeScreenProps } from 'testing/navigation/fakeScreenProps';
 import { recordingClient } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
-
 import { CartItemCard } from 'src/Components/cart/CartItemCard';
 import { ImageZoomModal } from 'src/Components/cart/ImageZoomModal';
 import type { CartItemCardProps } from 'src/Components/cart/CartItemCard';
 
 import { OrderDetailsItems } from '../OrderDetailsItems';
-import type { OrderItemGroup } from '../orderItemGroups';
 
 jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
 jest.mock('app/platform/share', () => require('app/platform/share/fake'));

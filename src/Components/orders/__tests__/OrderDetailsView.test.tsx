@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as Clipboard from 'expo-clipboard';
 
 import { Analytics } from 'app/analytics/Analytics';
+import { getWebLinkBase } from 'app/links/getWebLinkBase';
 import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
-import { getWebLinkBase } from 'src/Components/business/getWebLinkBase';
 import {
   buildCustomerDelivery,
   buildCustomerOrderDetails,

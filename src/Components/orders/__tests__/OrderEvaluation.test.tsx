@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { targetRouteName } from 'app/navigation/navigation';
+import type { EvaluatedDelivery, EvaluationStep } from 'app/navigation/params/orders';
 import { fakeScreenProps } from 'testing/navigation/fakeScreenProps';
 import { recordingClient } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
 import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
 
 import { OrderEvaluation } from '../OrderEvaluation';
 import { OrderEvaluationQuestions } from '../OrderEvaluationQuestions';
-import type { EvaluatedDelivery, EvaluationStep } from '../orderEvaluationSteps';
 import { steps } from '../orderEvaluationSteps';
 
 const DELIVERY: EvaluatedDelivery = {

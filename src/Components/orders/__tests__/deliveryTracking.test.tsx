@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { OrderItemGroup } from 'app/navigation/params/orders';
 import { fakeScreenProps } from 'testing/navigation/fakeScreenProps';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 
@@ -8,7 +9,6 @@ import { deliveryHeadline } from '../deliveryHeadline';
 import { DeliveryStatusHeader } from '../DeliveryStatusHeader';
 import type { TrackedDelivery } from '../DeliveryTrackingSteps';
 import { DeliveryTrackingSteps } from '../DeliveryTrackingSteps';
-import type { OrderItemGroup } from '../orderItemGroups';
 import type { CardDelivery } from '../SellerDeliveryCard';
 import { SellerDeliveryCard } from '../SellerDeliveryCard';
 import { STEP_GREY } from '../TrackingStepItem';

@@ -5,9 +5,9 @@ import Modal from 'react-native-modal';
 import { BUYER, renderGuardedApp } from 'app/navigation/guards/__tests__/renderGuardedApp';
 import { navigate } from 'app/navigation/navigation';
 import { navigationRef } from 'app/navigation/navigationRef';
+import type { FeedModalData } from 'app/navigation/params/overlays';
 
 import { FeedModalDialog } from '../FeedModalDialog';
-import type { FeedModalData } from '../feedModalTypes';
 
 jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
 

@@ -1,5 +1,5 @@
 import { useBusinessType } from 'app/businessType/useBusinessType';
-import { isFlatRateEnabled } from 'app/utils/isFlatRateEnabled';
+import { isFlatRateEnabled } from 'app/remoteConfig/isFlatRateEnabled';
 import { buildImageUrl } from 'app/utils/images';
 import getFreeShippingBadge from 'src/Components/feed/product-card/getFreeShippingBadge';
 import type { ProfileNavigation } from 'src/Components/feed/product-card/RestrictedPrice';

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import type { PictureSource } from 'app/navigation/params/feed';
 import ProductPhoto from 'src/Components/feed/product-card/ProductPhoto';
-import type { PictureSource } from 'src/Components/feed/product-card/types';
 import { ZoomImageViewer } from 'ui/src/Organisms/Media/ZoomImageViewer';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from 'app/navigation/navigation';
+import type { SearchProduct } from 'app/navigation/params/search';
 import { Icon } from 'icons/Icon';
 import ProductList from 'src/Components/feed/product-card/ProductList';
 import { PressableFeedback } from 'ui/src/Organisms/Button/PressableFeedback';
@@ -16,8 +17,8 @@ import { colors, units } from 'ui/src/Organisms/Theme/theme';
 import { HeaderBar } from '../header/HeaderBar';
 import { productItems } from '../results/SearchProductResults';
 import { SearchResultsSkeleton } from '../results/SearchResultsSkeleton';
-import type { SearchProduct, SearchQueryData, SearchQueryVariables } from '../searchDocuments';
 import { SearchQuery } from '../searchDocuments';
+import type { SearchQueryData, SearchQueryVariables } from '../searchDocuments';
 import { buildVariables } from '../searchVariables';
 
 const PAGE_SIZE = 100;

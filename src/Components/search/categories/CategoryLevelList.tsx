@@ -1,7 +1,7 @@
+import type { CategoryBranch } from 'app/navigation/params/createProduct';
+import type { CategoryChoice } from 'app/navigation/params/search';
 import type { RouteParamMap } from 'app/navigation/routeParams';
-import type { CategoryBranch } from 'src/Components/create-product/buildCategoryTree';
 
-import type { CategoryChoice } from './CategorySelector';
 import { CategorySelector } from './CategorySelector';
 
 export type CategoryNavigation = {

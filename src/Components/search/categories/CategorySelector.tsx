@@ -1,19 +1,9 @@
 import { ScrollView } from 'react-native';
 
-import type { CategoryBranch, CategoryNode } from 'src/Components/create-product/buildCategoryTree';
-import type { ProductRegisterAttribute } from 'src/Components/create-product/productManagementDocuments';
+import type { CategoryNode } from 'app/navigation/params/createProduct';
+import type { CategoryChoice } from 'app/navigation/params/search';
 
 import { CategoryRow } from './CategoryRow';
-
-/** What a row reports when its category is chosen. */
-export type CategoryChoice = {
-  id: string;
-  name: string;
-  children?: CategoryBranch;
-  attributes: ProductRegisterAttribute[];
-  level: number;
-  attributeSet: CategoryNode['attribute_set'];
-};
 
 export type CategorySelectorProps = {
   options: readonly CategoryNode[];

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Analytics } from 'app/analytics/Analytics';
 import { selectItemToAnalytics } from 'app/analytics/items/itemsToAnalytics';
 import { useBusinessType } from 'app/businessType/useBusinessType';
+import type { SearchProduct } from 'app/navigation/params/search';
 import { useContextSelector } from 'app/session/createSelectorContext';
 import { StoreContext } from 'app/session/StoreContext';
 import { UserContext } from 'app/session/UserContext';
@@ -22,7 +23,7 @@ import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import { checkRestrictPrice } from '../getProfileLevel';
 import { readSearchParams } from '../readSearchParams';
-import type { SearchProduct, SearchQueryData } from '../searchDocuments';
+import type { SearchQueryData } from '../searchDocuments';
 import { trackingViewItemList } from '../searchVariables';
 import type { SearchNavigationLike } from './searchNavigation';
 import { isFreeShippingOn, productClickParams, toggleFreeShipping } from './searchResultRules';

@@ -1,8 +1,8 @@
 import toTrackingProduct from 'app/analytics/items/toTrackingProduct';
 import type { AnalyticsProperties } from 'app/analytics/types';
 import { ALGOLIA_PRODUCT_INDEX } from 'app/config';
+import type { SearchProduct } from 'app/navigation/params/search';
 
-import type { SearchProduct } from '../searchDocuments';
 import type { SearchFilters } from '../searchVariables';
 
 const SUPPLIERS_TAB = 1;

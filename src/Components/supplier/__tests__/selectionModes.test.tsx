@@ -3,7 +3,7 @@ import type * as React from 'react';
 import { FlatList } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import type { SupplierRouteParams } from 'app/navigation/params/supplier';
+import type { ProductPromoteInfo, SupplierRouteParams } from 'app/navigation/params/supplier';
 import type * as FakeStorageModule from 'app/platform/storage/fake';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 import { StoreContext } from 'app/session/StoreContext';
@@ -12,7 +12,6 @@ import { buildSearchProduct } from 'testing/builders/SearchProduct';
 import type * as RefreshableListModule from 'ui/src/Organisms/Lists/DefaultRefreshableList';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
-import type { ProductPromoteInfo } from '../feedPublishDocuments';
 import { SupplierProducts } from '../products/SupplierProducts';
 import type { SupplierNavigation } from '../products/supplierNavigation';
 import type { SelectionType } from '../supplierProfileDocuments';

@@ -4,16 +4,15 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
+import type { SearchProduct } from 'app/navigation/params/search';
+import type { FeedPublishProduct, ProductPromoteInfo } from 'app/navigation/params/supplier';
 import { updateListCache, onCreateListOrAddToListCompleted } from 'src/Components/cart/lists/listHelpers';
 import { AddProductToListMutation } from 'src/Components/cart/lists/listDocuments';
 import { ModalCreateList } from 'src/Components/cart/lists/ModalCreateList';
-import type { SearchProduct } from 'src/Components/search/searchDocuments';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
-import type { ProductPromoteInfo } from '../feedPublishDocuments';
-import type { FeedPublishProduct } from '../feedPublishTypes';
 import { SelectionOptionsBar } from '../SelectionOptionsBar';
 import type { SelectionOption } from '../SelectionOptionsBar';
 import type { SelectionType } from '../supplierProfileDocuments';

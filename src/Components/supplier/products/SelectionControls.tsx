@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { ProductPromoteInfo } from 'app/navigation/params/supplier';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { NotificationAlert } from 'ui/src/Organisms/Notices/NotificationAlert';
 import { P } from 'ui/src/Organisms/Text/P';
 import { units } from 'ui/src/Organisms/Theme/theme';
 
-import type { ProductPromoteInfo } from '../feedPublishDocuments';
 import NoticeBox from '../NoticeBox';
 import { getEnableSelectionButtonText } from '../supplierHeaderHelpers';
 import type { SelectionType } from '../supplierProfileDocuments';

@@ -1,6 +1,5 @@
-import type { SearchProduct } from 'src/Components/search/searchDocuments';
-
-import type { ProductPromoteInfo } from '../feedPublishDocuments';
+import type { SearchProduct } from 'app/navigation/params/search';
+import type { ProductPromoteInfo } from 'app/navigation/params/supplier';
 
 /** The selection of the supplier's grid, shared by the product list and the selection modes. */
 export type SelectionState = {

@@ -1,4 +1,4 @@
-import type { SearchProduct } from 'src/Components/search/searchDocuments';
+import type { SearchProduct } from 'app/navigation/params/search';
 
 import type { SelectionType } from '../supplierProfileDocuments';
 

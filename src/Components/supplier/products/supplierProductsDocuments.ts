@@ -1,12 +1,13 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
+import type { SearchProduct } from 'app/navigation/params/search';
+import type { ProductPromoteInfo } from 'app/navigation/params/supplier';
 import type { CustomerInfoData } from 'src/Components/search/getProfileLevel';
 import { customerInfoFragment } from 'src/Components/search/getProfileLevel';
-import type { LayerFilterData, SearchProduct } from 'src/Components/search/searchDocuments';
+import type { LayerFilterData } from 'src/Components/search/searchDocuments';
 import type { ProductFilterInput, SearchSort } from 'src/Components/search/searchVariables';
 
-import type { ProductPromoteInfo } from '../feedPublishDocuments';
 import { FeedPublishInfoFragment } from '../feedPublishDocuments';
 
 export interface SupplierProductsData extends CustomerInfoData {

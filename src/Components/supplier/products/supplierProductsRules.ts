@@ -1,7 +1,8 @@
+import type { SearchProduct } from 'app/navigation/params/search';
 import { parseJsonOrNull } from 'app/utils/parseJsonOrNull';
 import type { SellerInfoItem } from 'src/Components/product/components/sellerBlockProps';
 import { buildSellerReportLink } from 'src/Components/product/productDetailsRules';
-import type { LayerFilterData, SearchProduct } from 'src/Components/search/searchDocuments';
+import type { LayerFilterData } from 'src/Components/search/searchDocuments';
 import type { SearchFilters, SearchSort } from 'src/Components/search/searchVariables';
 import { buildVariables, getAlgoliaIndex } from 'src/Components/search/searchVariables';
 

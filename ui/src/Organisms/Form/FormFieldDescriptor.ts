@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { Validator } from '../Validations/formValidations';
+import type { Validator } from 'app/utils/validations/formValidations';
+
 import type { SelectEntry } from '../Pickers/renderModal';
 import type { SwitchItemStyle } from '../Pickers/SwitchField';
 import type { TextInputFieldProps } from '../TextInput/TextInputField';

@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { dayjs } from 'app/utils/dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { dayjs } from 'app/utils/dayjs';
+import { maskText } from 'app/utils/masks';
 import { format } from 'app/utils/money';
+import { requiredFieldValidation } from 'app/utils/validations/formValidations';
 
 import { SpacingBox } from '../Containers/SpacingBox';
 import { CheckBox } from '../Layout/CheckBox';
@@ -13,9 +15,7 @@ import { SwitchField } from '../Pickers/SwitchField';
 import { P } from '../Text/P';
 import { TextInputField } from '../TextInput/TextInputField';
 import { colors, units } from '../Theme/theme';
-import { requiredFieldValidation } from '../Validations/formValidations';
 import type { FormChangeValue, FormFieldDescriptor, FormValue } from './FormFieldDescriptor';
-import { maskText } from './masks';
 
 dayjs.extend(customParseFormat);
 

@@ -1,16 +1,15 @@
 import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 
-import { AuthContext } from 'app/session/AuthContext';
-import { useContextSelector } from 'app/session/createSelectorContext';
+import { SignedInContext } from '../UIContext/SignedInContext';
 
 /** Runs a query and runs it again whenever the user signs in or out while it is shown. */
 export function useLoginRefetchQuery<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
   query: DocumentNode | TypedDocumentNode<TData, TVariables>,
   options: useQuery.Options<TData, TVariables>,
 ): useQuery.Result<TData, TVariables> {
-  const isLoggedIn = useContextSelector(AuthContext, (value) => value.isLoggedIn);
+  const isLoggedIn = useContext(SignedInContext);
   const remembered = useRef(isLoggedIn);
   const result = useQuery<TData, TVariables>(query, options as never) as useQuery.Result<TData, TVariables>;
 

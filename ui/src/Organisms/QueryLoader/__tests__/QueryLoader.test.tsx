@@ -4,9 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
-import { AuthContext } from 'app/session/AuthContext';
-import type { AuthContextValue } from 'app/session/AuthContext';
 import { P } from 'ui/src/Organisms/Text/P';
+import { SignedInContext } from 'ui/src/Organisms/UIContext/SignedInContext';
 
 import { QueryLoader } from '../QueryLoader';
 
@@ -38,16 +37,12 @@ function plannedLink(answers: ('pong' | 'fail')[]) {
   return { link, sent };
 }
 
-function auth(isLoggedIn: boolean): AuthContextValue {
-  return { isLoggedIn, loading: false, actions: { updateAuthData: () => undefined } };
-}
-
 function setup(answers: ('pong' | 'fail')[] = []) {
   const { link, sent } = plannedLink(answers);
   const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
   const wrap = (node: ReactNode, isLoggedIn = false) => (
     <ApolloProvider client={client}>
-      <AuthContext.Provider value={auth(isLoggedIn)}>{node}</AuthContext.Provider>
+      <SignedInContext.Provider value={isLoggedIn}>{node}</SignedInContext.Provider>
     </ApolloProvider>
   );
   return { client, sent, wrap };

@@ -1,8 +1,0 @@
-import { WEB_LINK_BASES } from 'app/links/webLinkBases';
-
-export function getWebLinkBase(key: string): string {
-  const base = WEB_LINK_BASES[key.toLowerCase()];
-  return Object.prototype.hasOwnProperty.call(WEB_LINK_BASES, key.toLowerCase()) && base !== undefined
-    ? base
-    : '';
-}
