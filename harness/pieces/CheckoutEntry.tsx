@@ -10,6 +10,7 @@ import { BehaveAsQuery } from 'app/client/localState/documents';
 import { AppContainer } from 'app/navigation/AppContainer';
 import { APP_URI_PREFIXES } from 'app/navigation/linkPrefixes';
 import { navigate } from 'app/navigation/navigation';
+import { navigationRef } from 'app/navigation/navigationRef';
 import type { CheckoutBehaving, CheckoutCartGroup } from 'app/navigation/params/checkout';
 import { startRemoteConfig } from 'app/remoteConfig/startRemoteConfig';
 import { GetBehaveAsQuery } from 'src/Components/checkout/GetBehaveAsQuery';
@@ -73,6 +74,9 @@ export default function CheckoutEntry() {
       client.cache.writeQuery({ query: GetBehaveAsQuery, data: { behaveAs } });
     }
     void startRemoteConfig().then(() => setStarted(true));
+    // Browser tests read what the navigation holds, every route's parameters included.
+    (window as { e2eNavigationState?: () => string }).e2eNavigationState = () =>
+      JSON.stringify(navigationRef.getRootState() ?? null);
   }, [client]);
   const readBehaveAs = () => client.readQuery<{ behaveAs?: CheckoutBehaving | null }>({ query: BehaveAsQuery });
   // The cart names the customer a seller is buying for on its button.
