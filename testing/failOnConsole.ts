@@ -70,6 +70,11 @@ const ALLOWED: Allowed[] = [
   },
   {
     pattern:
+      /Found screens with the same name nested inside one another\. Check:\s+MyPerformance, MyPerformance > (MyPerformanceInit > )?MyPerformance\s/,
+    reason: "the performance area's stack and its switch level hold the dashboard, named like the root route that holds them",
+  },
+  {
+    pattern:
       /Non-serializable values were found in the navigation state\. Check:\s+CreateProduct > [\w >]*params(\.params)*\.refetch \(Function\)\s/,
     reason: "the product creation hands the catalogue's reload on from step to step as a route parameter",
   },

@@ -229,6 +229,23 @@ export const BUSINESS_MANAGEMENT_ROUTE_NAMES = [
   'EditSizeGuide',
 ] as const;
 
+// The performance area, opened above the drawer by the root route `MyPerformance`. Its first
+// route is the switch level `MyPerformanceInit`; the names the two share (`MyPerformance`, the
+// dashboard, and `MyPerformanceOnboard`) open on the switch level while it is in the stack.
+export const MY_PERFORMANCE_ROUTE_NAMES = [
+  'MyPerformanceInit',
+  'MyPerformance',
+  'MyPerformanceRealTime',
+  'MyPerformanceOnboard',
+] as const;
+
+export const MY_PERFORMANCE_INIT_ROUTE_NAMES = [
+  'MyPerformanceSwitch',
+  'MyPerformanceMaintenance',
+  'MyPerformance',
+  'MyPerformanceOnboard',
+] as const;
+
 // The product creation, opened above the drawer by the root route `CreateProduct`: a switch
 // whose routes take each other's place. A step that both stacks of steps hold is found in the
 // creation stack, which comes first.
@@ -307,6 +324,8 @@ export const NAVIGATORS = {
   SearchNavigator: SEARCH_NAVIGATOR_ROUTE_NAMES,
   Categories: CATEGORIES_ROUTE_NAMES,
   BusinessManagementNavigator: BUSINESS_MANAGEMENT_ROUTE_NAMES,
+  MyPerformance: MY_PERFORMANCE_ROUTE_NAMES,
+  MyPerformanceInit: MY_PERFORMANCE_INIT_ROUTE_NAMES,
   CreateProduct: CREATE_PRODUCT_ROUTE_NAMES,
   ProductEditStockNavigator: PRODUCT_EDIT_STOCK_ROUTE_NAMES,
   CreateProductStepsNavigator: CREATE_PRODUCT_STEPS_ROUTE_NAMES,
@@ -340,6 +359,8 @@ export type RouteName =
   | (typeof SEARCH_NAVIGATOR_ROUTE_NAMES)[number]
   | (typeof CATEGORIES_ROUTE_NAMES)[number]
   | (typeof BUSINESS_MANAGEMENT_ROUTE_NAMES)[number]
+  | (typeof MY_PERFORMANCE_ROUTE_NAMES)[number]
+  | (typeof MY_PERFORMANCE_INIT_ROUTE_NAMES)[number]
   | (typeof CREATE_PRODUCT_ROUTE_NAMES)[number]
   | (typeof PRODUCT_EDIT_STOCK_ROUTE_NAMES)[number]
   | (typeof PRODUCT_REVIEW_ROUTE_NAMES)[number]

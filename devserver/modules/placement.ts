@@ -1,5 +1,7 @@
 import { GraphQLError } from 'graphql';
 
+import { encryptedCardRefusal } from '../cardEncryption';
+import type { EncryptedCardFields } from '../cardEncryption';
 import { cardStore } from '../cardStore';
 import { cartCustomerFor } from '../cartAccess';
 import type { CartCustomer } from '../cartAccess';
@@ -20,8 +22,7 @@ import { priceCart } from './coupons';
 import { methodsOf, STORES_APPROVING_WITHOUT_ANALYSIS } from './credit';
 import { orderHash, orderStore } from './orders';
 
-interface PlacementCard {
-  number?: string | null;
+interface PlacementCard extends EncryptedCardFields {
   session_id?: string | null;
 }
 
@@ -72,8 +73,13 @@ function checkQuantities(cart: StoredCart): void {
   if (cart.lines.some((line) => !fitsStock(line.sku, line.quantity))) throw refused(OUT_OF_STOCK);
 }
 
-/** The card a card method carries: a gateway token of the caller's session, or a number the encryption sealed. */
-function checkCard(card: PlacementCard | null | undefined, callerId: number): void {
+/** The card a card method carries: encrypted in the app for "adyen_cc", else a gateway token of the caller's session. */
+function checkCard(card: PlacementCard | null | undefined, callerId: number, code: string): void {
+  if (code === 'adyen_cc') {
+    const refusal = encryptedCardRefusal(card);
+    if (refusal) throw refused(refusal);
+    return;
+  }
   const number = card?.number ?? '';
   const issued = number === '' ? undefined : cardStore.issued(number);
   if (issued) {
@@ -87,9 +93,7 @@ function checkCard(card: PlacementCard | null | undefined, callerId: number): vo
     if (issued.declined) throw refused('Cartão recusado');
     return;
   }
-  const sealed = number === '' ? undefined : cardStore.sealedNumber(number);
-  if (!sealed) throw refused('Cartão inválido');
-  if (sealed.declined) throw refused('Cartão recusado');
+  throw refused('Cartão inválido');
 }
 
 /** "spfd": a payment link of a served cart, approved without analysis by a seller allowed to. */
@@ -170,7 +174,7 @@ function placeOrder(input: PlacementInput, context: DevContext) {
   checkQuantities(cart);
   const lines = cart.lines.map(orderLine);
   // Last: a single-use card token is spent by the charge, so nothing may refuse the order after it.
-  if (type === 'cc') checkCard(input.payment_method.credit_card, caller.user.id);
+  if (type === 'cc') checkCard(input.payment_method.credit_card, caller.user.id, code);
 
   const parts: SeedOrderPart[] = [];
   for (const { sellerId, line } of lines) {

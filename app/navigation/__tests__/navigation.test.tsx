@@ -126,6 +126,17 @@ describe('navigating the app', () => {
     expect(parentsOf(name)).toEqual(['Main', 'Home', 'FeedNavigator']);
   });
 
+  it('leads back to the feed from a root route opened while the cart tab was shown', async () => {
+    renderNavigation(SIGNED_IN);
+    await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
+    await act(async () => navigate('CartPreview'));
+    await act(async () => navigate('OrderFilters'));
+    await screen.findByTestId('placeholder-OrderFilters');
+    await act(async () => navigate('Feed'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Feed');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+  });
+
   it('lets an override of the drawer router drop an action', async () => {
     renderNavigation(SIGNED_IN);
     await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
