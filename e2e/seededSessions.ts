@@ -145,6 +145,54 @@ export const LARISSA = {
   },
 } satisfies SeededSession;
 
+/** Sub-account seller of Moda Brás: the store's tools without its administration. */
+export const JULIANA = {
+  token: 'dev-token-subconta',
+  user: {
+    id: 104,
+    fullname: 'Juliana Alves',
+    firstname: 'Juliana',
+    lastname: 'Alves',
+    phone: '5511987650004',
+    role: 'USER',
+    email: 'juliana.alves@exemplo.com.br',
+    documents: [{ id: 4, type: 'CPF', value: '11144477735' }],
+    stores: [{ id: 501, role: 'SELLER', link: 'moda-bras' }],
+  },
+} satisfies SeededSession;
+
+/** Owner of Bella Moda Fashion, suspended until tomorrow, with inactive credit. */
+export const RAFAEL = {
+  token: 'dev-token-loja-suspensa',
+  user: {
+    id: 171,
+    fullname: 'Rafael Menezes',
+    firstname: 'Rafael',
+    lastname: 'Menezes',
+    phone: '5511987650071',
+    role: 'USER',
+    email: 'rafael.menezes@exemplo.com.br',
+    documents: [{ id: 71, type: 'CNPJ', value: '45812367000148' }],
+    stores: [{ id: 504, role: 'OWNER', link: 'bella-moda-fashion' }],
+  },
+} satisfies SeededSession;
+
+/** The only user with an open data request. */
+export const PATRICIA = {
+  token: 'dev-token-pesquisa',
+  user: {
+    id: 172,
+    fullname: 'Patrícia Gomes',
+    firstname: 'Patrícia',
+    lastname: 'Gomes',
+    phone: '5511987650072',
+    role: 'USER',
+    email: 'patricia.gomes@exemplo.com.br',
+    documents: [{ id: 72, type: 'CPF', value: '27481593655' }],
+    stores: [],
+  },
+} satisfies SeededSession;
+
 export type SignInOptions = {
   /** When the stored record was fetched; now unless told. */
   updatedAt?: number;

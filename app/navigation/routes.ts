@@ -202,6 +202,33 @@ export const SEARCH_NAVIGATOR_ROUTE_NAMES = [
 // shares the name.
 export const CATEGORIES_ROUTE_NAMES = ['Categories', 'Search'] as const;
 
+// The business tab: the lobby, then the tools it opens inside the tab. Tools of the lobby that
+// other navigators register (sales, selling for a customer, customers, the buyer's orders and
+// connections, profiles, performance, support, curated lists) open there.
+export const BUSINESS_MANAGEMENT_ROUTE_NAMES = [
+  'BusinessManagementLobby',
+  'CreateProducts',
+  'EstimateShippingMethods',
+  'FinancialActivity',
+  'OrderDetailsFinancial',
+  'SupplierProfile',
+  'ProductDetails',
+  'WebViewWithQuery',
+  'MyWebsite',
+  'CreditActivity',
+  'CreditContractDetails',
+  'Lists',
+  'ListDetails',
+  'SupplierReview',
+  'Settings',
+  'WebScreen',
+  'PixManagement',
+  'PixPayments',
+  'OrderDetails',
+  'SizeGuideOverview',
+  'EditSizeGuide',
+] as const;
+
 // The performance area, opened above the drawer by the root route `MyPerformance`. Its first
 // route is the switch level `MyPerformanceInit`; the names the two share (`MyPerformance`, the
 // dashboard, and `MyPerformanceOnboard`) open on the switch level while it is in the stack.
@@ -265,12 +292,12 @@ export const MY_SALES_TABS_ROUTE_NAMES = ['MySales', 'MySalesPending'] as const;
 // link table and the tabs reach.
 export const INNER_STACK_ROUTES = {
   SellerCrmNavigator: ['SellerCrm'],
+  ThirdPartyOrderNavigator: ['ThirdPartyOrder'],
   KnowYourCustomerNavigator: ['KnowYourCustomer'],
   CreditAcceptNavigator: ['CreditAcceptModal'],
   WebViewWithQueryNavigator: ['WebViewWithQuery'],
   WebViewNavigator: ['WebView'],
   TermsOfService: ['CMSBlock'],
-  BusinessManagementNavigator: ['BusinessManagementLobby', 'CreateProducts', 'CreditActivity', 'Settings', 'SizeGuideOverview', 'EditSizeGuide'],
   TicketNavigator: ['TicketScreen'],
   CustomerProfileNavigator: ['CustomerProfile', 'CustomerVerification', 'Profile'],
   UserAccountNavigator: ['UserAccount'],
@@ -296,6 +323,7 @@ export const NAVIGATORS = {
   AddProductToList: ADD_PRODUCT_TO_LIST_ROUTE_NAMES,
   SearchNavigator: SEARCH_NAVIGATOR_ROUTE_NAMES,
   Categories: CATEGORIES_ROUTE_NAMES,
+  BusinessManagementNavigator: BUSINESS_MANAGEMENT_ROUTE_NAMES,
   MyPerformance: MY_PERFORMANCE_ROUTE_NAMES,
   MyPerformanceInit: MY_PERFORMANCE_INIT_ROUTE_NAMES,
   CreateProduct: CREATE_PRODUCT_ROUTE_NAMES,
@@ -330,6 +358,7 @@ export type RouteName =
   | (typeof ADD_PRODUCT_TO_LIST_ROUTE_NAMES)[number]
   | (typeof SEARCH_NAVIGATOR_ROUTE_NAMES)[number]
   | (typeof CATEGORIES_ROUTE_NAMES)[number]
+  | (typeof BUSINESS_MANAGEMENT_ROUTE_NAMES)[number]
   | (typeof MY_PERFORMANCE_ROUTE_NAMES)[number]
   | (typeof MY_PERFORMANCE_INIT_ROUTE_NAMES)[number]
   | (typeof CREATE_PRODUCT_ROUTE_NAMES)[number]
@@ -342,6 +371,12 @@ export type RouteName =
 export function isNavigator(name: string): name is NavigatorName {
   return Object.prototype.hasOwnProperty.call(NAVIGATORS, name);
 }
+
+// Routes a navigator holds only so that its own screens open them in place; navigations from
+// anywhere else keep going to the route's other placement.
+const VISITING_ROUTES: Partial<Record<NavigatorName, readonly string[]>> = {
+  BusinessManagementNavigator: ['WebViewWithQuery', 'Lists', 'ListDetails', 'OrderDetails'],
+};
 
 // Routes whose usual place is a stack of their own above the drawer, though stacks declared
 // before it register them too: a back-office page opened by a link is no sale or order.
@@ -357,8 +392,9 @@ function buildHomes(): Map<string, string[]> {
   const homes = new Map<string, string[]>(Object.entries(OWN_STACKS));
   const visit = (navigator: NavigatorName, path: string[]) => {
     const routes = NAVIGATORS[navigator];
+    const visiting: readonly string[] = VISITING_ROUTES[navigator] ?? [];
     for (const route of routes) {
-      if (!homes.has(route)) homes.set(route, path);
+      if (!homes.has(route) && !visiting.includes(route)) homes.set(route, path);
     }
     for (const route of routes) {
       if (isNavigator(route) && route !== navigator && !path.includes(route)) {

@@ -5,6 +5,8 @@ export interface SeedCreditLine {
   position: 'TOP' | 'BOTTOM';
   /** Served customers only: whether its consent to credit bought by a seller is on file. */
   sellerConsent?: boolean;
+  /** The customer's pay-later credit is switched off; absent is false. */
+  inactive?: boolean;
 }
 
 export const SEED_CREDIT_LINES: Readonly<Record<number, SeedCreditLine>> = {
@@ -17,6 +19,8 @@ export const SEED_CREDIT_LINES: Readonly<Record<number, SeedCreditLine>> = {
   // Maria Oliveira and Teresa Costa, customers of Moda Brás; only Maria consented.
   201: { limit: 2000, position: 'TOP', sellerConsent: true },
   202: { limit: 1000, position: 'TOP', sellerConsent: false },
+  // Rafael Menezes: his credit is inactive.
+  171: { limit: 0, position: 'BOTTOM', inactive: true },
 };
 
 /** Days until each option falls due, and its number of installments. */

@@ -3,8 +3,8 @@
 
 export interface SeedSellerInformation {
   seller_id: number;
-  /** Days until an order is posted; 0 is the same working day. */
-  delivery_time: number;
+  /** Days until an order is posted; 0 is the same working day; null when the store gave none. */
+  delivery_time: number | null;
 }
 
 export interface SeedReviewsSummary {
@@ -22,7 +22,14 @@ export interface SeedSellerPolicy {
 export const SEED_SELLER_INFORMATION: readonly SeedSellerInformation[] = [
   { seller_id: 510, delivery_time: 0 },
   { seller_id: 503, delivery_time: 2 },
+  // Bella Moda Fashion gives no delivery time; its row carries its suspension.
+  { seller_id: 504, delivery_time: null },
 ];
+
+/** Stores suspended until the day this many days after the server's start or reset. */
+export const SEED_SUSPENSIONS: Readonly<Record<number, number>> = {
+  504: 1,
+};
 
 export const SEED_REVIEWS_SUMMARY: readonly SeedReviewsSummary[] = [
   { seller_id: 510, review: 4.5, review_total: 27 },

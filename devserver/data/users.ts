@@ -211,4 +211,33 @@ export const SEED_USERS: SeedUser[] = [
       email: '5511987650012@rariv.example.test',
     },
   },
+  {
+    // Owner of Bella Moda Fashion, suspended until tomorrow at every reset, with inactive credit:
+    // the suspension blocks five of the business tools.
+    token: 'dev-token-loja-suspensa',
+    group: 'B2B Suppliers',
+    user: person(
+      171,
+      'Rafael',
+      'Menezes',
+      '5511987650071',
+      'USER',
+      [{ id: 71, type: 'CNPJ', value: '45812367000148' }],
+      [{ id: 504, role: 'OWNER', link: 'bella-moda-fashion' }],
+    ),
+  },
+  {
+    // The only user with an open data request: its sheet stands in front of the business tab.
+    token: 'dev-token-pesquisa',
+    group: 'General',
+    user: person(
+      172,
+      'Patrícia',
+      'Gomes',
+      '5511987650072',
+      'USER',
+      [{ id: 72, type: 'CPF', value: '27481593655' }],
+      [],
+    ),
+  },
 ];

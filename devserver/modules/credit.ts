@@ -24,7 +24,8 @@ function isServed(customerId: number): boolean {
 
 function creditAnswer(customerId: number, orderTotal: number) {
   const line = SEED_CREDIT_LINES[customerId];
-  if (!line || line.limit <= 0) return { value: 0, creditPosition: 'BOTTOM', conditions: null };
+  const inactive = line?.inactive === true;
+  if (!line || line.limit <= 0) return { value: 0, creditPosition: 'BOTTOM', conditions: null, inactive };
   const installments = CREDIT_OPTIONS.map(({ period, installments: count }) => {
     const value = cents(orderTotal * (1 + MONTHLY_RATE * (count - 1)));
     const paymentDates = Array.from({ length: count }, (_, n) => dayAhead(30 * (n + 1)));
@@ -41,6 +42,7 @@ function creditAnswer(customerId: number, orderTotal: number) {
   return {
     value: line.limit,
     creditPosition: line.position,
+    inactive,
     conditions: {
       provider: 'dev-credit',
       orderTotal,

@@ -4,6 +4,7 @@ import {
   SEED_REVIEWS_SUMMARY,
   SEED_SELLER_INFORMATION,
   SEED_SELLER_POLICIES,
+  SEED_SUSPENSIONS,
 } from '../data/sellerBlock';
 import { SELLER_HASHES } from '../data/salesOrders';
 import type { DevContext, DevModule } from '../types';
@@ -18,6 +19,16 @@ type WhereArgs = { where?: BoolExp | null };
 type ImageRef = Parameters<typeof imagekit>[0];
 
 const THUMB_WIDTH = 240;
+
+/** The local date `days` after now, as "YYYY-MM-DD". */
+function localDay(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+let suspendedUntil = new Map<number, string>();
 
 // A store with a label hash has a row even without a delivery time of its own.
 function sellerInformationRows(): { seller_id: number; delivery_time: number | null }[] {
@@ -41,8 +52,10 @@ const sellerBlock: DevModule = {
         const ownStores = signedInUser(context)?.user.stores.map((store) => store.id) ?? [];
         return applyWhere(sellerInformationRows(), args.where).map((row) => ({
           ...row,
-          // The label hash opens the store's labels: only its own users get it.
+          // The label hash opens the store's labels, and a suspension is the store's own
+          // business: only its own users learn of either.
           seller_hash: ownStores.includes(row.seller_id) ? (SELLER_HASHES[row.seller_id] ?? null) : null,
+          suspended_until: ownStores.includes(row.seller_id) ? (suspendedUntil.get(row.seller_id) ?? null) : null,
         }));
       },
       seller_reviews_summary: (_: unknown, args: WhereArgs) =>
@@ -60,6 +73,11 @@ const sellerBlock: DevModule = {
         };
       },
     },
+  },
+  reset: () => {
+    suspendedUntil = new Map(
+      Object.entries(SEED_SUSPENSIONS).map(([sellerId, days]) => [Number(sellerId), localDay(days)]),
+    );
   },
 };
 

@@ -9,7 +9,14 @@ export type BusinessRouteParams = {
     logo?: { uri?: Text | null } | null;
     title?: Text;
     polo?: Text;
+    /** The tab's title, which the lobby copies here for its header. */
+    tabTitle?: Text;
   };
+  EstimateShippingMethods: Record<string, never>;
+  FinancialActivity: Record<string, never>;
+  /** `payment`: the payout's id. */
+  OrderDetailsFinancial: { payment?: number | Text };
+  MyWebsite: Record<string, never>;
   // The performance area: no route takes parameters. The root route and its switch level are
   // navigators, which still take the nested screen to open.
   MyPerformance: Record<never, never>;

@@ -1,7 +1,17 @@
 import type { RouteName } from '../routes';
 
+type Text = string;
+
 // Parameters of the catalogue and size-guide routes.
 export type CatalogueRouteParams = {
+  /** The lobby opens the own catalogue without parameters; a professional user's panel names the store. */
+  CreateProducts: {
+    sellerId?: number | Text;
+    isRarivPro?: boolean;
+    logo?: { uri?: Text | null } | null;
+    polo?: Text;
+    title?: Text;
+  };
   SizeGuideOverview: object;
   EditSizeGuide: {
     /** The guide to edit. */

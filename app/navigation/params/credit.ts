@@ -38,4 +38,7 @@ export type CreditRouteParams = {
     cartData?: CheckoutCartData;
   };
   RemoveCreditModal: { onSuccess?: () => void; onFail?: () => void };
+  CreditActivity: Record<string, never>;
+  /** `contract`: the contract as the credit activity received it. */
+  CreditContractDetails: { contract?: object };
 };

@@ -27,4 +27,8 @@ export type SalesRouteParams = {
     onClear?: (type: Text) => void;
   };
   SearchOrders: { onSearch?: (text: Text) => void };
+  /** `origin`: where the sale for a customer started ("pedidor" when absent). */
+  ThirdPartyOrder: { origin?: Text };
+  PixManagement: Record<string, never>;
+  PixPayments: Record<string, never>;
 };

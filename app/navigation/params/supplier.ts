@@ -28,7 +28,8 @@ export type FeedPublishSeller = {
 export type SupplierRouteParams = {
   SupplierProfile: {
     shopUrl?: Text;
-    id?: Text;
+    /** A link's id comes as text; the business lobby gives the own store's number. */
+    id?: number | Text;
     sellerId?: Text;
     /** The sub-account and channel a supplier link brought the buyer through. */
     subaccount_id?: Text;
@@ -52,6 +53,6 @@ export type SupplierRouteParams = {
     seller?: FeedPublishSeller;
     onFinish?: (availability: ProductPromoteInfo | null) => void;
   };
-  SupplierReview: { id?: Text };
+  SupplierReview: { id?: number | Text };
   MyConnections: Record<string, never>;
 };

@@ -43,6 +43,9 @@ describe('session area of the development server', () => {
       'General',
       'General',
       'General',
+      // The suspended store's owner and the user with an open data request.
+      'B2B Suppliers',
+      'General',
     ]);
     for (const user of users) {
       expect(user.phone).toMatch(/^55\d{10,11}$/);

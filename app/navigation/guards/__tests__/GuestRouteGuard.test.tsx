@@ -118,7 +118,7 @@ describe('a guest in front of a private route', () => {
     await closePopup();
 
     await pressTab('Minha Conta');
-    expect(await screen.findByTestId('placeholder-BusinessManagementLobby', {}, LOADED)).toBeTruthy();
+    expect(await screen.findByTestId('BusinessManagementOption', {}, LOADED)).toBeTruthy();
     expect(focusedTab()).toBe('BusinessManagementNavigator');
     expect(popupSources()).toEqual(['help']);
   });
@@ -128,7 +128,7 @@ describe('a guest in front of a private route', () => {
       'CreditActivity inside the business tab',
       async () => {
         await pressTab('Minha Conta');
-        await screen.findByTestId('placeholder-BusinessManagementLobby', {}, LOADED);
+        await screen.findByTestId('BusinessManagementOption', {}, LOADED);
         await act(async () => navigate('CreditActivity'));
       },
       'account',
@@ -166,7 +166,8 @@ describe('a guest in front of a private route', () => {
     expect(popupSources()).toEqual([source]);
     expect(focusedTab()).toBe(tab);
     expect(screen.queryByTestId('placeholder-CreditActivity')).toBeNull();
-    expect(screen.queryByText('Minhas Compras')).toBeNull();
+    // The buyer's orders did not open (the business lobby names them on a tile of its own).
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe('MyOrders');
     expect(rootRoutes()).toEqual(['Main']);
   });
 

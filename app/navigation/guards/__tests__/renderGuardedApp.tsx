@@ -19,6 +19,9 @@ import { FEED_ANSWERS } from 'src/Components/feed/__tests__/feedAnswers';
 
 export type StoredSession = { token: string; user: UserData };
 
+// The business tab's lobby asks whether a data request is open; nobody has one here.
+const LOBBY_ANSWERS: Answers = { DataRequestQuery: { data: { dataRequest: null } } };
+
 export const BUYER: UserData = {
   id: 101,
   fullname: 'Mariana Souza',
@@ -62,7 +65,7 @@ export const rootRoutes = () => navigationRef.getRootState()?.routes.map((route)
 export async function renderGuardedApp({
   session,
   answers = {},
-  server = fakeServer({ ...FEED_ANSWERS, ...DEFAULT_ANSWERS, ...answers }),
+  server = fakeServer({ ...FEED_ANSWERS, ...DEFAULT_ANSWERS, ...LOBBY_ANSWERS, ...answers }),
   launchAddress,
 }: {
   session?: StoredSession;
