@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { openCardForm } from '../buyerRoad';
 import { fillMarianasCart } from '../fillCart';
 import { expect, HARNESS_URL, test } from '../fixtures';
-import { boxOf, isUncovered, keepScreenshot, PHONE } from '../layout';
+import { boxOf, keepScreenshot, PHONE } from '../layout';
 import { MARIANA, signInAs } from '../seededSessions';
 
 // Every route the navigation holds, with its parameters, as the harness piece reads it.
@@ -61,10 +61,10 @@ test('Mariana’s card order from her cart: the billing popup and its notice on 
   const total = page.getByTestId('FooterTotals');
   await expect(total).toBeVisible();
   // While the notice is shown it stands above the bar with the total and "CONTINUAR".
+  // (Measured, not hit-tested: "CONTINUAR" takes no pointer until a method is chosen.)
   const noticeBox = await boxOf(notice.locator('xpath=..'));
   expect(noticeBox.y + noticeBox.height).toBeLessThanOrEqual((await boxOf(total)).y);
-  expect(await isUncovered(continueButton)).toBe(true);
-  expect(await isUncovered(page.getByTestId('FooterTotalsPrice').first())).toBe(true);
+  expect(noticeBox.y + noticeBox.height).toBeLessThanOrEqual((await boxOf(continueButton)).y);
   await keepScreenshot(page, 'billing-notice-390');
 
   await openCardForm(page, server);
