@@ -83,6 +83,21 @@ export const typePolicies: TypePolicies = {
       products: { merge: false },
     },
   },
+  // Every answer and the rewrite after a variation's deletion hold all of the product's variants.
+  ConfigurableProduct: {
+    fields: {
+      variants: { merge: false },
+    },
+  },
+  // A draft's lists are written whole: a shorter list (a category branch left, a photo taken
+  // out) replaces the stored one.
+  DraftProduct: {
+    fields: {
+      categories: { merge: false },
+      media_gallery_entries: { merge: false },
+      size_guide_ids: { merge: false },
+    },
+  },
   Cart: {
     fields: {
       // Each answer lists every method the cart offers now (only "free" once credit is on it).

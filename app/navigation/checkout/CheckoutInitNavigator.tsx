@@ -4,7 +4,7 @@ import { defaultStackScreenOptions } from '../navigatorDefaults';
 import type { ParamListOf } from '../routeParams';
 import { CHECKOUT_INIT_ROUTE_NAMES } from '../routes';
 import { mergedOptions, registeredScreen, screenComponentOf } from '../screenRegistry';
-import { switchRouter } from './checkoutRouters';
+import { switchRouter } from '../switchRouter';
 
 const Switch = createStackNavigator<ParamListOf<'CheckoutInit'>>();
 

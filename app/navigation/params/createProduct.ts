@@ -1,4 +1,7 @@
-// Parameters of the createProduct routes; each screen adds its own as it is built.
+import type { RouteName } from '../routes';
+
+// Parameters of the product creation routes. Every step of a draft takes the draft's `id` and
+// hands the catalogue's `refetch` on unchanged; none of these routes is opened by a link.
 
 // The product attributes and their category tree, which the category routes carry.
 
@@ -25,4 +28,50 @@ export type CategoryNode = {
 
 export type CategoryBranch = { options: CategoryNode[] };
 
-export type CreateProductRouteParams = Record<never, never>;
+/** The seller catalogue's reload of its list, run once a product is published. */
+export type CatalogueRefetch = () => unknown;
+
+/** What every step of a draft takes. */
+export type DraftStepParams = {
+  /** The draft's id. */
+  id: number;
+  refetch?: CatalogueRefetch;
+};
+
+/** A size-guide kind: "TOP", "BOTTOM", "FOOTWEAR" or "OTHER". */
+export type SizeGuideTypeKey = string;
+
+/** A published product whose size guide is chosen from the edit flow. */
+export type SizeGuideEditingParams = { sku: string; sellerId: number | string };
+
+/** The catalogue product whose stock is set. */
+export type StockEditProduct = { sku?: string | null; inventory?: unknown };
+
+export type CreateProductRouteParams = {
+  DraftInit: { sellerId: number; sellerName: string; refetch?: CatalogueRefetch };
+  ProductEditStock: { product: StockEditProduct; sellerId: number | string };
+  /** Without `item` the step lists the top level. */
+  CategoryChoice: DraftStepParams & { item?: CategoryBranch };
+  /** `clear`: the attribute step starts with no attribute chosen. */
+  SubCategoryChoice: DraftStepParams & { clear?: boolean };
+  ChooseProductSizeGuideType: DraftStepParams & {
+    onRejectDestination?: RouteName;
+    editingParams?: SizeGuideEditingParams;
+  };
+  SelectProductSizeGuide: DraftStepParams & {
+    types: readonly SizeGuideTypeKey[];
+    editingParams?: SizeGuideEditingParams;
+  };
+  CreateProductSizeGuide: DraftStepParams & {
+    types?: readonly SizeGuideTypeKey[];
+    preloadIds?: readonly number[];
+    editingParams?: SizeGuideEditingParams;
+  };
+  /** `index`: the id of the photo shown first. */
+  PhotosChoice: DraftStepParams & { index?: string | number };
+  ProductNameInput: DraftStepParams;
+  ProductStockInput: DraftStepParams;
+  ProductPriceInput: DraftStepParams;
+  ProductDescriptionInput: DraftStepParams;
+  ProductReview: DraftStepParams;
+};

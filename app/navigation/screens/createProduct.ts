@@ -1,5 +1,22 @@
+import { lazyScreen } from '../lazyScreen';
 import type { ScreenTable } from './types';
 
 // Creating and editing a product.
 // Register each screen as `Route: { component: lazyScreen(() => import('src/Components/...')) }`.
-export const createProductScreens: ScreenTable = {};
+// The root route's own options: its title and no tab bar.
+const createProductOptions = { title: 'Criar Produto', tabBarStyle: { display: 'none' as const } };
+
+export const createProductScreens: ScreenTable = {
+  CreateProduct: {
+    component: lazyScreen(() => import('src/Components/create-product/CreateProductNavigator')),
+    options: createProductOptions,
+  },
+  DraftInit: {
+    component: lazyScreen(() => import('src/Components/create-product/DraftInit')),
+    options: { headerShown: false },
+  },
+  CategoryChoice: {
+    component: lazyScreen(() => import('src/Components/create-product/CategoryChoice')),
+    options: { title: 'Tipo de Produto' },
+  },
+};

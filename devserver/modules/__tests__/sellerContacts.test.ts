@@ -28,15 +28,15 @@ async function send(document: DocumentNode, variables: Record<string, unknown>, 
 
 describe('GetSellerCustomerInfos', () => {
   it.each([
-    [201, 'Maria Oliveira', '5511987650010'],
-    [202, 'Teresa Costa', null],
-  ])('answers the store’s contact %i with its name and phone', async (customerId, aliasName, phone) => {
+    [201, 'Maria Oliveira', '5511987650010', ['000140']],
+    [202, 'Teresa Costa', null, []],
+  ])('answers the store’s contact %i with its name, phone and orders', async (customerId, aliasName, phone, numbers) => {
     const answer = await send(GetSellerCustomerInfos, { sellerId: 501, customerId }, CARLOS);
     expect(answer.errors).toBeUndefined();
     expect(answer.data).toMatchObject({
       customerInfos: { id: customerId, seller_id: 501, alias_name: aliasName, customer: { otp_telephone: phone } },
-      customerOrders: [],
-      ordersAggregate: { aggregate: { count: 0 } },
+      customerOrders: numbers.map((numero_pedido) => ({ numero_pedido, seller_id: 501 })),
+      ordersAggregate: { aggregate: { count: numbers.length } },
     });
   });
 

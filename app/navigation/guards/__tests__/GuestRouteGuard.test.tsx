@@ -171,13 +171,18 @@ describe('a guest in front of a private route', () => {
   });
 
   it('reaches a public route through navigate, and a push to a private one is not judged', async () => {
-    await renderGuardedApp({ answers: { CMSBlockQuery: { data: { cmsBlocks: { items: [] } } } } });
+    await renderGuardedApp({
+      answers: {
+        CMSBlockQuery: { data: { cmsBlocks: { items: [] } } },
+        GetLastSeenListQuery: { data: { getLastSeenList: { items: [] } } },
+      },
+    });
     await screen.findByTestId('FeedScene', {}, LOADED);
     await act(async () => navigate('Curatorship', { listId: '7' }));
     expect(await screen.findByText('Nenhum registro encontrado.', {}, LOADED)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Curatorship', params: { listId: '7' } });
-    await act(async () => navigationRef.dispatch(StackActions.push('Orders')));
-    expect(await screen.findByTestId('placeholder-Orders', {}, LOADED)).toBeTruthy();
+    await act(async () => navigationRef.dispatch(StackActions.push('LastSeenProducts', { skus: [] })));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LastSeenProducts'), LOADED);
     expect(popupSources()).toEqual([]);
   });
 
