@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { openCardForm } from '../buyerRoad';
 import { fillMarianasCart } from '../fillCart';
 import { expect, HARNESS_URL, test } from '../fixtures';
-import { boxOf, keepScreenshot, PHONE } from '../layout';
+import { boxOf, isUncovered, keepScreenshot, PHONE } from '../layout';
 import { MARIANA, signInAs } from '../seededSessions';
 
 // Every route the navigation holds, with its parameters, as the harness piece reads it.
@@ -103,6 +103,8 @@ test('Mariana’s card order from her cart: the billing popup and its notice on 
   await next(page);
   await expect(page.getByText('Obrigado por compartilhar sua opinião com a gente!')).toBeVisible();
   await page.getByText('Voltar a home').click();
-  await expect(page.getByTestId('FeedScene')).toBeVisible();
-  await expect(page.getByText('Seu carrinho está vazio')).toBeHidden();
+  // The feed is the screen on top; the cart tab, still drawn below the tabs, stays under it.
+  const feed = page.getByTestId('FeedScene').filter({ visible: true });
+  await expect(feed).toBeVisible();
+  await expect.poll(() => isUncovered(feed)).toBe(true);
 });
