@@ -61,10 +61,10 @@ test('Mariana’s card order from her cart: the billing popup and its notice on 
   const total = page.getByTestId('FooterTotals');
   await expect(total).toBeVisible();
   // While the notice is shown it stands above the bar with the total and "CONTINUAR".
+  // (Measured, not hit-tested: "CONTINUAR" takes no pointer until a method is chosen.)
   const noticeBox = await boxOf(notice.locator('xpath=..'));
   expect(noticeBox.y + noticeBox.height).toBeLessThanOrEqual((await boxOf(total)).y);
-  expect(await isUncovered(continueButton)).toBe(true);
-  expect(await isUncovered(page.getByTestId('FooterTotalsPrice').first())).toBe(true);
+  expect(noticeBox.y + noticeBox.height).toBeLessThanOrEqual((await boxOf(continueButton)).y);
   await keepScreenshot(page, 'billing-notice-390');
 
   await openCardForm(page, server);
@@ -103,6 +103,8 @@ test('Mariana’s card order from her cart: the billing popup and its notice on 
   await next(page);
   await expect(page.getByText('Obrigado por compartilhar sua opinião com a gente!')).toBeVisible();
   await page.getByText('Voltar a home').click();
-  await expect(page.getByTestId('FeedScene')).toBeVisible();
-  await expect(page.getByText('Seu carrinho está vazio')).toBeHidden();
+  // The feed is the screen on top; the cart tab, still drawn below the tabs, stays under it.
+  const feed = page.getByTestId('FeedScene').filter({ visible: true });
+  await expect(feed).toBeVisible();
+  await expect.poll(() => isUncovered(feed)).toBe(true);
 });

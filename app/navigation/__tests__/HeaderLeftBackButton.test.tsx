@@ -41,6 +41,9 @@ const backArrow = () => screen.getByLabelText(/back/i);
 describe('the header left button', () => {
   it('is the drawer menu on the first screen of a stack inside the drawer', async () => {
     await openApp();
+    // The feed draws its own search header; the cart stack's first screen has the stack's.
+    await act(async () => navigate('CartPreview'));
+    await screen.findByLabelText('Abrir menu');
     expect(screen.queryByLabelText(/back/i)).toBeNull();
     fireEvent.press(screen.getByLabelText('Abrir menu'));
     expect(drawerIsOpen()).toBe(true);
