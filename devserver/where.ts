@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 
 export interface Comparison {
   _eq?: unknown;
+  _ilike?: unknown;
   _gte?: unknown;
   _lte?: unknown;
 }
@@ -16,10 +17,33 @@ const OPERATORS: Record<string, (value: unknown, operand: unknown) => boolean> =
   _eq: (value, operand) => value === operand,
   _gte: (value, operand) => ordered(value, operand, (a, b) => a >= b),
   _lte: (value, operand) => ordered(value, operand, (a, b) => a <= b),
+  _ilike: (value, operand) => typeof value === 'string' && typeof operand === 'string' && likePattern(operand).test(value),
 };
+
+// SQL's LIKE without case: "%" any run, "_" one character, a backslash escapes the next one.
+function likePattern(pattern: string): RegExp {
+  let source = '';
+  for (let index = 0; index < pattern.length; index += 1) {
+    const symbol = pattern.charAt(index);
+    if (symbol === '\\' && index + 1 < pattern.length) {
+      index += 1;
+      source += pattern.charAt(index).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    } else if (symbol === '%') source += '[\\s\\S]*';
+    else if (symbol === '_') source += '[\\s\\S]';
+    else source += symbol.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  }
+  return new RegExp(`^${source}$`, 'i');
+}
+
+// A condition on a column that holds an object (`customer: { otp_telephone: ... }`) filters by
+// that object's own columns.
+function isNested(condition: object): boolean {
+  return Object.keys(condition).some((key) => !key.startsWith('_') || key === '_and' || key === '_or');
+}
 
 export interface BoolExp {
   _and?: BoolExp | BoolExp[] | null;
+  _or?: BoolExp | BoolExp[] | null;
   [column: string]: Comparison | BoolExp | BoolExp[] | null | undefined;
 }
 
@@ -55,6 +79,18 @@ export function matchesWhere(row: object, where: BoolExp | null | undefined): bo
       if (!asList(condition as BoolExp | BoolExp[]).every((inner) => matchesWhere(row, inner))) {
         return false;
       }
+      continue;
+    }
+    if (key === '_or') {
+      if (!asList(condition as BoolExp | BoolExp[]).some((inner) => matchesWhere(row, inner))) {
+        return false;
+      }
+      continue;
+    }
+    if (isNested(condition as object)) {
+      const inner = values[key];
+      if (typeof inner !== 'object' || inner === null) return false;
+      if (!matchesWhere(inner, condition as BoolExp)) return false;
       continue;
     }
     if (!compare(values[key], condition as Comparison)) return false;

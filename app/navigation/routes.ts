@@ -234,8 +234,16 @@ export const PRODUCT_REVIEW_ROUTE_NAMES = ['ProductReview', ...CREATE_PRODUCT_ST
 // Stacks other issues build; until then they hold placeholders of the inner routes that the
 // link table and the tabs reach.
 export const INNER_STACK_ROUTES = {
-  Sales: ['OrderDetails', 'OrderDetailsItems'],
-  SellerCrmNavigator: ['SellerCrm'],
+  Sales: ['OrderDetails', 'OrderDetailsItems', 'SellerCustomerDetails'],
+  SellerCrmNavigator: ['SellerCrm', 'SellerCrmCustomerDetails', 'AddSellerCustomer', 'UpdateSellerCustomer'],
+  ThirdPartyOrderNavigator: [
+    'ThirdPartyOrder',
+    'ThirdPartyOrderFlow',
+    'SellerCustomerDetails',
+    'AddSellerCustomer',
+    'UpdateSellerCustomer',
+    'PixCreatePayment',
+  ],
   KnowYourCustomerNavigator: ['KnowYourCustomer'],
   CreditAcceptNavigator: ['CreditAcceptModal'],
   WebViewWithQueryNavigator: ['WebViewWithQuery'],
