@@ -169,10 +169,10 @@ export default function SellerCustomerDetails() {
                 onPress={() =>
                   navigate('OrderDetails', {
                     incrementId: newest.numero_pedido ?? undefined,
-                    sellerId: newest.seller_id === null || newest.seller_id === undefined ? undefined : String(newest.seller_id),
+                    sellerId: newest.seller_id ?? undefined,
                     myOrder: false,
                     isShippingInfo: true,
-                    envio: newest.envio ?? undefined,
+                    envio: newest.envio === null || newest.envio === undefined ? undefined : String(newest.envio),
                   })
                 }
               >

@@ -31,8 +31,8 @@ export default function UpdateSellerCustomer() {
   });
   const [update, { loading: saving }] = useMutation(UpdateSellerContactMutation);
 
-  useEffect(() => {
-    if (loaded || data === undefined) return;
+  // The stored names fill the form once, when the record first arrives.
+  if (!loaded && data !== undefined) {
     const record = data.getSellerCustomer;
     if (record) {
       setValues([
@@ -42,7 +42,7 @@ export default function UpdateSellerCustomer() {
       ]);
     }
     setLoaded(true);
-  }, [data, loaded]);
+  }
 
   useEffect(() => {
     if (!error) return;
