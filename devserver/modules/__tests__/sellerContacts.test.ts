@@ -11,6 +11,7 @@ afterAll(() => server.close());
 
 beforeEach(() => fetch(`${server.url}/__reset`, { method: 'POST' }));
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read by path
 type Answer = { data?: Record<string, any> | null; errors?: { extensions?: { code?: string } }[] };
 
 const CARLOS = 'dev-token-fornecedor';
