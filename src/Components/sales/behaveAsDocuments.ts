@@ -1,7 +1,8 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '@apollo/client';
 
-// The customer a seller sells for, kept on the device by the local resolver `setBehaveAs`.
+// The customer a seller sells for, kept on the device by the local resolver `setBehaveAs`. The
+// result names the token, which the caller checks: the client keeps only the fields selected.
 
 export interface BehaveAsPerson {
   id?: number | null;
@@ -22,6 +23,9 @@ export const SetBehaveAsMutation: TypedDocumentNode<SetBehaveAsData, SetBehaveAs
   mutation SetBehaveAsMutation($input: BehaveAsPersonInput) {
     setBehaveAs(input: $input) @client {
       id
+      token
+      firstname
+      lastname
     }
   }
 `;
