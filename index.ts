@@ -1,3 +1,4 @@
+import 'app/platform/deferredWork';
 import 'app/platform/gestures';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';

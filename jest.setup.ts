@@ -37,11 +37,12 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 
-// The automatic native-module mock answers undefined; UUIDs must be real.
+// The automatic native-module mock answers undefined; UUIDs and random bytes must be real.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('node:crypto').randomUUID(),
   getRandomBytes: (count: number) => new Uint8Array(require('node:crypto').randomBytes(count)),
+  getRandomValues: <T extends Uint8Array>(bytes: T) => require('node:crypto').getRandomValues(bytes) as T,
 }));
 
 // The secure key store has no Jest build; keep its values in memory.

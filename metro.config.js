@@ -1,3 +1,4 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -5,4 +6,11 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+// The cryptography library of the card encryption reads Node's crypto module only when it runs
+// under Node; the phone's bundle gets an empty module in its place, as the web bundle does.
+const FORGE_FILES = `${path.sep}node_modules${path.sep}node-forge${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'crypto' && context.originModulePath.includes(FORGE_FILES)
+    ? { type: 'empty' }
+    : context.resolveRequest(context, moduleName, platform);
 module.exports = config;

@@ -1,14 +1,10 @@
-import { randomUUID } from 'node:crypto';
-
 import { cardStore } from './cardStore';
 import { isRecord } from './control';
 
-// The stand-ins for the card gateway and the card encryption. Their bodies hold card data, so
-// neither is recorded or logged.
+// The stand-in for the card gateway. Its bodies hold card data, so they are neither recorded nor
+// logged.
 
 export const CARD_GATEWAY_PATH = '/__card-gateway/api/Token/Generate';
-export const CARD_ENCRYPTION_PATH = '/__card-encryption';
-export const DEV_PUBLIC_KEY = 'dev-public-key';
 
 export interface Answer {
   status: number;
@@ -30,24 +26,4 @@ export function cardGatewayAnswer(body: Buffer): Answer {
   const card = isRecord(request.card) ? request.card : {};
   const token = cardStore.issueToken(request.sessionId, card.cardNumber, card.singleUse);
   return { status: 200, value: token === null ? {} : { token } };
-}
-
-/** The four encrypted fields for the development public key. */
-export function cardEncryptionAnswer(body: Buffer): Answer {
-  const request = parse(body);
-  if (!isRecord(request) || request.public_key !== DEV_PUBLIC_KEY) {
-    return { status: 400, value: { error: 'unknown public key' } };
-  }
-  const sealed = () => `enc-${randomUUID()}`;
-  const sealedNumber = sealed();
-  cardStore.recordSealedNumber(sealedNumber, request.cc_number);
-  return {
-    status: 200,
-    value: {
-      cc_number_encrypt: sealedNumber,
-      cc_cvc_encrypt: sealed(),
-      cc_expiry_month_encrypt: sealed(),
-      cc_expiry_year_encrypt: sealed(),
-    },
-  };
 }

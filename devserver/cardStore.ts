@@ -19,10 +19,11 @@ export interface IssuedToken {
 /** The gateway refuses this number, as a real gateway refuses a card. */
 export const REFUSED_NUMBER = '4123400000000006';
 
-/** The gateway tokenises this number; the charge is declined when the order is placed. */
+/** Tokenised or encrypted, this number is taken; the charge is declined when the order is placed. */
 export const DECLINED_NUMBER = '4321123456789019';
 
-function luhn(digits: string): boolean {
+/** Whether the number's check digit holds. */
+export function isLuhnValid(digits: string): boolean {
   let sum = 0;
   for (let index = 0; index < digits.length; index += 1) {
     let digit = Number(digits[digits.length - 1 - index]);
@@ -48,22 +49,10 @@ export function brandOf(digits: string): string {
 class CardStore {
   private sessions = new Map<string, number>();
   private tokens = new Map<string, IssuedToken>();
-  // Encrypted numbers the encryption address handed out, and whether the charge is declined.
-  private sealed = new Map<string, { declined: boolean }>();
 
   reset(): void {
     this.sessions.clear();
     this.tokens.clear();
-    this.sealed.clear();
-  }
-
-  recordSealedNumber(sealedNumber: string, cardNumber: unknown): void {
-    const digits = typeof cardNumber === 'string' ? cardNumber.replace(/\D/g, '') : '';
-    this.sealed.set(sealedNumber, { declined: digits === DECLINED_NUMBER });
-  }
-
-  sealedNumber(sealedNumber: string): { declined: boolean } | undefined {
-    return this.sealed.get(sealedNumber);
   }
 
   /** What a token stands for, whoever asks; only placement checks use it, beside the owner. */
@@ -90,7 +79,7 @@ class CardStore {
     const ownerId = this.sessions.get(sessionId);
     const digits = cardNumber.replace(/\D/g, '');
     if (ownerId === undefined || digits === REFUSED_NUMBER) return null;
-    if (!/^\d{13,19}$/.test(digits) || !luhn(digits)) return null;
+    if (!/^\d{13,19}$/.test(digits) || !isLuhnValid(digits)) return null;
     const token = `tok-${randomUUID()}`;
     this.tokens.set(token, {
       ownerId,

@@ -13,10 +13,19 @@ export interface Fault {
   remaining: number | null;
 }
 
+/** A file part of a multipart request: its field, type and size. */
+export interface RecordedFile {
+  field: string;
+  type: string;
+  size: number;
+}
+
 export interface RecordedRequest {
   operationName: string | null;
   headers: Record<string, string>;
   variables: Record<string, unknown>;
+  /** Multipart requests only. */
+  files?: RecordedFile[];
   at: number;
 }
 

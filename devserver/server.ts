@@ -6,9 +6,11 @@ import { join } from 'node:path';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
-import { CARD_ENCRYPTION_PATH, CARD_GATEWAY_PATH, cardEncryptionAnswer, cardGatewayAnswer } from './cardGateway';
+import { CARD_GATEWAY_PATH, cardGatewayAnswer } from './cardGateway';
 import { ControlState, isRecord } from './control';
+import type { RecordedFile } from './control';
 import { corsFor, corsHeaders } from './cors';
+import { resetSeedProducts } from './data/catalog';
 import { envelopeProject, parseEnvelope } from './errorReports';
 import { SAMPLE_PDF } from './samplePdf';
 import { generatedPicture } from './pictures/renderPicture';
@@ -93,8 +95,9 @@ async function describeOperation(
   url: URL,
   headers: Headers,
   body: Buffer,
-): Promise<{ operationName: string | null; variables: Record<string, unknown> }> {
+): Promise<{ operationName: string | null; variables: Record<string, unknown>; files?: RecordedFile[] }> {
   let payload: unknown;
+  let files: RecordedFile[] | undefined;
   const type = headers.get('content-type') ?? '';
   if (type.startsWith('multipart/form-data')) {
     try {
@@ -102,9 +105,13 @@ async function describeOperation(
         method: 'POST',
         headers,
         body: new Uint8Array(body),
-      }).formData()) as unknown as { get(name: string): unknown };
+      }).formData()) as unknown as { get(name: string): unknown; entries(): Iterable<[string, unknown]> };
       const operations = form.get('operations');
       payload = typeof operations === 'string' ? JSON.parse(operations) : undefined;
+      // The file parts' kind and size, never their bytes.
+      files = [...form.entries()].flatMap(([field, value]) =>
+        value instanceof Blob ? [{ field, type: value.type, size: value.size }] : [],
+      );
     } catch {
       payload = undefined;
     }
@@ -115,7 +122,7 @@ async function describeOperation(
   const fromAddress = url.searchParams.get('operationName');
   const bodyName = typeof fromBody.operationName === 'string' ? fromBody.operationName : null;
   const variables = isRecord(fromBody.variables) ? fromBody.variables : {};
-  return { operationName: fromAddress || bodyName, variables };
+  return { operationName: fromAddress || bodyName, variables, ...(files ? { files } : {}) };
 }
 
 function escapeHtml(text: string): string {
@@ -159,8 +166,9 @@ async function listen(options: { port?: number; host?: string }): Promise<DevSer
   const modules = loadModules();
   const control = new ControlState();
   const resetAll = () => {
-    // Users first: an area's reset may read them.
+    // Users and the catalogue first: an area's reset may read them.
     userStore.reset();
+    resetSeedProducts();
     for (const module of modules) module.reset?.();
     control.clear();
   };
@@ -200,13 +208,13 @@ async function listen(options: { port?: number; host?: string }): Promise<DevSer
       if (text !== undefined) headers.set(name, text);
     }
     if (req.method === 'POST') {
-      const { operationName, variables } = await describeOperation(url, headers, body);
+      const { operationName, variables, files } = await describeOperation(url, headers, body);
       const recordedHeaders: Record<string, string> = {};
       for (const [name, value] of Object.entries(req.headers)) {
         const text = headerText(value);
         if (text !== undefined) recordedHeaders[name.toLowerCase()] = text;
       }
-      control.requests.push({ operationName, headers: recordedHeaders, variables, at: Date.now() });
+      control.requests.push({ operationName, headers: recordedHeaders, variables, ...(files ? { files } : {}), at: Date.now() });
       const fault = control.takeFault(operationName);
       if (fault) {
         switch (fault.kind) {
@@ -300,10 +308,6 @@ async function listen(options: { port?: number; host?: string }): Promise<DevSer
       // Card data: answered, never recorded.
       case `POST ${CARD_GATEWAY_PATH}`: {
         const answer = cardGatewayAnswer(body);
-        return sendJson(res, origin, answer.status, answer.value);
-      }
-      case `POST ${CARD_ENCRYPTION_PATH}`: {
-        const answer = cardEncryptionAnswer(body);
         return sendJson(res, origin, answer.status, answer.value);
       }
     }

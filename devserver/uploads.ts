@@ -40,3 +40,19 @@ export function uploadAt(path: string): StoredFile | undefined {
 export function clearUploads(): void {
   files.clear();
 }
+
+/** A file part as the GraphQL server hands it over; a JSON variable is a plain object instead. */
+export interface FilePart {
+  name?: string;
+  type: string;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+export function isFilePart(value: unknown): value is FilePart {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Partial<FilePart>).arrayBuffer === 'function' &&
+    typeof (value as Partial<FilePart>).type === 'string'
+  );
+}

@@ -1,45 +1,90 @@
 import { GraphQLError } from 'graphql';
 
-// The table-style filters of the schema: `{ column: { _eq: value }, _and: [...] }`.
+// The table-style filters of the schema: `{ column: { _eq: value }, _and: [...], _or: [...] }`,
+// and `{ relation: { column: { _eq: value } } }` for an object a row holds.
 
 export interface Comparison {
   _eq?: unknown;
-  _ilike?: unknown;
   _gte?: unknown;
   _lte?: unknown;
+  _lt?: unknown;
+  _ilike?: unknown;
 }
 
+/** One position of a LIKE pattern: a character, or "_" for any one character. */
+type LikeToken = string | null;
+
+/** The pattern's runs between its "%" signs; "\\" makes the next character plain. */
+function likeRuns(pattern: string): LikeToken[][] {
+  const chars = Array.from(pattern.toLowerCase());
+  const runs: LikeToken[][] = [[]];
+  for (let index = 0; index < chars.length; index += 1) {
+    const char = chars[index] ?? '';
+    const run = runs[runs.length - 1] ?? [];
+    if (char === '\\' && index + 1 < chars.length) {
+      index += 1;
+      run.push(chars[index] ?? '');
+    } else if (char === '%') runs.push([]);
+    else run.push(char === '_' ? null : char);
+  }
+  return runs;
+}
+
+function runMatchesAt(run: LikeToken[], text: string[], at: number): boolean {
+  return run.every((token, offset) => at + offset < text.length && (token === null || token === text[at + offset]));
+}
+
+/**
+ * A LIKE matcher ("%" any run, "_" one character, "\\" escapes the next), without case. The runs
+ * between "%" signs are placed leftmost, one after the other, with no going back: the time grows
+ * with the text times the pattern, whatever the pattern holds.
+ */
+export function likeMatcher(pattern: string): (text: string) => boolean {
+  const runs = likeRuns(pattern);
+  return (name) => {
+    const text = Array.from(name.toLowerCase());
+    const first = runs[0] ?? [];
+    if (runs.length === 1) return text.length === first.length && runMatchesAt(first, text, 0);
+    const last = runs[runs.length - 1] ?? [];
+    const lastAt = text.length - last.length;
+    if (!runMatchesAt(first, text, 0) || lastAt < first.length || !runMatchesAt(last, text, lastAt)) return false;
+    let at = first.length;
+    for (const run of runs.slice(1, -1)) {
+      while (at + run.length <= lastAt && !runMatchesAt(run, text, at)) at += 1;
+      if (at + run.length > lastAt) return false;
+      at += run.length;
+    }
+    return true;
+  };
+}
+
+// "2024-05-04 10:11:12", the seed's own form, is a time in UTC; a text with an offset keeps it.
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+function instantOf(value: unknown): number | undefined {
+  if (typeof value !== 'string' || !DATE_TIME.test(value)) return undefined;
+  const iso = value.replace(' ', 'T');
+  const time = Date.parse(/(Z|[+-]\d{2}:?\d{2})$/.test(iso) ? iso : `${iso}Z`);
+  return Number.isNaN(time) ? undefined : time;
+}
+
+/** Numbers by value, date-times by the instant they name; anything else is not ordered. */
 function ordered(value: unknown, operand: unknown, holds: (a: number, b: number) => boolean): boolean {
-  return typeof value === 'number' && typeof operand === 'number' && holds(value, operand);
+  if (typeof value === 'number' && typeof operand === 'number') return holds(value, operand);
+  const [left, right] = [instantOf(value), instantOf(operand)];
+  return left !== undefined && right !== undefined && holds(left, right);
 }
 
 const OPERATORS: Record<string, (value: unknown, operand: unknown) => boolean> = {
   _eq: (value, operand) => value === operand,
   _gte: (value, operand) => ordered(value, operand, (a, b) => a >= b),
   _lte: (value, operand) => ordered(value, operand, (a, b) => a <= b),
-  _ilike: (value, operand) => typeof value === 'string' && typeof operand === 'string' && likePattern(operand).test(value),
+  _lt: (value, operand) => ordered(value, operand, (a, b) => a < b),
+  _ilike: (value, operand) =>
+    typeof operand === 'string' &&
+    (typeof value === 'string' || typeof value === 'number') &&
+    likeMatcher(operand)(String(value)),
 };
-
-// SQL's LIKE without case: "%" any run, "_" one character, a backslash escapes the next one.
-function likePattern(pattern: string): RegExp {
-  let source = '';
-  for (let index = 0; index < pattern.length; index += 1) {
-    const symbol = pattern.charAt(index);
-    if (symbol === '\\' && index + 1 < pattern.length) {
-      index += 1;
-      source += pattern.charAt(index).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    } else if (symbol === '%') source += '[\\s\\S]*';
-    else if (symbol === '_') source += '[\\s\\S]';
-    else source += symbol.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  }
-  return new RegExp(`^${source}$`, 'i');
-}
-
-// A condition on a column that holds an object (`customer: { otp_telephone: ... }`) filters by
-// that object's own columns.
-function isNested(condition: object): boolean {
-  return Object.keys(condition).some((key) => !key.startsWith('_') || key === '_and' || key === '_or');
-}
 
 export interface BoolExp {
   _and?: BoolExp | BoolExp[] | null;
@@ -52,6 +97,11 @@ export interface BoolExp {
 function asList(value: BoolExp | BoolExp[] | null | undefined): BoolExp[] {
   if (value === null || value === undefined) return [];
   return Array.isArray(value) ? value : [value];
+}
+
+// A condition on a relation names columns; a comparison names only operators.
+function isRelation(condition: object): boolean {
+  return Object.keys(condition).some((key) => !key.startsWith('_') || key === '_and' || key === '_or');
 }
 
 function compare(value: unknown, comparison: Comparison): boolean {
@@ -82,15 +132,15 @@ export function matchesWhere(row: object, where: BoolExp | null | undefined): bo
       continue;
     }
     if (key === '_or') {
-      if (!asList(condition as BoolExp | BoolExp[]).some((inner) => matchesWhere(row, inner))) {
-        return false;
-      }
+      const alternatives = asList(condition as BoolExp | BoolExp[]);
+      // An empty list sets no condition, as an empty filter does.
+      if (alternatives.length > 0 && !alternatives.some((inner) => matchesWhere(row, inner))) return false;
       continue;
     }
-    if (isNested(condition as object)) {
-      const inner = values[key];
-      if (typeof inner !== 'object' || inner === null) return false;
-      if (!matchesWhere(inner, condition as BoolExp)) return false;
+    if (isRelation(condition)) {
+      const related = values[key];
+      if (related === null || typeof related !== 'object') return false;
+      if (!matchesWhere(related, condition as BoolExp)) return false;
       continue;
     }
     if (!compare(values[key], condition as Comparison)) return false;

@@ -33,6 +33,22 @@ export const CARLOS = {
   },
 } satisfies SeededSession;
 
+/** The sales representative: he handles sales of Moda Brás and Ateliê Bom Retiro. */
+export const PAULO = {
+  token: 'dev-token-representante',
+  user: {
+    id: 105,
+    fullname: 'Paulo Ribeiro',
+    firstname: 'Paulo',
+    lastname: 'Ribeiro',
+    phone: '5511987650005',
+    role: 'SALESREP',
+    email: 'paulo.ribeiro@exemplo.com.br',
+    documents: [{ id: 5, type: 'CPF', value: '12345678909' }],
+    stores: [],
+  },
+} satisfies SeededSession;
+
 /** The buyer whose seeded cart meets both sellers' minimums. */
 export const FERNANDA = {
   token: 'dev-token-carrinho',

@@ -21,10 +21,11 @@ export function localSettings(api: string): Record<string, string> {
     EXPO_PUBLIC_BACKOFFICE_REPORTS_URL: `${api}/backoffice/`,
     EXPO_PUBLIC_SUPPORT_TICKETS_URL: `${api}/backoffice/`,
     EXPO_PUBLIC_MARKETING_REPORT_URL: `${api}/backoffice/`,
+    EXPO_PUBLIC_LABEL_GENERATOR_URL: `${api}/backoffice/`,
     EXPO_PUBLIC_CAMPAIGN_IMAGE_URL: `${api}/images/campanha/`,
     EXPO_PUBLIC_REPORT_LINK: `${api}/backoffice/formulario-catalogo`,
     EXPO_PUBLIC_INSTAGRAM_BASE_URL: `${api}/site/instagram`,
+    EXPO_PUBLIC_PERFORMANCE_COMMERCIAL_CHAT_URL: `${api}/site/comercial`,
     EXPO_PUBLIC_CARD_GATEWAY_URL: `${api}/__card-gateway`,
-    EXPO_PUBLIC_CARD_ENCRYPTION_URL: `${api}/__card-encryption`,
   };
 }

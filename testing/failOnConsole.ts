@@ -70,8 +70,23 @@ const ALLOWED: Allowed[] = [
   },
   {
     pattern:
+      /Found screens with the same name nested inside one another\. Check:\s+MyPerformance, MyPerformance > (MyPerformanceInit > )?MyPerformance\s/,
+    reason: "the performance area's stack and its switch level hold the dashboard, named like the root route that holds them",
+  },
+  {
+    pattern:
       /Non-serializable values were found in the navigation state\. Check:\s+CreateProduct > [\w >]*params(\.params)*\.refetch \(Function\)\s/,
     reason: "the product creation hands the catalogue's reload on from step to step as a route parameter",
+  },
+  {
+    pattern:
+      /Non-serializable values were found in the navigation state\. Check:\s+[\w >]*(MySalesTabNavigator|FeedNavigator) > params\.(onSearch|clearSearch) \(Function\)\s/,
+    reason: 'the sales list writes its search callbacks on the navigator that holds it, whose header calls them',
+  },
+  {
+    pattern:
+      /Non-serializable values were found in the navigation state\. Check:\s+(SearchOrders > params\.onSearch|OrderFilters > params\.(onFilter|onClear)|[\w >]*OrderDetails > params\.refetchList) \(Function\)\s/,
+    reason: "the order search, a filter's editor and an order opened from a sales list hand their result back to the list",
   },
 ];
 

@@ -112,6 +112,11 @@ export const REPORT_LINK = setting(
 export const PRODUCT_CREATION_ENABLED = setting(process.env.EXPO_PUBLIC_PRODUCT_CREATION_ENABLED, 'true');
 /** A buyer may be offered the cancellation of a delivery only when this is the text "true". */
 export const CUSTOMER_SELLER_CANCEL_ORDER = setting(process.env.EXPO_PUBLIC_CUSTOMER_SELLER_CANCEL_ORDER, 'true');
+/** The shipping-label generator, ending in "/"; the labels open at "logistics_pdf_generator". */
+export const LABEL_GENERATOR_URL = setting(
+  process.env.EXPO_PUBLIC_LABEL_GENERATOR_URL,
+  'http://127.0.0.1:4000/backoffice/',
+);
 /** The base of an order's share link, ending in "/"; the link adds "pedido/" and the order's hash. */
 export const ORDER_LINK_BASE_URL = setting(process.env.EXPO_PUBLIC_ORDER_LINK_BASE_URL, 'http://127.0.0.1:4000/site/');
 /** Where a store's Instagram handle is appended after "/". */
@@ -151,14 +156,14 @@ export const CMS_MODAL_EXCLUDED_PHONE = setting(process.env.EXPO_PUBLIC_CMS_MODA
 export const DETOX_BUILDED = setting(process.env.EXPO_PUBLIC_DETOX_BUILDED, '');
 /** Appended, after a blank, to a product's caption shared to Instagram. */
 export const INSTAGRAM_HASHTAGS = setting(process.env.EXPO_PUBLIC_INSTAGRAM_HASHTAGS, '#rariv #modaatacado');
+/** The commercial team's click-to-chat address, opened unchanged from the performance notice. */
+export const PERFORMANCE_COMMERCIAL_CHAT_URL = setting(
+  process.env.EXPO_PUBLIC_PERFORMANCE_COMMERCIAL_CHAT_URL,
+  'http://127.0.0.1:4000/site/comercial',
+);
 
 /** The card gateway's base address; "/api/Token/Generate" is appended. */
 export const CARD_GATEWAY_URL = setting(
   process.env.EXPO_PUBLIC_CARD_GATEWAY_URL,
   'http://127.0.0.1:4000/__card-gateway',
-);
-/** Where the web build's card encryption posts the card record. */
-export const CARD_ENCRYPTION_URL = setting(
-  process.env.EXPO_PUBLIC_CARD_ENCRYPTION_URL,
-  'http://127.0.0.1:4000/__card-encryption',
 );

@@ -1,7 +1,7 @@
 import { getActionFromState, NavigationContainer } from '@react-navigation/native';
 import type { LinkingOptions, NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import type { Ref } from 'react';
-import { useCallback, useEffect, useImperativeHandle, useMemo } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { linkEmitter } from './linkEmitter';
@@ -23,14 +23,19 @@ export interface AppContainerProps {
 // Read before the container mounts and rewrites the page's address (see the module).
 void pageAddressAtStart;
 
-/** Opens an address the app handed itself. */
-function openAddress(url: string, prefixes: string[]): void {
-  recordIncomingLink(url);
+/** Opens a link path as a navigate action of the root stack, which the guest guard judges. */
+function openPath(path: string): void {
   if (!navigationRef.isReady()) return;
-  const state = linkStateFromPath(pathOfAddress(url, prefixes));
+  const state = linkStateFromPath(path);
   if (!state) return;
   const action = getActionFromState(state, LINKING_CONFIG);
   if (action) navigationRef.dispatch({ ...action, target: navigationRef.getRootState()?.key });
+}
+
+/** Opens an address the app handed itself. */
+function openAddress(url: string, prefixes: string[]): void {
+  recordIncomingLink(url);
+  openPath(pathOfAddress(url, prefixes));
 }
 
 /** The navigation container over the root stack, with the app's link handling. */
@@ -48,6 +53,12 @@ export function AppContainer({ ref, uriPrefixes, enableURLHandling, onNavigation
     return linkEmitter.addListener((url) => openAddress(url, uriPrefixes));
   }, [enableURLHandling, uriPrefixes]);
 
+  // The launch address does not make the first state: the app starts on the feed and, once the
+  // container is ready, opens the address as it opens one that comes while it runs, so the guest
+  // guard judges both alike.
+  const isReady = useRef(false);
+  const launchPath = useRef<string | null>(null);
+
   // Every address goes through the app's own table: the container sees it under the app's
   // scheme, so an address of another host still reaches the catch-all with its host.
   const linking = useMemo<LinkingOptions<ParamListBase>>(
@@ -55,7 +66,11 @@ export function AppContainer({ ref, uriPrefixes, enableURLHandling, onNavigation
       enabled: enableURLHandling,
       prefixes: [APP_SCHEME],
       config: LINKING_CONFIG,
-      getStateFromPath: (path) => linkStateFromPath(path),
+      getStateFromPath: (path) => {
+        if (isReady.current) return linkStateFromPath(path);
+        launchPath.current = path;
+        return undefined;
+      },
       // Only patterns open routes, so the address bar does not name the screens.
       getPathFromState: () => '/',
       getInitialURL: async () => {
@@ -75,7 +90,13 @@ export function AppContainer({ ref, uriPrefixes, enableURLHandling, onNavigation
     [enableURLHandling, uriPrefixes],
   );
 
-  const onReady = useCallback(() => reporter.onReady(navigationRef.getRootState()), [reporter]);
+  const onReady = useCallback(() => {
+    isReady.current = true;
+    reporter.onReady(navigationRef.getRootState());
+    const path = launchPath.current;
+    launchPath.current = null;
+    if (path !== null) openPath(path);
+  }, [reporter]);
   const onStateChange = useCallback(
     () => reporter.onStateChange(navigationRef.getRootState()),
     [reporter],

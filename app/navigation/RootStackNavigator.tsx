@@ -18,7 +18,7 @@ import { SelectAddressNavigator } from './SelectAddressNavigator';
 import type { ParamListOf } from './routeParams';
 import type { RouteName } from './routes';
 import { INNER_STACK_ROUTES, ROOT_ROUTE_NAMES } from './routes';
-import { registeredScreen, screenComponentOf, screenOptionsOf } from './screenRegistry';
+import { LazyPlaceholderScreen, registeredScreen, rootScreenOf } from './screenRegistry';
 
 const Stack = createStackNavigator<ParamListOf<'Root'>>();
 
@@ -84,9 +84,9 @@ export function RootStackNavigator() {
         <Stack.Screen
           key={name}
           name={name}
-          component={EAGER_SCREENS[name] ?? screenComponentOf(name)}
-          options={screenOptionsOf(name)}
-          initialParams={registeredScreen(name)?.initialParams as never}
+          component={EAGER_SCREENS[name] ?? rootScreenOf(name)?.component ?? LazyPlaceholderScreen}
+          options={rootScreenOf(name)?.options}
+          initialParams={rootScreenOf(name)?.initialParams as never}
         />
       ))}
     </Stack.Navigator>

@@ -40,10 +40,7 @@ export function deepLinkRoute(
   return { screen: DeepLinkScreen, path };
 }
 
-/**
- * Runs a link route's action from its own place in the root stack. Both kinds go through the
- * link route's navigation object: on a cold start the route acts before the container is ready.
- */
+/** Runs a link route's action from its own place in the root stack, through its navigation object. */
 export function runLinkAction(navigation: LinkNavigation, linkAction: LinkAction): void {
   if (linkAction.kind === 'navigate') {
     navigate(linkAction.route, linkAction.params, navigation);

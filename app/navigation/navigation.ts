@@ -166,9 +166,8 @@ function statesAbove(from: AnyNavigation): AnyState[] {
 
 /**
  * Shows `name` with `params` wherever the route is registered. Without `from` it goes through
- * the container, which takes nothing before it is ready (false). A screen drawn with the first
- * state, such as a link route opened by the launch address, acts before that: it passes its own
- * navigation object, which already reaches the whole tree.
+ * the container, which takes nothing before it is ready (false); a screen that passes its own
+ * navigation object reaches the whole tree through it, ready or not.
  */
 export function navigate<Name extends RouteName>(
   name: Name,
@@ -184,6 +183,19 @@ export function navigate<Name extends RouteName>(
   if (root) root.dispatch(targeted);
   else navigationRef.dispatch(targeted);
   return true;
+}
+
+/**
+ * Shows the root route `name` in the place of the root route that `from` stands in, so neither
+ * that route nor any screen inside it (nor their parameters) stays below the new one.
+ */
+export function replaceRootRoute<Name extends RouteName>(
+  from: AnyNavigation,
+  name: Name,
+  params?: RouteParamMap[Name],
+): void {
+  // The outermost navigation object is that of the root route `from` stands in.
+  outermost(from).dispatch(StackActions.replace(name, params as Params | undefined));
 }
 
 /** A route parameter, or `fallback` when the route has none of that name. */

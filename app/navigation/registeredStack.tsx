@@ -10,6 +10,7 @@ import type { NavigatorName, NavigatorRoutes } from './routes';
 import { NAVIGATORS, parentsOf } from './routes';
 import { mergedOptions, registeredScreen, screenComponentOf } from './screenRegistry';
 import type { ScreenEntry } from './screens/types';
+import type { RouterProperty } from './switchRouter';
 
 type RouteOf<Navigator extends NavigatorName> = NavigatorRoutes[Navigator][number];
 
@@ -26,7 +27,15 @@ export type RegisteredStackConfig<Navigator extends NavigatorName> = {
   initialParams?: { [Name in RouteOf<Navigator>]?: ParamListOf<Navigator>[Name] };
   /** A door for a stack that does not sit under the drawer, so the guard sees it too. */
   withRouterDoor?: boolean;
+  /** This stack's own router rules; a door, when there is one, sees each action before them. */
+  router?: RouterProperty;
 };
+
+function withRouter(door: RouterProperty | undefined, router: RouterProperty | undefined): RouterProperty | undefined {
+  if (!door || !router) return door ?? router;
+  const composed: RouterProperty = (original) => door({ ...original, ...router(original) });
+  return composed;
+}
 
 /**
  * A stack of the route table's navigator `navigator`: every route drawn by its registered screen
@@ -39,8 +48,10 @@ export function registeredStack<Navigator extends NavigatorName>(
 ) {
   const Stack = createStackNavigator<ParamListOf<Navigator>>();
   const routes = NAVIGATORS[navigator] as readonly RouteOf<Navigator>[];
-  const door =
-    config.withRouterDoor === true || parentsOf(navigator)?.[0] === MAIN_ROUTE ? routerDoor(navigator) : undefined;
+  const door = withRouter(
+    config.withRouterDoor === true || parentsOf(navigator)?.[0] === MAIN_ROUTE ? routerDoor(navigator) : undefined,
+    config.router,
+  );
   function RegisteredStack() {
     return (
       <Stack.Navigator screenOptions={config.screenOptions ?? defaultStackScreenOptions} UNSTABLE_router={door}>

@@ -202,6 +202,23 @@ export const SEARCH_NAVIGATOR_ROUTE_NAMES = [
 // shares the name.
 export const CATEGORIES_ROUTE_NAMES = ['Categories', 'Search'] as const;
 
+// The performance area, opened above the drawer by the root route `MyPerformance`. Its first
+// route is the switch level `MyPerformanceInit`; the names the two share (`MyPerformance`, the
+// dashboard, and `MyPerformanceOnboard`) open on the switch level while it is in the stack.
+export const MY_PERFORMANCE_ROUTE_NAMES = [
+  'MyPerformanceInit',
+  'MyPerformance',
+  'MyPerformanceRealTime',
+  'MyPerformanceOnboard',
+] as const;
+
+export const MY_PERFORMANCE_INIT_ROUTE_NAMES = [
+  'MyPerformanceSwitch',
+  'MyPerformanceMaintenance',
+  'MyPerformance',
+  'MyPerformanceOnboard',
+] as const;
+
 // The product creation, opened above the drawer by the root route `CreateProduct`: a switch
 // whose routes take each other's place. A step that both stacks of steps hold is found in the
 // creation stack, which comes first.
@@ -230,11 +247,23 @@ export const CREATE_PRODUCT_STEPS_ROUTE_NAMES = [
 
 // The review of a draft, with the same steps above it for the field it changes.
 export const PRODUCT_REVIEW_ROUTE_NAMES = ['ProductReview', ...CREATE_PRODUCT_STEPS_ROUTE_NAMES] as const;
+// The seller's sales area, opened above the drawer by its root route `Sales`: the paid and
+// pending tabs first, then what a sale opens.
+export const SALES_ROUTE_NAMES = [
+  'MySalesTabNavigator',
+  'OrderDetails',
+  'OrderDetailsItems',
+  'OrderDetailsFinancial',
+  'ProductDetails',
+  'SellerCustomerDetails',
+  'WebViewWithQuery',
+] as const;
+
+export const MY_SALES_TABS_ROUTE_NAMES = ['MySales', 'MySalesPending'] as const;
 
 // Stacks other issues build; until then they hold placeholders of the inner routes that the
 // link table and the tabs reach.
 export const INNER_STACK_ROUTES = {
-  Sales: ['OrderDetails', 'OrderDetailsItems', 'SellerCustomerDetails'],
   SellerCrmNavigator: ['SellerCrm', 'SellerCrmCustomerDetails', 'AddSellerCustomer', 'UpdateSellerCustomer'],
   ThirdPartyOrderNavigator: [
     'ThirdPartyOrder',
@@ -275,10 +304,14 @@ export const NAVIGATORS = {
   AddProductToList: ADD_PRODUCT_TO_LIST_ROUTE_NAMES,
   SearchNavigator: SEARCH_NAVIGATOR_ROUTE_NAMES,
   Categories: CATEGORIES_ROUTE_NAMES,
+  MyPerformance: MY_PERFORMANCE_ROUTE_NAMES,
+  MyPerformanceInit: MY_PERFORMANCE_INIT_ROUTE_NAMES,
   CreateProduct: CREATE_PRODUCT_ROUTE_NAMES,
   ProductEditStockNavigator: PRODUCT_EDIT_STOCK_ROUTE_NAMES,
   CreateProductStepsNavigator: CREATE_PRODUCT_STEPS_ROUTE_NAMES,
   ProductReviewNavigator: PRODUCT_REVIEW_ROUTE_NAMES,
+  Sales: SALES_ROUTE_NAMES,
+  MySalesTabNavigator: MY_SALES_TABS_ROUTE_NAMES,
   ...INNER_STACK_ROUTES,
 } as const;
 
@@ -305,21 +338,31 @@ export type RouteName =
   | (typeof ADD_PRODUCT_TO_LIST_ROUTE_NAMES)[number]
   | (typeof SEARCH_NAVIGATOR_ROUTE_NAMES)[number]
   | (typeof CATEGORIES_ROUTE_NAMES)[number]
+  | (typeof MY_PERFORMANCE_ROUTE_NAMES)[number]
+  | (typeof MY_PERFORMANCE_INIT_ROUTE_NAMES)[number]
   | (typeof CREATE_PRODUCT_ROUTE_NAMES)[number]
   | (typeof PRODUCT_EDIT_STOCK_ROUTE_NAMES)[number]
   | (typeof PRODUCT_REVIEW_ROUTE_NAMES)[number]
+  | (typeof SALES_ROUTE_NAMES)[number]
+  | (typeof MY_SALES_TABS_ROUTE_NAMES)[number]
   | InnerRouteName;
 
 export function isNavigator(name: string): name is NavigatorName {
   return Object.prototype.hasOwnProperty.call(NAVIGATORS, name);
 }
 
+// Routes whose usual place is a stack of their own above the drawer, though stacks declared
+// before it register them too: a back-office page opened by a link is no sale or order.
+const OWN_STACKS: Readonly<Record<string, string[]>> = {
+  WebViewWithQuery: ['WebViewWithQueryNavigator'],
+};
+
 // The first placement found: a navigator's own routes come before those of the navigators it
 // holds, which are searched in declaration order. A route the root stack itself registers
 // (Categories) is reached there; one that only nested stacks register is found under `Main`
 // (the feed's ProductDetails) before any stack that opens above the drawer.
 function buildHomes(): Map<string, string[]> {
-  const homes = new Map<string, string[]>();
+  const homes = new Map<string, string[]>(Object.entries(OWN_STACKS));
   const visit = (navigator: NavigatorName, path: string[]) => {
     const routes = NAVIGATORS[navigator];
     for (const route of routes) {

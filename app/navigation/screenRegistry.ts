@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routes';
 import { authScreens } from './screens/auth';
-import { businessScreens } from './screens/business';
+import { businessRootNavigators, businessScreens } from './screens/business';
 import { cartScreens } from './screens/cart';
 import { catalogueScreens } from './screens/catalogue';
 import { checkoutScreens } from './screens/checkout';
@@ -19,7 +19,7 @@ import { productScreens } from './screens/product';
 import { salesScreens } from './screens/sales';
 import { searchScreens } from './screens/search';
 import { supplierScreens } from './screens/supplier';
-import type { ScreenEntry, ScreenTable } from './screens/types';
+import type { RootNavigatorTable, ScreenEntry, ScreenTable } from './screens/types';
 
 /** Every feature's table; a route appears in one of them at most. */
 export const SCREEN_TABLES: Readonly<Record<string, ScreenTable>> = {
@@ -43,6 +43,16 @@ export const SCREEN_TABLES: Readonly<Record<string, ScreenTable>> = {
 
 const REGISTRY: ScreenTable = Object.assign({}, ...Object.values(SCREEN_TABLES)) as ScreenTable;
 
+/** The root routes that draw a navigator of their own over a screen of the same name. */
+export const ROOT_NAVIGATOR_TABLES: Readonly<Record<string, RootNavigatorTable>> = {
+  business: businessRootNavigators,
+};
+
+const ROOT_NAVIGATORS: RootNavigatorTable = Object.assign(
+  {},
+  ...Object.values(ROOT_NAVIGATOR_TABLES),
+) as RootNavigatorTable;
+
 /** Stands for every route whose screen has not been built yet; it loads like any other. */
 export const LazyPlaceholderScreen = lazyScreen(() =>
   import('./placeholders/PlaceholderScreen').then((module) => module.PlaceholderScreen),
@@ -56,6 +66,11 @@ export function registeredScreen(name: RouteName): ScreenEntry | undefined {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen's props are its navigator's business
 export function screenComponentOf(name: RouteName): ComponentType<any> {
   return registeredScreen(name)?.component ?? LazyPlaceholderScreen;
+}
+
+/** What the root stack draws for its route `name`: its own navigator, else the registered screen. */
+export function rootScreenOf(name: RouteName): ScreenEntry | undefined {
+  return (ROOT_NAVIGATORS as ScreenTable)[name] ?? registeredScreen(name);
 }
 
 export function screenOptionsOf(name: RouteName): ScreenEntry['options'] {

@@ -51,3 +51,41 @@ export const switchRouter = asRouterOverride((original) => {
     },
   };
 });
+
+function switchParamsOf(route: NavigationState['routes'][number] | undefined, name: string): Params | undefined {
+  const nested = route?.state;
+  const shown = nested?.routes[nested.index ?? nested.routes.length - 1];
+  return shown?.name === name ? (shown.params as Params | undefined) : undefined;
+}
+
+/**
+ * The router of a stack that holds the switch `switchRoute` (with the routes `switchRoutes`):
+ * while the switch is in the stack it takes the names it shares with the stack, even from a
+ * screen pushed later. The stack returns to the switch, dropping the screens above it, and the
+ * switch shows the named screen with its earlier parameters and the new ones.
+ */
+export function switchHolderRouter(switchRoute: string, switchRoutes: readonly string[]): RouterProperty {
+  return asRouterOverride((original) => {
+    return {
+      getStateForAction(state, action, options) {
+        const target = navigatePayload(action);
+        const switchIndex = state.routes.findIndex((route) => route.name === switchRoute);
+        if (!target || switchIndex < 0 || !switchRoutes.includes(target.name)) {
+          return original.getStateForAction(state, action, options);
+        }
+        const held = state.routes[switchIndex];
+        if (!held) return original.getStateForAction(state, action, options);
+        const params = { ...switchParamsOf(held, target.name), ...target.params };
+        // New nested params make the mounted switch navigate to the named screen.
+        const routes = [...state.routes.slice(0, switchIndex), { ...held, params: { screen: target.name, params } }];
+        const kept = new Set(routes.map((route) => route.key));
+        return {
+          ...state,
+          index: switchIndex,
+          routes,
+          preloadedRoutes: state.preloadedRoutes.filter((route) => !kept.has(route.key)),
+        };
+      },
+    };
+  });
+}

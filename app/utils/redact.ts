@@ -29,10 +29,21 @@ const SECRET_KEY_PARTS = [
   'holdername',
   'expiry',
   'expiration',
+  'ccnumber',
+  'cartao',
+  'ccv',
+  'session',
+  'cookie',
+  'bearer',
+  'mobile',
+  'fone',
+  'pixkey',
+  'chavepix',
 ];
 
-// Too short to match as parts: they would hit `compass`, `shipping` or `margin`.
-const SECRET_KEY_NAMES = ['pass', 'pin', 'pwd', 'rg'];
+// Matched only as whole keys: as parts they would hit `compass`, `shipping`, `margin`, `company`,
+// `author`, `hotel` or `tax_identifier` (the kind of tax id, "cpf" or "cnpj").
+const SECRET_KEY_NAMES = ['pass', 'pin', 'pwd', 'rg', 'pan', 'csc', 'auth', 'tel', 'taxid'];
 
 // The sign-in sends the phone and the code the user typed under many names: none of it is
 // reported. ("code" alone is no secret elsewhere: error codes, country codes, zip codes.)
@@ -72,15 +83,17 @@ export function isSecretKey(key: string): boolean {
   );
 }
 
-function hasToJSON(value: object): value is { toJSON(key?: string): unknown } {
-  return typeof (value as { toJSON?: unknown }).toJSON === 'function';
+function toJSONOf(value: object): ((key?: string) => unknown) | undefined {
+  const toJSON = (value as { toJSON?: unknown }).toJSON;
+  return typeof toJSON === 'function' ? (toJSON as (key?: string) => unknown) : undefined;
 }
 
 /**
  * A copy of `value` where the value of every key naming a secret (at any depth) reads
- * "[redacted]". Values with `toJSON` and class instances are copied in the JSON form they would
- * be sent as (an error keeps its name and message too); nesting past a depth limit becomes a
- * marker.
+ * "[redacted]", and every text has the secrets it holds (a bearer token, a JWT, an address's
+ * secret parameters) replaced by it. Values with `toJSON` and class instances are copied in the
+ * JSON form they would be sent as (an error keeps its name and message too); nesting past a depth
+ * limit, and whatever cannot be read (a getter that throws), become markers. It never throws.
  */
 export function redactVariables<T>(value: T): T {
   return redact(value, new WeakSet(), 0) as T;
@@ -89,41 +102,55 @@ export function redactVariables<T>(value: T): T {
 // `ancestors` holds the objects on the path being copied: only a cycle is cut, while an object
 // shared by two branches is copied in both.
 function redact(value: unknown, ancestors: WeakSet<object>, depth: number): unknown {
+  if (typeof value === 'string') return redactText(value);
   if (value === null || typeof value !== 'object') return value;
   if (depth >= MAX_DEPTH) return TOO_DEEP;
   if (ancestors.has(value)) return REDACTED;
-  if (hasToJSON(value)) {
-    let json: unknown;
-    try {
-      json = value.toJSON();
-    } catch {
-      return UNREADABLE;
-    }
-    ancestors.add(value);
-    const copy = redact(json, ancestors, depth);
-    ancestors.delete(value);
-    return copy;
-  }
   ancestors.add(value);
-  let copy: unknown;
+  try {
+    return copyOf(value, ancestors, depth);
+  } catch {
+    // A proxy or a getter that throws: nothing of it is sent.
+    return UNREADABLE;
+  } finally {
+    ancestors.delete(value);
+  }
+}
+
+function copyOf(value: object, ancestors: WeakSet<object>, depth: number): unknown {
+  const toJSON = toJSONOf(value);
+  if (toJSON) return redact(toJSON.call(value), ancestors, depth);
   if (Array.isArray(value)) {
-    copy = value.map((item) => redact(item, ancestors, depth + 1));
-  } else {
-    const record: Record<string, unknown> = {};
-    // An error's name and message are not enumerable, yet they are what a report needs.
-    if (value instanceof Error) {
-      record.name = value.name;
-      record.message = redactGraphQLMessage(value.message);
+    const items: unknown[] = [];
+    for (let index = 0; index < value.length; index += 1) {
+      items.push(readable(() => redact(value[index], ancestors, depth + 1)));
     }
-    for (const [key, item] of Object.entries(value)) {
+    return items;
+  }
+  const record: Record<string, unknown> = {};
+  // An error's name and message are not enumerable, yet they are what a report needs.
+  if (value instanceof Error) {
+    record.name = readable(() => redact(value.name, ancestors, depth + 1));
+    record.message = readable(() => redactGraphQLMessage(String(value.message)));
+  }
+  const fields = value as Record<string, unknown>;
+  for (const key of Object.keys(value)) {
+    record[key] = readable(() => {
+      const item = fields[key];
       // An absent value has nothing to hide, and a marker would read as if one were there.
       const hidden = isSecretKey(key) && item !== undefined && item !== null;
-      record[key] = hidden ? REDACTED : redact(item, ancestors, depth + 1);
-    }
-    copy = record;
+      return hidden ? REDACTED : redact(item, ancestors, depth + 1);
+    });
   }
-  ancestors.delete(value);
-  return copy;
+  return record;
+}
+
+function readable(read: () => unknown): unknown {
+  try {
+    return read();
+  } catch {
+    return UNREADABLE;
+  }
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -173,13 +200,16 @@ const ECHOING_MESSAGES = [
   /^Expected value of type "[^"]*", found/,
 ];
 
-/** A GraphQL error message without the input values the server echoed into it. */
+/**
+ * A GraphQL error message without the input values the server echoed into it, and without the
+ * secrets any text may hold.
+ */
 export function redactGraphQLMessage(message: string): string {
   for (const pattern of ECHOING_MESSAGES) {
     const match = pattern.exec(message);
     if (match) return match[0];
   }
-  return message;
+  return redactText(message);
 }
 
 function decodedKey(text: string): string {
@@ -190,34 +220,36 @@ function decodedKey(text: string): string {
   }
 }
 
-// Parameters of a query or a fragment; what is not key=value stays as it is.
-function redactParameters(text: string): string {
+// In an address a "code" is a one-time sign-in or confirmation code, and a "key" an access key.
+function isSecretParameter(key: string): boolean {
+  const normal = normalKey(decodedKey(key));
+  return isSecretKey(normal) || normal.includes('code') || normal === 'key';
+}
+
+// A parameter of a query or a fragment, wherever an address stands in a text; its value ends
+// where the address does.
+const PARAMETER = /([?&#])([^=&#?\s"'<>]+)=([^&#\s"'<>]*)/g;
+const BEARER_TOKEN = /\b(Bearer)\s+[A-Za-z0-9\-._~+/]+=*/gi;
+// A JWT (or JWE) header is base64url JSON, so it starts "eyJ"; three parts, or five.
+const JWT = /(^|[^A-Za-z0-9_-])eyJ[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]*){2,4}/g;
+
+/**
+ * A text with the secrets it holds replaced by "[redacted]": the values of an address's secret
+ * parameters (the rest of the address stays), bearer tokens and JWTs.
+ */
+export function redactText(text: string): string {
   return text
-    .split('&')
-    .map((pair) => {
-      const equals = pair.indexOf('=');
-      if (equals < 0) return pair;
-      const key = pair.slice(0, equals);
-      const normal = normalKey(decodedKey(key));
-      // In a link a "code" is a one-time sign-in or confirmation code.
-      return isSecretKey(normal) || normal.includes('code') ? `${key}=${REDACTED}` : pair;
-    })
-    .join('&');
+    .replace(PARAMETER, (whole, mark: string, key: string) =>
+      isSecretParameter(key) ? `${mark}${key}=${REDACTED}` : whole,
+    )
+    .replace(BEARER_TOKEN, `$1 ${REDACTED}`)
+    .replace(JWT, `$1${REDACTED}`);
 }
 
 /**
  * An address with the values of its secret query (and fragment) parameters replaced by
- * "[redacted]"; scheme, host and path stay.
+ * "[redacted]", and any token in it; scheme, host, path and the other parameters stay.
  */
 export function redactAddress<T>(address: T): T {
-  if (typeof address !== 'string') return address;
-  const hashAt = address.indexOf('#');
-  const beforeHash = hashAt < 0 ? address : address.slice(0, hashAt);
-  const fragment = hashAt < 0 ? null : address.slice(hashAt + 1);
-  const queryAt = beforeHash.indexOf('?');
-  const base = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt);
-  const query = queryAt < 0 ? null : beforeHash.slice(queryAt + 1);
-  return `${base}${query === null ? '' : `?${redactParameters(query)}`}${
-    fragment === null ? '' : `#${redactParameters(fragment)}`
-  }` as T;
+  return (typeof address === 'string' ? redactText(address) : address) as T;
 }

@@ -84,6 +84,12 @@ export interface SeedProduct {
   options?: { title: string; option_id: number }[];
   /** Colours and sizes of a configurable product with its variants. */
   configurable?: SeedConfigurable;
+  /** Folder of `images` under /images/; absent: catalog/product (created products: uploads). */
+  image_folder?: string;
+  /** False once the store switched its wholesale sale off. */
+  wholesale_enabled?: boolean;
+  /** The store's own retail switch; absent: the seed's list of retail products decides. */
+  retail_enabled?: boolean;
 }
 
 export interface SeedOptionValue {
@@ -96,6 +102,8 @@ export interface SeedVariant {
   color: number;
   size: number;
   stock_qty: number;
+  /** Deleted by the store; kept so the other variants keep their ids. */
+  deleted?: boolean;
 }
 
 export interface SeedConfigurable {
@@ -636,10 +644,24 @@ function buildCatalog(): SeedProduct[] {
   return [...withBodies, atelierProduct(withBodies.length)];
 }
 
-export const SEED_PRODUCTS: readonly SeedProduct[] = buildCatalog();
+/**
+ * The catalogue as the server holds it now: the stores' own changes (a created product, a switch,
+ * a price, a stock, a deletion) replace entries here, never change a record in place, so a record
+ * read at start stays the seed's. `resetSeedProducts` puts the seed back.
+ */
+export const SEED_PRODUCTS: SeedProduct[] = buildCatalog();
+
+export function resetSeedProducts(): void {
+  SEED_PRODUCTS.splice(0, SEED_PRODUCTS.length, ...buildCatalog());
+}
 
 /** Skus of the products above, in their order. */
 export const PRODUCT_PAGE_SKUS = ['BLS-20', 'CAM-30', 'LNC-40', 'KIT-50', 'VIP-60', 'JQT-70', 'RTL-80', 'CNS-90', 'FUL-95'];
+
+/** A product picture's path under /images/. */
+export function picturePath(product: SeedProduct, file: string): string {
+  return `${product.image_folder ?? 'catalog/product'}/${file}`;
+}
 
 export function sellerById(id: number): SeedSeller | undefined {
   return SEED_SELLERS.find((candidate) => candidate.id === id);

@@ -61,6 +61,10 @@ export interface SeedDelivery {
   store_send_date_end?: string;
   is_full?: boolean;
   nf_url?: string;
+  /** The store's payout of this delivery, before the delivery is handed over. */
+  payout_status?: string;
+  /** A deadline situation set by the seed; otherwise it follows the send-by window. */
+  situation?: string;
 }
 
 export interface SeedOrderPart {
@@ -72,6 +76,12 @@ export interface SeedOrderPart {
   subaccount_name?: string;
   /** How the part is listed to its store while the order is not split. */
   pre_delivery?: { status: string; tipo_envio: string };
+  /** Where the sale came from: "app" unless told. */
+  channel?: string;
+  /** The buyer's first order with this store. */
+  is_new_customer?: boolean;
+  /** The sales representative (a customer id) who handles this part for its store. */
+  representative_id?: number;
 }
 
 export interface SeedPaymentInstructions {

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
-import { categoryById, SEED_CATEGORIES, SEED_PRODUCTS, SEED_SELLERS, sellerById, slug } from '../data/catalog';
+import { categoryById, picturePath, SEED_CATEGORIES, SEED_PRODUCTS, SEED_SELLERS, sellerById, slug } from '../data/catalog';
 import type { SeedOptionValue, SeedProduct, SeedSeller } from '../data/catalog';
 import { marketingAdsFor, SEED_CREDIT_USER_PROPERTIES } from '../data/marketingAds';
 import { sizeGuideLinkStore } from '../sizeGuideLinkStore';
@@ -119,8 +119,9 @@ function prices(product: SeedProduct) {
   };
 }
 
-function stockStatus(quantity: number): 'IN_STOCK' | 'OUT_OF_STOCK' {
-  return quantity > 0 ? 'IN_STOCK' : 'OUT_OF_STOCK';
+// A product its store switched off is not for sale, whatever its stock.
+function stockStatus(quantity: number, enabled = true): 'IN_STOCK' | 'OUT_OF_STOCK' {
+  return enabled && quantity > 0 ? 'IN_STOCK' : 'OUT_OF_STOCK';
 }
 
 function configurableOptions(product: SeedProduct) {
@@ -147,11 +148,13 @@ function variants(product: SeedProduct) {
   if (!configurable) return [];
   const labelOf = (values: SeedOptionValue[], index: number) =>
     values.find((value) => value.value_index === index)?.label ?? String(index);
-  return configurable.variants.map((variant, position) => {
+  // Ids follow the seed's places, so a deleted variant leaves the others' ids as they were.
+  return configurable.variants.flatMap((variant, position) => {
+    if (variant.deleted) return [];
     const color = labelOf(configurable.colors, variant.color);
     const size = labelOf(configurable.sizes, variant.size);
     const file = `${product.sku.toLowerCase()}-${slug(color)}.jpg`;
-    return {
+    return [{
       attributes: [{ value_index: variant.color }, { value_index: variant.size }],
       product: {
         __typename: 'SimpleProduct',
@@ -161,18 +164,18 @@ function variants(product: SeedProduct) {
         color: variant.color,
         size: variant.size,
         stock_qty: variant.stock_qty,
-        stock_status: stockStatus(variant.stock_qty),
+        stock_status: stockStatus(variant.stock_qty, product.wholesale_enabled !== false),
         price: prices(product),
         media_gallery_entries: [{ id: product.id * 100 + position, file, path: `catalog/product/${file}` }],
       },
-    };
+    }];
   });
 }
 
 function productStock(product: SeedProduct): number {
   const configurable = product.configurable;
   if (!configurable) return product.stock_qty;
-  return configurable.variants.reduce((total, variant) => total + variant.stock_qty, 0);
+  return configurable.variants.reduce((total, variant) => total + (variant.deleted ? 0 : variant.stock_qty), 0);
 }
 
 /** A catalogue product as the schema's ProductInterface answers it. */
@@ -191,7 +194,7 @@ export function productAnswer(product: SeedProduct) {
     price: prices(product),
     kit_qty: product.kit_qty,
     stock_qty: stock,
-    stock_status: stockStatus(stock),
+    stock_status: stockStatus(stock, product.wholesale_enabled !== false),
     profile_level_accept: product.profile_level_accept,
     marketplace_enable: product.marketplace_enable,
     is_full_shipping: seller?.is_full_shipping ?? false,
@@ -203,7 +206,7 @@ export function productAnswer(product: SeedProduct) {
     media_gallery_entries: product.images.map((file, index) => ({
       id: product.id * 10 + index,
       file,
-      path: `catalog/product/${file}`,
+      path: picturePath(product, file),
     })),
     color: null,
     size: null,

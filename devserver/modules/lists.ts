@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { CURATED_LIST_SKUS } from '../data/contentPages';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
+import { likeMatcher } from '../where';
 
 import { imageBase, productBySku } from './catalog';
 
@@ -71,53 +72,6 @@ function checkedSkus(skus: readonly (string | null)[] | null | undefined, sku?: 
 // Lengths a list name and a search pattern may have; longer input is refused, not searched.
 export const MAX_NAME_LENGTH = 100;
 export const MAX_PATTERN_LENGTH = 200;
-
-/** One position of a LIKE pattern: a character, or "_" for any one character. */
-type LikeToken = string | null;
-
-/** The pattern's runs between its "%" signs; "\\" makes the next character plain. */
-function likeRuns(pattern: string): LikeToken[][] {
-  const chars = Array.from(pattern.toLowerCase());
-  const runs: LikeToken[][] = [[]];
-  for (let index = 0; index < chars.length; index += 1) {
-    const char = chars[index] ?? '';
-    const run = runs[runs.length - 1] ?? [];
-    if (char === '\\' && index + 1 < chars.length) {
-      index += 1;
-      run.push(chars[index] ?? '');
-    } else if (char === '%') runs.push([]);
-    else run.push(char === '_' ? null : char);
-  }
-  return runs;
-}
-
-function runMatchesAt(run: LikeToken[], text: string[], at: number): boolean {
-  return run.every((token, offset) => at + offset < text.length && (token === null || token === text[at + offset]));
-}
-
-/**
- * A LIKE matcher ("%" any run, "_" one character, "\\" escapes the next), without case. The runs
- * between "%" signs are placed leftmost, one after the other, with no going back: the time grows
- * with the text times the pattern, whatever the pattern holds.
- */
-export function likeMatcher(pattern: string): (text: string) => boolean {
-  const runs = likeRuns(pattern);
-  return (name) => {
-    const text = Array.from(name.toLowerCase());
-    const first = runs[0] ?? [];
-    if (runs.length === 1) return text.length === first.length && runMatchesAt(first, text, 0);
-    const last = runs[runs.length - 1] ?? [];
-    const lastAt = text.length - last.length;
-    if (!runMatchesAt(first, text, 0) || lastAt < first.length || !runMatchesAt(last, text, lastAt)) return false;
-    let at = first.length;
-    for (const run of runs.slice(1, -1)) {
-      while (at + run.length <= lastAt && !runMatchesAt(run, text, at)) at += 1;
-      if (at + run.length > lastAt) return false;
-      at += run.length;
-    }
-    return true;
-  };
-}
 
 function tooLong(what: string): GraphQLError {
   return new GraphQLError(`${what} longo demais`, { extensions: { code: 'BAD_USER_INPUT' } });

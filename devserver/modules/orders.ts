@@ -18,9 +18,10 @@ import type {
   SeedReceipt,
   SeedReview,
 } from '../data/orders';
+import { salesSeedOrders } from '../data/salesOrders';
 import { storeServes } from '../data/servedCustomers';
 import { SEED_USERS } from '../data/users';
-import { seedTime } from '../seedClock';
+import { SAO_PAULO_OFFSET, seedTime } from '../seedClock';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
 import type { BoolExp } from '../where';
@@ -73,18 +74,35 @@ function servesBuyer(viewer: Viewer, customerId: number): boolean {
   return viewer.storeIds.some((storeId) => storeServes(storeId, customerId));
 }
 
-/** The buyer, the users of the part's store, or the users of a store selling for the buyer. */
-export function mayReadPart(viewer: Viewer | null, customerId: number, sellerId: number): boolean {
+/**
+ * The buyer, the users of the part's store, the users of a store selling for the buyer, or the
+ * sales representative who handles the part.
+ */
+export function mayReadPart(
+  viewer: Viewer | null,
+  customerId: number,
+  sellerId: number,
+  representativeId?: number | null,
+): boolean {
   if (viewer === null) return false;
   return (
     viewer.userId === customerId ||
     viewer.storeIds.includes(sellerId) ||
-    servesBuyer(viewer, customerId)
+    servesBuyer(viewer, customerId) ||
+    (representativeId !== undefined && representativeId !== null && representativeId === viewer.userId)
   );
 }
 
+/** A store's own lists: its users read its rows, a representative the rows it handles. */
+export function mayListPart(viewer: Viewer | null, sellerId: number, representativeId: number | null): boolean {
+  if (viewer === null) return false;
+  return viewer.storeIds.includes(sellerId) || (representativeId !== null && representativeId === viewer.userId);
+}
+
 function mayReadOrder(viewer: Viewer | null, order: SeedOrder): boolean {
-  return order.parts.some((part) => mayReadPart(viewer, order.customer_id, part.seller_id));
+  return order.parts.some((part) =>
+    mayReadPart(viewer, order.customer_id, part.seller_id, part.representative_id),
+  );
 }
 
 // ---- Derived values ----------------------------------------------------------------------------
@@ -126,7 +144,7 @@ export function lineVariant(line: SeedOrderLine): { id: number; sku: string } {
 }
 
 // Seeded variants get their ids in seed order, whatever is asked first.
-for (const order of seedOrders()) {
+for (const order of [...seedOrders(), ...salesSeedOrders()]) {
   for (const part of order.parts) for (const line of part.lines) variantId(variantSku(line));
 }
 
@@ -212,6 +230,33 @@ const HISTORY: Record<string, string[]> = {
   Cancelado: ['Aguardando Confirmação', 'Cancelado'],
 };
 
+// The tab a store lists a delivery under, by the delivery's status.
+const SELLER_STATUSES: Record<string, string> = {
+  'Aguardando Pagamento': 'Para Preparar',
+  'Aguardando Confirmação': 'Para Preparar',
+  'Pronto para embalar': 'Para Enviar',
+  'Pronto para envio': 'Para Enviar',
+  'Pronto para retirada': 'Para Enviar',
+  Enviado: 'Enviado',
+  Entregue: 'Enviado',
+  Cancelado: 'Cancelado',
+};
+
+/** A stored date (São Paulo's clock) as ISO 8601 text with its offset. */
+function isoInstant(date: string): string {
+  return `${date.replace(' ', 'T')}${SAO_PAULO_OFFSET}`;
+}
+
+/** The sub-account user of the part's store who made the sale, by name. */
+function subaccountIdOf(part: SeedOrderPart): number | null {
+  const seller = SEED_USERS.find(
+    ({ user }) =>
+      user.fullname === part.subaccount_name &&
+      user.stores.some((store) => store.id === part.seller_id && store.role !== 'OWNER'),
+  );
+  return seller?.user.id ?? null;
+}
+
 // ---- Answers -----------------------------------------------------------------------------------
 
 function deliveryItems(part: SeedOrderPart) {
@@ -239,7 +284,7 @@ function partRecord(order: SeedOrder, part: SeedOrderPart) {
     seller_id: part.seller_id,
     customer_id: order.customer_id,
     numero_pedido: order.increment_id,
-    created_at: order.created_at,
+    created_at: isoInstant(order.created_at),
     loja: seller?.name ?? null,
     account_name: buyer.name,
     account_cnpj: buyer.taxId,
@@ -252,8 +297,11 @@ function partRecord(order: SeedOrder, part: SeedOrderPart) {
     order_amount: partSubtotal(part),
     metodo_de_pagamento: METHOD_LABELS[methodType(order.payment.method)] ?? null,
     subaccount_name: part.subaccount_name ?? null,
+    subaccount_id: subaccountIdOf(part),
+    representative_id: part.representative_id ?? null,
     order_hash: orderHash(order),
-    channel: 'app',
+    channel: part.channel ?? 'app',
+    is_new_customer: part.is_new_customer ?? false,
   };
 }
 
@@ -267,13 +315,14 @@ function deliveryRow(order: SeedOrder, part: SeedOrderPart) {
   const document = (kind: string) => `${SERVER_ADDRESS}/backoffice/${kind}/${delivery.envio}.pdf`;
   const history = HISTORY[delivery.status] ?? [delivery.status];
   const items = deliveryItems(part);
+  const payoutStatus = delivery.payout_status ?? (delivery.status === 'Entregue' ? 'Pago' : null);
   const sendByEnd = delivery.store_send_date_end ?? shift(order.created_at, 3);
   const payout =
-    delivery.status === 'Entregue'
+    payoutStatus !== null
       ? {
           payment_id: 80000 + delivery.envio,
           comprovante: null,
-          payment_status: 'paid',
+          payment_status: payoutStatus,
           payment_amount: round(base.order_amount * 0.9),
           payment_created_at: shift(order.created_at, 10),
           payment_updated_at: shift(order.created_at, 10),
@@ -292,10 +341,12 @@ function deliveryRow(order: SeedOrder, part: SeedOrderPart) {
   return {
     ...base,
     envio: delivery.envio,
+    envio_text: String(delivery.envio),
+    order_qty: part.lines.reduce((sum, line) => sum + line.qty, 0),
     status: delivery.status,
-    status_seller: delivery.status.toLowerCase(),
+    status_seller: SELLER_STATUSES[delivery.status] ?? delivery.status,
     tipo_envio: delivery.tipo_envio,
-    situation: situationOf(delivery.status, sendByEnd),
+    situation: delivery.situation ?? situationOf(delivery.status, sendByEnd),
     tracking: delivery.tracking ?? null,
     tracking_url: delivery.tracking_url ?? null,
     can_customer_cancel_delivery: delivery.can_customer_cancel_delivery ?? false,
@@ -326,7 +377,6 @@ function deliveryRow(order: SeedOrder, part: SeedOrderPart) {
     declaracao_de_conteudo: labelled ? document('declaracao') : null,
     etiqueta_correios: labelled ? document('etiqueta') : null,
     etiqueta_picking: labelled ? document('picking') : null,
-    is_new_customer: false,
     comission: round(base.order_amount * 0.1),
     simple_fraud_approve: sellerById(part.seller_id)?.simple_fraud_approve ?? false,
     payment: payout === null ? null : { payment: payout },
@@ -346,6 +396,25 @@ function deliveryRow(order: SeedOrder, part: SeedOrderPart) {
       },
     },
   };
+}
+
+function preDeliveryRows() {
+  return orders.flatMap((order) =>
+    order.parts.flatMap((part) =>
+      part.pre_delivery === undefined || order.split
+        ? []
+        : [
+            {
+              ...partRecord(order, part),
+              order_qty: part.lines.reduce((sum, line) => sum + line.qty, 0),
+              ...part.pre_delivery,
+              bus_send_at_date: null,
+              bus_send_at_time: null,
+              pickup_date: null,
+            },
+          ],
+    ),
+  );
 }
 
 function deliveryRows(): DeliveryRow[] {
@@ -441,6 +510,54 @@ function orderByNumber(incrementId: string): SeedOrder | undefined {
 
 type WhereArgs = { where?: BoolExp | null };
 
+type Direction = 'asc' | 'desc';
+type OrderBy = Record<string, Direction | null | undefined>;
+type ListArgs = WhereArgs & { limit?: number | null; offset?: number | null; order_by?: OrderBy | OrderBy[] | null };
+
+const MAX_PAGE = 100;
+
+// A page asked for by its size is one of a store's own lists, not one order's deliveries.
+function isListRead(args: ListArgs): boolean {
+  return args.limit !== undefined && args.limit !== null;
+}
+
+function compareValues(left: unknown, right: unknown): number {
+  if (typeof left === 'number' && typeof right === 'number') return left - right;
+  if (left === null || left === undefined) return right === null || right === undefined ? 0 : 1;
+  if (right === null || right === undefined) return -1;
+  return String(left).localeCompare(String(right), 'pt-BR');
+}
+
+/** The rows in the order the arguments name, each key after the one before; otherwise as they are. */
+function sortRows<Row extends object>(rows: Row[], orderBy: OrderBy | OrderBy[] | null | undefined): Row[] {
+  const keys = (Array.isArray(orderBy) ? orderBy : orderBy ? [orderBy] : []).flatMap((entry) =>
+    Object.entries(entry).filter((pair): pair is [string, Direction] => pair[1] === 'asc' || pair[1] === 'desc'),
+  );
+  if (keys.length === 0) return rows;
+  const values = (row: Row) => row as Record<string, unknown>;
+  return [...rows].sort((a, b) => {
+    for (const [key, direction] of keys) {
+      const order = compareValues(values(a)[key], values(b)[key]);
+      if (order !== 0) return direction === 'asc' ? order : -order;
+    }
+    return 0;
+  });
+}
+
+function page<Row extends object>(rows: Row[], args: ListArgs): Row[] {
+  const offset = Math.max(0, args.offset ?? 0);
+  const limit = Math.min(MAX_PAGE, Math.max(0, args.limit ?? MAX_PAGE));
+  return sortRows(rows, args.order_by).slice(offset, offset + limit);
+}
+
+/** The deliveries a store's lists hold for the caller: its own store's, or those it represents. */
+export function listedDeliveries(where: BoolExp | null | undefined, context: DevContext): DeliveryRow[] {
+  const viewer = viewerOf(context);
+  return applyWhere(deliveryRows(), where).filter((row) =>
+    mayListPart(viewer, row.seller_id, row.representative_id),
+  );
+}
+
 // Images of order items keep their catalogue path; the address follows the request's host.
 const withImagekit = {
   imagekit: (item: { path: string | null }, args: Parameters<typeof imagekit>[1], context: DevContext) =>
@@ -465,6 +582,7 @@ const ordersModule: DevModule = {
                 seller_id: part.seller_id,
                 increment_id: order.increment_id,
                 customer_id: order.customer_id,
+                representative_id: part.representative_id ?? null,
                 order_seller_subaccounts:
                   part.subaccount_name === undefined
                     ? []
@@ -473,33 +591,45 @@ const ordersModule: DevModule = {
             : [],
         );
         return applyWhere(rows, args.where).filter((row) =>
-          mayReadPart(viewer, row.customer_id, row.seller_id),
+          mayReadPart(viewer, row.customer_id, row.seller_id, row.representative_id),
         );
       },
-      delivery: (_: unknown, args: WhereArgs, context: DevContext) => {
+      delivery: (_: unknown, args: ListArgs, context: DevContext) => {
         const viewer = viewerOf(context);
+        if (isListRead(args)) return page(listedDeliveries(args.where, context), args);
         const rows = applyWhere(deliveryRows(), args.where).filter((row) =>
-          mayReadPart(viewer, row.customer_id, row.seller_id),
+          mayReadPart(viewer, row.customer_id, row.seller_id, row.representative_id),
         );
         // A seller that names no store sees its own store's deliveries, not those of the other
         // stores of an order it may read.
-        if (viewer === null || viewer.storeIds.length === 0 || constrains(args.where, 'seller_id')) return rows;
-        return rows.filter(
-          (row) => viewer.storeIds.includes(row.seller_id) || row.customer_id === viewer.userId,
+        if (viewer === null || viewer.storeIds.length === 0 || constrains(args.where, 'seller_id')) {
+          return sortRows(rows, args.order_by);
+        }
+        return sortRows(
+          rows.filter((row) => viewer.storeIds.includes(row.seller_id) || row.customer_id === viewer.userId),
+          args.order_by,
         );
       },
-      pre_delivery: (_: unknown, args: WhereArgs, context: DevContext) => {
+      pre_delivery: (_: unknown, args: ListArgs, context: DevContext) => {
         const viewer = viewerOf(context);
-        const rows = orders.flatMap((order) =>
-          order.parts.flatMap((part) =>
-            part.pre_delivery === undefined || order.split
-              ? []
-              : [{ ...partRecord(order, part), order_qty: part.lines.reduce((sum, line) => sum + line.qty, 0), ...part.pre_delivery, bus_send_at_date: null, bus_send_at_time: null, pickup_date: null }],
-          ),
+        const rows = applyWhere(preDeliveryRows(), args.where);
+        if (isListRead(args)) {
+          return page(
+            rows.filter((row) => mayListPart(viewer, row.seller_id, row.representative_id)),
+            args,
+          );
+        }
+        return sortRows(
+          rows.filter((row) => mayReadPart(viewer, row.customer_id, row.seller_id, row.representative_id)),
+          args.order_by,
         );
-        return applyWhere(rows, args.where).filter((row) =>
-          mayReadPart(viewer, row.customer_id, row.seller_id),
+      },
+      pre_delivery_aggregate: (_: unknown, args: WhereArgs, context: DevContext) => {
+        const viewer = viewerOf(context);
+        const rows = applyWhere(preDeliveryRows(), args.where).filter((row) =>
+          mayListPart(viewer, row.seller_id, row.representative_id),
         );
+        return { aggregate: { count: rows.length } };
       },
       system_reasons: (_: unknown, args: WhereArgs) => applyWhere(SEED_REASONS, args.where),
       comprovante_pagamento: (_: unknown, args: WhereArgs, context: DevContext) => {
@@ -533,13 +663,15 @@ const ordersModule: DevModule = {
           order.parts.find((part) => viewer.storeIds.includes(part.seller_id))?.seller_id ??
           (viewer.userId === order.customer_id ? order.parts[0]?.seller_id : undefined);
         const part = order.parts.find((candidate) => candidate.seller_id === sellerId);
-        if (part === undefined || !mayReadPart(viewer, order.customer_id, part.seller_id)) throw forbidden();
+        if (part === undefined || !mayReadPart(viewer, order.customer_id, part.seller_id, part.representative_id)) {
+          throw forbidden();
+        }
         return salesDetails(order, part);
       },
     },
   },
   reset: () => {
-    orders = seedOrders();
+    orders = [...seedOrders(), ...salesSeedOrders()];
     reviews = SEED_REVIEWS.map((review) => ({ ...review }));
     receipts = SEED_RECEIPTS.map((receipt) => ({ ...receipt }));
   },

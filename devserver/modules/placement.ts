@@ -1,12 +1,15 @@
 import { GraphQLError } from 'graphql';
 
+import { encryptedCardRefusal } from '../cardEncryption';
+import type { EncryptedCardFields } from '../cardEncryption';
 import { cardStore } from '../cardStore';
 import { cartCustomerFor } from '../cartAccess';
 import type { CartCustomer } from '../cartAccess';
 import { cartStore } from '../cartStore';
 import type { CartLine, StoredCart } from '../cartStore';
-import { BANK_TRANSFER, SERVER_ADDRESS } from '../data/orders';
+import { BANK_TRANSFER, seedOrders, SERVER_ADDRESS } from '../data/orders';
 import type { SeedOrder, SeedOrderAddress, SeedOrderLine, SeedOrderPart, SeedPaymentInstructions } from '../data/orders';
+import { salesSeedOrders } from '../data/salesOrders';
 import { saoPauloIso, saoPauloText } from '../seedClock';
 import { shippingStore } from '../shippingStore';
 import type { DevContext, DevModule } from '../types';
@@ -19,8 +22,7 @@ import { priceCart } from './coupons';
 import { methodsOf, STORES_APPROVING_WITHOUT_ANALYSIS } from './credit';
 import { orderHash, orderStore } from './orders';
 
-interface PlacementCard {
-  number?: string | null;
+interface PlacementCard extends EncryptedCardFields {
   session_id?: string | null;
 }
 
@@ -37,7 +39,8 @@ interface PlacementInput {
 // A PIX code is good for a day from the placement.
 const PIX_VALID_MS = 24 * 60 * 60 * 1000;
 const FIRST_NUMBER = 100000101;
-const FIRST_ENTITY_ID = 9140;
+// Placed orders take ids after every seeded one.
+const FIRST_ENTITY_ID = Math.max(...[...seedOrders(), ...salesSeedOrders()].map((order) => order.entity_id)) + 1;
 const FIRST_ENVIO = 7100;
 // Sellers who may approve a payment link without the fraud analysis ("spfd"): Carlos Pereira.
 const SELLERS_APPROVING_WITHOUT_ANALYSIS = new Set([103]);
@@ -70,8 +73,13 @@ function checkQuantities(cart: StoredCart): void {
   if (cart.lines.some((line) => !fitsStock(line.sku, line.quantity))) throw refused(OUT_OF_STOCK);
 }
 
-/** The card a card method carries: a gateway token of the caller's session, or a number the encryption sealed. */
-function checkCard(card: PlacementCard | null | undefined, callerId: number): void {
+/** The card a card method carries: encrypted in the app for "adyen_cc", else a gateway token of the caller's session. */
+function checkCard(card: PlacementCard | null | undefined, callerId: number, code: string): void {
+  if (code === 'adyen_cc') {
+    const refusal = encryptedCardRefusal(card);
+    if (refusal) throw refused(refusal);
+    return;
+  }
   const number = card?.number ?? '';
   const issued = number === '' ? undefined : cardStore.issued(number);
   if (issued) {
@@ -85,9 +93,7 @@ function checkCard(card: PlacementCard | null | undefined, callerId: number): vo
     if (issued.declined) throw refused('Cartão recusado');
     return;
   }
-  const sealed = number === '' ? undefined : cardStore.sealedNumber(number);
-  if (!sealed) throw refused('Cartão inválido');
-  if (sealed.declined) throw refused('Cartão recusado');
+  throw refused('Cartão inválido');
 }
 
 /** "spfd": a payment link of a served cart, approved without analysis by a seller allowed to. */
@@ -168,7 +174,7 @@ function placeOrder(input: PlacementInput, context: DevContext) {
   checkQuantities(cart);
   const lines = cart.lines.map(orderLine);
   // Last: a single-use card token is spent by the charge, so nothing may refuse the order after it.
-  if (type === 'cc') checkCard(input.payment_method.credit_card, caller.user.id);
+  if (type === 'cc') checkCard(input.payment_method.credit_card, caller.user.id, code);
 
   const parts: SeedOrderPart[] = [];
   for (const { sellerId, line } of lines) {

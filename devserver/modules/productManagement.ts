@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
-import { SEED_PRODUCTS } from '../data/catalog';
-import type { SeedProduct } from '../data/catalog';
+import { product as seedProduct, SEED_PRODUCTS } from '../data/catalog';
+import type { SeedProduct, SeedVariant } from '../data/catalog';
 import {
   INVENTORY_TEXTS,
   SEED_INVENTORIES,
@@ -12,6 +12,7 @@ import {
 import type { SeedInventory } from '../data/productManagement';
 import { SEED_USERS } from '../data/users';
 import type { DevContext, DevModule } from '../types';
+import { isFilePart, pictureTypeOf, storeUpload } from '../uploads';
 import { signedInUser } from '../userStore';
 import type { BoolExp } from '../where';
 import { applyWhere } from '../where';
@@ -33,10 +34,19 @@ interface TempPicture {
   uid: string;
   sku: string;
   store_id: number;
+  /** Name of the kept file in the upload folder. */
+  file: string;
 }
+
+const UPLOAD_FOLDER = 'uploads';
 
 /** Pictures sent ahead of a product's creation, by store. */
 let tempPictures: TempPicture[] = [];
+
+/** Stock accounting after a store set a stock, by sku. */
+const changedInventories = new Map<string, SeedInventory>();
+
+export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
 
 function refuse(message: string, code: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
@@ -75,8 +85,12 @@ function matchesName(product: SeedProduct, search: string | null | undefined): b
     .every((word) => name.includes(word));
 }
 
+function currentInventory(sku: string, stock: number): SeedInventory {
+  return changedInventories.get(sku) ?? SEED_INVENTORIES[sku] ?? { available: stock, waiting_payment: 0, paid: 0, total: stock };
+}
+
 function inventoryOf(sku: string, stock: number) {
-  const seeded: SeedInventory = SEED_INVENTORIES[sku] ?? { available: stock, waiting_payment: 0, paid: 0, total: stock };
+  const seeded = currentInventory(sku, stock);
   const row = (key: keyof SeedInventory) => ({ text: INVENTORY_TEXTS[key], value: seeded[key] });
   return {
     available: row('available'),
@@ -96,7 +110,7 @@ function attributeSetOf(product: SeedProduct): number {
 /** What only the store's own screens read of a product or of one of its variants. */
 function managementFields(product: SeedProduct, sku: string, stock: number) {
   return {
-    retail_enable: SEED_RETAIL_PRODUCTS.has(product.sku),
+    retail_enable: product.retail_enabled ?? SEED_RETAIL_PRODUCTS.has(product.sku),
     special_price: product.promotional_price,
     base_price: product.regular_price,
     attribute_set_id: attributeSetOf(product),
@@ -132,8 +146,9 @@ function managedProduct(product: SeedProduct) {
   };
 }
 
+// A product switched off lists with those out of stock, as the store's lists show it.
 function isSellable(product: SeedProduct): boolean {
-  return productAnswer(product).stock_qty > 0;
+  return productAnswer(product).stock_status === 'IN_STOCK';
 }
 
 function storeProducts(store: number, args: ManagementArgs): SeedProduct[] {
@@ -156,7 +171,8 @@ function page<T>(items: T[], pageSize: number, currentPage: number): T[] {
 
 /** The catalogue product of a sku, the parent for a variant's sku. */
 function productOfSku(sku: string): SeedProduct | undefined {
-  return detailsOfSku(sku)?.product;
+  // A configurable product's own sku names no variant: look it up first.
+  return SEED_PRODUCTS.find((product) => product.sku === sku) ?? detailsOfSku(sku)?.product;
 }
 
 // Variants answer the id of their product times 100 plus their place.
@@ -166,8 +182,42 @@ function productOfId(id: number): SeedProduct | undefined {
       product.id === id ||
       (product.configurable !== undefined &&
         Math.floor(id / 100) === product.id &&
-        id % 100 < product.configurable.variants.length),
+        product.configurable.variants[id % 100] !== undefined &&
+        product.configurable.variants[id % 100]?.deleted !== true),
   );
+}
+
+/** The place of the variant an id names, or null for the product itself. */
+function variantPlace(product: SeedProduct, id: number): number | null {
+  return product.id === id ? null : id % 100;
+}
+
+/** The place of the variant a sku names, or null for the product's own sku. */
+function variantPlaceOfSku(product: SeedProduct, sku: string): number | null {
+  if (product.sku === sku) return null;
+  const found = productAnswer(product).variants.find((variant) => variant.product.sku === sku);
+  return found === undefined ? null : found.product.id % 100;
+}
+
+/** Changes never touch a record: the entry is replaced, so the seed's records stay as they were. */
+function replaceProduct(product: SeedProduct, changes: Partial<SeedProduct>): void {
+  const index = SEED_PRODUCTS.indexOf(product);
+  if (index !== -1) SEED_PRODUCTS[index] = { ...product, ...changes };
+}
+
+function replaceVariant(product: SeedProduct, place: number, changes: Partial<SeedVariant>): void {
+  const configurable = product.configurable;
+  if (!configurable) return;
+  replaceProduct(product, {
+    configurable: {
+      ...configurable,
+      variants: configurable.variants.map((variant, index) => (index === place ? { ...variant, ...changes } : variant)),
+    },
+  });
+}
+
+function badInput(message: string): GraphQLError {
+  return refuse(message, 'BAD_USER_INPUT');
 }
 
 /** A product of another store, or none, is refused alike: the answer tells nothing about it. */
@@ -189,10 +239,115 @@ function newOrOwnSku(context: DevContext, sku: string | null | undefined): numbe
   return store;
 }
 
-// The changes themselves are not served yet: a plain refusal rather than a success that
-// changes nothing.
+// The changes not served yet: a plain refusal rather than a success that changes nothing.
 function notServed(): never {
   throw refuse('Esta alteração ainda não está disponível', 'NOT_IMPLEMENTED');
+}
+
+// The uid becomes a file name: only letters, digits and dashes, as a UUID has.
+const UID_PATTERN = /^[A-Za-z0-9-]{1,64}$/;
+
+interface SendPictureInput {
+  image?: unknown;
+  sku: string;
+  uid: string;
+}
+
+async function keepTempPicture({ image, sku, uid }: SendPictureInput, store: number) {
+  if (!isFilePart(image)) throw badInput('A foto deve ser enviada como arquivo');
+  if (image.type !== 'image/jpeg') throw badInput('A foto deve ser uma imagem JPEG');
+  if (!UID_PATTERN.test(uid)) throw badInput('Identificador de foto inválido');
+  if (sku.trim() === '') throw badInput('Informe o sku do produto');
+  const holder = tempPictures.find((picture) => picture.uid === uid);
+  // A uid names one picture: another store's or another product's is never replaced.
+  if (holder !== undefined && (holder.store_id !== store || holder.sku !== sku)) {
+    throw refuse('A imagem já foi enviada', 'TEMP_DUPLICATED_ERROR');
+  }
+  const bytes = Buffer.from(await image.arrayBuffer());
+  if (bytes.length > MAX_PICTURE_BYTES) {
+    throw new GraphQLError('A imagem excede o tamanho máximo permitido', {
+      extensions: { code: 'TEMP_IMAGE_TOO_LARGE', maxFileSize: MAX_PICTURE_BYTES },
+    });
+  }
+  if (pictureTypeOf(bytes) !== 'image/jpeg') throw refuse('A imagem não pôde ser processada', 'TEMP_OPTIMIZE_ERROR');
+  // Product pictures are public, as the catalogue's are; the store names the file itself.
+  const path = storeUpload(UPLOAD_FOLDER, { type: 'image/jpeg', bytes });
+  const file = path.slice(UPLOAD_FOLDER.length + 1);
+  tempPictures = [...tempPictures.filter((picture) => picture !== holder), { uid, sku, store_id: store, file }];
+  return { result: 1 };
+}
+
+interface CreationInput {
+  supplier_id?: number | null;
+  sku?: string | null;
+  name?: string | null;
+  price?: number | null;
+  special_price?: number | null;
+  category_ids?: (number | null)[] | null;
+  short_description?: string | null;
+  quantity_and_stock_status?: { qty?: string | null } | null;
+  custom_attributes?: string | null;
+  retail_enable?: boolean | null;
+  size_guide_ids?: (number | null)[] | null;
+  medias?: ({ id?: string | null } | null)[] | null;
+}
+
+/** The custom attributes' text fields by code; unreadable text gives none. */
+function customAttributes(text: string | null | undefined): Record<string, string> {
+  try {
+    const parsed: unknown = JSON.parse(text ?? '[]');
+    if (!Array.isArray(parsed)) return {};
+    return Object.fromEntries(
+      parsed.flatMap((entry: { attribute_code?: unknown; value?: unknown }) =>
+        typeof entry?.attribute_code === 'string' ? [[entry.attribute_code, String(entry.value ?? '')]] : [],
+      ),
+    );
+  } catch {
+    return {};
+  }
+}
+
+function createProduct(input: CreationInput, store: number): void {
+  const sku = input.sku?.trim() ?? '';
+  const name = input.name?.trim() ?? '';
+  const price = input.price ?? 0;
+  if (sku === '' || name === '') throw badInput('Informe o sku e o nome do produto');
+  if (productOfSku(sku) !== undefined) throw badInput('Já existe um produto com este sku');
+  if (!(price > 0)) throw badInput('O preço deve ser maior que zero');
+  const uploaded = new Map(
+    tempPictures.filter((picture) => picture.store_id === store && picture.sku === sku).map((picture) => [picture.uid, picture.file]),
+  );
+  const files = (input.medias ?? []).map((media) => uploaded.get(media?.id ?? ''));
+  if (files.length === 0 || files.some((file) => file === undefined)) {
+    throw refuse('Não foi possível recuperar as fotos do produto', 'PRODUCT_NO_PHOTOS');
+  }
+  const stock = Math.max(0, Math.floor(Number(input.quantity_and_stock_status?.qty ?? 0) || 0));
+  const special = input.special_price ?? 0;
+  const attributes = customAttributes(input.custom_attributes);
+  const kit = Number(attributes.kit_qty);
+  const nextId = SEED_PRODUCTS.reduce((highest, product) => Math.max(highest, product.id), 0) + 1;
+  SEED_PRODUCTS.push(
+    seedProduct(nextId - 1001, sku, name, {
+      __typename: 'SimpleProduct',
+      seller_id: store,
+      category_ids: (input.category_ids ?? []).filter((id): id is number => typeof id === 'number'),
+      regular_price: price,
+      promotional_price: special > 0 && special < price ? special : null,
+      kit_qty: Number.isInteger(kit) && kit > 0 ? kit : null,
+      stock_qty: stock,
+      images: files.filter((file): file is string => file !== undefined),
+      image_folder: UPLOAD_FOLDER,
+      color_multi: attributes.color_multi ?? '',
+      size_multi: attributes.size_multi ?? '',
+      fabric: attributes.fabric ?? '',
+      gender: attributes.gender ?? '',
+      short_description: input.short_description ?? '',
+      size_guide_ids: (input.size_guide_ids ?? []).filter((id): id is number => typeof id === 'number'),
+      retail_enabled: input.retail_enable === true,
+      featured: false,
+      age_hours: 0,
+    }),
+  );
 }
 
 interface SubAccountRow {
@@ -212,6 +367,7 @@ function subAccountRows(): SubAccountRow[] {
 const productManagement: DevModule = {
   reset() {
     tempPictures = [];
+    changedInventories.clear();
   },
   resolvers: {
     Supplier: {
@@ -254,18 +410,15 @@ const productManagement: DevModule = {
       },
     },
     Mutation: {
-      createProductAsync: (
-        _: unknown,
-        args: { product: { supplier_id?: number | null; sku?: string | null } },
-        context: DevContext,
-      ) => {
+      createProductAsync: (_: unknown, args: { product: CreationInput }, context: DevContext) => {
         const store = newOrOwnSku(context, args.product.sku);
         if (args.product.supplier_id !== store) throw refuse('Crie produtos só para a sua loja', 'FORBIDDEN');
-        return notServed();
+        createProduct(args.product, store);
+        return [{ status: 'accepted' }];
       },
-      sendTempProductPicture: (_: unknown, args: { input: { sku: string } }, context: DevContext) => {
-        newOrOwnSku(context, args.input.sku);
-        return notServed();
+      sendTempProductPicture: (_: unknown, args: { input: SendPictureInput }, context: DevContext) => {
+        const store = newOrOwnSku(context, args.input.sku);
+        return keepTempPicture(args.input, store);
       },
       updateProductName: (_: unknown, args: { sku: string }, context: DevContext) => {
         ownProduct(context, productOfSku(args.sku));
@@ -279,25 +432,54 @@ const productManagement: DevModule = {
         ownProduct(context, productOfSku(args.sku));
         return notServed();
       },
-      updateProductPrice: (_: unknown, args: { sku: string }, context: DevContext) => {
-        ownProduct(context, productOfSku(args.sku));
-        return notServed();
+      // Variants are priced by their product.
+      updateProductPrice: (
+        _: unknown,
+        args: { sku: string; price: number; special_price?: number | null },
+        context: DevContext,
+      ) => {
+        const product = ownProduct(context, productOfSku(args.sku));
+        const special = args.special_price ?? 0;
+        if (!(args.price > 0)) throw badInput('O preço deve ser maior que zero');
+        if (special < 0 || special >= args.price) throw badInput('O preço promocional deve ser menor que o preço');
+        replaceProduct(product, { regular_price: args.price, promotional_price: special > 0 ? special : null });
+        return true;
       },
-      updateStockQty: (_: unknown, args: { sku: string }, context: DevContext) => {
-        ownProduct(context, productOfSku(args.sku));
-        return notServed();
+      updateStockQty: (_: unknown, args: { sku: string; qty: number }, context: DevContext) => {
+        const product = ownProduct(context, productOfSku(args.sku));
+        if (!Number.isInteger(args.qty) || args.qty < 0) throw badInput('O estoque deve ser zero ou mais');
+        const place = variantPlaceOfSku(product, args.sku);
+        if (place === null && product.configurable) throw badInput('O estoque deste produto é o das suas variações');
+        const stock = place === null ? product.stock_qty : (product.configurable?.variants[place]?.stock_qty ?? 0);
+        const { waiting_payment, paid } = currentInventory(args.sku, stock);
+        // Reserved units stay reserved: the total is what is free plus what is held.
+        changedInventories.set(args.sku, {
+          available: args.qty,
+          waiting_payment,
+          paid,
+          total: args.qty + waiting_payment + paid,
+        });
+        if (place === null) replaceProduct(product, { stock_qty: args.qty });
+        else replaceVariant(product, place, { stock_qty: args.qty });
+        return true;
       },
-      toggleProduct: (_: unknown, args: { productId: number }, context: DevContext) => {
-        ownProduct(context, productOfId(args.productId));
-        return notServed();
+      // A variant's id switches its whole product: the sale is switched per product.
+      toggleProduct: (_: unknown, args: { productId: number; enable: boolean }, context: DevContext) => {
+        const product = ownProduct(context, productOfId(args.productId));
+        replaceProduct(product, { wholesale_enabled: args.enable });
+        return true;
       },
-      toggleRetail: (_: unknown, args: { sku: string }, context: DevContext) => {
-        ownProduct(context, productOfSku(args.sku));
-        return notServed();
+      toggleRetail: (_: unknown, args: { sku: string; enable: boolean }, context: DevContext) => {
+        const product = ownProduct(context, productOfSku(args.sku));
+        replaceProduct(product, { retail_enabled: args.enable });
+        return true;
       },
       deleteProduct: (_: unknown, args: { productId: number }, context: DevContext) => {
-        ownProduct(context, productOfId(args.productId));
-        return notServed();
+        const product = ownProduct(context, productOfId(args.productId));
+        const place = variantPlace(product, args.productId);
+        if (place === null) SEED_PRODUCTS.splice(SEED_PRODUCTS.indexOf(product), 1);
+        else replaceVariant(product, place, { deleted: true });
+        return true;
       },
     },
   },

@@ -5,7 +5,9 @@ import {
   SEED_SELLER_INFORMATION,
   SEED_SELLER_POLICIES,
 } from '../data/sellerBlock';
+import { SELLER_HASHES } from '../data/salesOrders';
 import type { DevContext, DevModule } from '../types';
+import { signedInUser } from '../userStore';
 import type { BoolExp } from '../where';
 import { applyWhere } from '../where';
 
@@ -17,6 +19,16 @@ type ImageRef = Parameters<typeof imagekit>[0];
 
 const THUMB_WIDTH = 240;
 
+// A store with a label hash has a row even without a delivery time of its own.
+function sellerInformationRows(): { seller_id: number; delivery_time: number | null }[] {
+  const listed = SEED_SELLER_INFORMATION.map((row) => row.seller_id);
+  const hashed = Object.keys(SELLER_HASHES)
+    .map(Number)
+    .filter((sellerId) => !listed.includes(sellerId))
+    .map((sellerId) => ({ seller_id: sellerId, delivery_time: null }));
+  return [...SEED_SELLER_INFORMATION, ...hashed];
+}
+
 // Public store facts: the product page shows them to guests too.
 const sellerBlock: DevModule = {
   resolvers: {
@@ -25,8 +37,14 @@ const sellerBlock: DevModule = {
         imagekit(ref, { transform: { width: THUMB_WIDTH } }, context),
     },
     Query: {
-      seller_information: (_: unknown, args: WhereArgs) =>
-        applyWhere(SEED_SELLER_INFORMATION, args.where),
+      seller_information: (_: unknown, args: WhereArgs, context: DevContext) => {
+        const ownStores = signedInUser(context)?.user.stores.map((store) => store.id) ?? [];
+        return applyWhere(sellerInformationRows(), args.where).map((row) => ({
+          ...row,
+          // The label hash opens the store's labels: only its own users get it.
+          seller_hash: ownStores.includes(row.seller_id) ? (SELLER_HASHES[row.seller_id] ?? null) : null,
+        }));
+      },
       seller_reviews_summary: (_: unknown, args: WhereArgs) =>
         applyWhere(SEED_REVIEWS_SUMMARY, args.where),
       seller_policies: (_: unknown, args: WhereArgs) =>

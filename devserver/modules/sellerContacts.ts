@@ -9,16 +9,7 @@ import type { DevContext, DevModule } from '../types';
 import { signedInUser, userStore } from '../userStore';
 import { applyWhere } from '../where';
 import type { BoolExp } from '../where';
-import ordersModule from './orders';
-
-type DeliveryRow = { created_at?: string | null };
-type DeliveryResolver = (parent: unknown, args: { where?: unknown }, context: DevContext) => DeliveryRow[];
-
-function deliveriesOf(args: { where?: unknown }, context: DevContext): DeliveryRow[] {
-  // The same rows, with the same reading rights, as the `delivery` field answers.
-  const query = (ordersModule.resolvers as { Query: { delivery: DeliveryResolver } }).Query;
-  return query.delivery(undefined, args, context);
-}
+import { listedDeliveries } from './orders';
 
 type StoredContact = SeedSellerContact;
 
@@ -123,16 +114,17 @@ const sellerContacts: DevModule = {
         aggregate: { count: matching(context, args.where).length },
       }),
       seller_contact_queue: () => [],
-      delivery_aggregate: (_: unknown, args: { where?: unknown }, context: DevContext) => {
-        const dates = deliveriesOf(args, context)
-          .map((row) => row.created_at)
-          .filter((date): date is string => typeof date === 'string')
-          .sort();
+      // Counted over the store's own lists: the caller's store, or what it represents.
+      delivery_aggregate: (_: unknown, args: { where?: BoolExp | null }, context: DevContext) => {
+        const rows = listedDeliveries(args.where, context);
+        const dates = rows.map((row) => row.created_at).sort();
+        const total = rows.reduce((sum, row) => sum + row.order_amount, 0);
         return {
           aggregate: {
-            count: dates.length,
+            count: rows.length,
             max: { created_at: dates[dates.length - 1] ?? null },
             min: { created_at: dates[0] ?? null },
+            sum: { order_amount: rows.length === 0 ? null : Math.round(total * 100) / 100 },
           },
         };
       },

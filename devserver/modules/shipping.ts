@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { cardPublicKey } from '../cardEncryption';
 import { CARD_RATES, installmentTables, LINK_RATES } from '../data/installments';
 import { shippingStore } from '../shippingStore';
 import type { CartAddressRecord } from '../shippingStore';
@@ -135,7 +136,7 @@ const shipping: DevModule = {
         const customerId = customerIdOfCart(parent.cart_id);
         const total = customerId === null ? 0 : priceCart(customerId).orderTotal;
         return {
-          cc: { public_key: 'dev-public-key', installments: installmentTables(CARD_RATES, total), allow_credit_card_types: [] },
+          cc: { public_key: cardPublicKey(), installments: installmentTables(CARD_RATES, total), allow_credit_card_types: [] },
           link: { installments: installmentTables(LINK_RATES, total) },
         };
       },

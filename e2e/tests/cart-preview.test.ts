@@ -1,4 +1,5 @@
 import { expect, test, WEB_URL } from '../fixtures';
+import { isUncovered, keepScreenshot, PHONE, textsPastEdges } from '../layout';
 import { FERNANDA, signInAs } from '../seededSessions';
 
 const reais = (text: string) => text.replace(' ', '\u00a0');
@@ -56,7 +57,7 @@ test('Fernanda’s cart: two sellers, one debounced update, checkout with her e-
     .toEqual([FERNANDA.user.email]);
 
   await page.goto(WEB_URL);
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'SearchOpenDrawer' }).click();
   await page.getByRole('button', { name: 'Para mim (Varejo)' }).click();
   await expect(page.getByText('Você está vendo agora: Varejo')).toBeVisible();
   await page.getByRole('tab', { name: 'Carrinho' }).click();
@@ -64,4 +65,26 @@ test('Fernanda’s cart: two sellers, one debounced update, checkout with her e-
   await page.getByText('Visualizar carrinho de atacado').click();
   await expect(page.getByText('Você está vendo agora: Atacado')).toBeVisible();
   await expect(page.getByTestId('CartSupplierHeaderName')).toHaveText(['Mundo Jeans Brás', 'Jeans da Serra']);
+});
+
+test.describe('on a 390-point phone screen', () => {
+  test.use({ viewport: PHONE });
+
+  test('Fernanda’s cart wraps its price lines inside the cards and keeps its banner clear of the supplier count', async ({
+    page,
+  }) => {
+    await signInAs(page, FERNANDA);
+    await page.goto(WEB_URL);
+    await page.getByRole('tab', { name: 'Carrinho' }).click();
+    await expect(page.getByTestId('CartSuppliersCount')).toHaveText('Fornecedores: 2');
+    await expect(page.getByTestId('CartPreviewMarketingBanner')).toBeVisible();
+    await expect(page.getByTestId('CartPriceSubTotal').first()).toBeVisible();
+    await keepScreenshot(page, 'cart-390');
+
+    // Items with their instalment line, and the subtotals with theirs.
+    await expect(page.getByText(/em até 3x s\/juros/).first()).toBeVisible();
+    await expect(page.getByText(/em até 3x sem juros/).first()).toBeVisible();
+    expect(await textsPastEdges(page.getByTestId('CartItem'))).toEqual([]);
+    expect(await isUncovered(page.getByTestId('CartSuppliersCount'))).toBe(true);
+  });
 });

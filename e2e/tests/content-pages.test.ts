@@ -5,7 +5,7 @@ test("the drawer's terms of use show the terms page in its frame", async ({ page
   // A guest's drawer lists no entries: Mariana is signed in.
   await signInAs(page, MARIANA);
   await page.goto(WEB_URL);
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'SearchOpenDrawer' }).click();
   await page.getByText('Termos de uso', { exact: true }).click();
   const frame = page.frameLocator('iframe[title="HtmlView"]');
   await expect(frame.getByRole('heading', { name: 'Termos e condições de uso' })).toBeVisible();

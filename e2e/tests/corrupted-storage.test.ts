@@ -40,7 +40,7 @@ test.describe('a start over damaged storage', () => {
   test('with an unreadable token starts signed out and clears every damaged key', async ({ page }) => {
     await seedGarbage(page, UNREADABLE_TOKEN);
     await page.goto(WEB_URL);
-    await page.getByRole('button', { name: 'Abrir menu' }).click();
+    await page.getByRole('button', { name: 'SearchOpenDrawer' }).click();
     await expect(page.getByText('Bem-vindo (a)!')).toBeVisible();
     await expect(page.getByText('Ops, tivemos um erro técnico')).toHaveCount(0);
     await expect.poll(() => leftGarbage(page, { ...GARBAGE, 'app\\user.token': UNREADABLE_TOKEN })).toEqual([]);
@@ -53,7 +53,7 @@ test.describe('a start over damaged storage', () => {
   }) => {
     await seedGarbage(page, MARIANA.token);
     await page.goto(WEB_URL);
-    await page.getByRole('button', { name: 'Abrir menu' }).click();
+    await page.getByRole('button', { name: 'SearchOpenDrawer' }).click();
     await expect(page.getByText('Olá, Mariana.')).toBeVisible();
     await expect(page.getByText('Ops, tivemos um erro técnico')).toHaveCount(0);
     await expect.poll(() => leftGarbage(page, GARBAGE)).toEqual([]);
@@ -62,7 +62,7 @@ test.describe('a start over damaged storage', () => {
 
     // The next start reads what this one left.
     await page.reload();
-    await page.getByRole('button', { name: 'Abrir menu' }).click();
+    await page.getByRole('button', { name: 'SearchOpenDrawer' }).click();
     await expect(page.getByText('Olá, Mariana.')).toBeVisible();
   });
 });

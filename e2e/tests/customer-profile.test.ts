@@ -29,7 +29,7 @@ test('Mariana asks for her account to be deleted from "Minha Conta" and ends sig
   await signInAs(page, MARIANA);
   await page.goto(WEB_URL);
   await expect(page.getByTestId('FeedScene')).toBeVisible();
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'SearchOpenDrawer' }).click();
   await page.getByText('Minha Conta', { exact: true }).first().click();
   await expect(page.getByText('Configurações gerais da sua conta na RARIV')).toBeVisible();
   await page.getByText('Solicitar exclusão da conta').click();
@@ -40,7 +40,7 @@ test('Mariana asks for her account to be deleted from "Minha Conta" and ends sig
   await page.screenshot({ path: 'build/screenshots/account-deletion-requested.png' });
   await page.getByText('Sair', { exact: true }).click();
   await expect(page.getByText('Sua sessão foi encerrada!')).toBeVisible();
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'SearchOpenDrawer' }).click();
   await expect(page.getByText('Bem-vindo (a)!')).toBeVisible();
 
   const requests = (await server.requests()).filter(

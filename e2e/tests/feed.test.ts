@@ -19,6 +19,14 @@ test.beforeEach(async ({ server }) => {
   await server.reset();
 });
 
+/** The height of the feed's scrolled content. */
+async function feedHeight(page: Page): Promise<number> {
+  return page
+    .getByTestId('FeedScene')
+    .filter({ visible: true })
+    .evaluate((scene) => Math.max(0, ...[...scene.querySelectorAll('div')].map((element) => element.scrollHeight)));
+}
+
 async function scrollFeed(page: Page, times: number) {
   const scene = page.getByTestId('FeedScene').filter({ visible: true });
   await scene.hover();
@@ -28,8 +36,9 @@ async function scrollFeed(page: Page, times: number) {
 test("a guest's feed: blocks, titles, seller cards and further pages", async ({ page, server }) => {
   await page.goto(WEB_URL);
   await expect(page.getByTestId('FeedScene')).toBeVisible();
-  // The title row's "Feed" comes after the stack header's.
-  await expect(page.getByText('Feed', { exact: true }).last()).toBeVisible();
+  // The feed's own title row; no stack header draws another above the search header.
+  await expect(page.getByText('Feed', { exact: true })).toHaveCount(1);
+  await expect(page.getByText('Feed', { exact: true })).toBeVisible();
   await expect(page.getByText('Últimas atualizações')).toBeVisible();
   await expect(page.getByTestId('FeedSliderItem').first()).toBeVisible();
   await expect(page.getByTestId('FeedProductResult').first()).toBeVisible();
@@ -41,6 +50,7 @@ test("a guest's feed: blocks, titles, seller cards and further pages", async ({ 
   expect((await requestsOf(server, 'PersonalFeedQuery')).length).toBeGreaterThan(0);
 
   // Scrolling far enough reports presence and asks for the next page.
+  const heightBefore = await feedHeight(page);
   await expect
     .poll(async () => {
       await scrollFeed(page, 4);
@@ -48,6 +58,40 @@ test("a guest's feed: blocks, titles, seller cards and further pages", async ({ 
     }, { timeout: 20000 })
     .toBe(true);
   await expect.poll(async () => (await recorded(server, 'track', 'PersonalFeed Presence')).length).toBe(1);
+
+  // The second page comes below the first: the list grows, and its top still shows the first page's blocks.
+  await expect.poll(() => feedHeight(page), { timeout: 15000 }).toBeGreaterThan(heightBefore);
+  await page.getByTestId('FeedScene').filter({ visible: true }).evaluate((scene) => {
+    scene.querySelectorAll('div').forEach((element) => element.scrollTo({ top: 0 }));
+  });
+  await expect(page.getByText('Últimas atualizações')).toBeVisible();
+  await expect(page.getByTestId('FeedSliderItem').first()).toBeVisible();
+  await expect(page.getByTestId('FeedProductResult').first()).toBeVisible();
+});
+
+test('the seller block on the feed keeps the section padding, and its "Ver todos" lists that store’s products', async ({
+  page,
+  server,
+}) => {
+  await page.goto(WEB_URL);
+  const title = page.getByText('Moda Brás', { exact: true }).filter({ visible: true }).first();
+  await expect
+    .poll(async () => {
+      if (await title.isVisible()) return true;
+      await scrollFeed(page, 1);
+      return false;
+    }, { timeout: 20000 })
+    .toBe(true);
+  await title.scrollIntoViewIfNeeded();
+  const sectionTitle = page.getByText('Navegue por categoria');
+  expect((await title.boundingBox())?.x).toBe((await sectionTitle.boundingBox())?.x);
+  expect((await title.boundingBox())?.x).toBe(16);
+
+  await page.locator('div', { has: title }).filter({ hasText: 'Ver todos' }).last().getByText('Ver todos').click();
+  await expect(page.getByTestId('SearchTotalCountText')).toHaveText('120 produtos encontrados.');
+  await expect(page.getByTestId(/^ProductCard-/).first()).toBeVisible();
+  const searches = (await requestsOf(server, 'SearchQuery')).map((request) => request.variables.filter);
+  expect(searches).toContainEqual({ status: { eq: '1' }, brand: { in: ['501'] } });
 });
 
 test('"Para mim (Varejo)" redraws the feed with the retail home, whose cards have no seller header', async ({
@@ -56,7 +100,7 @@ test('"Para mim (Varejo)" redraws the feed with the retail home, whose cards hav
 }) => {
   await page.goto(WEB_URL);
   await expect(page.getByTestId('FeedProductSellerName').first()).toBeVisible();
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'SearchOpenDrawer' }).click();
   await page.getByRole('button', { name: 'Para mim (Varejo)' }).click();
   await expect(page.getByText('Você está vendo agora: Varejo')).toBeVisible();
   // The switch draws the drawer anew; the old one, which may redraw itself first, goes once the new one is in.

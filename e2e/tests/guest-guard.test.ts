@@ -52,8 +52,34 @@ test('a guest who taps the cart signs in from the popup and lands on the cart', 
   await page.getByText('Olá, Mariana.').locator('xpath=../../..').getByRole('button').first().click();
   await page.getByTestId('logoutActionLogoutButton').click();
   await expect(page.getByText('Sua sessão foi encerrada!')).toBeVisible();
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'SearchOpenDrawer' }).click();
   await expect(page.getByText('Bem-vindo (a)!')).toBeVisible();
+});
+
+test('a guest opening an order link meets the popup on the feed, and signed in from it sees the order', async ({
+  page,
+  server,
+}) => {
+  await page.goto(`${WEB_URL}/orderdetails/000123`);
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
+  await expect(page.getByText('Faça o login na')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await server.get<Recorded[]>('/__analytics')).some(
+        (entry) => entry.operation === 'track' && entry.args[0] === 'Viewed Auth Modal',
+      ),
+    )
+    .toBe(true);
+  const orderQueries = async () =>
+    (await server.requests()).filter((request) => request.operationName === 'OrderIdQuery');
+  expect(await orderQueries()).toEqual([]);
+
+  await signInFromPopup(page, MARIANA_PHONE);
+  await expect(page.getByText('Pedido P123', { exact: true }).first()).toBeVisible();
+  // The title comes from the link; the order itself is asked once the screen is drawn.
+  await expect
+    .poll(async () => (await orderQueries()).map((request) => request.variables))
+    .toContainEqual({ incrementId: '000123' });
 });
 
 test('a new number signed in from the popup reaches the registration form', async ({ page, server }) => {
@@ -82,7 +108,7 @@ test('a stored buyer record without its role is fetched again on "Refazendo Logi
   await expect(page.getByText('Refazendo Login...')).toBeVisible();
   await expect(page.getByTestId('FeedScene')).toBeVisible();
   await expect(page.getByText('Refazendo Login...')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'SearchOpenDrawer' }).click();
   await expect(page.getByText('Olá, Mariana.')).toBeVisible();
   const fetches = (await server.requests()).filter((request) => request.operationName === 'GetUserDataQuery');
   expect(fetches).toHaveLength(1);

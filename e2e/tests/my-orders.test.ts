@@ -18,7 +18,7 @@ test.describe("Mariana's orders", () => {
 
     await expect(cards(page).first().getByTestId('OrderCardID')).toHaveText('132');
     await cards(page).last().scrollIntoViewIfNeeded();
-    await expect(cards(page)).toHaveCount(13);
+    await expect(cards(page)).toHaveCount(14);
     const pages = (await server.requests())
       .filter((request) => request.operationName === 'orders')
       .map((request) => request.variables);

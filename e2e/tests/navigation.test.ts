@@ -31,7 +31,7 @@ function hasBackground(page: Page, rgb: string) {
 test('a guest opens the drawer and sees the welcome panel with the version line', async ({ page }) => {
   await page.goto(WEB_URL);
   await expect(page.getByTestId('FeedScene')).toBeVisible();
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'SearchOpenDrawer' }).click();
   await expect(page.getByText('Bem-vindo (a)!')).toBeVisible();
   await expect(page.getByText('Faça o login')).toBeVisible();
   await expect(page.getByText(/^v\d+\.\d+\.\d+ - [0-9a-f]{9}$/)).toBeVisible();
@@ -43,7 +43,7 @@ test('"Para mim (Varejo)" switches the business type and the theme', async ({ pa
   await expect(page.getByTestId('FeedScene')).toBeVisible();
   // The default theme's main colour, #F32A30, paints the header.
   expect(await hasBackground(page, 'rgb(243, 42, 48)')).toBe(true);
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'SearchOpenDrawer' }).click();
   await page.getByRole('button', { name: 'Para mim (Varejo)' }).click();
   await expect(page.getByText('Você está vendo agora: Varejo')).toBeVisible();
   // The retail theme's main colour, #222326.
@@ -77,21 +77,21 @@ test('a signed-in user logs out from the drawer menu', async ({ page }) => {
   await signInAs(page, RENATA, { firstLoadOnly: true });
   await page.goto(WEB_URL);
   await expect(page.getByTestId('FeedScene')).toBeVisible();
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'SearchOpenDrawer' }).click();
   await expect(page.getByText('Olá, Renata.')).toBeVisible();
   // The menu button sits at the end of the greeting row, before every other drawer button.
   await page.getByText('Olá, Renata.').locator('xpath=../../..').getByRole('button').first().click();
   await expect(page.getByText('Tem certeza que deseja sair?')).toBeVisible();
   await page.getByTestId('logoutActionLogoutButton').click();
   await expect(page.getByText('Sua sessão foi encerrada!')).toBeVisible();
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'SearchOpenDrawer' }).click();
   await expect(page.getByText('Bem-vindo (a)!')).toBeVisible();
 });
 
 test('the tab bar and the header draw their icons', async ({ page }) => {
   await page.goto(WEB_URL);
   await expect(page.getByTestId('FeedScene')).toBeVisible();
-  const menu = page.getByRole('button', { name: 'Abrir menu' });
+  const menu = page.getByRole('button', { name: 'SearchOpenDrawer' });
   await expect(menu.locator('svg path').first()).toBeAttached();
   for (const tab of ['Home', 'Carrinho', 'Ajuda']) {
     await expect(page.getByRole('tab', { name: tab }).locator('svg path').first()).toBeAttached();

@@ -8,7 +8,7 @@ test("the drawer's search shows the most searched terms, and a term opens its se
   // A guest's drawer lists no entries: Mariana is signed in.
   await signInAs(page, MARIANA);
   await page.goto(WEB_URL);
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'SearchOpenDrawer' }).click();
   await page.getByText('Busca', { exact: true }).click();
   for (const term of ['vestido', 'blusa de linho', 'calça jeans']) {
     await expect(page.getByTestId(`TrendItem-${term}`)).toBeVisible();

@@ -1,5 +1,5 @@
 import { seedDay } from '../../devserver/seedClock';
-import { expect, test } from '../fixtures';
+import { expect, test, WEB_URL } from '../fixtures';
 import { LUCIA, signInAs } from '../seededSessions';
 
 // Her order is ten days old, delivered two days ago.
@@ -9,12 +9,13 @@ const dayMonth = (day: string) => `${day.slice(8, 10)}/${day.slice(5, 7)}`;
 
 test.use({ timezoneId: 'America/Sao_Paulo' });
 
-test('Lúcia is asked on the feed to rate her delivered order, and four stars open the evaluation', async ({
+test('Lúcia is asked on the start feed to rate her delivered order, and four stars open its evaluation', async ({
   page,
-  openPiece,
+  server,
 }) => {
   await signInAs(page, LUCIA);
-  await openPiece('FeedScreen');
+  await page.goto(WEB_URL);
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
 
   const popup = page.getByTestId('CheckReceivedRightModal');
   await expect(popup.getByText('Avalie seu pedido!')).toBeVisible();
@@ -31,20 +32,14 @@ test('Lúcia is asked on the feed to rate her delivered order, and four stars op
 
   await popup.getByRole('button', { name: '4 estrelas' }).click();
   await expect(popup).toHaveCount(0);
-  const params = page.getByTestId('placeholder-OrderEvaluation-params');
-  await expect(params).toBeVisible();
-  expect(JSON.parse((await params.textContent()) ?? '{}')).toMatchObject({
-    delivery: {
-      incrementId: '100000045',
-      orderId: 9045,
-      deliveryId: 7045,
-      sellerId: 501,
-      sellerName: 'Moda Brás',
-      customerName: 'Lúcia',
-      orderedDate: `${ORDERED}T10:00:00-03:00`,
-      deliveryDate: `${DELIVERED}T15:00:00-03:00`,
-    },
-    rating: 4,
-    origin: 'popup',
-  });
+  // The evaluation of that delivery opens with her four stars chosen.
+  await expect(page.getByText('Avalie seu pedido', { exact: true })).toBeVisible();
+  await expect(page.getByText('Gostei')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await server.requests())
+        .filter((request) => request.operationName === 'OrderEvaluationQuery')
+        .map((request) => request.variables),
+    )
+    .toEqual([{ orderId: 9045, sellerId: 501 }]);
 });

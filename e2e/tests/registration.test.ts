@@ -114,7 +114,13 @@ test('a new customer signs in from the cart, registers past a failed write and l
   await page.reload();
   await expect(page.getByTestId('FeedScene').or(page.getByTestId('EmptyCart'))).toBeVisible();
   await expect(page.getByText('Que bom ter você por aqui!')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  // The feed's menu sits in its search header, the cart's in its stack header.
+  await page
+    .getByRole('button', { name: 'SearchOpenDrawer' })
+    .or(page.getByRole('button', { name: 'Abrir menu' }))
+    .filter({ visible: true })
+    .first()
+    .click();
   await expect(page.getByText('Olá, Ana.')).toBeVisible();
   await expect(page.getByText('Que bom ter você por aqui!')).toHaveCount(0);
 });

@@ -58,7 +58,7 @@ test('the drawer lists the suppliers; a card opens its supplier and a new search
   // A guest's drawer lists no entries: Mariana is signed in.
   await signInAs(page, MARIANA);
   await page.goto(WEB_URL);
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'SearchOpenDrawer' }).click();
   await page.getByRole('button', { name: 'Fornecedores' }).click();
   await expect(page.getByTestId('SearchTotalCountText')).toHaveText('12 lojas encontradas');
   const shownField = () => page.getByTestId('SearchInput').filter({ visible: true });
@@ -70,7 +70,7 @@ test('the drawer lists the suppliers; a card opens its supplier and a new search
   await page.getByTestId('SearchGoBackButton').filter({ visible: true }).click();
   await expect(page.getByTestId('FeedScene')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'SearchOpenDrawer' }).click();
   await page.getByRole('button', { name: 'Fornecedores' }).click();
   await page.getByTestId('SearchSupplierResult').first().click();
   await expect(page.getByTestId('SearchTotalCountText').filter({ visible: true })).toHaveText('120 produtos encontrados.');

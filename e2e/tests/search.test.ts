@@ -12,16 +12,21 @@ async function graphql(query: string) {
   return ((await response.json()) as { data: { search: { items: { sku: string }[] } } }).data;
 }
 
-/** Moves every scrolled list of the page to its end, as a long fling would. */
-async function scrollListsToEnd(page: Page) {
-  await page.evaluate(() => {
-    document.querySelectorAll('div').forEach((element) => {
-      const overflow = getComputedStyle(element).overflowY;
-      if ((overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight) {
-        element.scrollTop = element.scrollHeight;
-      }
-    });
-  });
+/**
+ * Turns the mouse wheel over the list without a pause, as a shopper flinging through the results,
+ * noting every card drawn on the way, until `done` holds or 20 s have passed.
+ */
+async function flingThrough(page: Page, done: (seen: Set<string>) => boolean): Promise<Set<string>> {
+  const seen = new Set<string>();
+  const first = await page.getByTestId(/^ProductCard-/).first().boundingBox();
+  if (first) await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
+  const until = Date.now() + 20_000;
+  while (Date.now() < until && !done(seen)) {
+    await page.mouse.wheel(0, 1200);
+    const drawn = await page.getByTestId(/^ProductCard-/).evaluateAll((cards) => cards.map((card) => card.dataset.testid));
+    for (const id of drawn) if (id) seen.add(id);
+  }
+  return seen;
 }
 
 // The search screen's requests; the showcases of the feed under it ask without a page.
@@ -31,7 +36,7 @@ async function searchVariables(server: DevServerControl) {
     .map((request) => request.variables);
 }
 
-test('a guest searching dresses sees cards, the count and restricted prices, and scrolling loads the next page', async ({
+test('a guest searching dresses sees cards, the count and restricted prices, and flinging through loads the next page', async ({
   page,
   server,
 }) => {
@@ -48,15 +53,8 @@ test('a guest searching dresses sees cards, the count and restricted prices, and
   const secondPage = await graphql(
     '{ search(search: "vestido", filter: { status: { eq: "1" } }, pageSize: 100, currentPage: 2) { items { sku } } }',
   );
-  const hundredAndFirst = page.getByTestId(`ProductCard-${secondPage.search.items[0]?.sku}`);
-  await expect
-    .poll(
-      async () => {
-        await scrollListsToEnd(page);
-        return hundredAndFirst.count();
-      },
-      { timeout: 30000 },
-    )
-    .toBe(1);
+  const hundredAndFirst = `ProductCard-${secondPage.search.items[0]?.sku}`;
+  const seen = await flingThrough(page, (cards) => cards.has(hundredAndFirst));
+  expect(seen.size).toBeGreaterThan(100);
   expect((await searchVariables(server)).map((variables) => variables.productsPage)).toEqual([1, 2]);
 });

@@ -94,7 +94,7 @@ test('a damaged stored user and store count as absent: the token alone signs in 
 
   await expect(page.getByTestId('FeedScene')).toBeVisible();
   await expect(page.getByText('Tivemos um problema para iniciar o seu aplicativo')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'SearchOpenDrawer' }).click();
   await expect(page.getByText(/^Olá,/)).toBeVisible();
   await expect(page.getByText('Bem-vindo (a)!')).toHaveCount(0);
 });

@@ -9,7 +9,7 @@ test('a guest signs in with the phone and a code, past a wrong code and a server
   server,
 }) => {
   await page.goto(WEB_URL);
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'SearchOpenDrawer' }).click();
   await page.getByText('Faça o login').click();
 
   await page.getByTestId('PhoneInput').fill(PHONE_TEXT);
@@ -30,7 +30,7 @@ test('a guest signs in with the phone and a code, past a wrong code and a server
   await page.getByRole('button', { name: 'Reenviar código' }).click();
 
   await expect(page.getByTestId('FeedScene')).toBeVisible();
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await page.getByRole('button', { name: 'SearchOpenDrawer' }).click();
   await expect(page.getByText('Olá, Mariana.')).toBeVisible();
 
   const requests = await server.requests();

@@ -82,15 +82,14 @@ test('Carlos browses his size guides by kind, deletes one after a failed try and
   await expect(regatas).toHaveCount(0);
   await expect(page.getByTestId('SizeGuide-21-TOP')).toBeVisible();
 
-  // "Editar" opens the editor of that guide, which comes back to the overview once saved.
+  // "Editar" opens the editor of that guide, on its own sizes and kind.
   const jeans = page.getByTestId('SizeGuide-23-BOTTOM');
   await jeans.getByText('Ver detalhes').click();
   await jeans.getByRole('button', { name: 'Editar' }).click();
-  const params = page.getByTestId('placeholder-EditSizeGuide-params');
-  await expect(params).toBeVisible();
-  expect(JSON.parse((await params.textContent()) ?? '')).toEqual({
-    id: 23,
-    successDestination: 'SizeGuideOverview',
-    forceInset: false,
-  });
+  await expect(page.getByText('Editar guia de tamanhos').last()).toBeVisible();
+  await expect(page.getByText('Como medir a parte de baixo')).toBeVisible();
+  for (const size of ['36', '38', '40', '42']) {
+    await expect(page.getByText(`Tamanho (${size})`, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByTestId('SizeBlock-36').getByRole('textbox').first()).toHaveValue('68 cm');
 });

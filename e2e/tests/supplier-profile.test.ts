@@ -1,4 +1,5 @@
 import { expect, test, WEB_URL } from '../fixtures';
+import { boxOf, keepScreenshot, PHONE } from '../layout';
 
 test('a guest sees the supplier page, searches its catalogue and opens a product', async ({ page, server }) => {
   await page.goto(`${WEB_URL}/s/moda-bras`);
@@ -34,4 +35,20 @@ test('a guest sees the supplier page, searches its catalogue and opens a product
       ),
     )
     .toBe(true);
+});
+
+test.describe('on a 390-point phone screen', () => {
+  test.use({ viewport: PHONE });
+
+  test('the supplier page’s cover spans the window from its top left corner', async ({ page }) => {
+    await page.goto(`${WEB_URL}/s/moda-bras`);
+    const cover = page.getByTestId('SupplierBanner');
+    await expect(cover).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Conectar' })).toBeVisible();
+    await keepScreenshot(page, 'supplier-page-390');
+    const box = await boxOf(cover);
+    expect({ x: box.x, width: box.width }).toEqual({ x: 0, width: PHONE.width });
+    // It starts right under the top of the page's list, at the window's top.
+    expect(box.y).toBe(0);
+  });
 });

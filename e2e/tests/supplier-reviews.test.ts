@@ -4,11 +4,9 @@ import { expect, test, WEB_URL } from '../fixtures';
 import type { DevServerControl } from '../fixtures';
 import { CARLOS, MARIANA, signInAs } from '../seededSessions';
 
-// A product of Moda Brás (501): its seller block's rating opens the store's reviews.
-const MODA_BRAS_PRODUCT = 'VST-MIDI-001';
-
+// Moda Brás's (501) page: its rating opens the store's reviews.
 async function openReviews(page: Page) {
-  await page.goto(`${WEB_URL}/product/${MODA_BRAS_PRODUCT}`);
+  await page.goto(`${WEB_URL}/s/moda-bras`);
   await page.getByTestId('SellerRatingButton').click();
   const screen = page.getByTestId('SupplierReview');
   await expect(screen.getByTestId('SellerRatingScore')).toHaveText('4.3');

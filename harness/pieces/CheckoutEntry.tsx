@@ -10,8 +10,10 @@ import { BehaveAsQuery } from 'app/client/localState/documents';
 import { AppContainer } from 'app/navigation/AppContainer';
 import { APP_URI_PREFIXES } from 'app/navigation/linkPrefixes';
 import { navigate } from 'app/navigation/navigation';
+import { navigationRef } from 'app/navigation/navigationRef';
 import type { CheckoutBehaving, CheckoutCartGroup } from 'app/navigation/params/checkout';
 import { startRemoteConfig } from 'app/remoteConfig/startRemoteConfig';
+import { GetBehaveAsQuery } from 'src/Components/checkout/GetBehaveAsQuery';
 
 // The registration e-mail, as the cart reads it before checkout.
 const CheckoutEntryEmailQuery = gql`
@@ -66,8 +68,16 @@ export default function CheckoutEntry() {
   // The root starts these before the first screen; the check reads both.
   useEffect(() => {
     startAnalytics();
+    // As the app's choice of a customer leaves it: the shipping and payment steps read it there.
+    if (SELLING_FOR_CUSTOMER) {
+      const behaveAs = { __typename: 'BehaveAs', ...SELLING_FOR_CUSTOMER };
+      client.cache.writeQuery({ query: GetBehaveAsQuery, data: { behaveAs } });
+    }
     void startRemoteConfig().then(() => setStarted(true));
-  }, []);
+    // Browser tests read what the navigation holds, every route's parameters included.
+    (window as { e2eNavigationState?: () => string }).e2eNavigationState = () =>
+      JSON.stringify(navigationRef.getRootState() ?? null);
+  }, [client]);
   const readBehaveAs = () => client.readQuery<{ behaveAs?: CheckoutBehaving | null }>({ query: BehaveAsQuery });
   // The cart names the customer a seller is buying for on its button.
   const customerName = isStarted ? (SELLING_FOR_CUSTOMER ?? readBehaveAs()?.behaveAs)?.firstname : null;

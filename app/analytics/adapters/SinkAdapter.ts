@@ -1,5 +1,5 @@
 import type { ScopeFunction } from 'app/platform/errorReporting';
-import { redactGraphQLMessage } from 'app/utils/redact';
+import { redactVariables, UNREADABLE } from 'app/utils/redact';
 
 import type {
   AnalyticsOperation,
@@ -12,11 +12,19 @@ import { BaseAdapter } from './BaseAdapter';
 type Post = (url: string, init: RequestInit) => Promise<unknown>;
 
 // Functions (scope callbacks) cannot travel; errors would turn into {}, so they travel as their
-// name and message, the message without any input the server echoed into it.
+// name and message, the message without any input the server echoed into it. Anything else goes
+// through the redaction, whatever reached the adapter: something thrown that is not an Error, a
+// cycle, a getter that throws.
 function toWire(arg: unknown): unknown {
   if (typeof arg === 'function') return undefined;
-  if (arg instanceof Error) return { name: arg.name, message: redactGraphQLMessage(arg.message) };
-  return arg;
+  try {
+    if (!(arg instanceof Error)) return redactVariables(arg);
+    const { name, message } = redactVariables(arg) as unknown as { name: unknown; message: unknown };
+    return { name, message };
+  } catch {
+    // A proxy that refuses even to say what it is.
+    return UNREADABLE;
+  }
 }
 
 /** Posts every operation as {"operation", "args"} to a recording address, one after another. */

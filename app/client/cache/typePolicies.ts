@@ -83,6 +83,12 @@ export const typePolicies: TypePolicies = {
       products: { merge: false },
     },
   },
+  // Every answer and the rewrite after a variation's deletion hold all of the product's variants.
+  ConfigurableProduct: {
+    fields: {
+      variants: { merge: false },
+    },
+  },
   // A draft's lists are written whole: a shorter list (a category branch left, a photo taken
   // out) replaces the stored one.
   DraftProduct: {

@@ -84,3 +84,15 @@ export function cleanPersistedCache(
 
   return cleaned;
 }
+
+/** Whether objects and arrays in `value` nest more than `limit` levels deep; walked without recursion. */
+export function isNestedDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [current, depth] = pending.pop() ?? [null, 0];
+    if (typeof current !== 'object' || current === null) continue;
+    if (depth >= limit) return true;
+    for (const item of Array.isArray(current) ? current : Object.values(current)) pending.push([item, depth + 1]);
+  }
+  return false;
+}

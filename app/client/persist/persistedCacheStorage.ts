@@ -4,12 +4,17 @@ import { Analytics } from 'app/analytics/Analytics';
 import { asyncStore, cacheStore } from 'app/platform/storage';
 import { registerEarlyError } from 'app/startup/registerEarlyError';
 
-import { cleanPersistedCache } from './cleanPersistedCache';
+import { cleanPersistedCache, isNestedDeeperThan } from './cleanPersistedCache';
 
 /** The key under which the persistence layer keeps the cache's snapshot. */
 export const PERSISTED_CACHE_KEY = 'apollo-cache-persist';
 
 export const MAX_PERSISTED_ENTRIES = 200;
+
+// Far deeper than any snapshot the app writes. The cache copies a restored snapshot, and the
+// write-back serialises it, by recursion: past this a snapshot would overflow the stack at every
+// start and never be written over.
+export const MAX_PERSISTED_DEPTH = 100;
 
 const UNREADABLE_CACHE_ERROR = 2;
 
@@ -40,7 +45,9 @@ export function describeUnreadableCache(stored: string | null, error: unknown): 
 async function restore(): Promise<unknown> {
   const stored = await cacheStore.getItem(PERSISTED_CACHE_KEY);
   try {
-    return cleanPersistedCache(JSON.parse(stored ?? '{}'));
+    const snapshot = cleanPersistedCache(JSON.parse(stored ?? '{}'));
+    if (isNestedDeeperThan(snapshot, MAX_PERSISTED_DEPTH)) throw new RangeError('Persisted cache nested too deep');
+    return snapshot;
   } catch (error) {
     void registerEarlyError(
       UNREADABLE_CACHE_ERROR,

@@ -68,11 +68,11 @@ describe('the header left button', () => {
   it('leads to backButtonNavigate even from the first screen of its stack', async () => {
     await openApp();
     await act(async () =>
-      navigate('WebView', { backButtonNavigate: { routeName: 'Orders', params: { search: 'bolsa' } } }),
+      navigate('WebView', { backButtonNavigate: { routeName: 'TestScreen', params: { search: 'bolsa' } } }),
     );
     await screen.findByTestId('webView');
     fireEvent.press(backArrow());
-    expect(await screen.findByTestId('placeholder-Orders-params')).toHaveTextContent('{"search":"bolsa"}');
+    expect(await screen.findByTestId('placeholder-TestScreen-params')).toHaveTextContent('{"search":"bolsa"}');
   });
 
   it('cancels editing when both editing and onCancelEditing are set', async () => {

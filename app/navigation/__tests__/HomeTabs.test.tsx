@@ -70,6 +70,14 @@ describe('the home tabs', () => {
     expect(screen.queryByText('Minha Conta')).toBeNull();
   });
 
+  it('shows the feed under its own search header, with no stack header above it', async () => {
+    renderApp(undefined);
+    await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
+    expect(screen.getByLabelText('SearchOpenDrawer')).toBeTruthy();
+    expect(screen.queryByLabelText('Abrir menu')).toBeNull();
+    expect(screen.queryByText('Feed')).toBeNull();
+  });
+
   it('hides the tab bar on a product page and shows it again on the feed', async () => {
     renderApp(undefined);
     await screen.findByTestId('FeedScene', {}, { timeout: 5000 });

@@ -87,8 +87,8 @@ describe('a link route that navigates', () => {
   });
 });
 
-it('opens the supplier link as the launch address when its code is there before the first draw', async () => {
-  // Loaded code draws the screen in the container's first pass, before the container is ready.
+it('opens the supplier link as the launch address when its code is loaded already', async () => {
+  // Loaded code draws the link's screen in the same pass that opens it.
   await (registeredScreen('SupplierDeepLink')?.component as LazyScreen).load();
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('zirovoda://s/loja-da-ana?utm=push');
   renderNavigation(SIGNED_IN);

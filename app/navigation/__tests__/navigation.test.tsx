@@ -92,9 +92,9 @@ describe('navigating the app', () => {
   it('merges the parameters of a second navigate to the same route', async () => {
     renderNavigation(SIGNED_IN);
     await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
-    await act(async () => navigate('Orders', { search: 'vestido', sort: 'price' }));
-    await act(async () => navigate('Orders', { search: 'saia' }));
-    expect(await screen.findByTestId('placeholder-Orders-params')).toHaveTextContent(
+    await act(async () => navigate('TestScreen', { search: 'vestido', sort: 'price' }));
+    await act(async () => navigate('TestScreen', { search: 'saia' }));
+    expect(await screen.findByTestId('placeholder-TestScreen-params')).toHaveTextContent(
       JSON.stringify({ search: 'saia', sort: 'price' }),
     );
   });
@@ -102,11 +102,11 @@ describe('navigating the app', () => {
   it('resets to Main and opens a destination inside it', async () => {
     renderNavigation(SIGNED_IN);
     await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
-    await act(async () => navigate('OrderFilters'));
-    expect(await screen.findByTestId('placeholder-OrderFilters')).toBeTruthy();
+    await act(async () => navigate('TestScreen'));
+    expect(await screen.findByTestId('placeholder-TestScreen')).toBeTruthy();
     await act(async () => resetToMain({ routeName: 'SupplierProfile', params: { shopUrl: 'loja' } }));
     expect(await screen.findByTestId('placeholder-SupplierProfile-params')).toHaveTextContent('{"shopUrl":"loja"}');
-    expect(screen.queryByTestId('placeholder-OrderFilters')).toBeNull();
+    expect(screen.queryByTestId('placeholder-TestScreen')).toBeNull();
     // Inside Main, on the feed: nothing is left open above the drawer.
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
   });
@@ -118,12 +118,23 @@ describe('navigating the app', () => {
   ])('opens %s from a root route on the feed stack, above the feed', async (name, params) => {
     renderNavigation(SIGNED_IN);
     await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
-    await act(async () => navigate('OrderFilters'));
-    await screen.findByTestId('placeholder-OrderFilters');
+    await act(async () => navigate('TestScreen'));
+    await screen.findByTestId('placeholder-TestScreen');
     await act(async () => navigate(name, params));
     expect(await screen.findByTestId(`placeholder-${name}-params`)).toHaveTextContent(JSON.stringify(params));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
     expect(parentsOf(name)).toEqual(['Main', 'Home', 'FeedNavigator']);
+  });
+
+  it('leads back to the feed from a root route opened while the cart tab was shown', async () => {
+    renderNavigation(SIGNED_IN);
+    await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
+    await act(async () => navigate('CartPreview'));
+    await act(async () => navigate('OrderFilters'));
+    await screen.findByTestId('placeholder-OrderFilters');
+    await act(async () => navigate('Feed'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Feed');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
   });
 
   it('lets an override of the drawer router drop an action', async () => {

@@ -10,4 +10,12 @@ export type BusinessRouteParams = {
     title?: Text;
     polo?: Text;
   };
+  // The performance area: no route takes parameters. The root route and its switch level are
+  // navigators, which still take the nested screen to open.
+  MyPerformance: Record<never, never>;
+  MyPerformanceInit: Record<never, never>;
+  MyPerformanceSwitch: Record<string, never>;
+  MyPerformanceMaintenance: Record<string, never>;
+  MyPerformanceOnboard: Record<string, never>;
+  MyPerformanceRealTime: Record<string, never>;
 };

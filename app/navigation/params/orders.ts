@@ -86,7 +86,8 @@ export type OrdersRouteParams = {
     incrementId?: Text;
     myOrder?: boolean;
     isShippingInfo?: boolean;
-    envio?: Text;
+    /** The delivery's number: text from a link, a number from a sales list. */
+    envio?: Text | number;
     sellerId?: Text | number;
     isPre?: boolean;
     /** Refreshes the list that opened the screen, after a seller's delivery event. */

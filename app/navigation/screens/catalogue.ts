@@ -9,4 +9,8 @@ export const catalogueScreens: ScreenTable = {
     component: lazyScreen(() => import('src/Components/catalogue/SizeGuideOverview')),
     options: { title: 'Guia de tamanhos' },
   },
+  EditSizeGuide: {
+    component: lazyScreen(() => import('src/Components/catalogue/EditSizeGuide')),
+    options: { title: 'Editar guia de tamanhos' },
+  },
 };

@@ -1,5 +1,26 @@
+import { lazyScreen } from '../lazyScreen';
+
 import type { ScreenTable } from './types';
 
 // The seller's sales and selling for a customer.
 // Register each screen as `Route: { component: lazyScreen(() => import('src/Components/...')) }`.
-export const salesScreens: ScreenTable = {};
+const salesList = lazyScreen(() => import('src/Components/sales/MySales'));
+
+export const salesScreens: ScreenTable = {
+  Sales: {
+    component: lazyScreen(() => import('src/Components/sales/SalesNavigator')),
+    options: { title: 'Minhas Vendas' },
+  },
+  MySales: { component: salesList, options: { title: 'Pagos' } },
+  // The feed's route of the same list draws its search controls itself.
+  Orders: { component: salesList, options: { title: 'Pagos' } },
+  MySalesPending: {
+    component: lazyScreen(() => import('src/Components/sales/MySalesPending')),
+    options: { title: 'Pendente' },
+  },
+  OrderFilters: { component: lazyScreen(() => import('src/Components/sales/OrderFilters')) },
+  SearchOrders: {
+    component: lazyScreen(() => import('src/Components/sales/SearchOrders')),
+    options: { title: 'Buscar Pedidos' },
+  },
+};

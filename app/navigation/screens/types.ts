@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { RouteParamMap } from '../routeParams';
-import type { RouteName } from '../routes';
+import type { ROOT_ROUTE_NAMES, RouteName } from '../routes';
 
 type OptionsArgs = { route: { name: string; params?: object } };
 
@@ -17,3 +17,9 @@ export type ScreenEntry<Name extends RouteName = RouteName> = {
 
 /** One feature's routes. A route is registered by one table only. */
 export type ScreenTable = { [Name in RouteName]?: ScreenEntry<Name> };
+
+/**
+ * Root routes whose name also stands for a screen inside them (a stack's first screen, a switch
+ * level's child): the root stack draws this entry, the navigators below it the registered screen.
+ */
+export type RootNavigatorTable = { [Name in (typeof ROOT_ROUTE_NAMES)[number]]?: ScreenEntry<Name> };

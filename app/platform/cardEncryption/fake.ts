@@ -31,7 +31,7 @@ export function resetCardEncryption(): void {
   encryptedWithKeys.length = 0;
 }
 
-/** Answers as planned; a call with nothing planned fails, as a phone without the module would. */
+/** Answers as planned; a call with nothing planned fails. */
 export const RarivAdyen: RarivAdyenModule = {
   encrypt(record: CardEncryptionRecord, onSuccess, onFailure) {
     encryptedWithKeys.push(record.public_key);

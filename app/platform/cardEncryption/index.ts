@@ -1,39 +1,25 @@
-import { NativeModules } from 'react-native';
+import { getRandomValues } from 'expo-crypto';
 
-import type { CardEncryptionRecord, EncryptedCard, RarivAdyenModule } from './types';
+import type { RarivAdyenModule } from './types';
 
 export type { CardEncryptionRecord, EncryptedCard, RarivAdyenModule } from './types';
 
-type NativeRarivAdyen = {
-  encrypt(
-    record: CardEncryptionRecord,
-    onSuccess: (result: EncryptedCard) => void,
-    onFailure: (error: unknown) => void,
-  ): void;
-};
+// getRandomValues reads the platform's secure source in every build; expo-crypto's getRandomBytes
+// would fall back to Math.random in development builds.
+const secureRandom = (bytes: Uint8Array): Uint8Array => getRandomValues(bytes);
 
-function nativeModule(): NativeRarivAdyen | undefined {
-  const found = (NativeModules as Record<string, unknown>).RarivAdyen as Partial<NativeRarivAdyen> | undefined;
-  return typeof found?.encrypt === 'function' ? (found as NativeRarivAdyen) : undefined;
-}
-
-// Only the message crosses back: a native error object could carry the record it was given.
-function plain(error: unknown): Error {
-  return new Error(error instanceof Error ? error.message : 'Card encryption failed');
-}
-
-/** The phone's native card encryption; a build without the module fails every call. */
+/**
+ * The card encryption, the same on the phone, on the web and in tests: the four card fields are
+ * encrypted on the device with the cart's public key. The cryptography library comes as a chunk of
+ * its own the first time a card is encrypted.
+ */
 export const RarivAdyen: RarivAdyenModule = {
   encrypt(record, onSuccess, onFailure) {
-    const native = nativeModule();
-    if (!native) {
-      onFailure(new Error('Card encryption is not available'));
-      return;
-    }
-    try {
-      native.encrypt(record, onSuccess, (error) => onFailure(plain(error)));
-    } catch (error) {
-      onFailure(plain(error));
-    }
+    import('./encryptCard')
+      .then(({ encryptCard }) => encryptCard(record, secureRandom))
+      .then(onSuccess, (error: unknown) => {
+        // Only the message crosses back.
+        onFailure(new Error(error instanceof Error ? error.message : 'Card encryption failed'));
+      });
   },
 };

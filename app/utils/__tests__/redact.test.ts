@@ -57,6 +57,56 @@ describe('redactVariables', () => {
       { pass: R, PIN: R, pwd: R, rg: R, compass: 'N', shipping: 'PAC', margin: 5 },
     ],
     [
+      'card, session, contact and PIX key names the app uses',
+      {
+        cc_number: '4111',
+        ccNumber: '4111',
+        pan: '4111',
+        numeroCartao: '4111',
+        ccv: '123',
+        csc: '123',
+        session: 's',
+        sessionId: 's',
+        cookie: 'c',
+        auth: 'a',
+        bearer: 'b',
+        taxId: '1',
+        tax_id: '1',
+        mobile: '11',
+        tel: '11',
+        fone: '11',
+        pixKey: 'k',
+        chavePix: 'k',
+        pix_key: 'k',
+      },
+      {
+        cc_number: R,
+        ccNumber: R,
+        pan: R,
+        numeroCartao: R,
+        ccv: R,
+        csc: R,
+        session: R,
+        sessionId: R,
+        cookie: R,
+        auth: R,
+        bearer: R,
+        taxId: R,
+        tax_id: R,
+        mobile: R,
+        tel: R,
+        fone: R,
+        pixKey: R,
+        chavePix: R,
+        pix_key: R,
+      },
+    ],
+    [
+      'near misses of the short names',
+      { company: 'Moda', panel: 'top', author: 'Ana', authorName: 'Ana', hotel: 'x', telemetry: 1, pixBarcode: '000201', tax_identifier: 'cpf' },
+      { company: 'Moda', panel: 'top', author: 'Ana', authorName: 'Ana', hotel: 'x', telemetry: 1, pixBarcode: '000201', tax_identifier: 'cpf' },
+    ],
+    [
       'codes that are no secret',
       { code: 'CART_MISMATCH', countryCode: '55', zipcode: '01000-000', postcode: '01000' },
       { code: 'CART_MISMATCH', countryCode: '55', zipcode: '01000-000', postcode: '01000' },
@@ -79,6 +129,30 @@ describe('redactVariables', () => {
     ],
   ])('%s', (_name, input, expected) => {
     expect(redactVariables(input)).toEqual(expected);
+  });
+
+  const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI3In0.c2lnbmF0dXJl_-x';
+  const JWE = 'eyJhbGciOiJSU0EtT0FFUC0yNTYiLCJlbmMiOiJBMjU2R0NNIn0.a2V5.aXY.dGV4dA.dGFn';
+  it.each([
+    ['a bearer token', 'falhou: Bearer tok-123.abc', 'falhou: Bearer [redacted]'],
+    ['a bearer token in any case', 'authorization=bearer tok-123', 'authorization=bearer [redacted]'],
+    ['a JWT', `sessão ${JWT} expirada`, 'sessão [redacted] expirada'],
+    ['a JWE', `cartão ${JWE}`, 'cartão [redacted]'],
+    [
+      'an address with secret parameters',
+      'abrindo https://rariv.example/p?token=abc&sku=A1&access_token=x#code=9',
+      'abrindo https://rariv.example/p?token=[redacted]&sku=A1&access_token=[redacted]#code=[redacted]',
+    ],
+    [
+      'a key, a senha and a password',
+      '/reset?key=k1&senha=s1&password=p1&ref=mail',
+      '/reset?key=[redacted]&senha=[redacted]&password=[redacted]&ref=mail',
+    ],
+    ['an address in quotes', '"https://x/y?token=abc" falhou', '"https://x/y?token=[redacted]" falhou'],
+    ['version numbers and host names', 'versão 1.2.3 em www.rariv.com.br, app.bundle.js', 'versão 1.2.3 em www.rariv.com.br, app.bundle.js'],
+    ['harmless parameters', '/search?q=vestido&key_color=azul&page=2', '/search?q=vestido&key_color=azul&page=2'],
+  ])('redacts the secrets in a text: %s', (_case, text, expected) => {
+    expect(redactVariables({ note: text, list: [text] })).toEqual({ note: expected, list: [expected] });
   });
 
   it.each([[undefined], [null], ['plain text'], [3]])('passes %p through', (value) => {
@@ -109,21 +183,55 @@ describe('redactVariables', () => {
         readonly email: string,
       ) {}
     }
-    const session = { toJSON: () => ({ user: 7, token: 'abc' }) };
+    const payload = { toJSON: () => ({ user: 7, token: 'abc' }) };
     const failure = Object.assign(new Error('falhou'), { phone: '11', status: 400 });
     expect(
       redactVariables({
         customer: new Customer(7, 'ana@example.com'),
-        session,
+        payload,
         at: new Date(Date.UTC(2025, 0, 2)),
         failure,
       }),
     ).toEqual({
       customer: { id: 7, email: R },
-      session: { user: 7, token: R },
+      payload: { user: 7, token: R },
       at: '2025-01-02T00:00:00.000Z',
       failure: { name: 'Error', message: 'falhou', phone: R, status: 400 },
     });
+  });
+
+  it('marks what cannot be read, and never throws', () => {
+    const hostile = {
+      sku: 'A1',
+      get token(): string {
+        throw new Error('tok-123');
+      },
+      get price(): number {
+        throw new Error('no price');
+      },
+      refusing: new Proxy(
+        {},
+        {
+          ownKeys: () => {
+            throw new Error('tok-123');
+          },
+        },
+      ),
+      items: [1, Object.defineProperty({}, 'x', { enumerable: true, get: () => { throw new Error('tok-123'); } })],
+      failure: Object.defineProperty(new Error('falhou'), 'message', { get: () => { throw new Error('tok-123'); } }),
+      reason: { toJSON: () => { throw new Error('tok-123'); } },
+    };
+    const copy = redactVariables(hostile);
+    expect(copy).toEqual({
+      sku: 'A1',
+      token: '[unreadable]',
+      price: '[unreadable]',
+      refusing: '[unreadable]',
+      items: [1, { x: '[unreadable]' }],
+      failure: { name: 'Error', message: '[unreadable]' },
+      reason: '[unreadable]',
+    });
+    expect(JSON.stringify(copy)).not.toContain('tok-123');
   });
 
   it('replaces nesting past the depth limit by a marker instead of overflowing the stack', () => {
@@ -170,6 +278,7 @@ describe('redactGraphQLMessage', () => {
       'Expected value of type "String!", found',
     ],
     ['Produto não encontrado', 'Produto não encontrado'],
+    ['Falha em /cart?token=abc com Bearer tok-1', 'Falha em /cart?token=[redacted] com Bearer [redacted]'],
   ])('%s', (message, expected) => {
     expect(redactGraphQLMessage(message)).toBe(expected);
   });
@@ -187,6 +296,14 @@ describe('redactAddress', () => {
       'http://127.0.0.1:8081/cb#access_token=[redacted]&state=x',
     ],
     ['zirovoda://product/ABC-1?sku=A1&flag', 'zirovoda://product/ABC-1?sku=A1&flag'],
+    [
+      'https://rariv.example/cb?key=k1&senha=s1&password=p1&lang=pt',
+      'https://rariv.example/cb?key=[redacted]&senha=[redacted]&password=[redacted]&lang=pt',
+    ],
+    [
+      'zirovoda://reset/eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI3In0.c2ln?ref=mail',
+      'zirovoda://reset/[redacted]?ref=mail',
+    ],
     ['/feed/7', '/feed/7'],
   ])('%s', (address, expected) => {
     expect(redactAddress(address)).toBe(expected);

@@ -81,25 +81,3 @@ describe('card gateway', () => {
     expect((await tokenRequest('not json')).status).toBe(400);
   });
 });
-
-describe('card encryption', () => {
-  it.each([
-    ['dev-public-key', 200],
-    ['other-key', 400],
-  ])('with the public key %s answers %d', async (publicKey, status) => {
-    const response = await fetch(`${server.url}/__card-encryption`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ card_name: 'Mariana Souza', cc_number: VISA, cc_cvc: '739', public_key: publicKey }),
-    });
-    expect(response.status).toBe(status);
-    if (status === 200) {
-      expect(await response.json()).toEqual({
-        cc_number_encrypt: expect.stringMatching(/^enc-/),
-        cc_cvc_encrypt: expect.stringMatching(/^enc-/),
-        cc_expiry_month_encrypt: expect.stringMatching(/^enc-/),
-        cc_expiry_year_encrypt: expect.stringMatching(/^enc-/),
-      });
-    }
-  });
-});

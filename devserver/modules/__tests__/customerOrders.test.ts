@@ -39,14 +39,15 @@ type OrdersPage = { items: { increment_id: string; firstname: string }[]; total_
 const ordersOf = (answer: Answer) => answer.data?.customerOrders as OrdersPage;
 
 describe("the buyer's order list on the development server", () => {
-  it("pages Mariana's thirteen orders ten at a time, newest first, under the app's aliases", async () => {
+  it("pages Mariana's fourteen orders ten at a time, newest first, under the app's aliases", async () => {
     const first = ordersOf(await send(MyOrdersQuery, { currentPage: 1 }, MARIANA));
     const second = ordersOf(await send(MyOrdersQuery, { currentPage: 2 }, MARIANA));
-    expect(first.total_count).toBe(13);
+    expect(first.total_count).toBe(14);
     expect(first.items.map((order) => order.increment_id)).toEqual(
       Array.from({ length: 10 }, (_, index) => String(132 - index).padStart(6, '0')),
     );
-    expect(second.items.map((order) => order.increment_id)).toEqual(['000122', '000121', '000120']);
+    // 000141, a sale of Moda Brás four weeks before the server's start, is her oldest.
+    expect(second.items.map((order) => order.increment_id)).toEqual(['000122', '000121', '000120', '000141']);
     expect(first.items[0]?.firstname).toBe('Mariana');
   });
 

@@ -1,6 +1,6 @@
 import type { DevServer } from '../../server';
 import { startDevServer } from '../../server';
-import { likeMatcher } from '../lists';
+import { likeMatcher } from '../../where';
 
 // The app's documents import its platform layer, which this project cannot resolve; these ask
 // for the same fields the server answers.

@@ -1,3 +1,5 @@
+import { generateKeyPairSync, webcrypto } from 'node:crypto';
+
 import type { DocumentNode } from 'graphql';
 import { print } from 'graphql';
 
@@ -8,7 +10,9 @@ import { SetCreditMutation } from '../../../src/Components/credit/SetCreditMutat
 import { SetShippingAddressMutation } from '../../../src/Components/checkout/shippingMethodDocuments';
 import { MyOrdersQuery } from '../../../src/Components/orders/MyOrdersQuery';
 import { MyOrderDetailsQuery, OrderIdQuery } from '../../../src/Components/orders/orderDocuments';
+import { encryptCard } from '../../../app/platform/cardEncryption/encryptCard';
 
+import { cardPublicKey } from '../../cardEncryption';
 import { cartStore } from '../../cartStore';
 import type { SelectedPayment } from '../../cartStore';
 import type { DevServer } from '../../server';
@@ -93,7 +97,7 @@ async function place(code: string, token: string, cartToken: string | null = nul
 
 const SELLER_IDS: Record<string, number> = { 'dev-token-fornecedor': 103, 'dev-token-subconta': 104, 'dev-token-pro': 102 };
 
-type Placed = { order: { increment_id: string; payment_method: string; payment_instruction: Record<string, string | null>; share_order: string | null } };
+type Placed = { order: { order_id: number; increment_id: string; payment_method: string; payment_instruction: Record<string, string | null>; share_order: string | null } };
 const placedOf = (answer: Answer) => answer.data?.setPaymentMethodAndPlaceOrder as Placed;
 
 describe('placing an order on the development server', () => {
@@ -105,7 +109,7 @@ describe('placing an order on the development server', () => {
     expect(answer.errors).toBeUndefined();
     const { order } = placedOf(answer);
     expect(order).toEqual({
-      order_id: 9140,
+      order_id: 9172,
       increment_id: '100000101',
       payment_method: 'stark_pix',
       payment_instruction: {
@@ -129,7 +133,7 @@ describe('placing an order on the development server', () => {
     expect(items[0]?.increment_id).toBe('100000101');
     const sellers = await send(OrderIdQuery, { incrementId: '100000101' }, MARIANA);
     expect((sellers.data?.order_seller as { seller_id: number }[]).map((row) => row.seller_id).sort()).toEqual([501, 502]);
-    const details = await send(MyOrderDetailsQuery, { id: 9140, incrementId: '100000101' }, MARIANA);
+    const details = await send(MyOrderDetailsQuery, { id: 9172, incrementId: '100000101' }, MARIANA);
     expect(details.errors).toBeUndefined();
     expect((details.data?.delivery as { envio: number }[]).map((row) => row.envio)).toEqual([7100, 7101]);
 
@@ -226,7 +230,7 @@ describe('the order keeps the prices its cart was quoted', () => {
     const list = await send(MyOrdersQuery, { currentPage: 1 }, MARIANA);
     const row = (list.data?.customerOrders as { items: { increment_id: string; grand_total: number }[] }).items[0];
     expect(row).toMatchObject({ increment_id: order.increment_id, grand_total: quoted.prices.grand_total.value });
-    const details = await send(MyOrderDetailsQuery, { id: 9140, incrementId: order.increment_id }, MARIANA);
+    const details = await send(MyOrderDetailsQuery, { id: order.order_id, incrementId: order.increment_id }, MARIANA);
     expect(details.data?.orderDetails).toMatchObject({ total_amount: quoted.prices.grand_total.value, shipping_amount: 15 });
     expect((details.data?.delivery as { cupom: string | null }[]).map((delivery) => delivery.cupom)).toEqual(['BEMVINDO10', 'BEMVINDO10']);
 
@@ -290,18 +294,6 @@ describe('the placement rules', () => {
     expect(placedOf(await place('tuna_cc', MARIANA, null, card(own.token, own.sessionId))).order.payment_method).toBe('tuna_cc');
   });
 
-  it('takes a number the card encryption sealed', async () => {
-    await fillCart(CARLOS, MARIA);
-    const response = await fetch(`${server.url}/__card-encryption`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ public_key: 'dev-public-key', cc_number: '5555555555554444', cc_cvc: '123' }),
-    });
-    const { cc_number_encrypt: number } = (await response.json()) as { cc_number_encrypt: string };
-    const answer = await place('adyen_cc', CARLOS, MARIA, { payment_method: { code: 'adyen_cc', credit_card: { number } } });
-    expect(answer.errors).toBeUndefined();
-  });
-
   it('spends a single-use gateway token on its first charge, declined or not', async () => {
     const card = (number: string, session_id: string) => ({
       payment_method: { code: 'tuna_cc', credit_card: { number, session_id, cc_type: 'VI', number_of_installments: '1' } },
@@ -334,6 +326,65 @@ describe('the placement rules', () => {
     expect((orders.data?.customerOrders as { items: { increment_id: string }[] }).items.map((item) => item.increment_id)).not.toContain('100000101');
     if (line) line.quantity = 2;
     expect(placedOf(await placeOnly('tuna_cc', MARIANA, null, card)).order.increment_id).toBe('100000101');
+  });
+});
+
+describe('a card encrypted in the app', () => {
+  const TYPED = { number: '5234567890123453', cvc: '739', month: '12', year: '2030' };
+  type Typed = typeof TYPED;
+
+  function encrypted(typed: Typed, publicKey = cardPublicKey()) {
+    const fields = encryptCard(
+      {
+        card_name: 'Maria Oliveira',
+        cc_number: typed.number,
+        cc_cvc: typed.cvc,
+        cc_expiry_month: typed.month,
+        cc_expiry_year: typed.year,
+        public_key: publicKey,
+      },
+      (bytes) => webcrypto.getRandomValues(bytes),
+    );
+    return {
+      number: fields.cc_number_encrypt,
+      cvc: fields.cc_cvc_encrypt,
+      expiryMonth: fields.cc_expiry_month_encrypt,
+      expiryYear: fields.cc_expiry_year_encrypt,
+    };
+  }
+
+  // A served cart: the one that offers "adyen_cc".
+  async function placeWith(card: Record<string, string> | null) {
+    await fillCart(CARLOS, MARIA);
+    const credit_card = card && { ...card, card_brand: 'MC', cc_type: 'MC', holderName: 'Maria Oliveira', number_of_installments: '1' };
+    return place('adyen_cc', CARLOS, MARIA, { payment_method: { code: 'adyen_cc', credit_card } });
+  }
+
+  it('takes a valid card, and the request record holds only its encrypted texts', async () => {
+    const card = encrypted(TYPED);
+    const answer = await placeWith(card);
+    expect(answer.errors).toBeUndefined();
+    expect(placedOf(answer).order.payment_method).toBe('adyen_cc');
+    const recorded = (await (await fetch(`${server.url}/__requests`)).json()) as { variables: { input?: { payment_method?: { credit_card?: unknown } } } }[];
+    // The last request is the placement.
+    expect(recorded.at(-1)?.variables.input?.payment_method?.credit_card).toMatchObject(card);
+    expect(JSON.stringify(recorded)).not.toContain(TYPED.number);
+  });
+
+  const otherKey = generateKeyPairSync('rsa', { modulusLength: 2048 }).publicKey.export({ type: 'spki', format: 'pem' }).toString();
+  const altered = (text: string) => text.replace(/\.([A-Za-z0-9_-])([^.]*)\.([^.]*)$/, (_all, first: string, rest: string, tag: string) => `.${first === 'A' ? 'B' : 'A'}${rest}.${tag}`);
+  it.each<[string, () => Record<string, string> | null, string]>([
+    ['no card', () => null, 'Cartão inválido'],
+    ['the fields in the clear', () => ({ number: TYPED.number, cvc: TYPED.cvc, expiryMonth: TYPED.month, expiryYear: TYPED.year }), 'Cartão inválido'],
+    ['fields encrypted for another key', () => encrypted(TYPED, otherKey), 'Cartão inválido'],
+    ['an altered number', () => ({ ...encrypted(TYPED), number: altered(encrypted(TYPED).number) }), 'Cartão inválido'],
+    ['a number failing its check digit', () => encrypted({ ...TYPED, number: '5234567890123454' }), 'Cartão inválido'],
+    ['an expired card', () => encrypted({ ...TYPED, month: '01', year: '2020' }), 'Cartão inválido'],
+    ['the card its issuer declines', () => encrypted({ ...TYPED, number: '4321123456789019' }), 'Cartão recusado'],
+  ])('refuses %s', async (_case, card, message) => {
+    const answer = await placeWith(card());
+    expect(messageOf(answer)).toBe(message);
+    expect(answer.data?.setPaymentMethodAndPlaceOrder ?? null).toBeNull();
   });
 });
 

@@ -50,7 +50,7 @@ type Listed = {
     items: {
       sku: string;
       stock_qty: number;
-      media_gallery_entries: { thumb: { uri: string } }[];
+      media_gallery_entries: { file: string; thumb: { uri: string } }[];
       inventory: Record<string, Row>;
       variants?: { attributes: { label: string; code: string }[]; product: { sku: string; inventory: Record<string, Row> } }[];
     }[];
@@ -191,11 +191,207 @@ describe('ownership of product data', () => {
     expect((await send(document, variables)).errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
   });
 
-  it('does not pretend to change a product of its own store yet', async () => {
-    const own = parse('mutation($sku: String!) { updateStockQty(sku: $sku, qty: 3) }');
-    const answer = await send<{ updateStockQty: boolean | null }>(own, { sku: 'VST-90-azul-p' }, JULIANA);
-    expect(answer.data?.updateStockQty ?? null).toBeNull();
-    expect(answer.errors?.[0]?.extensions?.code).toBe('NOT_IMPLEMENTED');
+  it('refuses a picture under another store’s sku', async () => {
+    const answer = await sendPicture({ sku: 'ATL-92', uid: 'a1' }, CARLOS);
+    expect(answer.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+    expect((await send(GetUploadedPhotos, { sku: 'ATL-92' }, CARLOS)).data).toEqual({ temp_pictures: [] });
+  });
+});
+
+const SendPicture = parse(`
+  mutation sendTempProductPicture($image: Upload!, $sku: String!, $uid: String!) {
+    sendTempProductPicture(input: { image: $image, sku: $sku, uid: $uid }) { result }
+  }
+`);
+
+/** A picture as the app's transport sends it: a JPEG file part. */
+async function sendPicture(
+  { sku, uid, bytes = Buffer.from([0xff, 0xd8, 0xff, 0xd9]), type = 'image/jpeg' }: { sku: string; uid: string; bytes?: Buffer; type?: string },
+  token?: string,
+): Promise<Answer<{ sendTempProductPicture: { result: number } | null }>> {
+  const form = new FormData();
+  form.append('operations', JSON.stringify({ operationName: 'sendTempProductPicture', query: print(SendPicture), variables: { image: null, sku, uid } }));
+  form.append('map', JSON.stringify({ 1: ['variables.image'] }));
+  form.append('1', new Blob([new Uint8Array(bytes)], { type }), 'no-name');
+  const response = await fetch(`${server.url}/graphql?operationName=sendTempProductPicture`, {
+    method: 'POST',
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+    body: form,
+  });
+  return (await response.json()) as Answer<{ sendTempProductPicture: { result: number } | null }>;
+}
+
+const Create = parse('mutation createProductAsync($product: ProductInput!) { createProductAsync(product: $product) { status } }');
+
+const creation = (fields: Record<string, unknown> = {}) => ({
+  product: {
+    supplier_id: 501,
+    sku: 'rarivMoD-abc123',
+    name: 'Vestido Teste',
+    price: 9.99,
+    special_price: 0,
+    category_ids: [12],
+    short_description: 'Vestido de viscose.',
+    quantity_and_stock_status: { qty: '10', is_in_stock: 1 },
+    custom_attributes: '[{"attribute_code":"kit_qty","value":"6"}]',
+    retail_enable: false,
+    transform_to_child: 0,
+    medias: [
+      { id: 'foto-2', types: ['image', 'small_image', 'thumbnail'] },
+      { id: 'foto-1', types: ['image', 'small_image', 'thumbnail'] },
+    ],
+    ...fields,
+  },
+});
+
+describe('publishing a product with its pictures', () => {
+  it('keeps the pictures by store and sku, serves them and creates the product naming them', async () => {
+    for (const [index, uid] of ['foto-1', 'foto-2'].entries()) {
+      const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xd9, index + 1]);
+      expect((await sendPicture({ sku: 'rarivMoD-abc123', uid, bytes }, CARLOS)).data).toEqual({ sendTempProductPicture: { result: 1 } });
+    }
+    expect((await send(GetUploadedPhotos, { sku: 'rarivMoD-abc123' }, CARLOS)).data).toEqual({
+      temp_pictures: [{ uid: 'foto-1' }, { uid: 'foto-2' }],
+    });
+    // Another store, and another sku, see none of them.
+    expect((await send(GetUploadedPhotos, { sku: 'rarivMoD-abc123' }, MARIANA)).data).toEqual({ temp_pictures: [] });
+    expect((await send(GetUploadedPhotos, { sku: 'VST-90' }, CARLOS)).data).toEqual({ temp_pictures: [] });
+
+    expect((await send(Create, creation(), CARLOS)).data).toEqual({ createProductAsync: [{ status: 'accepted' }] });
+    const { data } = await list('SELLABLE', CARLOS);
+    expect(data?.productList?.total_count).toBe(113);
+    const [created] = data?.productList?.items ?? [];
+    expect(created).toMatchObject({ sku: 'rarivMoD-abc123', stock_qty: 10 });
+    const pictures = created?.media_gallery_entries.map((media) => media.file) ?? [];
+    expect(pictures).toHaveLength(2);
+    // In the order of `medias`, each served as the JPEG that was sent.
+    const served = await Promise.all(pictures.map((file) => fetch(`${server.url}/images/uploads/${file}`)));
+    expect(served.map((answer) => answer.headers.get('content-type'))).toEqual(['image/jpeg', 'image/jpeg']);
+    expect(Buffer.from(await served[0]!.arrayBuffer())).toEqual(Buffer.from([0xff, 0xd8, 0xff, 0xd9, 2]));
+    expect(Buffer.from(await served[1]!.arrayBuffer())).toEqual(Buffer.from([0xff, 0xd8, 0xff, 0xd9, 1]));
+    const page = await send<{ products: { items: { name: string; price: { regularPrice: { amount: { value: number } } } }[] } }>(
+      GetProductBySku,
+      { sku: 'rarivMoD-abc123' },
+    );
+    expect(page.data?.products.items[0]).toMatchObject({ name: 'Vestido Teste', price: { regularPrice: { amount: { value: 9.99 } } } });
+
+    await fetch(`${server.url}/__reset`, { method: 'POST' });
+    expect((await list('SELLABLE', CARLOS)).data?.productList?.total_count).toBe(112);
+  });
+
+  it.each([
+    ['a photo that was not uploaded', { medias: [{ id: 'foto-1' }, { id: 'foto-9' }] }, 'PRODUCT_NO_PHOTOS'],
+    ['no photo at all', { medias: [] }, 'PRODUCT_NO_PHOTOS'],
+    ['a photo of another sku', { sku: 'rarivMoD-outro', medias: [{ id: 'foto-1' }] }, 'PRODUCT_NO_PHOTOS'],
+    ['a price of 0', { price: 0 }, 'BAD_USER_INPUT'],
+    ['a sku the store already sells', { sku: 'VST-90' }, 'BAD_USER_INPUT'],
+  ])('refuses a creation with %s', async (_case, fields, code) => {
+    await sendPicture({ sku: 'rarivMoD-abc123', uid: 'foto-1' }, CARLOS);
+    await sendPicture({ sku: 'rarivMoD-abc123', uid: 'foto-2' }, CARLOS);
+    expect((await send(Create, creation(fields), CARLOS)).errors?.[0]?.extensions?.code).toBe(code);
+    expect((await list('SELLABLE', CARLOS)).data?.productList?.total_count).toBe(112);
+  });
+
+  it.each([
+    ['a picture above 10 MB', { bytes: Buffer.alloc(10 * 1024 * 1024 + 1) }, 'TEMP_IMAGE_TOO_LARGE'],
+    ['a part not sent as a JPEG', { type: 'image/png' }, 'BAD_USER_INPUT'],
+    ['bytes that are no JPEG', { bytes: Buffer.from('<html>') }, 'TEMP_OPTIMIZE_ERROR'],
+    ['a uid that is not a plain name', { uid: '../receipts/x' }, 'BAD_USER_INPUT'],
+  ])('refuses %s', async (_case, fields, code) => {
+    const answer = await sendPicture({ sku: 'rarivMoD-abc123', uid: 'foto-1', ...fields }, CARLOS);
+    expect(answer.errors?.[0]?.extensions?.code).toBe(code);
+    if (code === 'TEMP_IMAGE_TOO_LARGE') {
+      expect(answer.errors?.[0]?.extensions).toMatchObject({ maxFileSize: 10485760 });
+    }
+    expect((await send(GetUploadedPhotos, { sku: 'rarivMoD-abc123' }, CARLOS)).data).toEqual({ temp_pictures: [] });
+    // Ten megabytes travel and are parsed before the refusal: slow on a busy machine.
+  }, 60000);
+
+  it('never gives the picture of one product to another, nor takes one from a user without a store', async () => {
+    await sendPicture({ sku: 'rarivMoD-abc123', uid: 'foto-1' }, CARLOS);
+    const otherSku = await sendPicture({ sku: 'rarivMoD-def456', uid: 'foto-1' }, JULIANA);
+    expect(otherSku.errors?.[0]?.extensions?.code).toBe('TEMP_DUPLICATED_ERROR');
+    const buyer = await sendPicture({ sku: 'rarivMoD-abc123', uid: 'foto-1' }, MARIANA);
+    expect(buyer.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+    expect((await send(GetUploadedPhotos, { sku: 'rarivMoD-def456' }, CARLOS)).data).toEqual({ temp_pictures: [] });
+  });
+});
+
+type Variant = { product: { id: number; sku: string; stock_qty: number; stock_status: string; inventory: Record<string, Row> } };
+type Full = {
+  productList: {
+    items: {
+      id: number;
+      stock_status: string;
+      retail_enable: boolean;
+      special_price: number | null;
+      price: { regularPrice: { amount: { value: number } } };
+      variants: Variant[];
+    }[];
+  };
+};
+
+describe("a store's changes to its products, kept until the next reset", () => {
+  const full = async () =>
+    (await send<Full>(FullProductQuery, { sku: 'VST-90', sellerId: '501', sellerIdInt: 501 }, CARLOS)).data?.productList?.items[0];
+  const change = (text: string, variables: Record<string, unknown>) => send(parse(text), variables, CARLOS);
+
+  it('switches the wholesale and the retail sale', async () => {
+    const product = await full();
+    expect((await change('mutation($id: Int!) { toggleProduct(productId: $id, enable: false) }', { id: product?.id })).data).toEqual({
+      toggleProduct: true,
+    });
+    await change('mutation($sku: String!) { toggleRetail(sku: $sku, enable: false) }', { sku: 'VST-90' });
+    expect(await full()).toMatchObject({ stock_status: 'OUT_OF_STOCK', retail_enable: false });
+    const outOfStock = await list('OUT_OF_STOCK', CARLOS, 501, { pageSize: 100 });
+    expect(outOfStock.data?.productList?.items.map((item) => item.sku)).toContain('VST-90');
+    await fetch(`${server.url}/__reset`, { method: 'POST' });
+    expect(await full()).toMatchObject({ stock_status: 'IN_STOCK', retail_enable: true });
+  });
+
+  it.each([
+    ['a price of 0', { price: 0, special: null }],
+    ['a special price equal to the price', { price: 100, special: 100 }],
+    ['a special price above the price', { price: 100, special: 120 }],
+  ])('refuses %s and keeps the price', async (_case, { price, special }) => {
+    const before = await full();
+    const answer = await change('mutation($sku: String!, $price: Float!, $special: Float) { updateProductPrice(sku: $sku, price: $price, special_price: $special) }', {
+      sku: 'VST-90',
+      price,
+      special,
+    });
+    expect(answer.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    expect((await full())?.price).toEqual(before?.price);
+  });
+
+  it('sets a price with its promotion, and one without', async () => {
+    const text = 'mutation($sku: String!, $price: Float!, $special: Float) { updateProductPrice(sku: $sku, price: $price, special_price: $special) }';
+    expect((await change(text, { sku: 'VST-90', price: 150, special: 120 })).data).toEqual({ updateProductPrice: true });
+    expect(await full()).toMatchObject({ price: { regularPrice: { amount: { value: 150 } } }, special_price: 120 });
+    await change(text, { sku: 'VST-90', price: 140 });
+    expect(await full()).toMatchObject({ price: { regularPrice: { amount: { value: 140 } } }, special_price: null });
+  });
+
+  it('sets a stock, keeping the reserved units in the total', async () => {
+    const text = 'mutation($sku: String!, $qty: Int!) { updateStockQty(sku: $sku, qty: $qty) }';
+    expect((await change(text, { sku: 'VST-90-azul-p', qty: -1 })).errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    expect((await change(text, { sku: 'VST-90-azul-p', qty: 4 })).data).toEqual({ updateStockQty: true });
+    const variant = (await full())?.variants[0]?.product;
+    expect(variant?.stock_qty).toBe(4);
+    expect(Object.values(variant?.inventory ?? {}).map((row) => row.value)).toEqual([4, 2, 3, 9]);
+  });
+
+  it('deletes a variation, and then the product', async () => {
+    const product = await full();
+    const [first] = product?.variants ?? [];
+    const text = 'mutation($id: Int!) { deleteProduct(productId: $id) }';
+    expect((await change(text, { id: first?.product.id })).data).toEqual({ deleteProduct: true });
+    expect((await full())?.variants.map((variant) => variant.product.sku)).toEqual(['VST-90-azul-m', 'VST-90-verde-p']);
+    // A deleted variation is gone for good: asking again is refused like any unknown product.
+    expect((await change(text, { id: first?.product.id })).errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+    await change(text, { id: product?.id });
+    expect(await full()).toBeUndefined();
+    expect((await list('SELLABLE', CARLOS)).data?.productList?.total_count).toBe(111);
   });
 });
 

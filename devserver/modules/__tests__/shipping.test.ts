@@ -1,3 +1,4 @@
+import { cardPublicKey } from '../../cardEncryption';
 import type { DevServer } from '../../server';
 import { startDevServer } from '../../server';
 import { shippingStore } from '../../shippingStore';
@@ -89,7 +90,8 @@ describe('shipping', () => {
       (cart.prices.subtotal_excluding_tax?.value ?? 0) + 15,
     );
     expect(cart.prices.credit?.value).toBe(0);
-    expect(cart.extension_attributes).toEqual({ cc: { public_key: 'dev-public-key' } });
+    expect(cart.extension_attributes).toEqual({ cc: { public_key: cardPublicKey() } });
+    expect(cardPublicKey()).toMatch(/^-----BEGIN PUBLIC KEY-----\n/);
     expect((await set('01304-001', 'bus', 'bus_bus')).errors).toHaveLength(1);
   });
 

@@ -228,6 +228,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.BORDER_COLOR,
     padding: units.GUTTER,
+    gap: units.GUTTER,
   },
   fixedHeader: { backgroundColor: colors.CONTRAST_BACKGROUND, padding: units.GUTTER },
 });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigate } from 'app/navigation/navigation';
+import { replaceRootRoute } from 'app/navigation/navigation';
 import type { ScreenProps } from 'app/navigation/routeParams';
 import { ModalReviewComponent } from 'src/Components/overlays/ModalReviewComponent';
 import { buildOrderLink } from 'src/Components/sales/buildOrderLink';
@@ -41,7 +41,8 @@ export function CheckoutSuccess({ navigation, route }: ScreenProps<'Checkout', '
               instructionRecord={instructionRecord}
             />
             <View style={styles.orders}>
-              <Button outline text="Ver pedidos" onPress={() => navigate('MyOrders')} />
+              {/* The orders take the checkout's place: nothing of it, the card's token included, stays below. */}
+              <Button outline text="Ver pedidos" onPress={() => replaceRootRoute(navigation, 'MyOrders')} />
             </View>
           </>
         )}

@@ -753,7 +753,7 @@ export const EditProductPhotosMutation: TypedDocumentNode<
 `;
 
 export const EditRemoteProductPriceMutation: TypedDocumentNode<
-  { updateProductPrice?: boolean | null },
+  { __typename?: 'Mutation'; updateProductPrice?: boolean | null },
   { sku: string; price: number; specialPrice?: number | null }
 > = gql`
   mutation editProductPriceRemote($sku: String!, $price: Float!, $specialPrice: Float) {
@@ -762,7 +762,7 @@ export const EditRemoteProductPriceMutation: TypedDocumentNode<
 `;
 
 export const EditRemoteProductStockMutation: TypedDocumentNode<
-  { updateStockQty?: boolean | null },
+  { __typename?: 'Mutation'; updateStockQty?: boolean | null },
   { sku: string; qty: number }
 > = gql`
   mutation updateStockQty($sku: String!, $qty: Int!) {
@@ -771,7 +771,7 @@ export const EditRemoteProductStockMutation: TypedDocumentNode<
 `;
 
 export const ToggleProductMutation: TypedDocumentNode<
-  { toggleProduct?: boolean | null },
+  { __typename?: 'Mutation'; toggleProduct?: boolean | null },
   { id: number; enable: boolean }
 > = gql`
   mutation toggleProduct($id: Int!, $enable: Boolean!) {
@@ -780,7 +780,7 @@ export const ToggleProductMutation: TypedDocumentNode<
 `;
 
 export const ToggleRetailMutation: TypedDocumentNode<
-  { toggleRetail?: boolean | null },
+  { __typename?: 'Mutation'; toggleRetail?: boolean | null },
   { sku: string; enable: boolean }
 > = gql`
   mutation toggleProductRetail($sku: String!, $enable: Boolean!) {
@@ -789,7 +789,7 @@ export const ToggleRetailMutation: TypedDocumentNode<
 `;
 
 export const ToggleBothMutation: TypedDocumentNode<
-  { toggleProduct?: boolean | null; toggleRetail?: boolean | null },
+  { __typename?: 'Mutation'; toggleProduct?: boolean | null; toggleRetail?: boolean | null },
   { id: number; sku: string; enable: boolean }
 > = gql`
   mutation toggleProductBoth($id: Int!, $sku: String!, $enable: Boolean!) {
@@ -798,7 +798,7 @@ export const ToggleBothMutation: TypedDocumentNode<
   }
 `;
 
-export const DeleteProductVirtual: TypedDocumentNode<{ deleteProduct?: boolean | null }, { id: number }> = gql`
+export const DeleteProductVirtual: TypedDocumentNode<{ __typename?: 'Mutation'; deleteProduct?: boolean | null }, { id: number }> = gql`
   mutation DeleteProductVirtual($id: Int!) {
     deleteProduct(productId: $id)
   }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { AnalyticsProperties } from 'app/analytics/Analytics';
@@ -72,7 +72,7 @@ export default function MarketingAdBanner({
 
   return (
     <Track event="Marketing Banner Viewed" params={{ campaign }}>
-      <View style={[{ height: HEIGHTS[size] }, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
+      <View style={[styles.frame, { height: HEIGHTS[size] }, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
         <ImageTile
           image={{ uri: data.banner }}
           title=""
@@ -88,3 +88,8 @@ export default function MarketingAdBanner({
     </Track>
   );
 }
+
+const styles = StyleSheet.create({
+  // The picture's tile is taller than a small banner: it is cut to the banner's height, never drawn over what follows.
+  frame: { overflow: 'hidden' },
+});

@@ -14,11 +14,13 @@ export type EvaluationSuccessModalProps = {
   setIsVisible: (isVisible: boolean) => void;
 };
 
-/** The thank-you dialog at the end of an evaluation; its one button leads home. */
+/** The thank-you dialog at the end of an evaluation; its one button leads to the home feed. */
 export function EvaluationSuccessModal({ navigation, isVisible = false, setIsVisible }: EvaluationSuccessModalProps) {
+  // The feed itself: the home tabs alone would show whichever tab was last open, the cart's
+  // after a checkout.
   const goHome = () => {
     setIsVisible(false);
-    navigate('Home', undefined, navigation);
+    navigate('Feed', undefined, navigation);
   };
   return (
     <ModalDialog isVisible={isVisible} testID="EvaluationSuccessModal">

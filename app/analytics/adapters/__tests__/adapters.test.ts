@@ -192,6 +192,30 @@ describe('SinkAdapter', () => {
     ]);
   });
 
+  it('posts whatever reached it only redacted: a thrown non-Error, a cycle, a getter that throws', async () => {
+    const post = jest.fn(async (_url: string, _init: RequestInit) => ({ ok: true }));
+    const adapter = sink(post);
+    const cyclic: Record<string, unknown> = { sku: 'A1' };
+    cyclic.self = cyclic;
+    const hostile = {
+      cyclic,
+      get detail(): string {
+        throw new Error('tok-123');
+      },
+    };
+    adapter.trackException({ token: 'tok-123', reason: 'Bearer tok-123' });
+    adapter.trackException('falhou com Bearer tok-123');
+    adapter.track('Product Clicked', hostile);
+    await new Promise((resolve) => setImmediate(resolve));
+    const bodies = post.mock.calls.map(([, init]) => JSON.parse(String(init.body)));
+    expect(bodies).toEqual([
+      { operation: 'trackException', args: [{ token: '[redacted]', reason: 'Bearer [redacted]' }] },
+      { operation: 'trackException', args: ['falhou com Bearer [redacted]'] },
+      { operation: 'track', args: ['Product Clicked', { cyclic: { sku: 'A1', self: '[redacted]' }, detail: '[unreadable]' }] },
+    ]);
+    expect(JSON.stringify(bodies)).not.toContain('tok-123');
+  });
+
   it('keeps posting after a failed post', async () => {
     const post = jest
       .fn<Promise<unknown>, [string, RequestInit]>()

@@ -1,8 +1,12 @@
+import { gql } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
+
 import type * as FakeStorageModule from 'app/platform/storage/fake';
 import { Analytics } from 'app/analytics/Analytics';
 import { cacheStore } from 'app/platform/storage';
 import { registerEarlyError } from 'app/startup/registerEarlyError';
 
+import { createClient } from '../../createClient';
 import { cleanPersistedCache } from '../cleanPersistedCache';
 import { PERSISTED_CACHE_KEY, persistedCacheStorage } from '../persistedCacheStorage';
 
@@ -135,5 +139,33 @@ describe('persistedCacheStorage', () => {
       expect(setExtra).toHaveBeenCalledWith('extensions', Object.keys(stored).join(','));
     }
     trackMessage.mockRestore();
+  });
+});
+
+describe('a persisted cache nested past any real snapshot', () => {
+  const NESTING = 200_000;
+  const deepSnapshot = () =>
+    `{"ROOT_QUERY":{"searchHistory":${'['.repeat(NESTING)}${']'.repeat(NESTING)}}}`;
+
+  it('is dropped at start as unreadable, and the client starts empty', async () => {
+    await cacheStore.setItem(PERSISTED_CACHE_KEY, deepSnapshot());
+    const client = await createClient({ storage: persistedCacheStorage, fetch: jest.fn() });
+    expect(client.cache.extract()).not.toHaveProperty('ROOT_QUERY.searchHistory');
+    expect(registerEarlyError).toHaveBeenCalledTimes(1);
+    const [number, message, data] = jest.mocked(registerEarlyError).mock.calls[0] ?? [];
+    expect([number, message]).toEqual([2, 'apollo-cache-error']);
+    expect(JSON.parse(atob(String(data)))).toMatchObject({ name: 'RangeError' });
+    // The next write-back replaces the broken copy.
+    client.cache.writeQuery({ query: gql`query SearchHistoryProbe { searchHistory { title } }`, data: { searchHistory: [] } });
+    await waitFor(async () => expect((await cacheStore.getItem(PERSISTED_CACHE_KEY))?.length).toBeLessThan(1000), { timeout: 3000 });
+  });
+
+  it('keeps a snapshot as deep as real ones are', async () => {
+    let nested: unknown = { __typename: 'SearchHistory', title: 'vestido' };
+    for (let level = 0; level < 30; level += 1) nested = { inner: nested };
+    const snapshot = { ROOT_QUERY: { searchHistory: [nested] } };
+    await cacheStore.setItem(PERSISTED_CACHE_KEY, JSON.stringify(snapshot));
+    expect(await persistedCacheStorage.getItem(PERSISTED_CACHE_KEY)).toEqual(snapshot);
+    expect(registerEarlyError).not.toHaveBeenCalled();
   });
 });

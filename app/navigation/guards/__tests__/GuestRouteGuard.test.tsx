@@ -6,9 +6,12 @@ import Modal from 'react-native-modal';
 import { Analytics } from 'app/analytics/Analytics';
 import { navigate } from 'app/navigation/navigation';
 import { navigationRef } from 'app/navigation/navigationRef';
+import { fakeServer } from 'app/providers/__tests__/appTree';
 import type * as FakeStorageModule from 'app/platform/storage/fake';
 import { buildUser } from 'testing/builders/User';
+import { DEFAULT_ANSWERS } from 'src/Components/auth/__tests__/renderSignIn';
 import { openLoginModal } from 'src/Components/auth/openLoginModal';
+import { FEED_ANSWERS } from 'src/Components/feed/__tests__/feedAnswers';
 
 import {
   BUYER,
@@ -168,13 +171,18 @@ describe('a guest in front of a private route', () => {
   });
 
   it('reaches a public route through navigate, and a push to a private one is not judged', async () => {
-    await renderGuardedApp({ answers: { CMSBlockQuery: { data: { cmsBlocks: { items: [] } } } } });
+    await renderGuardedApp({
+      answers: {
+        CMSBlockQuery: { data: { cmsBlocks: { items: [] } } },
+        GetLastSeenListQuery: { data: { getLastSeenList: { items: [] } } },
+      },
+    });
     await screen.findByTestId('FeedScene', {}, LOADED);
     await act(async () => navigate('Curatorship', { listId: '7' }));
     expect(await screen.findByText('Nenhum registro encontrado.', {}, LOADED)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Curatorship', params: { listId: '7' } });
-    await act(async () => navigationRef.dispatch(StackActions.push('Orders')));
-    expect(await screen.findByTestId('placeholder-Orders', {}, LOADED)).toBeTruthy();
+    await act(async () => navigationRef.dispatch(StackActions.push('LastSeenProducts', { skus: [] })));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LastSeenProducts'), LOADED);
     expect(popupSources()).toEqual([]);
   });
 
@@ -190,6 +198,47 @@ describe('a guest in front of a private route', () => {
     const root = navigationRef.getRootState()?.key;
     await act(async () => navigationRef.dispatch({ ...CommonActions.navigate('Categories'), target: root }));
     await waitFor(() => expect(rootRoutes()).toEqual(['Main', 'Categories']), LOADED);
+    expect(popupSources()).toEqual([]);
+  });
+});
+
+describe('a link the app is launched with', () => {
+  const ordersAsked = (server: ReturnType<typeof fakeServer>) =>
+    server.sent.filter((sent) => sent.operationName === 'OrderIdQuery').map((sent) => sent.variables);
+
+  it('to a private route meets a guest with the popup on the feed, and opens after the sign-in from it', async () => {
+    const server = fakeServer({
+      ...FEED_ANSWERS,
+      ...DEFAULT_ANSWERS,
+      orders: { data: { customerOrders: null } },
+      OrderIdQuery: { data: { order_seller: [] } },
+    });
+    await renderGuardedApp({ server, launchAddress: 'zirovoda://orderdetails/000123' });
+    await screen.findByTestId('FeedScene', {}, LOADED);
+    expect(await screen.findByText('Faça o login na')).toBeTruthy();
+    expect(popupSources()).toEqual(['OrderDetailsDeepLink']);
+    expect(popupReports).toContainEqual(['track', 'Viewed Auth Modal', expect.objectContaining({ source: 'OrderDetailsDeepLink' })]);
+    expect(rootRoutes()).toEqual(['Main']);
+    expect(ordersAsked(server)).toEqual([]);
+
+    await act(async () => fireEvent.press(popup().getByText('Faça o login')));
+    await settle();
+    await signInOnScreen();
+    await waitFor(() => expect(rootRoutes()).toEqual(['Main', 'MyOrders']), LOADED);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'OrderDetails',
+      params: { incrementId: '000123', myOrder: true },
+    });
+    await waitFor(() => expect(ordersAsked(server)).toContainEqual(expect.objectContaining({ incrementId: '000123' })));
+  });
+
+  it('to a public route opens for a guest without a popup', async () => {
+    await renderGuardedApp({
+      launchAddress: 'zirovoda://curatorship/7',
+      answers: { CMSBlockQuery: { data: { cmsBlocks: { items: [] } } } },
+    });
+    expect(await screen.findByText('Nenhum registro encontrado.', {}, LOADED)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Curatorship', params: { listId: '7' } });
     expect(popupSources()).toEqual([]);
   });
 });

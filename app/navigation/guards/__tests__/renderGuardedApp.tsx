@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { BaseAdapter } from 'app/analytics/adapters/BaseAdapter';
@@ -62,14 +63,26 @@ export async function renderGuardedApp({
   session,
   answers = {},
   server = fakeServer({ ...FEED_ANSWERS, ...DEFAULT_ANSWERS, ...answers }),
-}: { session?: StoredSession; answers?: Answers; server?: ReturnType<typeof fakeServer> } = {}) {
+  launchAddress,
+}: {
+  session?: StoredSession;
+  answers?: Answers;
+  server?: ReturnType<typeof fakeServer>;
+  /** The address the app is launched with; links are handled only when one is given. */
+  launchAddress?: string;
+} = {}) {
   if (session) {
     syncStore.set('user.token', session.token);
     syncStore.set('user.data', JSON.stringify({ ...session.user, updatedAt: Date.now() }));
   }
+  if (launchAddress !== undefined) jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(launchAddress);
   const tree = await renderAppTree(
     <>
-      <AppContainer uriPrefixes={['zirovoda://']} enableURLHandling={false} onNavigationStateChange={() => undefined} />
+      <AppContainer
+        uriPrefixes={['zirovoda://']}
+        enableURLHandling={launchAddress !== undefined}
+        onNavigationStateChange={() => undefined}
+      />
       <AppHosts />
     </>,
     { server, navigation: navigationRef },

@@ -38,6 +38,19 @@ describe('redactBreadcrumb', () => {
       },
     ],
     [
+      'a bearer token and a JWT wherever they stand',
+      {
+        category: 'console',
+        message: 'sessão eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI3In0.c2ln expirada',
+        data: { arguments: ['Authorization: Bearer tok-123'] },
+      },
+      {
+        category: 'console',
+        message: 'sessão [redacted] expirada',
+        data: { arguments: ['Authorization: Bearer [redacted]'] },
+      },
+    ],
+    [
       'the addresses of a page change',
       { category: 'navigation', data: { from: '/login?code=99', to: '/feed/7' } },
       { category: 'navigation', data: { from: '/login?code=[redacted]', to: '/feed/7' } },
@@ -56,7 +69,7 @@ describe('redactEvent', () => {
       user: { id: '7' },
       tags: { codepush: 'v12' },
       extra: { variables: { cpf: '12345678900', qty: 2 } },
-      contexts: { session: { jwt: 'eyJ' } },
+      contexts: { login: { jwt: 'eyJ' } },
       exception: { values: [{ type: 'Error', value: ECHO }] },
       request: {
         url: 'http://127.0.0.1:8081/login?code=99&next=feed',
@@ -73,7 +86,7 @@ describe('redactEvent', () => {
       user: { id: '7' },
       tags: { codepush: 'v12' },
       extra: { variables: { cpf: '[redacted]', qty: 2 } },
-      contexts: { session: { jwt: '[redacted]' } },
+      contexts: { login: { jwt: '[redacted]' } },
       exception: { values: [{ type: 'Error', value: 'Variable "$input" got invalid value' }] },
       request: {
         url: 'http://127.0.0.1:8081/login?code=[redacted]&next=feed',

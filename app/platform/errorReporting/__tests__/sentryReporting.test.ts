@@ -105,6 +105,43 @@ describe('the crash reporter over its library', () => {
     for (const secret of SECRETS) expect(sent).not.toContain(secret);
   });
 
+  it('reports a thrown non-Error, a cycle and throwing getters redacted, and never throws', async () => {
+    posted.length = 0;
+    const cyclic: Record<string, unknown> = { sku: 'A1', token: 'tok-123' };
+    cyclic.self = cyclic;
+    const unreadable = Object.defineProperty(new Error('quebrou'), 'cause', {
+      get: () => {
+        throw new Error('tok-123');
+      },
+    });
+    const hostile = {
+      reason: 'Bearer tok-123',
+      get detail(): string {
+        throw new Error('tok-123');
+      },
+    };
+    expect(() => {
+      reporting.captureException({ token: 'tok-123', cyclic });
+      reporting.captureException('falhou com Bearer tok-123');
+      reporting.captureException(unreadable);
+      reporting.captureException(hostile);
+      reporting.addBreadcrumb({ category: 'x', message: `login eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI3In0.c2ln`, data: hostile });
+      reporting.captureMessage('depois');
+    }).not.toThrow();
+    await Sentry.flush();
+    const events = posted.map(({ items }) => items.find((item) => item.type === 'event'));
+    expect(events).toHaveLength(5);
+    expect(events[1]).toMatchObject({ message: 'falhou com Bearer [redacted]' });
+    expect(events[2]).toMatchObject({ exception: { values: [expect.objectContaining({ type: 'Error', value: 'quebrou' })] } });
+    expect(events[4]).toMatchObject({
+      message: 'depois',
+      breadcrumbs: expect.arrayContaining([
+        expect.objectContaining({ message: 'login [redacted]', data: { reason: 'Bearer [redacted]', detail: '[unreadable]' } }),
+      ]),
+    });
+    expect(JSON.stringify(posted)).not.toContain('tok-123');
+  });
+
   it('forgets the user', async () => {
     posted.length = 0;
     reporting.setUser(null);

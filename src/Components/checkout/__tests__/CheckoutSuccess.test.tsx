@@ -1,6 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import type { PlacedOrder } from 'app/navigation/params/checkout';
@@ -14,12 +17,6 @@ import { CheckoutSuccess } from '../CheckoutSuccess';
 jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
 jest.mock('app/platform/attribution', () => require('app/platform/attribution/fake'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-
-const mockNavigate = jest.fn();
-jest.mock('app/navigation/navigation', () => ({
-  ...jest.requireActual('app/navigation/navigation'),
-  navigate: (...args: unknown[]) => mockNavigate(...args),
-}));
 
 const { fakeAttributionState, resetFakeAttribution } = jest.requireMock<typeof FakeAttributionModule>(
   'app/platform/attribution',
@@ -72,7 +69,6 @@ let openURL: jest.SpyInstance;
 
 beforeEach(() => {
   resetFakeAttribution();
-  mockNavigate.mockReset();
   jest.mocked(Clipboard.setStringAsync).mockClear();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   trackfb = jest.spyOn(Analytics, 'trackfb').mockImplementation(() => undefined);
@@ -137,10 +133,41 @@ describe('CheckoutSuccess for the buyer’s own order', () => {
     expect(screen.getByText('Ver pedidos')).toBeTruthy();
   });
 
-  it('“Ver pedidos” opens the buyer’s order list', () => {
-    show(params());
-    fireEvent.press(screen.getByText('Ver pedidos'));
-    expect(mockNavigate).toHaveBeenCalledWith('MyOrders');
+  it('“Ver pedidos” opens the buyer’s order list in the checkout’s place, so no route keeps the card', async () => {
+    const Root = createStackNavigator<ParamListBase>();
+    const Checkout = createStackNavigator<ParamListBase>();
+    const Placeholder = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+    const CheckoutStack = () => (
+      <Checkout.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Checkout.Screen name="CheckoutReview" component={Placeholder} />
+        <Checkout.Screen name="CheckoutSuccess" component={CheckoutSuccess as never} />
+      </Checkout.Navigator>
+    );
+    const card = { hash: { credit_card: { number: 'tok-1', number_of_installments: '3' } }, raw: { last4: '2349' } };
+    const initialState = {
+      index: 1,
+      routes: [
+        { name: 'Main' },
+        {
+          name: 'Checkout',
+          state: { index: 1, routes: [{ name: 'CheckoutReview', params: { card } }, { name: 'CheckoutSuccess', params: params() }] },
+        },
+      ],
+    };
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref} initialState={initialState as never}>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name="Main" component={Placeholder} />
+          <Root.Screen name="Checkout" component={CheckoutStack} />
+          <Root.Screen name="MyOrders" component={Placeholder} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => fireEvent.press(await screen.findByText('Ver pedidos')));
+    expect(await screen.findByText('MyOrders')).toBeTruthy();
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Main', 'MyOrders']);
+    expect(JSON.stringify(ref.getRootState())).not.toContain('"card"');
   });
 
   it('reports the purchase with text values, and “Purchase” once across redraws', async () => {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CustomerAddress } from 'app/navigation/params/checkout';
 import { ButtonsModal } from 'ui/src/Organisms/Modals/ButtonsModal';
-import { negativeButtonStyle, positiveButtonStyle } from 'ui/src/Organisms/Modals/buttonPresets';
+import { stackedNegativeButtonStyle, stackedPositiveButtonStyle } from 'ui/src/Organisms/Modals/buttonPresets';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { units } from 'ui/src/Organisms/Theme/theme';
@@ -40,14 +40,14 @@ export function BillingAddressPopup({
           text: 'Sim',
           testID: 'PopupBillingAddressPositiveButton',
           action: onConfirm,
-          style: positiveButtonStyle,
+          style: stackedPositiveButtonStyle,
         },
         {
           id: 'PopupBillingAddressNegativeButton',
           text: 'Não',
           testID: 'PopupBillingAddressNegativeButton',
           action: onDecline,
-          style: negativeButtonStyle,
+          style: stackedNegativeButtonStyle,
         },
       ]}
     >

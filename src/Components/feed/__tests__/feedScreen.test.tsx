@@ -1,12 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { syncStore } from 'app/platform/storage';
 import type * as FakeStorageModule from 'app/platform/storage/fake';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
+import type { SentOperation } from 'app/providers/__tests__/appTree';
+import { buildSearchProduct } from 'testing/builders/SearchProduct';
 import { buildUser } from 'testing/builders/User';
 
 import CreditUserProperties from '../CreditUserProperties';
@@ -55,9 +58,9 @@ function sentQueries(server: ReturnType<typeof fakeServer>): Record<string, stri
   return byName;
 }
 
-async function renderFeed(businessType: 'WHOLESALE' | 'RETAIL') {
+async function renderFeed(businessType: 'WHOLESALE' | 'RETAIL', answers: Parameters<typeof fakeServer>[0] = {}) {
   syncStore.set('user.business_type', businessType);
-  const server = fakeServer(ANSWERS);
+  const server = fakeServer({ ...ANSWERS, ...answers });
   await renderAppTree(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -87,6 +90,43 @@ describe('the feed query', () => {
     signIn();
     const server = await renderFeed('WHOLESALE');
     expect(sentQueries(server).FeedQuery?.[0]).toContain('marketingAds');
+  });
+});
+
+describe('the personal feed', () => {
+  // Pages of 100 products, three of a seller in a row, so a row holds three products; 250 in all.
+  const product = (number: number) =>
+    buildSearchProduct({
+      id: number,
+      sku: `P-${number}`,
+      name: `Produto ${number}`,
+      seller: { ...buildSearchProduct().seller, id: 1000 + Math.floor(number / 3), name: `Loja ${Math.floor(number / 3)}` },
+    });
+  const feedPage = ({ variables }: SentOperation) => {
+    const page = Number(variables.productsPage ?? 1);
+    const first = (page - 1) * 100;
+    const items = Array.from({ length: Math.min(100, 250 - first) }, (_, index) => product(first + index));
+    return { data: { search: { total_count: 250, items, query_id: `q${page}` }, erp_customer_info: [] } };
+  };
+  const rowsHanded = () => (screen.UNSAFE_getByType(FlashList).props.data ?? []) as { skus: string[] }[];
+
+  it('keeps the rows it drew as each further page comes, adds the page below them, and asks pages by products held', async () => {
+    const server = await renderFeed('WHOLESALE', { PersonalFeedQuery: feedPage });
+    const pagesAsked = () =>
+      server.sent.filter((sent) => sent.operationName === 'PersonalFeedQuery').map((sent) => sent.variables.productsPage);
+    expect(await screen.findByText('Produto 0')).toBeOnTheScreen();
+    // The rows drawn do not fill the screen, so the list reaches its end as each page arrives.
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 3]));
+    await waitFor(() => expect(rowsHanded().flatMap((row) => row.skus)).toHaveLength(250));
+    const skus = rowsHanded().flatMap((row) => row.skus);
+    expect(skus.slice(0, 3)).toEqual(['P-0', 'P-1', 'P-2']);
+    expect(skus.slice(99, 101)).toEqual(['P-99', 'P-100']);
+    expect(skus.at(-1)).toBe('P-249');
+    expect(screen.getByText('Produto 0')).toBeOnTheScreen();
+    expect(screen.getByText('Últimas atualizações')).toBeOnTheScreen();
+    // All 250 are held: no fourth page.
+    act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    expect(pagesAsked()).toEqual([1, 2, 3]);
   });
 });
 

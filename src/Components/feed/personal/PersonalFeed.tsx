@@ -25,6 +25,7 @@ import type { ViewsToCheckConsumerArgs } from '../viewTracking/ViewsToCheckConsu
 import type { FeedSellerGroup } from './feedRows';
 import {
   compareItems,
+  countProducts,
   feedItems,
   fetchMoreProducts,
   getFeedTrackParams,
@@ -274,6 +275,7 @@ function PersonalFeedList({
             data={rows}
             cache={false}
             pageSize={100}
+            countItems={countProducts}
             totalCount={data?.search?.total_count ?? 0}
             refetch={refetch}
             loading={loading}

@@ -118,10 +118,25 @@ export type FeedPageFetch = (options: {
   updateQuery: PageRequest['updateQuery'];
 }) => unknown;
 
-/** The list's page request as the feed query's page fetch. */
+/**
+ * The list's page request as the feed query's page fetch. The list keeps the merged rows itself;
+ * the query, which reads past the cache, takes whatever the merge returns as its new answer, so
+ * it is handed back the answer it had: its first page, from which the list draws.
+ */
 export function fetchMoreProducts(fetchMore: FeedPageFetch) {
   return ({ variables, updateQuery }: PageRequest) =>
-    fetchMore({ variables: { productsPage: variables.pagination.currentPage }, updateQuery });
+    fetchMore({
+      variables: { productsPage: variables.pagination.currentPage },
+      updateQuery: (previous, options) => {
+        updateQuery(previous, options);
+        return previous;
+      },
+    });
+}
+
+/** How many products the rows hold: the feed's pages count products, not rows. */
+export function countProducts(rows: readonly FeedSellerGroup[]): number {
+  return rows.reduce((count, row) => count + row.items.length, 0);
 }
 
 /** Whether a recycled row must draw again: another length, or another sku at any place. */

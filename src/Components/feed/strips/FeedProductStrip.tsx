@@ -4,6 +4,7 @@ import { Analytics } from 'app/analytics/Analytics';
 import type { AnalyticsProperties } from 'app/analytics/types';
 import { withProductImages } from 'app/utils/images';
 import { SectionHeader } from 'ui/src/Organisms/Layout/SectionHeader';
+import { units } from 'ui/src/Organisms/Theme/theme';
 
 import type { BlockPush } from '../blocks/blockContract';
 import ProductList from '../product-card/ProductList';
@@ -56,7 +57,9 @@ export default function FeedProductStrip({
   };
   return (
     <View style={styles.strip}>
-      <SectionHeader title={name} seeMore={() => push('Search', seeMoreParams)} />
+      <View style={styles.header}>
+        <SectionHeader title={name} seeMore={() => push('Search', seeMoreParams)} />
+      </View>
       <ProductList<StripProduct> data={products} horizontal numColumns={1} onPressItem={onPressItem} />
     </View>
   );
@@ -64,4 +67,6 @@ export default function FeedProductStrip({
 
 const styles = StyleSheet.create({
   strip: { marginBottom: 16 },
+  // The cards run edge to edge; the title keeps the feed's section padding.
+  header: { paddingHorizontal: units.DEFAULT_HORIZONTAL },
 });

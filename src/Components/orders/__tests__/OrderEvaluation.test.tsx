@@ -208,7 +208,7 @@ describe('the question steps', () => {
     expect(screen.getByText('Obrigado por compartilhar sua opinião com a gente!')).toBeOnTheScreen();
     await press('Voltar a home');
     const [action] = navigation.dispatch.mock.calls[0] as [Parameters<typeof targetRouteName>[0]];
-    expect(targetRouteName(action)).toBe('Home');
+    expect(targetRouteName(action)).toBe('Feed');
   });
 
   it('holds the button until a reason is chosen under "Sim", and sends the ids of the chosen ones', async () => {

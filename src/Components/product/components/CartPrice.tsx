@@ -40,21 +40,23 @@ export default function CartPrice({
         <P bold color={colors.TEXT_DARK} testID={testID} accessibilityLabel={accessibilityLabel}>
           {amount}
         </P>
-        <P small>{priceText}</P>
+        <P small style={styles.line}>
+          {priceText}
+        </P>
       </View>
     );
   }
   const forward = hasAmount(priceForward) ? priceForward : null;
   return (
     <View style={styles.column}>
-      <P testID={testID} accessibilityLabel={accessibilityLabel}>
+      <P style={styles.line} testID={testID} accessibilityLabel={accessibilityLabel}>
         <P bold color={colors.TEXT_DARK}>
           {amount}
         </P>
         {forward ? ` ${priceText}` : ''}
       </P>
       {forward ? (
-        <P testID={forwardTestID} accessibilityLabel={forwardAccessibilityLabel}>
+        <P style={styles.line} testID={forwardTestID} accessibilityLabel={forwardAccessibilityLabel}>
           <P bold color={colors.TEXT_DARK}>
             {formatAmount(forward)}
           </P>
@@ -66,5 +68,7 @@ export default function CartPrice({
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'flex-end' },
+  // Beside a label in a row the amounts take the room left and wrap in it, flush right.
+  column: { alignItems: 'flex-end', flexShrink: 1 },
+  line: { textAlign: 'right' },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { ALGOLIA_PRODUCT_INDEX, ALGOLIA_SELLER_INDEX } from 'app/config';
@@ -48,6 +49,28 @@ describe('the search request', () => {
       { term: 'vestido', filter: BASE_FILTER, sellerPageSize: 0, sort: {}, ...PAGES },
       { term: 'vestido', filter: BASE_FILTER, sellerPageSize: 0, sort: {}, ...PAGES, productsPage: 2 },
     ]);
+  });
+
+  it('keeps paging products while fewer are held than the total, each page below the last, and stops at the total', async () => {
+    // 250 products in pages of 100: the third and last page holds 50.
+    const { searches } = await renderSearch({
+      params: { search: 'vestido' },
+      answer: (sent) => {
+        const number = Number(sent.variables.productsPage ?? 1);
+        return buildSearchAnswer({ items: numberedProducts(number === 3 ? 50 : 100, (number - 1) * 100 + 1), total: 250 });
+      },
+    });
+    expect(await screen.findByText('250 produtos encontrados.')).toBeOnTheScreen();
+    const held = () => {
+      const lists = screen.UNSAFE_getAllByType(FlatList);
+      return (lists[lists.length - 1]?.props.data as { sku: string }[]).map((product) => product.sku);
+    };
+    await reachListEnd();
+    expect(held()).toHaveLength(200);
+    await reachListEnd();
+    expect(held()).toEqual(numberedProducts(250).map((product) => product.sku));
+    await reachListEnd();
+    expect(searches().map((sent) => sent.variables.productsPage)).toEqual([1, 2, 3]);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import MarketingAdBanner from 'src/Components/feed/MarketingAdBanner';
 import trackMarketingBannerClick from 'src/Components/feed/trackMarketingBannerClick';
 import SellerInfoBlock from 'src/Components/product/components/SellerInfoBlock';
 import SellerPolicies from 'src/Components/product/components/SellerPolicies';
-import { colors } from 'ui/src/Organisms/Theme/theme';
+import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
 import SellerAddress from '../SellerAddress';
 import SellerInfo from '../SellerInfo';
@@ -43,10 +43,10 @@ export function SupplierPageHeader({ supplier, data, customer, navigation, suppl
           testID="SupplierBanner"
           accessibilityLabel="SupplierBanner"
           source={{ uri: bannerUri }}
-          style={{ width, height: BANNER_HEIGHT }}
+          style={[styles.edgeToEdge, { width, height: BANNER_HEIGHT }]}
         />
       ) : (
-        <View testID="SupplierBanner" style={[styles.noBanner, { width, height: BANNER_HEIGHT }]} />
+        <View testID="SupplierBanner" style={[styles.edgeToEdge, styles.noBanner, { width, height: BANNER_HEIGHT }]} />
       )}
       {supplierHeader}
       <SellerInfo title={supplier.name ?? ''} polo={supplier.polo ?? ''} products={totalCount} />
@@ -80,5 +80,7 @@ export function SupplierPageHeader({ supplier, data, customer, navigation, suppl
 }
 
 const styles = StyleSheet.create({
+  // The list pads its content; the banner reaches out of that padding to the window's edges.
+  edgeToEdge: { marginTop: -units.DEFAULT_PADDING, marginHorizontal: -units.DEFAULT_PADDING },
   noBanner: { backgroundColor: colors.CONTRAST_BACKGROUND },
 });

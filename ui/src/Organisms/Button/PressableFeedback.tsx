@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import type { AccessibilityRole, Insets, PressableProps, StyleProp, ViewStyle } from 'react-native';
+import type { AccessibilityRole, AccessibilityState, Insets, PressableProps, StyleProp, ViewStyle } from 'react-native';
 
 import { UIContext } from '../UIContext/UIContext';
 
@@ -14,6 +14,7 @@ export type PressableFeedbackProps = {
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
   accessibilityStatus?: string;
+  accessibilityState?: AccessibilityState;
   style?: StyleProp<ViewStyle>;
   rippleRadius?: boolean;
   rippleColor?: string;
@@ -34,6 +35,7 @@ export function PressableFeedback({
   accessibilityLabel = '',
   accessibilityRole,
   accessibilityStatus,
+  accessibilityState,
   style = {},
   rippleRadius = false,
   rippleColor = '#EFF0F2C8',
@@ -70,6 +72,11 @@ export function PressableFeedback({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
+      // The web build reads only the aria form of the state.
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
+      aria-expanded={accessibilityState?.expanded}
+      aria-busy={accessibilityState?.busy}
       hitSlop={hitSlop}
       android_ripple={
         disabled

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ButtonGroup } from '../Button/ButtonGroup';
 import type { ButtonProps } from '../Button/Button';
+import { useToastBottomClearance } from '../Toast/toastClearance';
 import { BottomContentLayout } from './BottomContentLayout';
 
 export type ScreenWithBottomButtonsProps = {
@@ -28,13 +29,14 @@ export function ScreenWithBottomButtons({
   spacedButtons = false,
   bottomContentContainerStyle = {},
 }: ScreenWithBottomButtonsProps) {
+  const [barRef, onBarLayout] = useToastBottomClearance();
   return (
     <BottomContentLayout
       alignBottom={alignBottom}
       forceInset={forceInset}
       testID={testID}
       BottomContent={
-        <View style={bottomContentContainerStyle}>
+        <View ref={barRef} style={bottomContentContainerStyle} onLayout={onBarLayout}>
           {ExtraContent ?? null}
           <ButtonGroup buttons={buttons} spaced={spacedButtons} />
         </View>

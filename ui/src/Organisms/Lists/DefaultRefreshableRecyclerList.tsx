@@ -22,6 +22,8 @@ export type DefaultRefreshableRecyclerListProps<T> = {
   networkStatus?: number;
   totalCount?: number;
   pageSize?: number;
+  /** How many of the query's items the rows hold, when a row holds several; one a row unless told. */
+  countItems?: (rows: readonly T[]) => number;
   updateQuery?: UpdateQuery;
   fetchMore: FetchMore;
   /** In points from the end of the rows. */
@@ -47,6 +49,7 @@ export type DefaultRefreshableRecyclerListProps<T> = {
 };
 
 const doNothing = () => undefined;
+const oneEachRow = (rows: readonly unknown[]) => rows.length;
 const EMPTY: readonly never[] = [];
 const TRACKING_CONFIG = { waitForInteraction: true, itemVisiblePercentThreshold: 100 };
 const VISIBLE_CONFIG = { itemVisiblePercentThreshold: 1 };
@@ -70,6 +73,7 @@ function RecyclerList<T>(
     networkStatus = 0,
     totalCount = 0,
     pageSize = 10,
+    countItems = oneEachRow,
     updateQuery = doNothing,
     fetchMore,
     onEndReachedThreshold = 500,
@@ -134,8 +138,10 @@ function RecyclerList<T>(
     // A list with no height (a screen under another) is always at its end; it pages once drawn.
     if (viewportHeight === 0) return;
     const { forceNoMoreResults } = latestPaging.current;
-    if (!shouldFetchMore({ loading, totalCount, data: shown, forceNoMoreResults })) return;
-    fetchMore(pageRequest(shown.length, pageSize, cache ? updateQuery : updateQueryControlled));
+    // Pages and the total count items, not rows.
+    const held = countItems(shown);
+    if (!shouldFetchMore({ loading, totalCount, data: { length: held }, forceNoMoreResults })) return;
+    fetchMore(pageRequest(held, pageSize, cache ? updateQuery : updateQueryControlled));
   };
 
   const onRefresh = () => {

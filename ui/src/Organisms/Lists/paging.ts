@@ -26,7 +26,8 @@ export type FetchMore = Bivariant<(request: PageRequest) => unknown>;
 export type ShouldFetchMoreInput = {
   loading: boolean;
   totalCount: number;
-  data: readonly unknown[];
+  /** The items held; only their number counts. */
+  data: ArrayLike<unknown>;
   forceNoMoreResults: boolean;
 };
 

@@ -10,7 +10,7 @@ import { TextInputField } from '../TextInput/TextInputField';
 import type { TextInputFieldProps } from '../TextInput/TextInputField';
 import { colors as tokens } from '../Theme/designTokens';
 import { radius } from '../Theme/theme';
-import { negativeButtonStyle, positiveButtonStyle } from './buttonPresets';
+import { stackedNegativeButtonStyle, stackedPositiveButtonStyle } from './buttonPresets';
 import { ButtonsModal } from './ButtonsModal';
 import type { ButtonsModalButton } from './ButtonsModal';
 
@@ -72,10 +72,7 @@ export class PromptModal extends Component<PromptModalProps, PromptModalState> {
     const confirm: ButtonsModalButton = {
       id: 0,
       text: positiveButtonText,
-      style: {
-        button: { ...positiveButtonStyle.button, flex: undefined, marginLeft: 0 },
-        text: positiveButtonStyle.text,
-      },
+      style: stackedPositiveButtonStyle,
       action: this.onConfirm,
     };
     if (closeIcon !== '') return [confirm];
@@ -84,10 +81,7 @@ export class PromptModal extends Component<PromptModalProps, PromptModalState> {
       {
         id: 1,
         text: 'Cancelar',
-        style: {
-          button: { ...negativeButtonStyle.button, flex: undefined, marginRight: 0, marginTop: 8 },
-          text: negativeButtonStyle.text,
-        },
+        style: stackedNegativeButtonStyle,
         action: this.onCancel,
       },
     ];

@@ -10,6 +10,7 @@ import { isWeb } from 'app/platform/device';
 import { P } from '../Text/P';
 import { colors as tokens } from '../Theme/designTokens';
 import { units } from '../Theme/theme';
+import { getBottomClearance, subscribeBottomClearance } from './toastClearance';
 
 export type ToastPosition = 'bottom' | 'top';
 
@@ -65,6 +66,8 @@ export function getFreeSlot(items: readonly ToastItem[], position: ToastPosition
 
 interface ToastState {
   items: ToastItem[];
+  /** The height of the bar at the bottom of the screen in view, which bottom toasts stand above. */
+  bottomClearance: number;
 }
 
 /** The one host of short messages over the screens. */
@@ -75,11 +78,19 @@ export class Toast extends Component<object, ToastState> {
     Toast.instance?.addToast(options);
   }
 
-  override state: ToastState = { items: [] };
+  override state: ToastState = { items: [], bottomClearance: getBottomClearance() };
 
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
+  private stopClearance: (() => void) | null = null;
+
+  override componentDidMount() {
+    this.stopClearance = subscribeBottomClearance((bottomClearance) => this.setState({ bottomClearance }));
+    this.setState({ bottomClearance: getBottomClearance() });
+  }
+
   override componentWillUnmount() {
+    this.stopClearance?.();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
@@ -143,7 +154,9 @@ export class Toast extends Component<object, ToastState> {
       const statusBar = StatusBar.currentHeight ?? 0;
       return headerBar + statusBar + insets.top + EDGE_GAP + item.extraSpacing;
     }
-    return insets.bottom + EDGE_GAP + item.extraSpacing;
+    // A bar kept at the screen's bottom stands above the safe area itself.
+    const bar = this.state.bottomClearance;
+    return (bar > 0 ? bar : insets.bottom) + EDGE_GAP + item.extraSpacing;
   }
 
   getAnimationInterpolate(item: ToastItem) {

@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { colors as tokens } from '../../Theme/designTokens';
 import { Toast, TOAST_SLOT } from '../Toast';
 import type { ToastConfig } from '../Toast';
+import { setBottomClearance } from '../toastClearance';
 
 function mountHost() {
   render(
@@ -107,5 +108,17 @@ describe('Toast', () => {
     show({ text: 'D' });
     expect(styleOf('D').bottom).toBe(16 + 2 * TOAST_SLOT);
     expect(styleOf('B').bottom).toBe(16 + TOAST_SLOT);
+  });
+
+  it('stands its bottom toasts above a bar kept at the bottom of the screen in view, and back at the edge once it goes', () => {
+    const bar = {};
+    show({ text: 'Sem barra' });
+    act(() => setBottomClearance(bar, 120));
+    // Toasts already shown rise above the bar too: none covers its buttons.
+    expect(styleOf('Sem barra').bottom).toBe(120 + 16);
+    show({ text: 'Com barra' });
+    expect(styleOf('Com barra').bottom).toBe(120 + 16 + TOAST_SLOT);
+    act(() => setBottomClearance(bar, null));
+    expect(styleOf('Sem barra').bottom).toBe(16);
   });
 });

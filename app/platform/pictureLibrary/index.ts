@@ -1,0 +1,37 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
+
+import type { PictureLibraryLayer } from './types';
+
+export type { PictureLibraryLayer } from './types';
+
+const FILE_SCHEME = 'file://';
+
+function withoutScheme(address: string): string {
+  return address.startsWith(FILE_SCHEME) ? address.slice(FILE_SCHEME.length) : address;
+}
+
+function asFileAddress(path: string): string {
+  return path.startsWith(FILE_SCHEME) ? path : `${FILE_SCHEME}${path}`;
+}
+
+function libraryPath(): string {
+  return `${withoutScheme(Paths.document.uri).replace(/\/+$/, '')}/Pictures`;
+}
+
+const folder = () => new Directory(asFileAddress(libraryPath()));
+
+export const pictureLibrary: PictureLibraryLayer = {
+  libraryPath,
+  async folderExists() {
+    return folder().exists;
+  },
+  async createFolder() {
+    folder().create({ intermediates: true, idempotent: true });
+  },
+  async copyPicture(from, targetPath) {
+    new File(asFileAddress(from)).copy(new File(asFileAddress(targetPath)));
+    // Android's image views and uploads want the scheme; iOS takes the plain path.
+    return Platform.OS === 'android' ? `${FILE_SCHEME}${targetPath}` : targetPath;
+  },
+};
