@@ -111,7 +111,7 @@ describe('adding a customer', () => {
     await type('Nome', 'Ana');
     await type('Telefone', '11987654321');
     await act(async () => fireEvent.press(confirmButton()));
-    const popup = jest.mocked(showConfirmDataPopup).mock.calls[0][0];
+    const popup = jest.mocked(showConfirmDataPopup).mock.calls[0]![0];
     expect(popup.data).toEqual(['Nome: Ana ', 'Telefone: (11) 9 8765-4321']);
     await act(async () => popup.onConfirm());
     expect(recording.sent.find((op) => op.operationName === 'createContact')?.variables).toEqual({
