@@ -291,8 +291,15 @@ export const MY_SALES_TABS_ROUTE_NAMES = ['MySales', 'MySalesPending'] as const;
 // Stacks other issues build; until then they hold placeholders of the inner routes that the
 // link table and the tabs reach.
 export const INNER_STACK_ROUTES = {
-  SellerCrmNavigator: ['SellerCrm'],
-  ThirdPartyOrderNavigator: ['ThirdPartyOrder'],
+  SellerCrmNavigator: ['SellerCrm', 'SellerCrmCustomerDetails', 'AddSellerCustomer', 'UpdateSellerCustomer'],
+  ThirdPartyOrderNavigator: [
+    'ThirdPartyOrder',
+    'ThirdPartyOrderFlow',
+    'SellerCustomerDetails',
+    'AddSellerCustomer',
+    'UpdateSellerCustomer',
+    'PixCreatePayment',
+  ],
   KnowYourCustomerNavigator: ['KnowYourCustomer'],
   CreditAcceptNavigator: ['CreditAcceptModal'],
   WebViewWithQueryNavigator: ['WebViewWithQuery'],

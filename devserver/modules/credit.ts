@@ -87,8 +87,9 @@ function servedMethods(mayApprove: boolean) {
 /** The methods a cart offers: only "free" while credit is on it. */
 export function methodsOf(customerId: number, context: DevContext) {
   if (creditStore.valueOf(customerId) > 0) return [FREE_METHOD];
-  if (!isServed(customerId)) return OWN_METHODS;
   const caller = signedInUser(context);
+  // A customer with a handling token who signs in herself buys with her own methods.
+  if (!isServed(customerId) || caller?.user.id === customerId) return OWN_METHODS;
   const mayApprove =
     caller?.user.stores.some((store) => STORES_APPROVING_WITHOUT_ANALYSIS.has(store.id)) ?? false;
   return servedMethods(mayApprove);

@@ -1,6 +1,21 @@
 // Parameters of the seller's customer and relationship routes.
 type Text = string;
 
+/** Where a customer screen was opened from: it decides where a creation lands and what a sale opens. */
+export type CustomerOrigin = 'crm' | 'pedidor' | 'pixCreatePayment' | 'clientes' | Text;
+
+type CustomerScreenParams = {
+  customerId: number;
+  origin?: CustomerOrigin;
+  groupName?: Text;
+  hasUpdatePermission?: boolean;
+  onFinishEditing?: () => void;
+};
+
 export type CustomersRouteParams = {
   SellerCrm: { groupName?: Text };
+  SellerCustomerDetails: CustomerScreenParams & { sellerId?: number };
+  SellerCrmCustomerDetails: CustomerScreenParams;
+  AddSellerCustomer: { origin?: CustomerOrigin; groupName?: Text; refetch?: () => unknown };
+  UpdateSellerCustomer: { customerId: number; origin?: CustomerOrigin; onFinishEditing?: () => void };
 };

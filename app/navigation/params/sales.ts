@@ -31,4 +31,7 @@ export type SalesRouteParams = {
   ThirdPartyOrder: { origin?: Text };
   PixManagement: Record<string, never>;
   PixPayments: Record<string, never>;
+  /** The customer's phone as stored, country code first. */
+  ThirdPartyOrderFlow: { telephone?: Text };
+  PixCreatePayment: { telephone?: Text };
 };

@@ -118,3 +118,81 @@ export const GetSellerCustomerInfos: TypedDocumentNode<
   }
   ${sellerContact}
 `;
+
+export { SetBehaveAsMutation } from 'src/Components/sales/behaveAsDocuments';
+
+export type SellerContactBoolExp = Record<string, unknown>;
+
+export interface SellerCustomersData {
+  getSellerContacts: SellerContact[];
+  customersCountTotal: { aggregate?: { count?: number | null } | null } | null;
+}
+
+export interface SellerCustomersVariables {
+  sellerId: number;
+  limit?: number;
+  offset?: number;
+  searchFilter?: SellerContactBoolExp | SellerContactBoolExp[];
+}
+
+export const SellerCustomersQuery: TypedDocumentNode<SellerCustomersData, SellerCustomersVariables> = gql`
+  query SellerCustomerQuery(
+    $sellerId: Int!
+    $limit: Int = 15
+    $offset: Int
+    $searchFilter: [seller_contact_bool_exp!] = {}
+  ) {
+    getSellerContacts: seller_contact(
+      limit: $limit
+      offset: $offset
+      where: { seller_id: { _eq: $sellerId }, _and: $searchFilter }
+      order_by: { alias_name: asc }
+    ) {
+      ...seller_contact
+    }
+    customersCountTotal: seller_contact_aggregate(
+      where: { seller_id: { _eq: $sellerId }, _and: $searchFilter }
+    ) {
+      aggregate {
+        count
+      }
+    }
+  }
+  ${sellerContact}
+`;
+
+export interface ImportContactsStatusData {
+  seller_contact_queue: { customer_id?: number | null; id?: number | null; status?: string | null }[];
+}
+
+export const ImportContactsStatusQuery: TypedDocumentNode<ImportContactsStatusData, Record<string, never>> = gql`
+  query ImportContactsStatusQuery {
+    seller_contact_queue {
+      customer_id
+      id
+      status
+    }
+  }
+`;
+
+export interface HandedOverPerson {
+  id?: number | null;
+  token?: string | null;
+  firstname?: string | null;
+  lastname?: string | null;
+}
+
+export interface RequestUserHandlingData {
+  requestUserHandling?: HandedOverPerson | null;
+}
+
+export const RequestUserHandlingMutation: TypedDocumentNode<RequestUserHandlingData, { telephone: string }> = gql`
+  mutation RequestUserHandlingMutation($telephone: String!) {
+    requestUserHandling(telephone: $telephone) {
+      id
+      token
+      firstname
+      lastname
+    }
+  }
+`;

@@ -1,0 +1,106 @@
+import type { DevServer } from '../../server';
+import { startDevServer } from '../../server';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => fetch(`${server.url}/__reset`, { method: 'POST' }));
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read by path
+type Answer = { data?: Record<string, any> | null; errors?: { extensions?: { code?: string } }[] };
+
+const CARLOS = 'dev-token-fornecedor';
+const JULIANA = 'dev-token-subconta';
+const MARIANA = 'dev-token-comprador';
+
+async function ask(token: string, query: string, variables: Record<string, unknown> = {}): Promise<Answer> {
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as Answer;
+}
+
+const LIST = `query($sellerId: Int!, $offset: Int, $searchFilter: [seller_contact_bool_exp!] = {}) {
+  seller_contact(limit: 15, offset: $offset, where: { seller_id: { _eq: $sellerId }, _and: $searchFilter }, order_by: { alias_name: asc }) { customer_id alias_name }
+  seller_contact_aggregate(where: { seller_id: { _eq: $sellerId }, _and: $searchFilter }) { aggregate { count } }
+}`;
+const CREATE = `mutation($firstname: String!, $lastname: String!, $telephone: String!) {
+  createContact(firstname: $firstname, lastname: $lastname, telephone: $telephone) { contact { customer_id alias_name customer { otp_telephone } } }
+}`;
+const HAND_OVER = `mutation($telephone: String!) { requestUserHandling(telephone: $telephone) { id token firstname lastname } }`;
+const UPDATE = `mutation($customerId: Int!, $sellerId: Int!) {
+  update_seller_contact(where: { customer_id: { _eq: $customerId }, seller_id: { _eq: $sellerId } }, _set: { alias_firstname: "Mari" }) { affected_rows returning { alias_name } }
+}`;
+
+describe('a store’s customer list', () => {
+  it('pages the 18 seeded contacts by name and searches name and phone', async () => {
+    const first = await ask(CARLOS, LIST, { sellerId: 501 });
+    expect(first.data?.seller_contact).toHaveLength(15);
+    expect(first.data?.seller_contact_aggregate.aggregate.count).toBe(18);
+    const second = await ask(CARLOS, LIST, { sellerId: 501, offset: 15 });
+    expect(second.data?.seller_contact).toHaveLength(3);
+    const maria = await ask(CARLOS, LIST, {
+      sellerId: 501,
+      searchFilter: { _or: [{ alias_name: { _ilike: '%maria%' } }, { customer: { _or: [{ otp_telephone: { _ilike: '%maria%' } }] } }] },
+    });
+    expect(maria.data?.seller_contact.map((row: { alias_name: string }) => row.alias_name)).toEqual(['Maria Oliveira', 'Mariana Souza']);
+    const byPhone = await ask(CARLOS, LIST, { sellerId: 501, searchFilter: { customer: { otp_telephone: { _ilike: '%650204' } } } });
+    expect(byPhone.data?.seller_contact_aggregate.aggregate.count).toBe(1);
+  });
+
+  it('answers another store’s id with nothing, and nothing to a user without a store', async () => {
+    const other = await ask(CARLOS, LIST, { sellerId: 502 });
+    expect(other.data?.seller_contact).toEqual([]);
+    expect(other.data?.seller_contact_aggregate.aggregate.count).toBe(0);
+    expect((await ask(MARIANA, LIST, { sellerId: 501 })).data?.seller_contact).toEqual([]);
+    const update = await ask(CARLOS, UPDATE, { customerId: 201, sellerId: 502 });
+    expect(update.data?.update_seller_contact.affected_rows).toBe(0);
+  });
+});
+
+describe('adding and handing over a customer', () => {
+  it('creates a new customer by the masked phone, whom the store may then sell for', async () => {
+    const created = await ask(JULIANA, CREATE, { firstname: 'Ana', lastname: '', telephone: '(11) 9 8765-0099' });
+    const contact = created.data?.createContact.contact;
+    expect(contact).toMatchObject({ alias_name: 'Ana', customer: { otp_telephone: '5511987650099' } });
+    expect(contact.customer_id).toBeGreaterThanOrEqual(1001);
+    const handed = await ask(CARLOS, HAND_OVER, { telephone: '5511987650099' });
+    expect(handed.data?.requestUserHandling).toEqual({
+      id: contact.customer_id,
+      token: `dev-behave-${contact.customer_id}`,
+      firstname: 'Ana',
+      lastname: '',
+    });
+  });
+
+  it('lists a known user under her own id', async () => {
+    const known = await ask(JULIANA, CREATE, { firstname: 'Renata', lastname: 'L', telephone: '(11) 9 8765-0002' });
+    expect(known.data?.createContact.contact.customer_id).toBe(102);
+  });
+
+  it.each([
+    ['a phone of no contact of the store', CARLOS, '5511987650002'],
+    ['the empty phone', CARLOS, ''],
+    ['a user without a store', MARIANA, '5511987650010'],
+  ])('refuses %s', async (_case, token, telephone) => {
+    const answer = await ask(token, HAND_OVER, { telephone });
+    expect(answer.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+  });
+
+  it('hands over a seeded contact with the token the other areas accept', async () => {
+    const answer = await ask(JULIANA, HAND_OVER, { telephone: '5511987650010' });
+    expect(answer.data?.requestUserHandling).toMatchObject({ id: 201, token: 'dev-behave-maria' });
+  });
+
+  it('renames a contact and its list name', async () => {
+    const answer = await ask(CARLOS, UPDATE, { customerId: 101, sellerId: 501 });
+    expect(answer.data?.update_seller_contact.returning).toEqual([{ alias_name: 'Mari Souza' }]);
+  });
+});
