@@ -130,8 +130,8 @@ describe('navigating the app', () => {
     renderNavigation(SIGNED_IN);
     await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
     await act(async () => navigate('CartPreview'));
-    await act(async () => navigate('OrderFilters'));
-    await screen.findByTestId('placeholder-OrderFilters');
+    await act(async () => navigate('ShareCatalog'));
+    await screen.findByTestId('placeholder-ShareCatalog');
     await act(async () => navigate('Feed'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Feed');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
