@@ -15,7 +15,7 @@ type Row = {
   businessType?: string;
   /** Checks for a target that is no placeholder. */
   check?: (page: Page, session: Session) => Promise<void>;
-  /** A private target inside the drawer: a guest gets the login popup over the feed instead. */
+  /** A private target: a guest, also on a cold start, gets the login popup over the feed instead. */
   private?: true;
 };
 
@@ -96,18 +96,14 @@ const ROWS: Row[] = [
   { path: 's/moda-bras?utm=push', check: supplierPage('moda-bras', 'Moda Brás') },
   {
     path: 'profile',
-    check: async (page, session) => {
-      if (session === 'guest') {
-        // No cached customer: back to the top of the root stack.
-        await expectOnTop(page.getByTestId('FeedScene'));
-        return;
-      }
+    private: true,
+    check: async (page) => {
       await expect(page.getByTestId('fullname')).toHaveValue('Mariana Souza');
     },
   },
   { path: 'vuzezuzuziv/55', route: 'CreditActivity', params: {}, private: true },
-  { path: 'orderdetails/123', check: orderTitle('Pedido P123') },
-  { path: 'orderdetails/123/456', check: orderTitle('E456') },
+  { path: 'orderdetails/123', check: orderTitle('Pedido P123'), private: true },
+  { path: 'orderdetails/123/456', check: orderTitle('E456'), private: true },
   {
     path: 'main/search/results/?filters=%7B%22category_id%22%3A%7B%22eq%22%3A%2210%22%7D%7D&sort=%7B%22price%22%3A%22ASC%22%7D',
     check: searchFor({ filter: { category_id: { eq: '10' } }, sort: { price: 'ASC' } }),
@@ -122,25 +118,21 @@ const ROWS: Row[] = [
   { path: 'feed/novidades', check: novidadesFeed },
   {
     path: 'tickets/9/General',
-    check: async (page, session) => {
+    private: true,
+    check: async (page) => {
       await expect(page.getByText('Atendimento')).toBeVisible();
-      if (session === 'guest') {
-        // No token for a guest: the page is refused, never opened without one.
-        await expect(page.getByText('Não foi possível acessar as informações no momento')).toBeVisible();
-        return;
-      }
       const frame = page.getByTestId('webViewWithQuery').locator('iframe');
       await expect(frame).toHaveAttribute('src', new RegExp(`^${API_URL}/backoffice/tickets\\?token=.+`));
     },
   },
-  { path: 'entregas/77', check: orderTitle('Envios pedido P77') },
+  { path: 'entregas/77', check: orderTitle('Envios pedido P77'), private: true },
   { path: 'review/1/2/3/4', check: sellerRatingForm },
   { path: 'curatorship', check: curatedList('Peças leves para os dias de calor.') },
   { path: 'curatorship/12', check: curatedList('Vestidos e conjuntos para brilhar nas festas.') },
-  { path: 'kyc?title=Valide%20seus%20dados', route: 'KnowYourCustomer', params: { title: 'Valide seus dados' } },
+  { path: 'kyc?title=Valide%20seus%20dados', route: 'KnowYourCustomer', params: { title: 'Valide seus dados' }, private: true },
   { path: 'catalog', route: 'CreateProducts', params: {}, private: true },
   { path: 'home', check: homeFeed },
-  { path: 'crm/8/VIP', route: 'SellerCrm', params: { groupName: 'VIP' } },
+  { path: 'crm/8/VIP', route: 'SellerCrm', params: { groupName: 'VIP' }, private: true },
   { path: 'varejo', check: notice('Você está vendo agora: Varejo') },
   { path: 'atacado', businessType: 'RETAIL', check: notice('Você está vendo agora: Atacado') },
   { path: 'vestido-midi-floral', check: productPage('Vestido Midi Floral') },
@@ -176,13 +168,13 @@ for (const session of ['guest', 'signed in'] as const) {
       test(`/${row.path}`, async ({ page }) => {
         await prepare(page, session, row.businessType);
         await page.goto(`${WEB_URL}/${row.path}`);
-        if (row.check) await row.check(page, session);
         if (row.private && session === 'guest') {
           await expect(page.getByText('Faça o login na')).toBeVisible();
           await expect(page.getByTestId('FeedScene')).toBeVisible();
-          await expect(page.getByTestId(`placeholder-${row.route}`)).toHaveCount(0);
+          if (row.route) await expect(page.getByTestId(`placeholder-${row.route}`)).toHaveCount(0);
           return;
         }
+        if (row.check) await row.check(page, session);
         if (row.route) await expectPlaceholder(page, row.route, row.params ?? {});
       });
     }

@@ -51,6 +51,8 @@ test('"Para mim (Varejo)" switches the business type and the theme', async ({ pa
 });
 
 test('an order address opens the order details with its parameters', async ({ page, server }) => {
+  // Orders are private: a guest would meet the login popup.
+  await signInAs(page, RENATA);
   await page.goto(`${WEB_URL}/orderdetails/123/456`);
   // A seller's delivery: its title is the delivery number; the order is looked up by its own.
   await expect(page.getByText('E456', { exact: true }).first()).toBeVisible();

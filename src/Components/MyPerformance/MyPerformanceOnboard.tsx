@@ -26,6 +26,13 @@ export default function MyPerformanceOnboard() {
   const insets = useSafeAreaInsets();
   const pager = useRef<OnboardPagerHandle>(null);
   const [place, setPlace] = useState(0);
+  // The slide asked for last: a press while the pager still slides moves on from there, not from
+  // the slide still in view, so quick presses are not lost.
+  const asked = useRef(0);
+  const next = () => {
+    asked.current = Math.min(Math.max(asked.current, place) + 1, LAST_PLACE);
+    pager.current?.scrollToIndex(asked.current);
+  };
 
   const finish = () => {
     // The dashboard opens at once; a failed write only means the onboarding shows again next time.
@@ -46,7 +53,7 @@ export default function MyPerformanceOnboard() {
         {place < LAST_PLACE ? (
           <Pressable
             accessibilityRole="button"
-            onPress={() => pager.current?.scrollToIndex(place + 1)}
+            onPress={next}
             style={styles.next}
           >
             <P bold color={tokens.grey800}>
