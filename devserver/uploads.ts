@@ -48,6 +48,7 @@ export interface FilePart {
   arrayBuffer(): Promise<ArrayBuffer>;
 }
 
+/** A file part as the GraphQL server hands it over; a JSON variable is a plain object instead. */
 export function isFilePart(value: unknown): value is FilePart {
   return (
     typeof value === 'object' &&

@@ -1,27 +1,11 @@
 import { GraphQLError } from 'graphql';
 
 import type { DevContext, DevModule } from '../types';
-import { clearUploads, pictureTypeOf, storeUpload } from '../uploads';
+import { clearUploads, isFilePart, pictureTypeOf, storeUpload } from '../uploads';
 import { signedInUser } from '../userStore';
 
 import { imageBase } from './catalog';
 import { orderStore } from './orders';
-
-/** A file part as the GraphQL server hands it over; a JSON variable is a plain object instead. */
-interface FilePart {
-  name: string;
-  type: string;
-  arrayBuffer(): Promise<ArrayBuffer>;
-}
-
-function isFilePart(value: unknown): value is FilePart {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as Partial<FilePart>).arrayBuffer === 'function' &&
-    typeof (value as Partial<FilePart>).type === 'string'
-  );
-}
 
 function refuse(message: string, code: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });

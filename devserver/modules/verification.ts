@@ -3,25 +3,10 @@ import { GraphQLError } from 'graphql';
 import { customerInfoStore } from '../customerInfoStore';
 import { STORE_TYPES } from '../data/customerInfo';
 import type { DevContext, DevModule } from '../types';
-import { pictureTypeOf, storeUpload } from '../uploads';
+import { isFilePart, pictureTypeOf, storeUpload } from '../uploads';
 import { signedInUser } from '../userStore';
 
 import { imageBase } from './catalog';
-
-/** A file part as the GraphQL server hands it over; a JSON variable is a plain object instead. */
-interface FilePart {
-  type: string;
-  arrayBuffer(): Promise<ArrayBuffer>;
-}
-
-function isFilePart(value: unknown): value is FilePart {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as Partial<FilePart>).arrayBuffer === 'function' &&
-    typeof (value as Partial<FilePart>).type === 'string'
-  );
-}
 
 function requireUserId(context: DevContext): number {
   const stored = signedInUser(context);

@@ -1,50 +1,13 @@
-import { deflateSync } from 'node:zlib';
-
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { plainPng } from '../plainPng';
 import { MARIANA, signInAs } from '../seededSessions';
 
 // Mariana's data the server holds: none of it may reach a report.
 const PERSONAL = [MARIANA.token, MARIANA.user.phone, MARIANA.user.email, 'Mariana', '39053344705', 'Paulista'];
 
 type Recorded = { operation: string; args: unknown[] };
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = (CRC_TABLE[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A plain blue RGB picture, the receipt's stand-in. */
-function bluePng(width: number, height: number): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, Buffer.from([40, 80, 220]))]);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: height }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 /** Width and height from a JPEG's frame header, or null when the bytes are no JPEG. */
 function jpegSize(bytes: Buffer): { width: number; height: number } | null {
@@ -64,7 +27,7 @@ function jpegSize(bytes: Buffer): { width: number; height: number } | null {
 async function pickReceipt(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Galeria' }).click();
-  await (await chooser).setFiles({ name: 'comprovante.png', mimeType: 'image/png', buffer: bluePng(1000, 500) });
+  await (await chooser).setFiles({ name: 'comprovante.png', mimeType: 'image/png', buffer: plainPng(1000, 500, [40, 80, 220]) });
   await page.getByTestId('CropScreen').getByText('Escolher').click();
 }
 
