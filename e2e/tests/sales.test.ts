@@ -9,9 +9,19 @@ const cards = (page: Page) => page.locator('[data-testid^="SaleListItem-"]');
 const card = (page: Page, id: string) => page.getByTestId(`SaleCard-${id}`);
 const statusTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-/** Opens an order of a store's sale by its link, then goes back to the sales area under it. */
+/**
+ * Opens an order of a store's sale by its link, then goes back to the sales area under it. The
+ * order's answer carries the server's customer group (a representative's is known only from the
+ * server), so it must have landed before the list asks for its rows.
+ */
 async function salesAreaThrough(page: Page, path: string, envio: string) {
+  const details = page.waitForResponse(
+    (response) =>
+      response.url().includes('graphql') &&
+      (response.request().postDataJSON() as { operationName?: string } | null)?.operationName === 'OrderDetailsQuery',
+  );
   await page.goto(`${WEB_URL}/${path}`);
+  await details;
   await expect(page.getByText(`E${envio}`, { exact: true }).first()).toBeVisible();
   await page.getByRole('link', { name: 'Minhas Vendas, back' }).click();
   await expect(page.getByText('Minhas Vendas', { exact: true })).toBeVisible();
