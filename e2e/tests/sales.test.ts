@@ -18,7 +18,8 @@ async function salesAreaThrough(page: Page, path: string, envio: string) {
   const details = page.waitForResponse(
     (response) =>
       response.url().includes('graphql') &&
-      (response.request().postDataJSON() as { operationName?: string } | null)?.operationName === 'OrderDetailsQuery',
+      (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
+        'OrderDetailsQuery',
   );
   await page.goto(`${WEB_URL}/${path}`);
   await details;
@@ -89,19 +90,31 @@ test("Carlos follows Moda Brás's sales by tab, prints labels, searches and filt
   await page.getByText('Aplicar', { exact: true }).click();
   await expect(cards(page)).toHaveCount(1);
   await expect(card(page, 'P141')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Filtrar por canal' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Filtrar por canal' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 
   await page.getByRole('tab', { name: 'Pendente' }).click();
   // The paid tab stays drawn beside it.
   const pending = page.getByTestId('MySalesPending');
-  await expect(pending.locator('[data-testid^="SaleListItem-"]').first()).toHaveAttribute('data-testid', 'SaleListItem-P171');
+  await expect(pending.locator('[data-testid^="SaleListItem-"]').first()).toHaveAttribute(
+    'data-testid',
+    'SaleListItem-P171',
+  );
   await page.screenshot({ path: 'build/screenshots/sales-pending.png' });
 
-  const reports = JSON.stringify([await server.get('/__analytics'), await server.get('/__error-reports')]);
+  const reports = JSON.stringify([
+    await server.get('/__analytics'),
+    await server.get('/__error-reports'),
+  ]);
   for (const value of PERSONAL) expect(reports).not.toContain(value);
 });
 
-test('Paulo sees the four sales he handles, by store, without labels or total', async ({ page, server }) => {
+test('Paulo sees the four sales he handles, by store, without labels or total', async ({
+  page,
+  server,
+}) => {
   void server;
   await signInAs(page, PAULO);
   await salesAreaThrough(page, 'orderdetails/000149/7049', '7049');
