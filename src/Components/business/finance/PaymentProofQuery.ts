@@ -7,7 +7,8 @@ export interface ReceiptPayout {
   payment_amount: number;
   payment_bank_code: string;
   payment_bank_account: string;
-  payment_created_at: string;
+  /** Given for every payout; a row without it shows no date. */
+  payment_created_at: string | null;
 }
 
 export interface PaymentProofData {

@@ -26,9 +26,12 @@ async function openPayout(
       PaymentsDetailedQuery: {
         data: { transactionFees: summary, seller_payment_detailed_credit: sales, seller_payment_detailed_debit: others },
       },
+      // The receipt's answer is about the same payout as the summary's, as the server's is.
       PaymentProofQuery: {
         data: {
-          payment: [buildReceiptPayout()],
+          payment: summary.map((row) =>
+            buildReceiptPayout({ payment_id: row.payment_id ?? 0, payment_created_at: row.payment_created_at ?? null }),
+          ),
           customer: { __typename: 'Customer', id: 103, firstname: 'Carlos', lastname: 'Pereira' },
           paymentCSV: 'a;b\n1;2\n',
         },
@@ -100,10 +103,9 @@ describe('OrderDetailsFinancial', () => {
   });
 
   it('shows a payout without its creation time without a date', async () => {
-    // Another payout than the receipt's fixture, whose answer would fill in the same payout.
-    await openPayout({ summary: [buildPayoutSummary({ payment_id: 814, payment_created_at: null })] }, 814);
+    await openPayout({ summary: [buildPayoutSummary({ payment_created_at: null })] });
     const summary = within(await screen.findByTestId('PaymentSummary', {}, LOADED));
-    expect(summary.getByText('Operação 814.')).toBeTruthy();
+    expect(summary.getByText('Operação 812.')).toBeTruthy();
     expect(summary.queryByText(/14:22:10/)).toBeNull();
   });
 
