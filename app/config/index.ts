@@ -167,3 +167,12 @@ export const CARD_GATEWAY_URL = setting(
   process.env.EXPO_PUBLIC_CARD_GATEWAY_URL,
   'http://127.0.0.1:4000/__card-gateway',
 );
+
+// The marketplace's paying account and company, printed on a payout's receipt.
+export const PAYOUT_ORIGIN_AGENCY = setting(process.env.EXPO_PUBLIC_PAYOUT_ORIGIN_AGENCY, '0001');
+export const PAYOUT_ORIGIN_ACCOUNT = setting(process.env.EXPO_PUBLIC_PAYOUT_ORIGIN_ACCOUNT, '123456-7');
+export const RECEIPT_COMPANY_NAME = setting(
+  process.env.EXPO_PUBLIC_RECEIPT_COMPANY_NAME,
+  'RARIV Serviços Digitais Ltda.',
+);
+export const RECEIPT_COMPANY_TAX_ID = setting(process.env.EXPO_PUBLIC_RECEIPT_COMPANY_TAX_ID, '12.345.678/0001-95');

@@ -59,12 +59,12 @@ test("Carlos's business tab: the owner's tools, a back-office page and a tool in
   await backToLobby(page);
 
   await page.getByTestId('OptionGrid-financial').click();
-  await expect(page.getByTestId('placeholder-FinancialActivity')).toBeVisible();
+  await expect(page.getByText('Pagamentos efetuados')).toBeVisible();
   // It stands in the tab's own stack: another tab and back find it where it was.
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByTestId('FeedScene')).toBeVisible();
   await page.getByRole('tab', { name: 'Meu Negócio' }).click();
-  await expect(page.getByTestId('placeholder-FinancialActivity')).toBeVisible();
+  await expect(page.getByText('Pagamentos efetuados')).toBeVisible();
   await backToLobby(page);
 });
 

@@ -106,6 +106,9 @@ export const typePolicies: TypePolicies = {
       items: { merge: false },
     },
   },
+  // The activity, a payout's details and its receipt each ask other fields of the same payout:
+  // one entry per payout lets their answers add up instead of replacing one another.
+  payment_v2: { keyFields: ['payment_id'] },
   // Documents ask different amounts of the same prices (the review adds its discounts and
   // fees): an answer adds to the cached amounts instead of dropping those it did not ask.
   CartPrices: { merge: true },

@@ -14,8 +14,8 @@ export type BusinessRouteParams = {
   };
   EstimateShippingMethods: Record<string, never>;
   FinancialActivity: Record<string, never>;
-  /** `payment`: the payout's id. */
-  OrderDetailsFinancial: { payment?: number | Text };
+  /** `payment`: the payout's id, a number or its text from a link. */
+  OrderDetailsFinancial: { payment: number | Text };
   MyWebsite: Record<string, never>;
   // The performance area: no route takes parameters. The root route and its switch level are
   // navigators, which still take the nested screen to open.

@@ -17,6 +17,15 @@ export const businessScreens: ScreenTable = {
       headerBackButtonDisplayMode: 'minimal',
     }),
   },
+  FinancialActivity: {
+    component: lazyScreen(() => import('src/Components/business/finance/FinancialActivity')),
+    options: { title: 'Atividade', headerShadowVisible: false },
+  },
+  // The sales stack registers the same route, so a delivery's payout opens there too.
+  OrderDetailsFinancial: {
+    component: lazyScreen(() => import('src/Components/business/finance/OrderDetailsFinancial')),
+    options: { title: 'Repasse financeiro' },
+  },
   MyPerformanceSwitch: {
     component: lazyScreen(() => import('src/Components/MyPerformance/MyPerformanceSwitch')),
     options: { title: 'Meu Desempenho' },

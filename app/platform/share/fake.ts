@@ -1,7 +1,7 @@
 // Test double of the files-and-sharing layer: records each request and fails on demand.
-import type { ShareFileRequest, ShareLayer, SharePictureRequest } from './types';
+import type { FileDirectory, ShareFileRequest, ShareLayer, SharePictureRequest } from './types';
 
-export type { ShareFileRequest, ShareLayer, SharePictureRequest, SocialTarget } from './types';
+export type { FileDirectory, ShareFileRequest, ShareLayer, SharePictureRequest, SocialTarget } from './types';
 export { SocialTargets, USER_DID_NOT_SHARE } from './types';
 
 export const shareFake = {
@@ -14,7 +14,14 @@ export const shareFake = {
   base64: 'ZmFrZS1qcGVn',
   shareError: undefined as Error | undefined,
   downloadError: undefined as Error | undefined,
+  writtenFiles: [] as { directory: FileDirectory; name: string; text: string }[],
+  writeError: undefined as Error | undefined,
+  /** The platform's choice of folder for reports. */
+  reportDirectory: 'document' as FileDirectory,
   reset() {
+    shareFake.writtenFiles = [];
+    shareFake.writeError = undefined;
+    shareFake.reportDirectory = 'document';
     shareFake.texts = [];
     shareFake.titles = [];
     shareFake.downloads = [];
@@ -55,4 +62,23 @@ export async function sharePicture(request: SharePictureRequest): Promise<void> 
   if (shareFake.shareError) throw shareFake.shareError;
 }
 
-export const shareLayer: ShareLayer = { shareText, downloadPdf, shareFile, downloadBase64, sharePicture };
+/** Addresses as the phone gives them: one "file://" before the absolute path. */
+export async function writeTextFile(directory: FileDirectory, name: string, text: string): Promise<string> {
+  if (shareFake.writeError) throw shareFake.writeError;
+  shareFake.writtenFiles.push({ directory, name, text });
+  return `file:///fake-${directory}/${name}`;
+}
+
+export function reportDirectory(): FileDirectory {
+  return shareFake.reportDirectory;
+}
+
+export const shareLayer: ShareLayer = {
+  shareText,
+  downloadPdf,
+  shareFile,
+  downloadBase64,
+  sharePicture,
+  writeTextFile,
+  reportDirectory,
+};

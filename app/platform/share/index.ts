@@ -2,9 +2,9 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Platform, Share } from 'react-native';
 
-import type { ShareFileRequest, ShareLayer, SharePictureRequest } from './types';
+import type { FileDirectory, ShareFileRequest, ShareLayer, SharePictureRequest } from './types';
 
-export type { ShareFileRequest, ShareLayer, SharePictureRequest, SocialTarget } from './types';
+export type { FileDirectory, ShareFileRequest, ShareLayer, SharePictureRequest, SocialTarget } from './types';
 export { SocialTargets, USER_DID_NOT_SHARE } from './types';
 
 export async function shareText(message: string, title?: string): Promise<void> {
@@ -50,4 +50,40 @@ export async function sharePicture({ url, type }: SharePictureRequest): Promise<
   await Sharing.shareAsync(file.uri, { mimeType: type, UTI: extension === 'png' ? 'public.png' : 'public.jpeg' });
 }
 
-export const shareLayer: ShareLayer = { shareText, downloadPdf, shareFile, downloadBase64, sharePicture };
+const FILE_SCHEME = 'file://';
+// The device's shared downloads folder, which Android lets an app write its own files into.
+const ANDROID_DOWNLOADS = `${FILE_SCHEME}/storage/emulated/0/Download`;
+
+function directoryAddress(directory: FileDirectory): string {
+  if (directory === 'cache') return Paths.cache.uri;
+  if (directory === 'download' && Platform.OS === 'android') return ANDROID_DOWNLOADS;
+  return Paths.document.uri;
+}
+
+/** The file's path without its scheme. */
+function pathOf(address: string): string {
+  return address.startsWith(FILE_SCHEME) ? address.slice(FILE_SCHEME.length) : address;
+}
+
+export async function writeTextFile(directory: FileDirectory, name: string, text: string): Promise<string> {
+  const file = new File(directoryAddress(directory), name);
+  file.create({ overwrite: true, intermediates: true });
+  file.write(text, { encoding: 'utf8' });
+  const path = pathOf(file.uri);
+  // Android's share sheet and uploads want one scheme before the absolute path; iOS the bare path.
+  return Platform.OS === 'android' ? `${FILE_SCHEME}${path}` : path;
+}
+
+export function reportDirectory(): FileDirectory {
+  return Platform.OS === 'android' ? 'download' : 'document';
+}
+
+export const shareLayer: ShareLayer = {
+  shareText,
+  downloadPdf,
+  shareFile,
+  downloadBase64,
+  sharePicture,
+  writeTextFile,
+  reportDirectory,
+};

@@ -1,7 +1,7 @@
 import { USER_DID_NOT_SHARE } from './types';
-import type { ShareFileRequest, ShareLayer, SharePictureRequest } from './types';
+import type { FileDirectory, ShareFileRequest, ShareLayer, SharePictureRequest } from './types';
 
-export type { ShareFileRequest, ShareLayer, SharePictureRequest, SocialTarget } from './types';
+export type { FileDirectory, ShareFileRequest, ShareLayer, SharePictureRequest, SocialTarget } from './types';
 export { SocialTargets, USER_DID_NOT_SHARE } from './types';
 
 export async function shareText(message: string, title?: string): Promise<void> {
@@ -17,12 +17,22 @@ export async function downloadPdf(url: string, fileName: string): Promise<string
   return URL.createObjectURL(await response.blob());
 }
 
+/** The browser's share sheet; closing it is the user's choice, not a failure. */
+async function shareOrLeave(data: ShareData): Promise<void> {
+  try {
+    await navigator.share(data);
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'AbortError') throw new Error(USER_DID_NOT_SHARE);
+    throw error;
+  }
+}
+
 /** The browser's share sheet when it can take files, else a download of the file. */
 export async function shareFile({ url, fileName, title, type }: ShareFileRequest): Promise<void> {
   const blob = await (await fetch(url)).blob();
   const file = new File([blob], fileName, { type });
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
-    await navigator.share({ files: [file], title });
+    await shareOrLeave({ files: [file], title });
     return;
   }
   const link = document.createElement('a');
@@ -54,13 +64,7 @@ export async function sharePicture({ url, type }: SharePictureRequest): Promise<
   const fileName = type === 'image/png' ? 'foto.png' : 'foto.jpg';
   const file = new File([blob], fileName, { type });
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
-    try {
-      await navigator.share({ files: [file] });
-    } catch (error) {
-      // Closing the sheet is the user's choice, not a failure.
-      if (error instanceof DOMException && error.name === 'AbortError') throw new Error(USER_DID_NOT_SHARE);
-      throw error;
-    }
+    await shareOrLeave({ files: [file] });
     return;
   }
   const link = document.createElement('a');
@@ -71,4 +75,31 @@ export async function sharePicture({ url, type }: SharePictureRequest): Promise<
   setTimeout(() => URL.revokeObjectURL(address), 1000);
 }
 
-export const shareLayer: ShareLayer = { shareText, downloadPdf, shareFile, downloadBase64, sharePicture };
+const TEXT_TYPES: Record<string, string> = {
+  csv: 'text/csv;charset=utf-8',
+  json: 'application/json;charset=utf-8',
+};
+
+/**
+ * The browser has no folders of its own: the text is kept under an object address for the life
+ * of the page, which a share or an upload reads.
+ */
+export async function writeTextFile(_directory: FileDirectory, name: string, text: string): Promise<string> {
+  const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+  const type = TEXT_TYPES[extension] ?? 'text/plain;charset=utf-8';
+  return URL.createObjectURL(new Blob([text], { type }));
+}
+
+export function reportDirectory(): FileDirectory {
+  return 'document';
+}
+
+export const shareLayer: ShareLayer = {
+  shareText,
+  downloadPdf,
+  shareFile,
+  downloadBase64,
+  sharePicture,
+  writeTextFile,
+  reportDirectory,
+};

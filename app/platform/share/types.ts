@@ -1,5 +1,5 @@
 export interface ShareFileRequest {
-  /** Address returned by `downloadPdf`. */
+  /** Address returned by `downloadPdf`, `writeTextFile` or a capture. */
   url: string;
   fileName: string;
   title: string;
@@ -13,6 +13,9 @@ export type SocialTarget = (typeof SocialTargets)[keyof typeof SocialTargets];
 
 /** The error message of a share the user left without sharing, on every platform. */
 export const USER_DID_NOT_SHARE = 'User did not share';
+
+/** Where a written file goes: the app's cache, the device's downloads, the app's documents. */
+export type FileDirectory = 'cache' | 'download' | 'document';
 
 export interface SharePictureRequest {
   /** The picture as a data address ("data:image/jpeg;base64,..."). */
@@ -29,9 +32,17 @@ export interface ShareLayer {
   shareText(message: string, title?: string): Promise<void>;
   /** Downloads a file to where the share sheet can read it and gives the address to share. */
   downloadPdf(url: string, fileName: string): Promise<string>;
+  /** A file to the share sheet; a cancelled share rejects with `USER_DID_NOT_SHARE` where the platform tells. */
   shareFile(request: ShareFileRequest): Promise<void>;
   /** Reads an address with "GET" and gives the answer's body in base64. */
   downloadBase64(url: string): Promise<string>;
   /** One picture to the request's app, or to the share sheet; a cancelled share rejects with `USER_DID_NOT_SHARE`. */
   sharePicture(request: SharePictureRequest): Promise<void>;
+  /**
+   * Writes `text` as UTF-8 to `name` in `directory`, replacing a file of that name, and gives the
+   * address to upload or share it by.
+   */
+  writeTextFile(directory: FileDirectory, name: string, text: string): Promise<string>;
+  /** Where a report the user keeps is written: the downloads on Android, the documents elsewhere. */
+  reportDirectory(): FileDirectory;
 }

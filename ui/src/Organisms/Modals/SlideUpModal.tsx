@@ -51,7 +51,9 @@ export class SlideUpModal extends Component<SlideUpModalProps, SlideUpModalState
         onBackdropPress={onCancel}
         propagateSwipe
         avoidKeyboard
-        onDismiss={onDismiss}
+        // Called once the closing animation has ended, on every platform (the system modal's own
+        // dismissal callback runs on iOS only).
+        onModalHide={onDismiss}
         style={styles.modal}
       >
         <View
