@@ -172,3 +172,50 @@ test.describe('a store owner with his customers', () => {
     ]);
   });
 });
+
+test.describe("a store owner's customer list", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('Carlos pages through his customers, searches and opens the ways to add one', async ({
+    page,
+    server,
+    openPiece,
+  }) => {
+    await signInAs(page, CARLOS);
+    await openPiece('SellerCustomers');
+    await expect(page.getByText('Meus Clientes').first()).toBeVisible();
+    await expect(page.getByTestId('customerRecordOnPressTest-101')).toBeVisible();
+    await page.screenshot({ path: 'build/screenshots/seller-customers-list.png' });
+    const firstPage = (await server.requests()).filter(
+      (request) => request.operationName === 'SellerCustomerQuery',
+    );
+    expect(firstPage.map((request) => request.variables)).toEqual([
+      { limit: 15, sellerId: 501, searchFilter: {} },
+    ]);
+    await expect(page.locator('[data-testid^="customerRecordOnPressTest-"]')).toHaveCount(15);
+
+    await page
+      .locator('[data-testid^="customerRecordOnPressTest-"]')
+      .last()
+      .scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 3000);
+    await expect(page.locator('[data-testid^="customerRecordOnPressTest-"]')).toHaveCount(18);
+    const pages = (await server.requests()).filter(
+      (request) => request.operationName === 'SellerCustomerQuery',
+    );
+    expect(pages[1]?.variables).toMatchObject({ offset: 15 });
+
+    await page.getByLabel('Buscar cliente').fill('Maria');
+    await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+    await expect(page.locator('[data-testid^="customerRecordOnPressTest-"]')).toHaveCount(2);
+    await expect(page.getByText('Maria Oliveira')).toBeVisible();
+    await expect(page.getByText('Mariana Souza')).toBeVisible();
+
+    await page.getByText('Incluir', { exact: true }).click();
+    await expect(page.getByText('Como deseja adicionar?')).toBeInViewport();
+    await expect(page.getByText('Importar contatos')).toBeVisible();
+    await page.screenshot({ path: 'build/screenshots/seller-customers-include.png' });
+    await page.getByText('Incluir cliente').click();
+    await expect(page.getByLabel('Sobrenome')).toBeVisible();
+  });
+});

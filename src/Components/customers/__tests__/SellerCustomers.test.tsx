@@ -53,8 +53,8 @@ const QUEUE_DONE = { seller_contact_queue: [{ customer_id: 1, id: 1, status: 'DO
 const Stack = createStackNavigator();
 let opened: { name: string; params: Record<string, unknown> | undefined }[] = [];
 
-function Recorder({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
-  opened.push({ name: route.name, params: route.params });
+function Recorder({ route }: { route: { name: string; params?: unknown } }) {
+  opened.push({ name: route.name, params: route.params as Record<string, unknown> | undefined });
   return <Text>{`opened-${route.name}`}</Text>;
 }
 
