@@ -291,6 +291,18 @@ export const MY_SALES_TABS_ROUTE_NAMES = ['MySales', 'MySalesPending'] as const;
 // Stacks other issues build; until then they hold placeholders of the inner routes that the
 // link table and the tabs reach.
 export const INNER_STACK_ROUTES = {
+  SellerCustomersNavigator: [
+    'SellerCustomers',
+    'ImportContacts',
+    'AddSellerCustomer',
+    'UpdateSellerCustomer',
+    'SellerCustomerDetails',
+    'OrderDetails',
+    'ThirdPartyOrderFlow',
+    'SupplierProfile',
+    'ProductDetails',
+    'ThirdPartyOrderSimplified',
+  ],
   SellerCrmNavigator: ['SellerCrm', 'SellerCrmCustomerDetails', 'AddSellerCustomer', 'UpdateSellerCustomer'],
   ThirdPartyOrderNavigator: [
     'ThirdPartyOrder',

@@ -13,9 +13,12 @@ type CustomerScreenParams = {
 };
 
 export type CustomersRouteParams = {
+  SellerCustomers: { groupName?: Text; title?: Text; origin?: CustomerOrigin; refetch?: () => unknown };
+  ImportContacts: { searchTerm?: Text; onSearch?: (term: string) => void; clearSearch?: () => void };
+  SearchSellerCustomers: { onSearch?: (term: string) => void; title?: Text };
   SellerCrm: { groupName?: Text };
   SellerCustomerDetails: CustomerScreenParams & { sellerId?: number };
   SellerCrmCustomerDetails: CustomerScreenParams;
-  AddSellerCustomer: { origin?: CustomerOrigin; groupName?: Text; refetch?: () => unknown };
+  AddSellerCustomer: { origin?: CustomerOrigin; groupName?: Text; title?: Text; refetch?: () => unknown };
   UpdateSellerCustomer: { customerId: number; origin?: CustomerOrigin; onFinishEditing?: () => void };
 };

@@ -4,6 +4,13 @@ import type { ScreenTable } from './types';
 // The seller's customers and relationship screens.
 // Register each screen as `Route: { component: lazyScreen(() => import('src/Components/...')) }`.
 export const customersScreens: ScreenTable = {
+  SellerCustomers: {
+    component: lazyScreen(() => import('src/Components/customers/SellerCustomers')),
+    options: { title: 'Meus Clientes' },
+  },
+  SearchSellerCustomers: {
+    component: lazyScreen(() => import('src/Components/customers/SearchSellerCustomers')),
+  },
   SellerCustomerDetails: {
     component: lazyScreen(() => import('src/Components/customers/SellerCustomerDetails')),
     options: { title: 'Cliente' },

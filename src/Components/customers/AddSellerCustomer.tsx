@@ -57,8 +57,14 @@ export default function AddSellerCustomer() {
 
   return (
     <ScreenContainer>
-      <ScreenWithBottomButtons buttons={[{ text: 'Confirmar', onPress: confirm, disabled: loading || hasErrors }]}>
-        <CustomerForm formFields={includeUpdateFormFields(values)} valuesHolder={values} setValuesHolder={setValues} />
+      <ScreenWithBottomButtons
+        buttons={[{ text: 'Confirmar', onPress: confirm, disabled: loading || hasErrors }]}
+      >
+        <CustomerForm
+          formFields={includeUpdateFormFields(values)}
+          valuesHolder={values}
+          setValuesHolder={setValues}
+        />
       </ScreenWithBottomButtons>
       {loading ? <LoadingOverlay text="Cadastrando cliente..." /> : null}
     </ScreenContainer>

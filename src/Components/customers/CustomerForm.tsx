@@ -13,9 +13,17 @@ export type CustomerFormProps = {
 };
 
 /** The add and edit form: one input per field, in the given order. */
-export function CustomerForm({ formFields, valuesHolder, setValuesHolder, disabledInputs = [] }: CustomerFormProps) {
+export function CustomerForm({
+  formFields,
+  valuesHolder,
+  setValuesHolder,
+  disabledInputs = [],
+}: CustomerFormProps) {
   return (
-    <ScrollView contentContainerStyle={customerForm.scrollViewContainer} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      contentContainerStyle={customerForm.scrollViewContainer}
+      keyboardShouldPersistTaps="handled"
+    >
       {formFields.map((field) => (
         <CustomerFormInput
           key={field.key}

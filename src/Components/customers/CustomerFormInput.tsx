@@ -10,7 +10,12 @@ export type CustomerFormInputProps = {
   item: CustomerField;
   valuesHolder: FormValues;
   setValuesHolder: SetFormValues;
-  onFieldChange: (values: FormValues, setValues: SetFormValues, field: CustomerField, typed: string) => void;
+  onFieldChange: (
+    values: FormValues,
+    setValues: SetFormValues,
+    field: CustomerField,
+    typed: string,
+  ) => void;
   errors?: string[];
   disabled?: boolean;
 };

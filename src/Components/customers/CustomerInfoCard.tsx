@@ -5,7 +5,12 @@ import { P } from 'ui/src/Organisms/Text/P';
 
 import { infoCard } from './sellerCustomerStyles';
 
-export type InfoCardLine = { title: string; value: string | number; boldTitle?: boolean; boldValue?: boolean };
+export type InfoCardLine = {
+  title: string;
+  value: string | number;
+  boldTitle?: boolean;
+  boldValue?: boolean;
+};
 
 export type CustomerInfoCardProps = {
   icon?: ReactElement;

@@ -66,7 +66,9 @@ export default function CustomerRecordItem({
         </View>
       </View>
       {badge ? <Icon name={badge} testID={badge} width={96} height={20} /> : null}
-      {withCheckBox ? <CheckBox checked={isChecked} testID={`customerRecordCheckBoxTest-${id}`} /> : null}
+      {withCheckBox ? (
+        <CheckBox checked={isChecked} testID={`customerRecordCheckBoxTest-${id}`} />
+      ) : null}
     </Pressable>
   );
 }

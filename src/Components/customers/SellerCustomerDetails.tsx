@@ -59,7 +59,9 @@ export default function SellerCustomerDetails() {
             <Pressable
               accessibilityRole="button"
               style={styles.edit}
-              onPress={() => navigate('UpdateSellerCustomer', { customerId, origin, onFinishEditing })}
+              onPress={() =>
+                navigate('UpdateSellerCustomer', { customerId, origin, onFinishEditing })
+              }
             >
               <P bold color={colors.TEXT_LIGHT}>
                 Editar
@@ -88,7 +90,9 @@ export default function SellerCustomerDetails() {
     try {
       await startSellingFor(client, phone);
       setHandingOver(false);
-      navigate(origin === 'pixCreatePayment' ? 'PixCreatePayment' : 'ThirdPartyOrderFlow', { telephone: phone });
+      navigate(origin === 'pixCreatePayment' ? 'PixCreatePayment' : 'ThirdPartyOrderFlow', {
+        telephone: phone,
+      });
     } catch (failure) {
       setHandingOver(false);
       Analytics.trackException(failure);
@@ -122,7 +126,9 @@ export default function SellerCustomerDetails() {
             <View style={styles.headerTexts}>
               <Title bold>{aliasName}</Title>
               {address ? <P>{formatLocation(address)}</P> : null}
-              {firstOrderDate !== '' ? <P>{`Cliente desde ${formatDate(firstOrderDate)}`}</P> : null}
+              {firstOrderDate !== '' ? (
+                <P>{`Cliente desde ${formatDate(firstOrderDate)}`}</P>
+              ) : null}
               {fullProfileId !== undefined && fullProfileId !== null ? (
                 <Button
                   size="small"
@@ -130,7 +136,9 @@ export default function SellerCustomerDetails() {
                   fullWidth={false}
                   text="Ver perfil completo"
                   textStyle={styles.profileText}
-                  onPress={() => navigate('CustomerVerification', { customerId: contact?.id ?? customerId })}
+                  onPress={() =>
+                    navigate('CustomerVerification', { customerId: contact?.id ?? customerId })
+                  }
                 />
               ) : null}
             </View>
@@ -142,7 +150,10 @@ export default function SellerCustomerDetails() {
             icon={<Icon name="box" size={32} />}
             lines={[
               { title: 'Pedido(s):', value: totals?.count ?? 0, boldTitle: true, boldValue: true },
-              { title: 'Último pedido:', value: lastOrderDate !== '' ? formatDate(lastOrderDate) : 'Sem dados' },
+              {
+                title: 'Último pedido:',
+                value: lastOrderDate !== '' ? formatDate(lastOrderDate) : 'Sem dados',
+              },
             ]}
           />
           {newest ? (
@@ -172,7 +183,10 @@ export default function SellerCustomerDetails() {
                     sellerId: newest.seller_id ?? undefined,
                     myOrder: false,
                     isShippingInfo: true,
-                    envio: newest.envio === null || newest.envio === undefined ? undefined : String(newest.envio),
+                    envio:
+                      newest.envio === null || newest.envio === undefined
+                        ? undefined
+                        : String(newest.envio),
                   })
                 }
               >
@@ -211,7 +225,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initialsText: { fontSize: 40, lineHeight: 48 },
-  headerTexts: { flex: 1, marginLeft: units.DEFAULT_PADDING, gap: units.GUTTER / 2, alignItems: 'flex-start' },
+  headerTexts: {
+    flex: 1,
+    marginLeft: units.DEFAULT_PADDING,
+    gap: units.GUTTER / 2,
+    alignItems: 'flex-start',
+  },
   profileText: { fontSize: 12, fontWeight: 'normal' },
   separator: { height: 1, backgroundColor: tokens.grey200 },
   edit: { paddingHorizontal: units.DEFAULT_PADDING },

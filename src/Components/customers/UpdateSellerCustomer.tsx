@@ -38,7 +38,10 @@ export default function UpdateSellerCustomer() {
       setValues([
         { name: 'firstname', text: record.alias_firstname ?? '' },
         { name: 'lastname', text: record.alias_lastname ?? '' },
-        { name: 'telephone', text: applyMask(MASKS.PHONE_LEGACY, (record.customer?.otp_telephone ?? '').slice(2)) },
+        {
+          name: 'telephone',
+          text: applyMask(MASKS.PHONE_LEGACY, (record.customer?.otp_telephone ?? '').slice(2)),
+        },
       ]);
     }
     setLoaded(true);
@@ -60,7 +63,11 @@ export default function UpdateSellerCustomer() {
     }
     try {
       await update({
-        variables: { sellerId, customerId, set: { alias_firstname: firstname, alias_lastname: lastname } },
+        variables: {
+          sellerId,
+          customerId,
+          set: { alias_firstname: firstname, alias_lastname: lastname },
+        },
       });
       if (params?.origin === 'crm') params.onFinishEditing?.();
       showToastMessage('Cliente atualizado com sucesso!');
@@ -72,7 +79,9 @@ export default function UpdateSellerCustomer() {
 
   return (
     <ScreenContainer>
-      <ScreenWithBottomButtons buttons={[{ text: 'Confirmar', onPress: () => void confirm(), disabled: saving }]}>
+      <ScreenWithBottomButtons
+        buttons={[{ text: 'Confirmar', onPress: () => void confirm(), disabled: saving }]}
+      >
         {loaded ? (
           <CustomerForm
             formFields={includeUpdateFormFields(values)}

@@ -4,7 +4,10 @@ import { Pressable, View } from 'react-native';
 import { showSystemAlert } from 'app/platform/alert';
 import { applyMask } from 'app/utils/masks';
 import { sanitizePhone } from 'app/utils/sanitizePhone';
-import { phoneFieldValidation, requiredFieldValidation } from 'app/utils/validations/formValidations';
+import {
+  phoneFieldValidation,
+  requiredFieldValidation,
+} from 'app/utils/validations/formValidations';
 import type { Validator } from 'app/utils/validations/formValidations';
 import { RadioButton } from 'ui/src/Organisms/Pickers/RadioButton';
 import { P } from 'ui/src/Organisms/Text/P';
@@ -86,18 +89,28 @@ export function onFieldChange(
 ): void {
   const text = field.mask ? applyMask(field.mask, typed) : typed;
   const error = field.validate ? field.validate(text) : [];
-  setValues([...values.filter((entry) => entry.name !== field.name), { name: field.name, text, error }]);
+  setValues([
+    ...values.filter((entry) => entry.name !== field.name),
+    { name: field.name, text, error },
+  ]);
 }
 
 export function showToastMessage(text: string): void {
   Toast.show({ text, buttonText: 'Ok' });
 }
 
-type SearchParams = { searchTerm?: string; clearSearch?: () => void; onSearch?: (term: string) => void };
+type SearchParams = {
+  searchTerm?: string;
+  clearSearch?: () => void;
+  onSearch?: (term: string) => void;
+};
 
 type SearchNavigation = {
   goBack: () => void;
-  navigate: (route: 'SearchSellerCustomers', params: { onSearch?: (term: string) => void; title: string }) => void;
+  navigate: (
+    route: 'SearchSellerCustomers',
+    params: { onSearch?: (term: string) => void; title: string },
+  ) => void;
   getState?: () => unknown;
 };
 
@@ -125,13 +138,20 @@ export function searchContacts(
       searching ? null : (
         <IconButton
           icon="search"
-          onPress={() => navigation.navigate('SearchSellerCustomers', { onSearch: params?.onSearch, title: 'Buscar cliente' })}
+          onPress={() =>
+            navigation.navigate('SearchSellerCustomers', {
+              onSearch: params?.onSearch,
+              title: 'Buscar cliente',
+            })
+          }
         />
       ),
   };
 }
 
-export function getMobilePhone(phoneNumbers: DeviceContact['phoneNumbers'] | null | undefined): string {
+export function getMobilePhone(
+  phoneNumbers: DeviceContact['phoneNumbers'] | null | undefined,
+): string {
   if (!phoneNumbers || phoneNumbers.length === 0) return '';
   const chosen = phoneNumbers.find((entry) => entry.label === 'mobile') ?? phoneNumbers[0];
   return chosen?.number ?? '';
@@ -151,7 +171,11 @@ export function renderImportContactsHeader(
 ): ReactElement {
   return (
     <View style={importContacts.importListHeader}>
-      <Pressable testID="selectAllContactsButtonTest" onPress={onSelectAll} style={importContacts.contactsSelectedWrapper}>
+      <Pressable
+        testID="selectAllContactsButtonTest"
+        onPress={onSelectAll}
+        style={importContacts.contactsSelectedWrapper}
+      >
         <RadioButton active={allSelected} color={colors.BLUE} />
         <P xsmall color={allSelected ? colors.BLUE : colors.TEXT}>
           Todos
@@ -173,7 +197,10 @@ export function submitSelectedContacts(
   submit(selected);
 }
 
-export function checkIfAllContactSelected(selected: readonly DeviceContact[], contacts: readonly DeviceContact[]): boolean {
+export function checkIfAllContactSelected(
+  selected: readonly DeviceContact[],
+  contacts: readonly DeviceContact[],
+): boolean {
   return getAllowedContacsToSelect(contacts).every((allowed) =>
     selected.some((entry) => entry.recordID === allowed.recordID),
   );
@@ -186,7 +213,10 @@ export function checkIfPhoneIsInvalid(
   setPopup: (popup: InvalidPhonePopup) => void,
 ): boolean {
   if (digits.length < 11) {
-    showSystemAlert('Telefone inválido', `O telefone ${phone} está inválido. Possui menos de 11 dígitos.`);
+    showSystemAlert(
+      'Telefone inválido',
+      `O telefone ${phone} está inválido. Possui menos de 11 dígitos.`,
+    );
     return false;
   }
   if (digits.length > 14) {
@@ -207,7 +237,10 @@ export function getSellerCustomersVariables(
     limit,
     sellerId,
     searchFilter: {
-      _or: [{ alias_name: { _ilike: pattern } }, { customer: { _or: [{ otp_telephone: { _ilike: pattern } }] } }],
+      _or: [
+        { alias_name: { _ilike: pattern } },
+        { customer: { _or: [{ otp_telephone: { _ilike: pattern } }] } },
+      ],
     },
   };
 }

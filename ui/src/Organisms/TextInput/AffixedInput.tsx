@@ -11,6 +11,10 @@ export type AffixedInputProps = {
   onSubmitEditing?: (text: string) => void;
   /** Drawn before the field, on the same row (a back button). */
   prepend?: ReactNode;
+  /** Drawn after the field, on the same row (a close button). */
+  append?: ReactNode;
+  /** Curved corners, for a field that floats over the screen. */
+  rounded?: boolean;
   testID?: string;
 };
 
@@ -22,11 +26,13 @@ export function AffixedInput({
   placeholder = '',
   onSubmitEditing = doNothing,
   prepend = null,
+  append = null,
+  rounded = false,
   testID = 'AffixedInput',
 }: AffixedInputProps) {
   const [text, setText] = useState('');
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, rounded ? styles.rounded : null]}>
       {prepend}
       <TextInput
         autoFocus={autoFocus}
@@ -41,6 +47,7 @@ export function AffixedInput({
         accessibilityLabel={placeholder}
         style={styles.input}
       />
+      {append}
     </View>
   );
 }
@@ -54,6 +61,7 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: 4,
   },
+  rounded: { borderRadius: 8, margin: 8 },
   input: { flex: 1, fontSize: 16, minHeight: 44, paddingHorizontal: 8, color: colors.TEXT_DARK },
 });
 
