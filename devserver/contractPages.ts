@@ -57,7 +57,11 @@ export function contractPageAnswer(
   const signature = method === 'POST' ? SIGNATURE_PATH.exec(path) : null;
   if (signature) {
     const ok = creditSigningStore.signOnProviderPage(decodeURIComponent(signature[1] ?? ''));
-    return { status: ok ? 200 : 404, type: 'application/json; charset=utf-8', body: JSON.stringify({ ok }) };
+    return {
+      status: ok ? 200 : 404,
+      type: 'application/json; charset=utf-8',
+      body: JSON.stringify({ ok }),
+    };
   }
   const match = method === 'GET' ? PAGE_PATH.exec(path) : null;
   if (!match) return null;

@@ -10,7 +10,13 @@ export interface Proposal {
 }
 
 const SEED_PROPOSALS: Proposal[] = [
-  { customerId: 181, proposalHash: 'prop-sonia', document: 'doc-sonia', source: 'BMP', path: '/contracts/bmp/prop-sonia' },
+  {
+    customerId: 181,
+    proposalHash: 'prop-sonia',
+    document: 'doc-sonia',
+    source: 'BMP',
+    path: '/contracts/bmp/prop-sonia',
+  },
   {
     customerId: 182,
     proposalHash: 'prop-rosa',
@@ -62,7 +68,12 @@ class CreditSigningStore {
   sendCode(customerId: number): string | null {
     const proposalHash = this.signing.get(customerId);
     if (proposalHash === undefined) return null;
-    this.codes.set(customerId, { proposalHash, code: SIGNING_CODE, sentAt: this.now(), wrongTries: 0 });
+    this.codes.set(customerId, {
+      proposalHash,
+      code: SIGNING_CODE,
+      sentAt: this.now(),
+      wrongTries: 0,
+    });
     return SIGNING_CODE;
   }
 

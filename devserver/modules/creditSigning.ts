@@ -6,7 +6,10 @@ import { signedInUser } from '../userStore';
 
 function callerId(context: DevContext): number {
   const caller = signedInUser(context);
-  if (caller === null) throw new GraphQLError('Faça login para continuar', { extensions: { code: 'UNAUTHENTICATED' } });
+  if (caller === null)
+    throw new GraphQLError('Faça login para continuar', {
+      extensions: { code: 'UNAUTHENTICATED' },
+    });
   return caller.user.id;
 }
 
@@ -42,7 +45,11 @@ const creditSigning: DevModule = {
         args: { token: string; proposalHash?: string | null },
         context: DevContext,
       ) => ({
-        success: creditSigningStore.checkCode(callerId(context), args.proposalHash ?? '', args.token),
+        success: creditSigningStore.checkCode(
+          callerId(context),
+          args.proposalHash ?? '',
+          args.token,
+        ),
       }),
     },
     Mutation: {

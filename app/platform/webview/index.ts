@@ -93,7 +93,8 @@ function PlatformWebView({
       onScroll === undefined
         ? undefined
         : (event: ScrollEvent) => {
-            const { contentSize, contentOffset, layoutMeasurement, contentInset } = event.nativeEvent;
+            const { contentSize, contentOffset, layoutMeasurement, contentInset } =
+              event.nativeEvent;
             onScroll({
               contentHeight: contentSize?.height ?? 0,
               offsetY: contentOffset?.y ?? 0,

@@ -70,7 +70,9 @@ function PlatformWebView({
   }, [frame]);
 
   // Only a page of the app's own origin lets its links be seen before they are followed.
-  const mayFollow = useEffectEvent((url: string) => onShouldStartLoadWithRequest?.({ url }) ?? true);
+  const mayFollow = useEffectEvent(
+    (url: string) => onShouldStartLoadWithRequest?.({ url }) ?? true,
+  );
   useEffect(() => {
     if (page === null) return undefined;
     const click = (event: MouseEvent) => {

@@ -100,7 +100,10 @@ export const CreditGenerateTokenMutation: TypedDocumentNode<
   CreditGenerateTokenData,
   CreditGenerateTokenVariables
 > = gql`
-  mutation CreditGenerateTokenMutation($channel: CreditGenerateTokenChannels!, $shareOrder: String) {
+  mutation CreditGenerateTokenMutation(
+    $channel: CreditGenerateTokenChannels!
+    $shareOrder: String
+  ) {
     creditGenerateToken(channel: $channel, shareOrder: $shareOrder) {
       success
     }
@@ -117,7 +120,10 @@ export interface CreditCheckTokenVariables {
   proposalHash?: string | null;
 }
 
-export const CreditCheckTokenQuery: TypedDocumentNode<CreditCheckTokenData, CreditCheckTokenVariables> = gql`
+export const CreditCheckTokenQuery: TypedDocumentNode<
+  CreditCheckTokenData,
+  CreditCheckTokenVariables
+> = gql`
   query CreditCheckTokenQuery($token: String!, $shareOrder: String, $proposalHash: String) {
     creditCheckToken(token: $token, shareOrder: $shareOrder, proposalHash: $proposalHash) {
       success
@@ -129,7 +135,11 @@ export const CreditCheckTokenQuery: TypedDocumentNode<CreditCheckTokenData, Cred
 export const SetCreditShareOrderMutation = '';
 
 export const GetCreditWithInstallmentsQuery = gql`
-  query GetCreditWithInstallmentsQuery($orderTotal: Float, $address: CreditAddressInput, $shareOrder: String) {
+  query GetCreditWithInstallmentsQuery(
+    $orderTotal: Float
+    $address: CreditAddressInput
+    $shareOrder: String
+  ) {
     credit(orderTotal: $orderTotal, address: $address, shareOrder: $shareOrder) {
       value
       conditions {

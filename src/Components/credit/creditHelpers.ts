@@ -61,7 +61,12 @@ export function getCreditConstants<Option extends CreditOffer>(options: readonly
   const chosen = options.length > 0 ? options[options.length - 1] : undefined;
   const creditInstallments = getInstallmentText(options);
   return {
-    conditionItems: getConditionItems(chosen?.period, creditInstallments, getCreditValueText(chosen), chosen),
+    conditionItems: getConditionItems(
+      chosen?.period,
+      creditInstallments,
+      getCreditValueText(chosen),
+      chosen,
+    ),
     lastCreditInstallment: chosen,
     creditInstallments,
     installments: chosen?.installments,

@@ -12,15 +12,30 @@ function shownView() {
 describe('the phone web view', () => {
   it('passes a message on with the origin of the page that posted it', () => {
     const onMessage = jest.fn();
-    render(<PlatformWebView testID="page" source={{ uri: 'https://a.example/x' }} onMessage={onMessage} />);
-    shownView().onMessage({ nativeEvent: { data: 'signed', url: 'https://Other.example:8443/p?q=1' } });
+    render(
+      <PlatformWebView
+        testID="page"
+        source={{ uri: 'https://a.example/x' }}
+        onMessage={onMessage}
+      />,
+    );
+    shownView().onMessage({
+      nativeEvent: { data: 'signed', url: 'https://Other.example:8443/p?q=1' },
+    });
     expect(onMessage).toHaveBeenCalledWith('signed', 'https://other.example:8443');
   });
 
   it('reads the scroll metrics and the measure after load, which is no message of the page', () => {
     const onMessage = jest.fn();
     const onScroll = jest.fn();
-    render(<PlatformWebView testID="page" source={{ html: '<p>x</p>' }} onMessage={onMessage} onScroll={onScroll} />);
+    render(
+      <PlatformWebView
+        testID="page"
+        source={{ html: '<p>x</p>' }}
+        onMessage={onMessage}
+        onScroll={onScroll}
+      />,
+    );
     shownView().onScroll({
       nativeEvent: {
         contentSize: { height: 900 },

@@ -37,14 +37,24 @@ describe('getCreditConstants', () => {
   });
 
   it('labels a single option as the one installment, whatever its own label', () => {
-    const { conditionItems, creditInstallments } = getCreditConstants([option(1, { installmentText: '1x' })]);
+    const { conditionItems, creditInstallments } = getCreditConstants([
+      option(1, { installmentText: '1x' }),
+    ]);
     expect(creditInstallments[0]?.installmentText).toBe('Parcela única');
-    expect(conditionItems[2]).toMatchObject({ key: '1', name: 'Parcela única:', nameText: '1:01/02/2027' });
+    expect(conditionItems[2]).toMatchObject({
+      key: '1',
+      name: 'Parcela única:',
+      nameText: '1:01/02/2027',
+    });
     expect(conditionItems[0]).toEqual({ name: 'Prazo:', nameText: '30 dias' });
   });
 
   it('dates each installment by its own option and prices all with the chosen plan', () => {
-    const { conditionItems, installments, lastCreditInstallment } = getCreditConstants([option(1), option(2), option(3)]);
+    const { conditionItems, installments, lastCreditInstallment } = getCreditConstants([
+      option(1),
+      option(2),
+      option(3),
+    ]);
     expect(installments).toBe(3);
     expect(lastCreditInstallment?.installments).toBe(3);
     const rows = conditionItems.slice(2, 5);
@@ -61,7 +71,9 @@ describe('getCreditConstants', () => {
   });
 
   it('a period of 0 reads "Favor consultar"', () => {
-    expect(getCreditConstants([option(1, { period: 0 })]).conditionItems[0]?.nameText).toBe('Favor consultar');
+    expect(getCreditConstants([option(1, { period: 0 })]).conditionItems[0]?.nameText).toBe(
+      'Favor consultar',
+    );
   });
 });
 
@@ -135,7 +147,10 @@ describe('openLink', () => {
     jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('no'));
     await openLink(address);
     expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith({ text: 'Não foi possivel abrir o link no momento.', buttonText: 'Ok' });
+    expect(toast).toHaveBeenCalledWith({
+      text: 'Não foi possivel abrir o link no momento.',
+      buttonText: 'Ok',
+    });
   });
 
   it('never asks about another scheme', async () => {
