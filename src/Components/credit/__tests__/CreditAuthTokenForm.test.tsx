@@ -1,5 +1,11 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+} from '@testing-library/react-native';
 
 import type * as FakeAlertModule from 'app/platform/alert/fake';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
@@ -9,10 +15,13 @@ import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient
 import { CreditAuthTokenForm } from '../CreditAuthTokenForm';
 
 jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof FakeAlertModule>('app/platform/alert');
+const { shownSystemAlerts, resetSystemAlerts } =
+  jest.requireMock<typeof FakeAlertModule>('app/platform/alert');
 
 const SENT = { creditGenerateToken: { __typename: 'CreditSuccess', success: true } };
-const checked = (success: boolean) => ({ creditCheckToken: { __typename: 'CreditSuccess', success } });
+const checked = (success: boolean) => ({
+  creditCheckToken: { __typename: 'CreditSuccess', success },
+});
 const exactText = { normalizer: getDefaultNormalizer({ trim: false }) };
 
 let toast: jest.SpyInstance;
@@ -51,7 +60,9 @@ async function openForm(answers: Answers = { CreditGenerateTokenMutation: SENT }
 }
 
 const channels = (sent: { operationName: string; variables: Record<string, unknown> }[]) =>
-  sent.filter((entry) => entry.operationName === 'CreditGenerateTokenMutation').map((entry) => entry.variables.channel);
+  sent
+    .filter((entry) => entry.operationName === 'CreditGenerateTokenMutation')
+    .map((entry) => entry.variables.channel);
 
 async function waitSeconds(seconds: number) {
   for (let second = 0; second < seconds; second += 1) {
@@ -88,7 +99,10 @@ describe('sending the code', () => {
       await settle();
     }
     expect(channels(sent)).toEqual(['SMS', 'SMS', 'SMS', 'WHATSAPP', 'WHATSAPP']);
-    expect(toast).toHaveBeenLastCalledWith({ type: 'success', text: 'Código enviado via Whatsapp!' });
+    expect(toast).toHaveBeenLastCalledWith({
+      type: 'success',
+      text: 'Código enviado via Whatsapp!',
+    });
     expect(screen.getByText('Enviado via Whatsapp para (11) 9 8765-0081')).toBeOnTheScreen();
     expect(resendControl('30 - Reenviar token')).toBeOnTheScreen();
   });
@@ -123,7 +137,9 @@ describe('checking the code', () => {
     });
     typeCode('12');
     await finish();
-    expect(sent.find((entry) => entry.operationName === 'CreditCheckTokenQuery')?.variables).toEqual({
+    expect(
+      sent.find((entry) => entry.operationName === 'CreditCheckTokenQuery')?.variables,
+    ).toEqual({
       token: '12',
       shareOrder: '',
       proposalHash: 'prop-sonia',
@@ -145,7 +161,10 @@ describe('checking the code', () => {
     typeCode('2580');
     await finish();
     expect(shownSystemAlerts).toEqual([
-      expect.objectContaining({ title: 'Ops!', message: 'Não foi possível verificar o token. Tente novamente.' }),
+      expect.objectContaining({
+        title: 'Ops!',
+        message: 'Não foi possível verificar o token. Tente novamente.',
+      }),
     ]);
     expect(screen.queryByText('Código inválido.')).toBeNull();
     expect(onCompletedCheckToken).not.toHaveBeenCalled();
