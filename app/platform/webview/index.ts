@@ -1,4 +1,4 @@
-import { createElement, useRef } from 'react';
+import { createElement, useState } from 'react';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -65,10 +65,11 @@ function PlatformWebView({
   style,
   testID,
 }: PlatformWebViewProps) {
-  const view = useRef<WebView>(null);
+  // A callback ref: the view is read only in its load handler.
+  const [view, setView] = useState<WebView | null>(null);
   const receivesMessages = onMessage !== undefined || onScroll !== undefined;
   return createElement(WebView, {
-    ref: view,
+    ref: setView,
     source,
     startInLoadingState,
     renderLoading,
@@ -76,7 +77,7 @@ function PlatformWebView({
     style,
     testID,
     onLoad: (event: WebViewNavigationEvent) => {
-      if (onScroll !== undefined) view.current?.injectJavaScript(MEASURE_SCRIPT);
+      if (onScroll !== undefined) view?.injectJavaScript(MEASURE_SCRIPT);
       onLoad?.({ url: event.nativeEvent.url, title: event.nativeEvent.title ?? '' });
     },
     onMessage: receivesMessages
