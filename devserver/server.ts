@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { CARD_GATEWAY_PATH, cardGatewayAnswer } from './cardGateway';
+import { contractPageAnswer } from './contractPages';
 import { ControlState, isRecord } from './control';
 import type { RecordedFile } from './control';
 import { corsFor, corsHeaders } from './cors';
@@ -326,6 +327,8 @@ async function listen(options: { port?: number; host?: string }): Promise<DevSer
       res.end(drawn);
       return;
     }
+    const contractPage = contractPageAnswer(req.method ?? 'GET', path);
+    if (contractPage !== null) return send(res, origin, contractPage.status, contractPage.body, contractPage.type);
     if (req.method === 'GET' && path.startsWith('/files/')) {
       return send(res, origin, 200, SAMPLE_PDF, 'application/pdf');
     }

@@ -193,6 +193,38 @@ export const PATRICIA = {
   },
 } satisfies SeededSession;
 
+/** Her pay-later proposal is signed by a code inside the app. */
+export const SONIA = {
+  token: 'dev-token-credito',
+  user: {
+    id: 181,
+    fullname: 'Sônia Almeida',
+    firstname: 'Sônia',
+    lastname: 'Almeida',
+    phone: '5511987650081',
+    role: 'USER',
+    email: 'sonia.almeida@exemplo.com.br',
+    documents: [{ id: 81, type: 'CPF', value: '41823065708' }],
+    stores: [],
+  },
+} satisfies SeededSession;
+
+/** Her pay-later proposal is signed on the provider's page. */
+export const ROSA = {
+  token: 'dev-token-credito-kyc',
+  user: {
+    id: 182,
+    fullname: 'Rosa Teixeira',
+    firstname: 'Rosa',
+    lastname: 'Teixeira',
+    phone: '5511987650082',
+    role: 'USER',
+    email: 'rosa.teixeira@exemplo.com.br',
+    documents: [{ id: 82, type: 'CPF', value: '73510429850' }],
+    stores: [],
+  },
+} satisfies SeededSession;
+
 export type SignInOptions = {
   /** When the stored record was fetched; now unless told. */
   updatedAt?: number;

@@ -1,3 +1,5 @@
+import { StackActions } from '@react-navigation/native';
+
 import { MAIN_ROUTE } from './mainRoute';
 import { closeFocusedDrawer, resetRoot } from './navigation';
 import type { RouteName } from './routes';
@@ -19,4 +21,13 @@ export function resetToMain(destination?: NestedDestination): void {
 /** Closes the drawer when one is open. */
 export function closeDrawer(): void {
   closeFocusedDrawer();
+}
+
+type Dispatching = {
+  dispatch: (action: ReturnType<typeof StackActions.pop> & { source?: string }) => void;
+};
+
+/** Closes the scene of route `key` itself, whatever is focused above or beside it. */
+export function popScene(navigation: Dispatching, key: string): void {
+  navigation.dispatch({ ...StackActions.pop(), source: key });
 }

@@ -15,7 +15,7 @@ import type { RouterProperty } from './switchRouter';
 type RouteOf<Navigator extends NavigatorName> = NavigatorRoutes[Navigator][number];
 
 export type RegisteredStackConfig<Navigator extends NavigatorName> = {
-  screenOptions?: StackNavigationOptions;
+  screenOptions?: StackNavigationOptions | ((context: object) => StackNavigationOptions);
   /** This stack's own options per route, over the registered ones. */
   options?: { [Name in RouteOf<Navigator>]?: ScreenEntry['options'] };
   /**
@@ -31,7 +31,10 @@ export type RegisteredStackConfig<Navigator extends NavigatorName> = {
   router?: RouterProperty;
 };
 
-function withRouter(door: RouterProperty | undefined, router: RouterProperty | undefined): RouterProperty | undefined {
+function withRouter(
+  door: RouterProperty | undefined,
+  router: RouterProperty | undefined,
+): RouterProperty | undefined {
   if (!door || !router) return door ?? router;
   const composed: RouterProperty = (original) => door({ ...original, ...router(original) });
   return composed;
@@ -49,19 +52,26 @@ export function registeredStack<Navigator extends NavigatorName>(
   const Stack = createStackNavigator<ParamListOf<Navigator>>();
   const routes = NAVIGATORS[navigator] as readonly RouteOf<Navigator>[];
   const door = withRouter(
-    config.withRouterDoor === true || parentsOf(navigator)?.[0] === MAIN_ROUTE ? routerDoor(navigator) : undefined,
+    config.withRouterDoor === true || parentsOf(navigator)?.[0] === MAIN_ROUTE
+      ? routerDoor(navigator)
+      : undefined,
     config.router,
   );
   function RegisteredStack() {
     return (
-      <Stack.Navigator screenOptions={config.screenOptions ?? defaultStackScreenOptions} UNSTABLE_router={door}>
+      <Stack.Navigator
+        screenOptions={config.screenOptions ?? defaultStackScreenOptions}
+        UNSTABLE_router={door}
+      >
         {routes.map((name) => (
           <Stack.Screen
             key={name}
             name={name}
             component={config.components?.[name] ?? screenComponentOf(name)}
             options={mergedOptions(name, config.options?.[name])}
-            initialParams={(config.initialParams?.[name] ?? registeredScreen(name)?.initialParams) as never}
+            initialParams={
+              (config.initialParams?.[name] ?? registeredScreen(name)?.initialParams) as never
+            }
           />
         ))}
       </Stack.Navigator>

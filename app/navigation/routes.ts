@@ -288,6 +288,14 @@ export const SALES_ROUTE_NAMES = [
 
 export const MY_SALES_TABS_ROUTE_NAMES = ['MySales', 'MySalesPending'] as const;
 
+// Credit acceptance and the three ways to sign or accept its contract.
+export const CREDIT_ACCEPT_ROUTE_NAMES = [
+  'CreditAcceptModal',
+  'ModalCreditContract',
+  'ModalCreditContractExternal',
+  'ModalCreditContractAuthToken',
+] as const;
+
 // Stacks other issues build; until then they hold placeholders of the inner routes that the
 // link table and the tabs reach.
 export const INNER_STACK_ROUTES = {
@@ -313,7 +321,6 @@ export const INNER_STACK_ROUTES = {
     'PixCreatePayment',
   ],
   KnowYourCustomerNavigator: ['KnowYourCustomer'],
-  CreditAcceptNavigator: ['CreditAcceptModal'],
   WebViewWithQueryNavigator: ['WebViewWithQuery'],
   WebViewNavigator: ['WebView'],
   TermsOfService: ['CMSBlock'],
@@ -351,6 +358,7 @@ export const NAVIGATORS = {
   ProductReviewNavigator: PRODUCT_REVIEW_ROUTE_NAMES,
   Sales: SALES_ROUTE_NAMES,
   MySalesTabNavigator: MY_SALES_TABS_ROUTE_NAMES,
+  CreditAcceptNavigator: CREDIT_ACCEPT_ROUTE_NAMES,
   ...INNER_STACK_ROUTES,
 } as const;
 
@@ -385,6 +393,7 @@ export type RouteName =
   | (typeof PRODUCT_REVIEW_ROUTE_NAMES)[number]
   | (typeof SALES_ROUTE_NAMES)[number]
   | (typeof MY_SALES_TABS_ROUTE_NAMES)[number]
+  | (typeof CREDIT_ACCEPT_ROUTE_NAMES)[number]
   | InnerRouteName;
 
 export function isNavigator(name: string): name is NavigatorName {

@@ -240,4 +240,32 @@ export const SEED_USERS: SeedUser[] = [
       [],
     ),
   },
+  {
+    // Signs pay-later contracts by code: her proposal goes to the in-app signing.
+    token: 'dev-token-credito',
+    group: 'General',
+    user: person(
+      181,
+      'Sônia',
+      'Almeida',
+      '5511987650081',
+      'USER',
+      [{ id: 81, type: 'CPF', value: '41823065708' }],
+      [],
+    ),
+  },
+  {
+    // Signs pay-later contracts on the provider's page.
+    token: 'dev-token-credito-kyc',
+    group: 'General',
+    user: person(
+      182,
+      'Rosa',
+      'Teixeira',
+      '5511987650082',
+      'USER',
+      [{ id: 82, type: 'CPF', value: '73510429850' }],
+      [],
+    ),
+  },
 ];

@@ -24,7 +24,22 @@ export interface CreditAddressInput {
 /** The cart's totals the credit contract is set with. */
 export type CreditPrices = { grandTotal?: MoneyValue | null; subTotalWithDiscount?: MoneyValue | null };
 
+/** The chosen plan as the signing screens report it. */
+export type CreditInstallmentSummary = { installments?: number | null; value?: number | null };
+
+/** Either signing screen: the contract page, the plan and proposal, and what signing runs. */
+export type CreditSigningParams = {
+  url?: Text;
+  creditInstallment?: CreditInstallmentSummary;
+  proposalHash?: Text;
+  onAccept?: () => void;
+};
+
 export type CreditRouteParams = {
+  /** A contract to read to its end before accepting it. */
+  ModalCreditContract: { contract?: Text; onAccept?: () => void; buttonText?: Text; title?: Text };
+  ModalCreditContractExternal: CreditSigningParams;
+  ModalCreditContractAuthToken: CreditSigningParams;
   KnowYourCustomer: { title?: Text; typeKyc?: Text };
   CreditAcceptModal: {
     item?: Record<string, never>;

@@ -1,5 +1,19 @@
+import { lazyScreen } from '../lazyScreen';
 import type { ScreenTable } from './types';
 
 // Credit and identity checks.
 // Register each screen as `Route: { component: lazyScreen(() => import('src/Components/...')) }`.
-export const creditScreens: ScreenTable = {};
+export const creditScreens: ScreenTable = {
+  CreditAcceptNavigator: { component: lazyScreen(() => import('../CreditAcceptNavigator')) },
+  ModalCreditContract: {
+    component: lazyScreen(() => import('src/Components/credit/ModalCreditContract')),
+  },
+  ModalCreditContractExternal: {
+    component: lazyScreen(() => import('src/Components/credit/ModalCreditContractExternal')),
+    options: { title: 'Assinar Contrato' },
+  },
+  ModalCreditContractAuthToken: {
+    component: lazyScreen(() => import('src/Components/credit/ModalCreditContractAuthToken')),
+    options: { title: 'Assinar Contrato' },
+  },
+};

@@ -1,14 +1,23 @@
 import { act, createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { PlatformWebViewProps, WebViewLayer } from './types';
+import type { PlatformWebViewProps, WebViewLayer, WebViewScrollMetrics } from './types';
 
 export type {
+  WebViewScrollMetrics,
   PlatformWebViewProps,
   WebViewLoadEvent,
   WebViewRequest,
   WebViewSource,
 } from './types';
+
+function originOf(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return 'null';
+  }
+}
 
 type Mounted = { props: PlatformWebViewProps; finishLoading: () => void };
 
@@ -67,9 +76,16 @@ export const webViewFake = {
       entry.props.onLoad?.({ url: 'uri' in source ? source.uri : 'about:srcdoc', title });
     });
   },
-  postMessage(data: string): void {
+  /** Posts as the page would; from the shown address's origin unless told. */
+  postMessage(data: string, origin?: string): void {
     const entry = current();
-    act(() => entry.props.onMessage?.(data));
+    const { source } = entry.props;
+    const from = origin ?? ('uri' in source ? originOf(source.uri) : 'null');
+    act(() => entry.props.onMessage?.(data, from));
+  },
+  scroll(metrics: WebViewScrollMetrics): void {
+    const entry = current();
+    act(() => entry.props.onScroll?.(metrics));
   },
 };
 

@@ -20,5 +20,7 @@ function isOtherOrigin(address: string, appOrigin: string): boolean {
  * address that is relative, of the app's host, or of a scheme without an origin of its own.
  */
 export function frameSandbox(source: WebViewSource, appOrigin: string): string {
-  return 'uri' in source && isOtherOrigin(source.uri, appOrigin) ? OTHER_ORIGIN_SANDBOX : OWN_ORIGIN_SANDBOX;
+  return 'uri' in source && isOtherOrigin(source.uri, appOrigin)
+    ? OTHER_ORIGIN_SANDBOX
+    : OWN_ORIGIN_SANDBOX;
 }

@@ -2,14 +2,26 @@ import { createElement, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { frameSandbox } from './frameSandbox';
-import type { PlatformWebViewProps, WebViewLayer } from './types';
+import type { PlatformWebViewProps, WebViewLayer, WebViewScrollMetrics } from './types';
 
 export type {
+  WebViewScrollMetrics,
   PlatformWebViewProps,
   WebViewLoadEvent,
   WebViewRequest,
   WebViewSource,
 } from './types';
+
+function metricsOf(page: Document): WebViewScrollMetrics {
+  const root = page.documentElement;
+  const view = page.defaultView;
+  return {
+    contentHeight: Math.max(root.scrollHeight, page.body?.scrollHeight ?? 0),
+    offsetY: view?.scrollY ?? root.scrollTop,
+    visibleHeight: view?.innerHeight ?? root.clientHeight,
+    bottomInset: 0,
+  };
+}
 
 /** The frame's document, or null when the page is of another origin. */
 function readableDocument(frame: HTMLIFrameElement | null): Document | null {
@@ -27,6 +39,7 @@ function PlatformWebView({
   onLoad,
   onMessage,
   onShouldStartLoadWithRequest,
+  onScroll,
   style,
   testID,
 }: PlatformWebViewProps) {
@@ -44,20 +57,22 @@ function PlatformWebView({
 
   const [page, setPage] = useState<Document | null>(null);
 
-  const deliverMessage = useEffectEvent((data: unknown) => {
-    onMessage?.(typeof data === 'string' ? data : JSON.stringify(data));
+  const deliverMessage = useEffectEvent((data: unknown, origin: string) => {
+    onMessage?.(typeof data === 'string' ? data : JSON.stringify(data), origin);
   });
   useEffect(() => {
     const receive = (event: MessageEvent) => {
       if (frame === null || event.source !== frame.contentWindow) return;
-      deliverMessage(event.data);
+      deliverMessage(event.data, event.origin);
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
   }, [frame]);
 
   // Only a page of the app's own origin lets its links be seen before they are followed.
-  const mayFollow = useEffectEvent((url: string) => onShouldStartLoadWithRequest?.({ url }) ?? true);
+  const mayFollow = useEffectEvent(
+    (url: string) => onShouldStartLoadWithRequest?.({ url }) ?? true,
+  );
   useEffect(() => {
     if (page === null) return undefined;
     const click = (event: MouseEvent) => {
@@ -66,6 +81,22 @@ function PlatformWebView({
     };
     page.addEventListener('click', click);
     return () => page.removeEventListener('click', click);
+  }, [page]);
+
+  // A page that may not run scripts is measured from outside the frame; one of another origin
+  // cannot be, and reports nothing.
+  const deliverScroll = useEffectEvent((loaded: Document) => onScroll?.(metricsOf(loaded)));
+  useEffect(() => {
+    const view = page?.defaultView;
+    if (page === null || view === null || view === undefined) return undefined;
+    const scrolled = () => deliverScroll(page);
+    view.addEventListener('scroll', scrolled);
+    view.addEventListener('resize', scrolled);
+    deliverScroll(page);
+    return () => {
+      view.removeEventListener('scroll', scrolled);
+      view.removeEventListener('resize', scrolled);
+    };
   }, [page]);
 
   const handleLoad = () => {

@@ -44,7 +44,15 @@ export const FREE_PAYMENT_METHOD: AvailablePaymentMethod = {
 function keepOnlyFree(cache: ApolloCache, token: string | null | undefined) {
   cache.updateQuery({ query: GetCartPricesQuery, variables: { token: token ?? null } }, (data) =>
     data?.cart
-      ? { ...data, cart: { ...data.cart, available_payment_methods: [{ __typename: 'AvailablePaymentMethod', ...FREE_PAYMENT_METHOD }] } }
+      ? {
+          ...data,
+          cart: {
+            ...data.cart,
+            available_payment_methods: [
+              { __typename: 'AvailablePaymentMethod', ...FREE_PAYMENT_METHOD },
+            ],
+          },
+        }
       : data,
   );
 }
@@ -95,7 +103,10 @@ export async function confirmAcceptCredit({
     $gmv_revenue: prices.subTotalWithDiscount?.value,
   });
   // Amounts only: the token stays out of the event.
-  Analytics.trackGa('credit_contract_completed', { value: input.value, installments: input.installments });
+  Analytics.trackGa('credit_contract_completed', {
+    value: input.value,
+    installments: input.installments,
+  });
   if (!documentStatusApproved) {
     navigation.navigate('KnowYourCustomer', { typeKyc: 'credit' });
     return true;
