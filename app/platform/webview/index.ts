@@ -1,5 +1,7 @@
+import type { RefAttributes } from 'react';
 import { createElement, useState } from 'react';
 import { WebView } from 'react-native-webview';
+import type { WebViewProps } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewMessageEvent,
@@ -68,7 +70,7 @@ function PlatformWebView({
   // A callback ref: the view is read only in its load handler.
   const [view, setView] = useState<WebView | null>(null);
   const receivesMessages = onMessage !== undefined || onScroll !== undefined;
-  return createElement(WebView, {
+  const props: WebViewProps & RefAttributes<WebView> = {
     ref: setView,
     source,
     startInLoadingState,
@@ -107,7 +109,8 @@ function PlatformWebView({
       onShouldStartLoadWithRequest === undefined
         ? undefined
         : (request: ShouldStartLoadRequest) => onShouldStartLoadWithRequest({ url: request.url }),
-  });
+  };
+  return createElement(WebView, props);
 }
 
 export const layer: WebViewLayer = { PlatformWebView };
