@@ -8,7 +8,7 @@ import { fakeScreenProps } from 'testing/navigation/fakeScreenProps';
 import { recordingClient } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
 import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
 
-import OrderDetailsItems from '../OrderDetailsItems';
+import { OrderDetailsItems } from '../OrderDetailsItems';
 import { displayPhone } from '../SalesOrderCustomerCard';
 
 jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
