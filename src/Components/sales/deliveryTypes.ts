@@ -2,7 +2,8 @@ import type { DeliveryEventName } from 'src/Components/orders/orderDetailsDocume
 import type { SellerDelivery } from 'src/Components/orders/orderDocuments';
 
 /** A delivery as the seller's delivery view reads it: any field may be missing. */
-export type DetailsDelivery = Partial<Omit<SellerDelivery, 'delivery_items_aggregate'>> & {
+export type DetailsDelivery = Partial<Omit<SellerDelivery, 'delivery_items_aggregate' | 'envio'>> & {
+  // A number from the details query; text where a link carries it.
   envio?: number | string | null;
   order_qty?: number | null;
   delivery_items_aggregate?: {
