@@ -1,7 +1,7 @@
 import { Component } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Picture } from 'app/navigation/params/cart';
+import type { Picture as CartPicture } from 'app/navigation/params/cart';
 import ImagePlaceholder from 'src/Components/feed/product-card/ImagePlaceholder';
 import CartPrice from 'src/Components/product/components/CartPrice';
 import { Button } from 'ui/src/Organisms/Button/Button';
@@ -13,13 +13,14 @@ import { colors, units } from 'ui/src/Organisms/Theme/theme';
 import { CartItemVariation } from './CartItemVariation';
 import type { CartGroupChild, Money, SinglePrice } from './cartTypes';
 import { NotSalableWarning } from './NotSalableWarning';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 export type CartItemSubTotal = { price: Money; forwardPrice: Money; quantity: number };
 
 export type CartItemCardProps = {
   parentName: string;
   internalId?: string;
-  parentImage?: Picture | null;
+  parentImage?: CartPicture | null;
   products: readonly CartGroupChild[];
   isSalable?: boolean;
   colorSpecific?: boolean;
@@ -107,7 +108,7 @@ export class CartItemCard extends Component<CartItemCardProps> {
     const { parentImage, withZoomImage = false, onPressProductImage = doNothing } = this.props;
     const uri = parentImage?.uri ?? '';
     const picture =
-      uri === '' ? <ImagePlaceholder /> : <Image source={{ uri }} style={styles.picture} resizeMode="contain" />;
+      uri === '' ? <ImagePlaceholder /> : <Picture source={{ uri }} style={styles.picture} resizeMode="contain" />;
     if (!withZoomImage || uri === '') return <View style={styles.imageFrame}>{picture}</View>;
     return (
       <Pressable

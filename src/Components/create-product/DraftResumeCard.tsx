@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonGroup } from 'ui/src/Organisms/Button/ButtonGroup';
 import { MoneyText } from 'ui/src/Organisms/MoneyText/MoneyText';
@@ -7,6 +7,7 @@ import { borderBox, colors, units } from 'ui/src/Organisms/Theme/theme';
 import ImagePlaceholder from 'src/Components/feed/product-card/ImagePlaceholder';
 
 import type { DraftSummary } from './draftInitDocuments';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 export type DraftResumeCardProps = {
   draft: DraftSummary;
@@ -27,7 +28,7 @@ export function DraftResumeCard({ draft, onContinue, onDelete }: DraftResumeCard
           {picture === undefined ? (
             <ImagePlaceholder />
           ) : (
-            <Image source={{ uri: picture.file }} style={styles.picture} testID="DraftResumeCardPicture" />
+            <Picture source={{ uri: picture.file }} style={styles.picture} testID="DraftResumeCardPicture" />
           )}
         </View>
         <View style={styles.summary}>

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from 'icons/Icon';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { radius, units } from 'ui/src/Organisms/Theme/theme';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 export interface EvaluationProduct {
   id: number;
@@ -46,7 +47,7 @@ export function EvaluationProductRow({ product }: { product: EvaluationProduct }
           <Icon name="picture-landscape" size={24} color={tokens.grey600} />
         </View>
       ) : (
-        <Image source={{ uri }} style={styles.thumb} accessibilityIgnoresInvertColors />
+        <Picture source={{ uri }} style={styles.thumb} accessibilityIgnoresInvertColors />
       )}
     </View>
   );

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
@@ -8,6 +8,7 @@ import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { units } from 'ui/src/Organisms/Theme/theme';
 
 import { openCommercialChat } from './openCommercialChat';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 const PICTURE = require('./image/maintenance.png');
 
@@ -25,7 +26,7 @@ export default function MyPerformanceMaintenance() {
           </P>
         </View>
         <View style={styles.middle}>
-          <Image source={PICTURE} style={styles.picture} resizeMode="contain" />
+          <Picture source={PICTURE} style={styles.picture} resizeMode="contain" />
           <P large color={tokens.grey800} style={[styles.centred, styles.gap]}>
             {'Em caso de dúvidas,\nfale com nosso time comercial'}
           </P>

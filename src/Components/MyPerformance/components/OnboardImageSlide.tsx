@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { SLIDE_WIDTH } from '../slideWidth';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 export type OnboardImageSlideProps = { source: ImageSourcePropType };
 
@@ -9,7 +10,7 @@ export type OnboardImageSlideProps = { source: ImageSourcePropType };
 export function OnboardImageSlide({ source }: OnboardImageSlideProps) {
   return (
     <View style={styles.slide}>
-      <Image source={source} style={styles.picture} resizeMode="contain" />
+      <Picture source={source} style={styles.picture} resizeMode="contain" />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Image, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { createCache } from 'app/client/cache/createCache';
@@ -18,6 +18,7 @@ import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import { CustomerVerification } from '../CustomerVerification';
 import { exceptions, installRecorder, reports } from './renderSignIn';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 jest.mock('app/platform/media', () => require('app/platform/media/fake'));
 jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
@@ -341,7 +342,7 @@ describe('CustomerVerification, read-only', () => {
     expect(screen.getByTestId('Física')).toBeDisabled();
     expect(screen.getByTestId('hasStore-no')).toBeDisabled();
     for (const slot of ['front', 'back', 'facade']) {
-      expect(within(screen.getByTestId(slot)).UNSAFE_getByType(Image).props.source).toMatchObject({
+      expect(within(screen.getByTestId(slot)).UNSAFE_getByType(Picture).props.source).toMatchObject({
         uri: expect.stringContaining('/images/documentos/'),
       });
       expect(screen.queryByTestId(`${slot}-remove`)).toBeNull();

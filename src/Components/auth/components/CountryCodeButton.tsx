@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Icon } from 'icons/Icon';
@@ -7,6 +7,7 @@ import { P } from 'ui/src/Organisms/Text/P';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 
 import { availableCountries } from '../availableCountries';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 export type CountryCodeButtonProps = {
   code: string;
@@ -31,7 +32,7 @@ export function CountryCodeButton({ code, flag, onCountryCodeChange }: CountryCo
         })
       }
     >
-      {flag === undefined ? <View style={styles.flag} /> : <Image source={flag} style={styles.flag} />}
+      {flag === undefined ? <View style={styles.flag} /> : <Picture source={flag} style={styles.flag} />}
       <P large style={styles.code}>
         {`+${code}`}
       </P>

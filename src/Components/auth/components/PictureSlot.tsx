@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from 'icons/Icon';
 import { colors, radius } from 'ui/src/Organisms/Theme/theme';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 export type PictureSlotProps = {
   uri?: string;
@@ -20,7 +21,7 @@ export function PictureSlot({ uri = '', onAdd, onDelete, disabled = false, readO
   if (uri !== '' && (readOnly || !disabled)) {
     return (
       <View style={styles.slot} testID={testID}>
-        <Image source={{ uri }} style={styles.picture} accessibilityLabel="Foto" />
+        <Picture source={{ uri }} style={styles.picture} accessibilityLabel="Foto" />
         {readOnly ? null : (
           <Pressable
             accessibilityRole="button"

@@ -1,10 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { format } from 'app/utils/money';
 import { CollapsiblePanel } from 'ui/src/Organisms/Controls/CollapsiblePanel';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { radius, units } from 'ui/src/Organisms/Theme/theme';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 export type FinalizationProductItemProps = {
   name: string;
@@ -21,7 +22,7 @@ const money = (value: number) => format({ value, currency: 'BRL' });
 export function FinalizationProductItem({ name, image, price, quantity, subtotal, last = false }: FinalizationProductItemProps) {
   const header = (
     <View style={styles.header}>
-      <Image source={{ uri: image?.uri ?? undefined }} style={styles.picture} resizeMode="cover" />
+      <Picture source={{ uri: image?.uri ?? undefined }} style={styles.picture} resizeMode="cover" />
       <P bold style={styles.name}>
         {name}
       </P>

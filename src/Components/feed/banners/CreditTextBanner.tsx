@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { linkEmitter } from 'app/navigation/linkEmitter';
 import { radius, units } from 'ui/src/Organisms/Theme/theme';
 
 import type { MarketingAd } from '../getMarketingAds';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 export type CreditTextBannerProps = {
   data?: Pick<MarketingAd, 'banner' | 'content' | 'link'> | null;
@@ -26,7 +27,7 @@ export default function CreditTextBanner({ data }: CreditTextBannerProps) {
       }}
       style={[styles.frame, { width: width - 2 * units.DEFAULT_HORIZONTAL }]}
     >
-      <Image source={{ uri: banner }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Picture source={{ uri: banner }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.amount}>
         <Text style={styles.currency}>R$</Text>
         <Text style={styles.value}>{content ?? ''}</Text>

@@ -1,10 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useContext } from 'react';
 
 import { PressableFeedback } from 'ui/src/Organisms/Button/PressableFeedback';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 import { ThemeContext } from 'ui/src/Organisms/Theme/ThemeContext';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 export type CuratorshipListButtonProps = {
   image: string;
@@ -24,7 +25,7 @@ export function CuratorshipListButton({ image, title, onPress, active }: Curator
       testID={`CuratorshipListButton-${title}`}
     >
       <View style={[styles.column, { borderBottomColor: active ? primary : 'transparent' }]}>
-        <Image source={{ uri: image }} style={[styles.picture, { borderColor: primary }]} />
+        <Picture source={{ uri: image }} style={[styles.picture, { borderColor: primary }]} />
         <P small numberOfLines={2} style={styles.title}>
           {title}
         </P>

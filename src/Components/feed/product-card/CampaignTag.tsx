@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CAMPAIGN_IMAGE_URL } from 'app/config';
 import { units } from 'ui/src/Organisms/Theme/theme';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 export type CampaignTagProps = { type?: 'tag' | 'banner' | string };
 
@@ -22,17 +23,16 @@ export default function CampaignTag({ type = 'banner' }: CampaignTagProps) {
   if (type === 'tag') {
     return (
       <View style={styles.tag}>
-        <Image source={{ uri: campaignImageUrl('tag-campaign.png') }} style={styles.tagImage} resizeMode="contain" />
+        <Picture source={{ uri: campaignImageUrl('tag-campaign.png') }} style={styles.tagImage} resizeMode="contain" />
       </View>
     );
   }
   return (
     <View style={styles.banner}>
-      <Image source={{ uri: campaignImageUrl('banner-campaign.png') }} style={styles.bannerImage} resizeMode="cover" />
+      <Picture source={{ uri: campaignImageUrl('banner-campaign.png') }} style={styles.bannerImage} resizeMode="cover" />
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   tag: { position: 'absolute', right: 8, top: 16, width: 90 },

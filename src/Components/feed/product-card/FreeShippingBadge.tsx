@@ -1,16 +1,16 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { units } from 'ui/src/Organisms/Theme/theme';
 
 import type { FreeShippingBadgeType } from './types';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 export type FreeShippingBadgeProps = { uri: string; type: FreeShippingBadgeType };
 
 /** The marketplace's free-shipping picture: under the gallery, or over a card's picture. */
 export default function FreeShippingBadge({ uri, type }: FreeShippingBadgeProps) {
-  return <Image source={{ uri }} style={[styles.image, styles[type]]} resizeMode="contain" />;
+  return <Picture source={{ uri }} style={[styles.image, styles[type]]} resizeMode="contain" />;
 }
-
 
 const styles = StyleSheet.create({
   image: { width: '100%' },

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PictureSource } from 'app/navigation/params/feed';
 
 import ImagePlaceholder from './ImagePlaceholder';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 export type ProductPhotoProps = {
   image?: PictureSource | null;
@@ -24,16 +25,15 @@ export default function ProductPhoto({ image, cover }: ProductPhotoProps) {
   } else if (hasAddress(cover)) {
     content = (
       <>
-        <Image source={{ uri: cover.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <Image source={{ uri: image.uri }} style={styles.whole} resizeMode="contain" />
+        <Picture source={{ uri: cover.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Picture source={{ uri: image.uri }} style={styles.whole} resizeMode="contain" />
       </>
     );
   } else {
-    content = <Image source={{ uri: image.uri }} style={styles.fill} resizeMode="cover" />;
+    content = <Picture source={{ uri: image.uri }} style={styles.fill} resizeMode="cover" />;
   }
   return <View style={styles.frame}>{content}</View>;
 }
-
 
 const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: 0.75, overflow: 'hidden', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import AvatarPlaceholderDrawing from 'icons/drawings/AvatarPlaceholderDrawing';
 import { Button } from 'ui/src/Organisms/Button/Button';
@@ -8,6 +8,7 @@ import { colors } from 'ui/src/Organisms/Theme/theme';
 
 import FullLabel from '../product-card/FullLabel';
 import { getImageWrapper, sellerCardHeaderStyles as styles } from './sellerCardHeaderStyles';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 export { getImageWrapper };
 
@@ -46,7 +47,7 @@ export function SellerCardHeader({
       <View style={styles.avatarColumn}>
         <View style={getImageWrapper(large)}>
           {uri !== undefined && uri !== null ? (
-            <Image source={{ uri }} style={styles.avatar} resizeMode="cover" />
+            <Picture source={{ uri }} style={styles.avatar} resizeMode="cover" />
           ) : (
             <AvatarPlaceholderDrawing />
           )}

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import type * as FakeShareModule from 'app/platform/share/fake';
@@ -9,6 +8,7 @@ import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 
 import { ProductDetails } from '../ProductDetails';
 import { productAnswer, renderProductPage, signIn } from './renderProductPage';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
 jest.mock('app/platform/share', () => require('app/platform/share/fake'));
@@ -189,7 +189,7 @@ describe('the page around the choice', () => {
   const bannerPictures = () =>
     [0, 1, 2].flatMap((index) =>
       screen.queryAllByTestId(`ProductDetailsMarketingBanner-${index}`).map((banner) => {
-        const image = banner.findByType(Image);
+        const image = banner.findByType(Picture);
         return (image.props.source as { uri: string }).uri.replace('http://127.0.0.1:4000/images/', '');
       }),
     );
@@ -232,7 +232,7 @@ describe('the page around the choice', () => {
     await renderProductPage({ product: simple(), businessType });
     await screen.findByText('Camisa Social');
     expect(screen.queryByText('Produto com garantia de cor/estampa.') !== null).toBe(shown);
-    const campaign = screen.UNSAFE_queryAllByType(Image).filter((image) => /campanha/.test((image.props.source as { uri?: string }).uri ?? ''));
+    const campaign = screen.UNSAFE_queryAllByType(Picture).filter((image) => /campanha/.test((image.props.source as { uri?: string }).uri ?? ''));
     expect(campaign.length > 0).toBe(shown);
   });
 

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Image, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { createClient } from 'app/client/createClient';
 import { remoteConfig } from 'app/platform/remoteConfig';
@@ -23,6 +23,7 @@ import ProductPriceBlock from '../components/ProductPriceBlock';
 import mapConfigurableOptions from '../mapConfigurableOptions';
 import type { DetailsProduct } from '../productTypes';
 import { writeBehaveAs } from './renderProductPage';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('app/platform/remoteConfig', () => require('app/platform/remoteConfig/fake'));
@@ -145,7 +146,7 @@ describe('MainProductInformation', () => {
         </BusinessTypeProvider>
       </ApolloProvider>,
     );
-    return screen.UNSAFE_queryAllByType(Image).map((image) => (image.props.source as { uri: string }).uri);
+    return screen.UNSAFE_queryAllByType(Picture).map((image) => (image.props.source as { uri: string }).uri);
   }
 
   it('draws the picture at width 500 over its blurred cover at width 200', async () => {

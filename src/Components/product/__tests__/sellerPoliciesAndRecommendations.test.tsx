@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Image, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { BusinessTypeContext, BusinessTypeProvider } from 'app/businessType/BusinessTypeContext';
@@ -11,6 +11,7 @@ import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient
 import ProductExclusiveNotice from '../components/ProductExclusiveNotice';
 import ProductRecommendations from '../components/ProductRecommendations';
 import SellerPolicies from '../components/SellerPolicies';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 const mockResetToMain = jest.fn();
 jest.mock('app/navigation/navigationActions', () => ({
@@ -161,7 +162,7 @@ describe('ProductRecommendations', () => {
     await screen.findByText('Ver mais');
     // Each tile draws its picture over a cover made from the same address.
     const third = screen
-      .UNSAFE_getAllByType(Image)
+      .UNSAFE_getAllByType(Picture)
       .filter((picture) => picture.props.source?.uri === 'http://127.0.0.1:4000/images/rec-3.jpg');
     expect(third).toHaveLength(2);
     fireEvent.press(third[1]!);

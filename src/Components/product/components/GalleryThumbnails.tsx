@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import type { Ref } from 'react';
-import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from 'icons/Icon';
 import { P } from 'ui/src/Organisms/Text/P';
@@ -9,6 +9,7 @@ import { ThemeContext } from 'ui/src/Organisms/Theme/ThemeContext';
 
 import { toImageSource } from './imagePropType';
 import type { GalleryPicture } from './imagePropType';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 export interface ThumbnailItem {
   id: string | number;
@@ -85,7 +86,7 @@ export default function GalleryThumbnails({
             accessibilityRole="button"
             style={[styles.entry, dimmed ? styles.dimmed : null]}
           >
-            <Image
+            <Picture
               source={toImageSource(item.image)}
               style={[
                 styles.tile,

@@ -1,7 +1,8 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import OptionButtonFrame from './OptionButtonFrame';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 export type ImageOptionButtonProps = {
   image: ImageSourcePropType;
@@ -13,7 +14,7 @@ export type ImageOptionButtonProps = {
 export default function ImageOptionButton({ image, selected = false, disabled = false, onPress }: ImageOptionButtonProps) {
   return (
     <OptionButtonFrame selected={selected} disabled={disabled} onPress={onPress}>
-      <Image source={image} style={styles.picture} resizeMode="cover" />
+      <Picture source={image} style={styles.picture} resizeMode="cover" />
     </OptionButtonFrame>
   );
 }

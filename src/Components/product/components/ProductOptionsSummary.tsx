@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
 import type { OptionGroup } from '../productTypes';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 export type ProductOptionsSummaryProps = {
   variants: OptionGroup[];
@@ -26,7 +27,7 @@ export default function ProductOptionsSummary({ variants, fabrics = NO_FABRICS, 
           <View style={styles.options}>
             {group.options.map((option) =>
               group.type === 'IMAGE' ? (
-                <Image key={option.id} source={{ uri: option.image?.uri ?? '' }} style={styles.picture} />
+                <Picture key={option.id} source={{ uri: option.image?.uri ?? '' }} style={styles.picture} />
               ) : (
                 <View key={option.id} style={styles.labelBox}>
                   <P>{option.label}</P>

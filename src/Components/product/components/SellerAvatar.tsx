@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AvatarPlaceholderDrawing from 'icons/drawings/AvatarPlaceholderDrawing';
 
 import type { Maybe } from '../productTypes';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 export type SellerAvatarProps = {
   thumb?: Maybe<{ uri?: Maybe<string> }>;
@@ -16,7 +17,7 @@ export default function SellerAvatar({ thumb, size = 50 }: SellerAvatarProps) {
   return (
     <View style={[styles.frame, frame]}>
       {typeof uri === 'string' && uri !== '' ? (
-        <Image source={{ uri }} style={styles.fill} resizeMode="cover" />
+        <Picture source={{ uri }} style={styles.fill} resizeMode="cover" />
       ) : (
         <AvatarPlaceholderDrawing />
       )}

@@ -1,7 +1,8 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isAndroidBranch } from 'app/platform/device';
 import { PressableFeedback } from 'ui/src/Organisms/Button/PressableFeedback';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 export type VisualSearchThumbProps = { uri?: string; navigate: () => void };
 
@@ -12,7 +13,7 @@ export function VisualSearchThumb({ uri = '', navigate }: VisualSearchThumbProps
   if (uri === '') return null;
   return (
     <PressableFeedback onPress={navigate} style={styles.thumb} accessibilityRole="imagebutton" trackData={{ component: 'VisualSearchThumb' }}>
-      <Image source={{ uri }} style={styles.image} resizeMode="cover" />
+      <Picture source={{ uri }} style={styles.image} resizeMode="cover" />
     </PressableFeedback>
   );
 }

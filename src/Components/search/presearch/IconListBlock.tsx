@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PlainObject } from 'src/Components/feed/blocks/blockContract';
 import { PressableFeedback } from 'ui/src/Organisms/Button/PressableFeedback';
@@ -6,6 +6,7 @@ import { SectionTitle } from 'ui/src/Organisms/Notices/SectionTitle';
 import { borderBox, units } from 'ui/src/Organisms/Theme/theme';
 
 import type { PreSearchNavigation } from './preSearchNavigation';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 export type IconListItem = { image: string; filter?: PlainObject };
 
@@ -32,7 +33,7 @@ export function IconListBlock({ navigation, title, data = NO_ITEMS }: IconListBl
             onPress={() => navigation.navigate('Search', item.filter ?? {})}
           >
             <View style={styles.tile}>
-              <Image source={{ uri: item.image }} style={styles.picture} resizeMode="cover" />
+              <Picture source={{ uri: item.image }} style={styles.picture} resizeMode="cover" />
             </View>
           </PressableFeedback>
         ))}

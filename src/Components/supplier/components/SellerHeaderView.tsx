@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from 'icons/Icon';
 import { ButtonGroup } from 'ui/src/Organisms/Button/ButtonGroup';
@@ -7,6 +7,7 @@ import { SkeletonShapes } from 'ui/src/Organisms/Skeleton/SkeletonPlaceholder';
 import { colors, radius, units } from 'ui/src/Organisms/Theme/theme';
 
 import { SELLER_PICTURE_OVERLAP, SELLER_PICTURE_SIZE, supplierPageStyles } from '../supplierPageStyles';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 export type SellerHeaderImage = { uri?: string | null };
 
@@ -24,7 +25,7 @@ export function SellerHeaderView({ image = null, buttons = [], onPressInstagram 
   return (
     <View style={styles.row}>
       {uri ? (
-        <Image source={{ uri }} style={styles.picture} accessibilityIgnoresInvertColors testID="sellerHeaderImage" />
+        <Picture source={{ uri }} style={styles.picture} accessibilityIgnoresInvertColors testID="sellerHeaderImage" />
       ) : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.buttons}>
         <ButtonGroup spaced buttons={buttons} containerStyle={styles.group} />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Track } from 'app/analytics/Track';
 import { REPORT_LINK } from 'app/config';
@@ -17,6 +17,7 @@ import type { SupplierProductsData } from './supplierProductsDocuments';
 import { supplierInfoRows, supplierReportLink } from './supplierProductsRules';
 import type { PageViewer, SupplierRecord } from './supplierProductTypes';
 import type { SupplierNavigation } from './supplierNavigation';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 export type SupplierPageHeaderProps = {
   supplier: SupplierRecord;
@@ -39,7 +40,7 @@ export function SupplierPageHeader({ supplier, data, customer, navigation, suppl
   return (
     <View>
       {bannerUri ? (
-        <Image
+        <Picture
           testID="SupplierBanner"
           accessibilityLabel="SupplierBanner"
           source={{ uri: bannerUri }}

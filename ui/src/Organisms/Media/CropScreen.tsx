@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { media, MediaError } from 'app/platform/media';
 import type { CropRect, MediaAsset } from 'app/platform/media';
@@ -9,6 +9,7 @@ import { colors as tokens } from '../Theme/designTokens';
 import { units } from '../Theme/theme';
 import type { CropScreenLook } from './defaultCropConfig';
 import type { PictureSettings } from './pictureSettings';
+import { Picture } from './Picture';
 
 export type CropScreenSettings = PictureSettings & Partial<CropScreenLook>;
 
@@ -128,7 +129,7 @@ export function CropScreenHost() {
           <View
             style={[styles.picture, { aspectRatio: picture.width / Math.max(picture.height, 1) }]}
           >
-            <Image
+            <Picture
               source={{ uri: picture.path }}
               style={StyleSheet.absoluteFill}
               resizeMode="stretch"

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PressableFeedback } from '../Button/PressableFeedback';
 import { P } from '../Text/P';
 import { colors as tokens } from '../Theme/designTokens';
 import { radius, shadow, units } from '../Theme/theme';
+import { Picture } from './Picture';
 
 export type ImageTileProps = {
   image?: { uri?: string | null } | null;
@@ -39,7 +40,7 @@ export function ImageTile({
       trackData={{ component: 'ImageTile', text: title }}
     >
       <View style={[styles.frame, squareCorners ? styles.square : null]}>
-        {uri === '' ? null : <Image source={{ uri }} style={styles.picture} resizeMode="cover" />}
+        {uri === '' ? null : <Picture source={{ uri }} style={styles.picture} resizeMode="cover" />}
       </View>
       {title === '' ? null : (
         <P small numberOfLines={2} style={styles.title}>

@@ -1,6 +1,7 @@
 import { Component } from 'react';
-import { Animated, Image, PanResponder, StyleSheet } from 'react-native';
+import { Animated, PanResponder, StyleSheet } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
+import { Picture } from './Picture';
 
 export type ZoomablePictureProps = {
   uri: string;
@@ -62,7 +63,7 @@ export class ZoomablePicture extends Component<ZoomablePictureProps> {
         style={[styles.page, { width, transform: [{ scale: this.scale }] }]}
         {...this.responder.panHandlers}
       >
-        <Image source={{ uri }} style={styles.picture} resizeMode="contain" />
+        <Picture source={{ uri }} style={styles.picture} resizeMode="contain" />
       </Animated.View>
     );
   }

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { Icon } from 'icons/Icon';
 
 import { P } from '../Text/P';
 import { colors } from '../Theme/theme';
+import { Picture } from '../Media/Picture';
 
 export type SheetOption = {
   text: string;
@@ -56,7 +57,7 @@ export function OptionsSheet({
             {option.image === undefined ? (
               <Icon name={option.icon} size={20} color={OPTION_TEXT} style={styles.picture} />
             ) : (
-              <Image source={option.image} style={[styles.picture, styles.image]} />
+              <Picture source={option.image} style={[styles.picture, styles.image]} />
             )}
             <P style={styles.text}>{option.text}</P>
           </TouchableOpacity>

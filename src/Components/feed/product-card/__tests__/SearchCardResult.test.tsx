@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { buildPrice, buildSearchProduct } from 'testing/builders/SearchProduct';
 
@@ -8,6 +8,7 @@ import ProductImageCard from '../ProductImageCard';
 import SearchCardResult from '../SearchCardResult';
 import type { SearchCardResultProps } from '../SearchCardResult';
 import type { CardProduct } from '../types';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 type Props = Partial<SearchCardResultProps> & { item: CardProduct };
 
@@ -64,7 +65,7 @@ describe('SearchCardResult', () => {
   it('draws the placeholder for a product without pictures', () => {
     render(card({ item: buildSearchProduct({ media_gallery_entries: [] }) }));
     expect(screen.UNSAFE_getByType(ImagePlaceholder)).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(Picture)).toHaveLength(0);
   });
 
   it('renumbers every selected card when a product leaves a numbered selection', () => {
@@ -113,7 +114,7 @@ describe('SearchCardResult', () => {
     [
       'the first picture',
       { media_gallery_entries: [{ file: 'b.jpg', thumb: { uri: 'http://127.0.0.1:4000/images/b.jpg' } }] },
-      () => expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'http://127.0.0.1:4000/images/b.jpg' }),
+      () => expect(screen.UNSAFE_getByType(Picture).props.source).toEqual({ uri: 'http://127.0.0.1:4000/images/b.jpg' }),
     ],
   ])('redraws a card on screen when %s changes', (_case, change, check) => {
     const { rerender } = render(card({ item: buildSearchProduct({ sku: 'A' }) }));
@@ -126,7 +127,7 @@ describe('SearchCardResult', () => {
     const seller = { ...buildSearchProduct().seller, rariv_free_shipping: true };
     render(card({ item: buildSearchProduct({ seller }), rarivFreeShipping: rule, showTagCampaign: true }));
     expect(rule).toHaveBeenCalledWith(true);
-    const sources = screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri: string }).uri);
+    const sources = screen.UNSAFE_getAllByType(Picture).map((image) => (image.props.source as { uri: string }).uri);
     expect(sources).toEqual(expect.arrayContaining(['http://127.0.0.1:4000/images/frete.png']));
     expect(sources.some((uri) => uri.includes('tag-campaign.png?ts='))).toBe(true);
   });
@@ -154,7 +155,7 @@ describe('ProductImageCard', () => {
         <View />
       </ProductImageCard>,
     );
-    expect(screen.UNSAFE_getAllByType(Image).map(({ props }) => [props.source.uri, props.resizeMode])).toEqual([
+    expect(screen.UNSAFE_getAllByType(Picture).map(({ props }) => [props.source.uri, props.resizeMode])).toEqual([
       ['c.jpg', 'cover'],
       ['p.jpg', 'contain'],
     ]);
@@ -163,7 +164,7 @@ describe('ProductImageCard', () => {
         <View />
       </ProductImageCard>,
     );
-    expect(screen.UNSAFE_getAllByType(Image).map(({ props }) => [props.source.uri, props.resizeMode])).toEqual([
+    expect(screen.UNSAFE_getAllByType(Picture).map(({ props }) => [props.source.uri, props.resizeMode])).toEqual([
       ['p.jpg', 'cover'],
     ]);
   });

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { remoteConfig } from 'app/platform/remoteConfig';
 import type * as FakeRemoteConfig from 'app/platform/remoteConfig/fake';
@@ -8,6 +8,7 @@ import CampaignTag from '../CampaignTag';
 import getFreeShippingBadge from '../getFreeShippingBadge';
 import hasToShowTagCampaign from '../hasToShowTagCampaign';
 import ProductImageCard from '../ProductImageCard';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 jest.mock('app/platform/remoteConfig', () => require('app/platform/remoteConfig/fake'));
 const { resetFakeRemoteConfig, setFakeRemoteValues } = jest.requireMock<typeof FakeRemoteConfig>(
@@ -44,7 +45,7 @@ describe('getFreeShippingBadge', () => {
         <View />
       </ProductImageCard>
     );
-    const sources = () => screen.UNSAFE_queryAllByType(Image).map((image) => (image.props.source as { uri: string }).uri);
+    const sources = () => screen.UNSAFE_queryAllByType(Picture).map((image) => (image.props.source as { uri: string }).uri);
     const { rerender } = render(frame(getFreeShippingBadge({ enable: true, businessType: 'WHOLESALE', type: 'small' })));
     expect(sources()).toEqual([]);
     rerender(frame({ uri: WHOLESALE_BADGE, type: 'small' }));
@@ -65,7 +66,7 @@ describe('campaign tag', () => {
   });
 
   it('keeps one picture address within an hour and changes it when the hour turns', () => {
-    const address = () => (screen.UNSAFE_getByType(Image).props.source as { uri: string }).uri;
+    const address = () => (screen.UNSAFE_getByType(Picture).props.source as { uri: string }).uri;
     jest.useFakeTimers({ now: new Date(2024, 4, 10, 10, 5, 0) });
     const { rerender } = render(<CampaignTag type="tag" />);
     const early = address();
@@ -84,7 +85,7 @@ describe('campaign tag', () => {
 
   it('draws the banner picture in the flow for any other type', () => {
     render(<CampaignTag />);
-    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ resizeMode: 'cover' });
-    expect((screen.UNSAFE_getByType(Image).props.source as { uri: string }).uri).toMatch(/banner-campaign\.png\?ts=\d+$/);
+    expect(screen.UNSAFE_getByType(Picture).props).toMatchObject({ resizeMode: 'cover' });
+    expect((screen.UNSAFE_getByType(Picture).props.source as { uri: string }).uri).toMatch(/banner-campaign\.png\?ts=\d+$/);
   });
 });
