@@ -31,6 +31,8 @@ export interface SeedOrderLine {
   comments?: string;
   /** The sizes and colours inside one kit. */
   kit?: SeedKitChild[];
+  /** The item's picture was taken off the product after the sale. */
+  noPicture?: boolean;
 }
 
 /** The fields of a delivery that differ from one delivery to the next; the rest is derived. */
@@ -65,6 +67,12 @@ export interface SeedDelivery {
   payout_status?: string;
   /** A deadline situation set by the seed; otherwise it follows the send-by window. */
   situation?: string;
+  /** The shared order's hash; otherwise derived from the order number. */
+  order_hash?: string;
+  /** The buyer's tax id as the store's records hold it (digits); otherwise the buyer's document. */
+  account_cnpj?: string;
+  /** A link order the customer has not completed yet: no city and no payment method. */
+  awaiting_customer?: boolean;
 }
 
 export interface SeedOrderPart {
@@ -292,6 +300,7 @@ export function seedOrders(): SeedOrder[] {
               ],
             },
           ],
+          channel: 'link',
           delivery: {
             envio: 7001,
             status: 'Enviado',
@@ -328,6 +337,7 @@ export function seedOrders(): SeedOrder[] {
         {
           seller_id: 501,
           subaccount_name: JULIANA,
+          representative_id: 105,
           lines: [{ sku: 'VST-CHEMISE-025', color: 'Preto', size: 'P', qty: 3 }],
           delivery: {
             envio: 7003,

@@ -5,11 +5,12 @@
 
 import { seedDate } from '../seedClock';
 
-import type { SeedDelivery, SeedOrder, SeedOrderAddress, SeedOrderPart } from './orders';
+import type { SeedDelivery, SeedOrder, SeedOrderAddress, SeedOrderLine, SeedOrderPart } from './orders';
 
 const PAC = 'RarivLog - RarivLog Normal PAC';
 const SEDEX = 'RarivLog - RarivLog Expresso SEDEX';
 const NEARBY = 'Retire perto de você - Retire perto de você';
+const AT_THE_STORE = 'Retire na loja - Retire na loja';
 const JULIANA = 'Juliana Alves';
 /** Paulo Ribeiro, the seeded sales representative. */
 export const PAULO = 105;
@@ -82,6 +83,7 @@ interface ToPrepare {
   extra?: Partial<SeedOrderPart>;
   delivery?: Partial<SeedDelivery>;
   eveningBefore?: boolean;
+  lines?: SeedOrderLine[];
 }
 
 const TO_PREPARE: readonly ToPrepare[] = [
@@ -89,19 +91,40 @@ const TO_PREPARE: readonly ToPrepare[] = [
     number: 140,
     buyer: MARIA,
     extra: { channel: 'link' },
-    delivery: { status: 'Aguardando Pagamento', situation: 'critico', payout_status: 'Aguardando Pagamento' },
+    // The customer still completes this link order: no city, no payment method yet.
+    delivery: {
+      status: 'Aguardando Pagamento',
+      situation: 'critico',
+      payout_status: 'Aguardando Pagamento',
+      order_hash: 'h-000140',
+      account_cnpj: '98765432100',
+      awaiting_customer: true,
+    },
   },
   {
     number: 141,
     buyer: MARIANA,
     extra: { channel: 'web', is_new_customer: true, subaccount_name: JULIANA },
-    delivery: { situation: 'atencao', payout_status: 'Pago' },
+    delivery: { situation: 'atencao', payout_status: 'Pago', can_seller_cancel_delivery: true, account_cnpj: '45723174000110' },
+    lines: [
+      {
+        sku: 'VST-EVASE-013',
+        color: 'Azul',
+        size: 'Kit',
+        qty: 1,
+        kit: [
+          { color: 'Azul', size: 'P', quantity: 2 },
+          { color: 'Azul', size: 'M', quantity: 3 },
+        ],
+      },
+      { sku: 'VST-CHEMISE-025', color: 'Azul', size: 'M', qty: 2, noPicture: true },
+    ],
   },
   { number: 142, buyer: RENATO, extra: { channel: 'RARIV - Marketplace' }, delivery: { tipo_envio: NEARBY } },
   // 01:30 UTC of its day: in São Paulo still the evening before.
   { number: 143, buyer: CAMILA, eveningBefore: true },
-  { number: 144, buyer: SILVIA, delivery: { tipo_envio: SEDEX } },
-  { number: 146, buyer: RENATO },
+  { number: 144, buyer: SILVIA, delivery: { tipo_envio: NEARBY } },
+  { number: 146, buyer: RENATO, delivery: { tipo_envio: AT_THE_STORE } },
   { number: 147, buyer: SILVIA, delivery: { tipo_envio: SEDEX } },
   { number: 148, buyer: CAMILA },
   { number: 149, buyer: CAMILA, extra: { representative_id: PAULO } },
@@ -124,7 +147,9 @@ export function salesSeedOrders(): SeedOrder[] {
         time: seed.eveningBefore === true ? '22:30:00' : undefined,
         part: {
           seller_id: 501,
-          lines: [{ sku: SKUS_501[index % SKUS_501.length] ?? 'VST-MIDI-001', color: 'Azul', size: 'M', qty: 1 + (index % 3) }],
+          lines: seed.lines ?? [
+            { sku: SKUS_501[index % SKUS_501.length] ?? 'VST-MIDI-001', color: 'Azul', size: 'M', qty: 1 + (index % 3) },
+          ],
           delivery: {
             envio: 7000 + seed.number - 100,
             status: 'Aguardando Confirmação',
@@ -147,6 +172,20 @@ export function salesSeedOrders(): SeedOrder[] {
         seller_id: 501,
         lines: [{ sku: 'VST-MIDI-001', color: 'Azul', size: 'P', qty: 1 }],
         delivery: { envio: 7053, status: 'Cancelado', tipo_envio: PAC, situation: 'pontual' },
+      },
+    },
+  );
+  // Packed next: its RarivLog label is ready.
+  const toPack = saleOrder(
+    {
+      number: 154,
+      buyer: CAMILA,
+      days: 19,
+      time: '15:00:00',
+      part: {
+        seller_id: 501,
+        lines: [{ sku: 'VST-CHEMISE-025', color: 'Azul', size: 'G', qty: 2 }],
+        delivery: { envio: 7054, status: 'Pronto para embalar', tipo_envio: SEDEX, situation: 'pontual' },
       },
     },
   );
@@ -180,5 +219,5 @@ export function salesSeedOrders(): SeedOrder[] {
       },
     ),
   );
-  return [...toPrepare, cancelled, atelie, ...pending];
+  return [...toPrepare, cancelled, toPack, atelie, ...pending];
 }

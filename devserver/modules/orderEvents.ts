@@ -60,13 +60,17 @@ const cancel: EventHandler = (event, order, delivery, caller) => {
   delivery.can_seller_cancel_delivery = false;
 };
 
-// The store moves its delivery on: prepared for pick-up, ready to ship, sent.
-function sellerEvent(status: string): EventHandler {
+// The store moves its delivery on: prepared for pick-up, ready to ship, sent. The delivery's
+// sales representative may send it too, and only he sends it without the buyer's code.
+function sellerEvent(status: string, byRepresentative = false): EventHandler {
   return (event, order, delivery, caller) => {
-    const sellerId = order.parts.find((part) => part.delivery === delivery)?.seller_id ?? 0;
-    if (!caller.storeIds.includes(sellerId)) throw refuse('Você não tem acesso a esta entrega', 'FORBIDDEN');
-    // A hand-over confirmed by code counts only with the buyer's own code.
+    const part = order.parts.find((candidate) => candidate.delivery === delivery);
+    const ofStore = caller.storeIds.includes(part?.seller_id ?? 0);
+    const representative = byRepresentative && part?.representative_id === caller.userId;
+    if (!ofStore && !representative) throw refuse('Você não tem acesso a esta entrega', 'FORBIDDEN');
     const code = event.secret_code ?? '';
+    if (code === '' && byRepresentative && !representative) return false;
+    // A hand-over confirmed by code counts only with the buyer's own code.
     if (code !== '' && code !== delivery.secret_code) return false;
     delivery.status = status;
     return true;
@@ -78,7 +82,7 @@ const HANDLERS: Record<string, EventHandler> = {
   cancel,
   'ready-for-collection': sellerEvent('Pronto para retirada'),
   'ready-for-delivery': sellerEvent('Pronto para envio'),
-  sent: sellerEvent('Enviado'),
+  sent: sellerEvent('Enviado', true),
 };
 
 function findDelivery(

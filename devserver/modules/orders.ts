@@ -199,19 +199,22 @@ function formatCpf(digits: string): string {
 interface Buyer {
   name: string;
   phone: string | null;
+  /** As the buyer's records show it: a CPF formatted, anything else as typed. */
   taxId: string | null;
+  taxDigits: string | null;
 }
 
 function buyerOf(order: SeedOrder): Buyer {
   const seed = SEED_USERS.find((candidate) => candidate.user.id === order.customer_id);
   if (!seed) {
-    return { name: `${order.address.firstname} ${order.address.lastname}`, phone: null, taxId: null };
+    return { name: `${order.address.firstname} ${order.address.lastname}`, phone: null, taxId: null, taxDigits: null };
   }
   const document = seed.user.documents[0]?.value;
   return {
     name: seed.user.fullname,
     phone: seed.user.phone,
     taxId: document === undefined ? null : formatCpf(document),
+    taxDigits: document ?? null,
   };
 }
 
@@ -259,10 +262,14 @@ function subaccountIdOf(part: SeedOrderPart): number | null {
 
 // ---- Answers -----------------------------------------------------------------------------------
 
+function linePicture(line: SeedOrderLine): string | null {
+  return line.noPicture === true ? null : picturePath(productOf(line.sku));
+}
+
 function deliveryItems(part: SeedOrderPart) {
   return part.lines.map((line) => {
     const product = productOf(line.sku);
-    const path = picturePath(product);
+    const path = linePicture(line);
     return {
       nome_produto: product.name,
       // The picture address follows the request's host through the Image resolver.
@@ -280,6 +287,8 @@ function deliveryItems(part: SeedOrderPart) {
 function partRecord(order: SeedOrder, part: SeedOrderPart) {
   const seller = sellerById(part.seller_id);
   const buyer = buyerOf(order);
+  const delivery = part.delivery;
+  const awaitingCustomer = delivery?.awaiting_customer === true;
   return {
     seller_id: part.seller_id,
     customer_id: order.customer_id,
@@ -287,19 +296,20 @@ function partRecord(order: SeedOrder, part: SeedOrderPart) {
     created_at: isoInstant(order.created_at),
     loja: seller?.name ?? null,
     account_name: buyer.name,
-    account_cnpj: buyer.taxId,
+    // The store's records keep the tax id as digits.
+    account_cnpj: delivery?.account_cnpj ?? buyer.taxDigits,
     cpf_cnpj: buyer.taxId,
     nome_cliente: buyer.name,
     telefone: buyer.phone,
-    cidade: order.address.city,
+    cidade: awaitingCustomer ? null : order.address.city,
     rua: order.address.street,
     estado: order.address.region,
     order_amount: partSubtotal(part),
-    metodo_de_pagamento: METHOD_LABELS[methodType(order.payment.method)] ?? null,
+    metodo_de_pagamento: awaitingCustomer ? null : (METHOD_LABELS[methodType(order.payment.method)] ?? null),
     subaccount_name: part.subaccount_name ?? null,
     subaccount_id: subaccountIdOf(part),
     representative_id: part.representative_id ?? null,
-    order_hash: orderHash(order),
+    order_hash: delivery?.order_hash ?? orderHash(order),
     channel: part.channel ?? 'app',
     is_new_customer: part.is_new_customer ?? false,
   };
@@ -482,7 +492,7 @@ function salesDetails(order: SeedOrder, part: SeedOrderPart) {
     },
     items: part.lines.map((line) => {
       const product = productOf(line.sku);
-      const path = picturePath(product);
+      const path = linePicture(line);
       const sku = variantSku(line);
       return {
         internalId: variantId(sku),

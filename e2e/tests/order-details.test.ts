@@ -4,7 +4,7 @@ import { expect, test, WEB_URL } from '../fixtures';
 import { CARLOS, MARIANA, signInAs } from '../seededSessions';
 
 const title = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
-const deliveryRows = (page: Page) => page.locator('[data-testid^="DeliveryDetailsView-"]');
+const deliveryRows = (page: Page) => page.locator('[data-testid^="DeliveryCard-"]');
 
 test.describe('as Mariana', () => {
   // Other tests cancel and review these seeded orders on the same server: start from the seed.
@@ -51,8 +51,11 @@ test.describe('as Mariana', () => {
     await page.goto(`${WEB_URL}/entregas/000123`);
     await expect(title(page, 'Envios pedido P123')).toBeVisible();
     await expect(deliveryRows(page)).toHaveCount(2);
-    await expect(page.getByTestId('DeliveryDetailsView-7001')).toContainText('E7001');
-    await expect(page.getByTestId('DeliveryDetailsView-7002')).toContainText('E7002');
+    // Both stores' deliveries offer her the help, with each delivery's own step.
+    await expect(page.getByTestId('DeliveryCard-7001')).toContainText('Ajuda com meu pedido');
+    await expect(page.getByTestId('DeliveryCard-7001')).toContainText('Rastrear pedido: BR123456789BR');
+    await expect(page.getByTestId('DeliveryCard-7002')).toContainText('Ajuda com meu pedido');
+    await expect(page.getByText('Dados do cliente')).toHaveCount(0);
   });
 
   test("order 000126's late delivery tries the store and tells her the contact failed, leaving the screen usable", async ({
@@ -89,7 +92,7 @@ test('Carlos opens delivery 7001 of order 000123 and sees only his store\'s deli
   await signInAs(page, CARLOS);
   await page.goto(`${WEB_URL}/orderdetails/000123/7001`);
   await expect(title(page, 'E7001')).toBeVisible();
-  await expect(page.getByTestId('DeliveryDetailsView-7001')).toBeVisible();
+  await expect(page.getByTestId('DeliveryCard-7001')).toBeVisible();
   await expect(deliveryRows(page)).toHaveCount(1);
   const details = (await server.requests()).filter((request) => request.operationName === 'OrderDetailsQuery');
   expect(details.map((request) => request.variables)).toEqual([{ incrementId: '000123', deliverySellerId: 501 }]);

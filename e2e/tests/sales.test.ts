@@ -123,7 +123,9 @@ test('Paulo sees the four sales he handles, by store, without labels or total', 
   await expect(card(page, 'P155')).toContainText('Ateliê Bom Retiro');
   await expect(card(page, 'P155')).toContainText('Loja');
   await expect(page.getByText('Total dos pedidos:')).toHaveCount(0);
+  // He represents Moda Brás's 7003, ready to be sent.
   await statusTab(page, 'Para Enviar').click();
-  await expect(page.getByText('Você não tem nenhum pedido registrado ainda!')).toBeVisible();
+  await expect(card(page, 'P124')).toBeVisible();
+  await expect(cards(page)).toHaveCount(1);
   await expect(page.getByText('IMPRIMIR ETIQUETAS')).toHaveCount(0);
 });

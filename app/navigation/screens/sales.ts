@@ -19,6 +19,11 @@ export const salesScreens: ScreenTable = {
     options: { title: 'Pendente' },
   },
   OrderFilters: { component: lazyScreen(() => import('src/Components/sales/OrderFilters')) },
+  // The buyer's stack draws its own screen under this name.
+  OrderDetailsItems: {
+    component: lazyScreen(() => import('src/Components/sales/OrderDetailsItems')),
+    options: { title: '' },
+  },
   SearchOrders: {
     component: lazyScreen(() => import('src/Components/sales/SearchOrders')),
     options: { title: 'Buscar Pedidos' },

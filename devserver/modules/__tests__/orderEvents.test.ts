@@ -24,6 +24,7 @@ beforeEach(async () => {
 
 const MARIANA = 'dev-token-comprador';
 const CARLOS = 'dev-token-fornecedor';
+const PAULO = 'dev-token-representante';
 
 type Answer = {
   data?: { insert_events?: { returning: { event_id: number }[] } | null } | null;
@@ -157,14 +158,24 @@ describe('seller delivery events', () => {
     (answer.data?.insert_events as { affected_rows: number } | null | undefined)?.affected_rows;
 
   it.each([
-    ['ready-for-collection', 'Pronto para retirada'],
-    ['ready-for-delivery', 'Pronto para envio'],
-    ['sent', 'Enviado'],
-  ])("%s from the store moves its delivery to %s", async (action, status) => {
-    const answer = await event({ deliveryId: 7003, action }, CARLOS);
+    ['ready-for-collection', CARLOS, 'Pronto para retirada'],
+    ['ready-for-delivery', CARLOS, 'Pronto para envio'],
+    ['sent', PAULO, 'Enviado'],
+  ])("%s moves the delivery to %s", async (action, token, status) => {
+    const answer = await event({ deliveryId: 7003, action }, token);
     expect(answer.errors).toBeUndefined();
     expect(affected(answer)).toBe(1);
     expect(await delivery('000124', 9124, 7003)).toMatchObject({ status });
+  });
+
+  it("takes a sent without a code only from the delivery's representative", async () => {
+    for (const code of [undefined, '']) {
+      expect(affected(await event({ deliveryId: 7003, action: 'sent', code }, CARLOS))).toBe(0);
+    }
+    expect(await delivery('000124', 9124, 7003)).toMatchObject({ status: 'Pronto para envio' });
+    // He represents 7003 but not 7002, and only sends.
+    expect(codes(await event({ deliveryId: 7002, action: 'sent' }, PAULO))).toEqual(['FORBIDDEN']);
+    expect(codes(await event({ deliveryId: 7003, action: 'ready-for-delivery' }, PAULO))).toEqual(['FORBIDDEN']);
   });
 
   it("counts a sent with a code only when it is the buyer's code", async () => {

@@ -81,7 +81,7 @@ const numbers = (data: MySalesData) => data.orders.map((row) => row.numero_pedid
 describe("a store's sales on the development server", () => {
   it('lists the fourteen deliveries 501 has to prepare, ten a page from the lowest order, with the counts of each tab', async () => {
     const first = await sales(CARLOS);
-    expect(counts(first)).toEqual([14, 1, 3, 1]);
+    expect(counts(first)).toEqual([14, 2, 3, 1]);
     expect(numbers(first)).toEqual(['000125', '000132', '000140', '000141', '000142', '000143', '000144', '000146', '000147', '000148']);
     expect(first.orders[2]).toMatchObject({
       envio: 7040,
@@ -100,7 +100,7 @@ describe("a store's sales on the development server", () => {
 
   it('files each status under its tab, and an event moves the delivery to the next one', async () => {
     const tabs = async (status: string) => (await sales(CARLOS, { status })).orders.map((row) => row.envio);
-    expect(await tabs('Para Enviar')).toEqual([7003]);
+    expect(await tabs('Para Enviar')).toEqual([7003, 7054]);
     expect(await tabs('Enviado')).toEqual([7001, 7006, 7045]);
     expect(await tabs('Cancelado')).toEqual([7053]);
 
@@ -112,7 +112,7 @@ describe("a store's sales on the development server", () => {
       }),
     });
     expect(((await moved.json()) as Answer).errors).toBeUndefined();
-    expect(await tabs('Para Enviar')).toEqual([7003, 7011]);
+    expect(await tabs('Para Enviar')).toEqual([7003, 7011, 7054]);
     await fetch(`${server.url}/__reset`, { method: 'POST' });
   });
 
@@ -137,10 +137,10 @@ describe("a store's sales on the development server", () => {
     expect((await link(JULIANA)).data?.seller_subaccount).toEqual([{ seller_id: 501 }]);
     expect((await link(CARLOS)).data?.seller_subaccount).toEqual([{ seller_id: 501 }]);
     expect((await link(PAULO)).data?.seller_subaccount).toEqual([]);
-    expect(counts(await sales(JULIANA))).toEqual([14, 1, 3, 1]);
+    expect(counts(await sales(JULIANA))).toEqual([14, 2, 3, 1]);
   });
 
-  it("gives the representative the four sales it handles, by store name, and their orders' details", async () => {
+  it("gives the representative the four sales to prepare it handles, by store name, and their orders' details", async () => {
     const list = await sales(PAULO, { group: 'Salesrep', sellerId: 105 });
     expect(list.orders.map((row) => [row.loja, row.envio])).toEqual([
       ['Ateliê Bom Retiro', 7055],
@@ -148,7 +148,8 @@ describe("a store's sales on the development server", () => {
       ['Moda Brás', 7050],
       ['Moda Brás', 7051],
     ]);
-    expect(counts(list)).toEqual([4, 0, 0, 0]);
+    // 7003 of order 000124 waits to be sent.
+    expect(counts(list)).toEqual([4, 1, 0, 0]);
 
     const ids = await send(OrderIdQuery, { incrementId: '000149' }, PAULO);
     expect(ids.data?.order_seller).toEqual([{ order_id: 9149, seller_id: 501 }]);
@@ -157,7 +158,7 @@ describe("a store's sales on the development server", () => {
     expect((details.data?.delivery as { envio: number }[]).map((row) => row.envio)).toEqual([7049]);
 
     // An order of the store it does not handle stays closed.
-    expect((await send(OrderIdQuery, { incrementId: '000124' }, PAULO)).data?.order_seller).toEqual([]);
+    expect((await send(OrderIdQuery, { incrementId: '000125' }, PAULO)).data?.order_seller).toEqual([]);
   });
 
   it.each([

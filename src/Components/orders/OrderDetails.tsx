@@ -126,6 +126,7 @@ function DetailsBody({ data, refetch, params, incrementId, showsDeliveries, orde
     return (
       <DeliveryDetailsView
         {...data}
+        routeParams={params}
         isMyOrder={params.myOrder === true}
         client={client}
         navigation={navigation}

@@ -152,7 +152,7 @@ describe('OrderDetails delivery events', () => {
       SetReadyForCollection: answer,
     });
     const view = screen.UNSAFE_getByType(DeliveryDetailsView);
-    expect(screen.getByTestId('DeliveryDetailsView-7003')).toBeTruthy();
+    expect(screen.getByTestId('DeliveryCard-7003')).toBeTruthy();
     const send = view.props.onReadyForCollect as (id: number, action: DeliveryEventName, code?: string) => Promise<void>;
     return { ...recording, send };
   }
