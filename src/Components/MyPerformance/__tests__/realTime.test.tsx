@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { RefreshControl, StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { buildCategory, buildDailyRecord, buildGoal } from 'testing/builders/MyPerformance';
 
@@ -14,7 +15,9 @@ import { performanceTestClient } from './performanceTestClient';
 const WARNING = '\u26A0\uFE0F';
 const LOADED = { timeout: 5000 };
 
-const fillOf = () => screen.UNSAFE_getByType(LinearGradient).props as { colors: string[]; style: unknown };
+type FillProps = { colors: string[]; start: unknown; end: unknown; style: StyleProp<ViewStyle> };
+const fillOf = () => screen.UNSAFE_getByType(LinearGradient).props as FillProps;
+const widthOf = () => StyleSheet.flatten(fillOf().style)?.width;
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color as string;
 
 describe('RealTimeGoalCard', () => {
@@ -47,7 +50,7 @@ describe('RealTimeGoalCard', () => {
     expect(screen.getByText('4')).toBeOnTheScreen();
     expect(screen.getByText('Atrasados')).toBeOnTheScreen();
     expect(within(screen.getByTestId('RealTimeGoalRow')).getByText('2%')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(fillOf().style).width).toBe('50%');
+    expect(widthOf()).toBe('50%');
 
     rerender(<RealTimeGoalCard value="2" values={values} texts={texts} type="NUMBER" />);
     expect(screen.queryByText('200')).toBeNull();
@@ -60,7 +63,7 @@ describe('RealTimeGoalCard', () => {
   it('draws no goal row without a "goal" value and one with 0, and the title only when given', () => {
     const { rerender } = render(<RealTimeGoalCard value="3" values={[{ key: 'result', value: 3 }]} type="NUMBER" />);
     expect(screen.queryByTestId('RealTimeGoalRow')).toBeNull();
-    expect(StyleSheet.flatten(fillOf().style).width).toBe('100%');
+    expect(widthOf()).toBe('100%');
 
     rerender(
       <RealTimeGoalCard title="Novos clientes" value="3" values={[{ key: 'goal', value: 0 }, { key: 'result', value: 3 }]} texts={{ goal: 'Meta' }} type="NUMBER" />,
@@ -78,11 +81,11 @@ describe('GoalProgressBar', () => {
     { success: false, colors: ['#FCE1DC', '#E02E08'] },
   ])('fills as wide as the progress, from left to right (met $success)', ({ success, colors }) => {
     render(<GoalProgressBar progress="75%" success={success} />);
-    const fill = screen.UNSAFE_getByType(LinearGradient).props as { colors: string[]; start: unknown; end: unknown; style: unknown };
+    const fill = fillOf();
     expect(fill.colors).toEqual(colors);
     expect(fill.start).toEqual({ x: 0, y: 0.5 });
     expect(fill.end).toEqual({ x: 1, y: 0.5 });
-    expect(StyleSheet.flatten(fill.style).width).toBe('75%');
+    expect(widthOf()).toBe('75%');
   });
 });
 
