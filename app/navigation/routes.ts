@@ -237,6 +237,8 @@ export const MY_PERFORMANCE_ROUTE_NAMES = [
   'MyPerformance',
   'MyPerformanceRealTime',
   'MyPerformanceOnboard',
+  // The seller's own page, where the dashboard's "Promover produtos" picks products for the feed.
+  'SupplierProfile',
 ] as const;
 
 export const MY_PERFORMANCE_INIT_ROUTE_NAMES = [

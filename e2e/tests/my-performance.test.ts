@@ -31,14 +31,102 @@ test('Carlos goes through the onboarding once, and the area then opens on the da
   await expect(page.getByText(/^Acesse agora sua nova área/)).toBeInViewport();
   await page.screenshot({ path: 'build/screenshots/my-performance-onboarding-last.png' });
   await page.getByText('Acessar meu desempenho').click();
-  await expect(page.getByTestId('placeholder-MyPerformance')).toBeVisible();
+  await expect(page.getByTestId('PerformanceSection-TAX')).toBeVisible();
 
   // The header's back button leaves the area from its first level.
   await page.getByRole('button', { name: /back$/i }).click();
-  await expect(page.getByTestId('placeholder-MyPerformance')).toHaveCount(0);
+  await expect(page.getByTestId('PerformanceSection-TAX')).toHaveCount(0);
   await openPerformance(page);
-  await expect(page.getByTestId('placeholder-MyPerformance')).toBeVisible();
+  await expect(page.getByTestId('PerformanceSection-TAX')).toBeVisible();
   await expect(page.getByText(DESCRIPTION)).toHaveCount(0);
+});
+
+/** Carlos, with the onboarding finished on this device before the page loads. */
+async function signInOnboarded(page: Page) {
+  await signInAs(page, CARLOS);
+  await page.addInitScript(() => window.localStorage.setItem('MY_PERFORMANCE_ONBOARD_COOKIE', 'ok'));
+}
+
+const performanceRequests = async (server: { requests: () => Promise<{ operationName: string | null; variables: Record<string, unknown> }[]> }) =>
+  (await server.requests()).filter((request) => request.operationName === 'MyPerformance');
+
+test("the dashboard shows the week's rewards, promotes products on the own page and opens the real-time view", async ({ page, server }) => {
+  await signInOnboarded(page);
+  await page.goto(WEB_URL);
+  await openPerformance(page);
+
+  const tax = page.getByTestId('PerformanceSection-TAX');
+  await expect(page.getByText('Meu desempenho', { exact: true })).toBeVisible();
+  await expect(tax.getByText('Desconto na taxa')).toBeVisible();
+  await expect(tax.getByText('12,5%')).toBeVisible();
+  await expect(tax.getByText('*Válido para suas vendas realizadas')).toBeVisible();
+  await expect(tax.getByText('22/12 a 28/12')).toBeVisible();
+  await expect(page.getByText('Frete grátis')).toHaveCount(0);
+  await page.screenshot({ path: 'build/screenshots/my-performance-dashboard.png' });
+
+  await tax.getByText('Ver detalhes').click();
+  await expect(tax.getByText('15%', { exact: true })).toBeVisible();
+  await expect(tax.getByText('-0.5%')).toBeVisible();
+  await expect(tax.getByText('Entregas em dia')).toBeVisible();
+  await expect(tax.getByText('🏆').first()).toBeVisible();
+  await expect(tax.getByText('Aplicado sobre a taxa base de 15%').first()).toBeVisible();
+  await expect(tax.getByText('Ativado por bater suas metas de:')).toBeVisible();
+  await expect(tax.getByText('Entregas no prazo')).toBeVisible();
+  await expect(tax.getByText('98%', { exact: false }).first()).toBeVisible();
+  const disabled = tax.getByText('Desativado por não bater suas metas:');
+  await expect(disabled).toBeVisible();
+  const below = await tax.getByText('Nota média').boundingBox();
+  expect(below?.y).toBeGreaterThan((await disabled.boundingBox())?.y ?? Infinity);
+  await tax.getByText('Entregas em dia').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'build/screenshots/my-performance-details.png' });
+
+  const posts = page.getByTestId('PerformanceSection-FEED_POSTS');
+  await expect(posts.getByText('Postagens no feed')).toBeVisible();
+  await expect(posts.getByText('Você tem 2 postagens restantes')).toBeVisible();
+  await posts.getByText('Promover produtos').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'build/screenshots/my-performance-posts.png' });
+  await posts.getByText('Promover produtos').click();
+  await expect(page.getByText('Postagens no feed semanal: 2')).toBeVisible();
+  await expect(page.getByText('Moda Brás').first()).toBeVisible();
+  await page.getByRole('button', { name: /back$/i }).last().click();
+  await expect(posts.getByText('Promover produtos')).toBeVisible();
+  const weekly = await performanceRequests(server);
+  expect(weekly.map((request) => request.variables)).toEqual([{ multiRewards: true }]);
+
+  await page.getByText('Ver meu desempenho atual').click();
+  await expect(page.getByText('Meu Desempenho atual')).toBeVisible();
+  const sales = page.getByTestId('discount-Vendas');
+  await expect(sales.getByText('Vendas nos últimos 7 dias')).toBeVisible();
+  await expect(sales.getByText('Amostra de seu desempenho nesta semana')).toBeVisible();
+  await expect(sales.getByText('😃').first()).toBeVisible();
+  await expect(sales.getByText('Parabéns!').first()).toBeVisible();
+  await expect(sales.getByText('15', { exact: true })).toBeVisible();
+  await expect(sales.getByText('vendas 🏆')).toBeVisible();
+  await expect(sales.getByText('10', { exact: true })).toBeVisible();
+  await expect(sales.getByText('Meta', { exact: true }).first()).toBeVisible();
+  const deliveries = page.getByTestId('discount-Entregas');
+  await expect(deliveries.getByText('Entregas nos últimos 7 dias')).toBeVisible();
+  await expect(deliveries.getByText('200', { exact: true })).toBeVisible();
+  await expect(deliveries.getByText('Pedidos', { exact: true })).toBeVisible();
+  await expect(page.getByText('Atendimento nos últimos 7 dias')).toHaveCount(0);
+  await page.screenshot({ path: 'build/screenshots/my-performance-real-time.png' });
+  const all = await performanceRequests(server);
+  expect(all.map((request) => request.variables)).toEqual([{ multiRewards: true }, {}]);
+});
+
+test('a dropped first answer shows the error view, and "Tentar novamente" draws the dashboard', async ({ page, server }) => {
+  await signInOnboarded(page);
+  await page.goto(WEB_URL);
+  await openPerformance(page);
+  await expect(page.getByTestId('PerformanceSection-TAX')).toBeVisible();
+  await page.getByRole('button', { name: /back$/i }).click();
+  await expect(page.getByTestId('PerformanceSection-TAX')).toHaveCount(0);
+
+  await server.post('/__faults', { operationName: 'MyPerformance', kind: 'network-drop', times: 1 });
+  await page.getByText('Meu Desempenho', { exact: true }).click();
+  await expect(page.getByText('Ops, tivemos um erro técnico')).toBeVisible();
+  await page.getByText('Tentar novamente').click();
+  await expect(page.getByTestId('PerformanceSection-TAX').getByText('Desconto na taxa')).toBeVisible();
 });
 
 test('with the area switched off, the notice opens the commercial chat', async ({ page, context, server }) => {

@@ -35,6 +35,14 @@ export const businessScreens: ScreenTable = {
     component: lazyScreen(() => import('src/Components/MyPerformance/Maintenance/MyPerformanceMaintenance')),
     options: { title: '' },
   },
+  MyPerformance: {
+    component: lazyScreen(() => import('src/Components/MyPerformance/MyPerformance')),
+    options: { title: 'Meu Desempenho' },
+  },
+  MyPerformanceRealTime: {
+    component: lazyScreen(() => import('src/Components/MyPerformance/RealTime/MyPerformanceRealTime')),
+    options: { title: 'Meu Desempenho atual' },
+  },
   MyPerformanceOnboard: {
     component: lazyScreen(() => import('src/Components/MyPerformance/MyPerformanceOnboard')),
     options: { headerShown: false },

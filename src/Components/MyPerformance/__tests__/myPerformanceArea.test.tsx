@@ -86,7 +86,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the entry switch', () => {
   const landings = {
     maintenance: () => screen.findByText(MAINTENANCE, {}, LOADED),
-    dashboard: () => screen.findByTestId('placeholder-MyPerformance', {}, LOADED),
+    dashboard: () => screen.findByTestId('MyPerformance', {}, LOADED),
     onboarding: () => screen.findByText(DESCRIPTION, {}, LOADED),
   };
 
@@ -131,7 +131,7 @@ describe('the entry switch', () => {
     expect(screen.getByText('Meu Desempenho')).toBeOnTheScreen();
     expect(areaLevels().init).toEqual(['MyPerformanceSwitch']);
     await act(async () => finish('ok'));
-    expect(await screen.findByTestId('placeholder-MyPerformance', {}, LOADED)).toBeOnTheScreen();
+    expect(await screen.findByTestId('MyPerformance', {}, LOADED)).toBeOnTheScreen();
     expect(screen.queryByText('Carregando...')).toBeNull();
   });
 
@@ -140,11 +140,11 @@ describe('the entry switch', () => {
     await setRemoteEnabled(true);
     await start();
     await openArea();
-    await screen.findByTestId('placeholder-MyPerformance', {}, LOADED);
+    await screen.findByTestId('MyPerformance', {}, LOADED);
     await act(async () => {
       navigate('MyPerformanceRealTime');
     });
-    await screen.findByTestId('placeholder-MyPerformanceRealTime', {}, LOADED);
+    await screen.findByTestId('MyPerformanceRealTime', {}, LOADED);
     expect(areaLevels().area).toEqual(['MyPerformanceInit', 'MyPerformanceRealTime']);
     await act(async () => {
       navigate('MyPerformanceOnboard');
@@ -160,7 +160,7 @@ describe('the entry switch', () => {
     await setRemoteEnabled(true);
     await start();
     await openArea();
-    await screen.findByTestId('placeholder-MyPerformance', {}, LOADED);
+    await screen.findByTestId('MyPerformance', {}, LOADED);
     await act(async () => fireEvent.press(screen.getByLabelText(/back/i)));
     expect(areaLevels().root).toEqual(['Main']);
 
@@ -203,7 +203,7 @@ describe('the onboarding', () => {
     await screen.findByText(DESCRIPTION, {}, LOADED);
     for (let place = 1; place <= 4; place += 1) await pressNext(place);
     await act(async () => fireEvent.press(screen.getByText('Acessar meu desempenho')));
-    expect(await screen.findByTestId('placeholder-MyPerformance', {}, LOADED)).toBeOnTheScreen();
+    expect(await screen.findByTestId('MyPerformance', {}, LOADED)).toBeOnTheScreen();
     expect(write).toHaveBeenCalledWith(MY_PERFORMANCE_ONBOARD_COOKIE, 'ok');
     expect(areaLevels().init).toEqual(['MyPerformance']);
   });
@@ -214,11 +214,11 @@ describe('the onboarding', () => {
     await screen.findByText(DESCRIPTION, {}, LOADED);
     for (let place = 1; place <= 4; place += 1) await pressNext(place);
     await act(async () => fireEvent.press(screen.getByText('Acessar meu desempenho')));
-    await screen.findByTestId('placeholder-MyPerformance', {}, LOADED);
+    await screen.findByTestId('MyPerformance', {}, LOADED);
     await act(async () => navigationRef.goBack());
     expect(areaLevels().root).toEqual(['Main']);
     await openArea();
-    expect(await screen.findByTestId('placeholder-MyPerformance', {}, LOADED)).toBeOnTheScreen();
+    expect(await screen.findByTestId('MyPerformance', {}, LOADED)).toBeOnTheScreen();
     expect(screen.queryByText(DESCRIPTION)).toBeNull();
   });
 
