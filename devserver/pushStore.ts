@@ -98,14 +98,19 @@ export function parsePushRequest(
 ): { customerId: number; message: PushMessagePayload } | { error: string } {
   if (body === null || typeof body !== 'object') return { error: 'expected a JSON object' };
   const { customerId, notification, data } = body as Record<string, unknown>;
-  if (typeof customerId !== 'number' || !Number.isInteger(customerId)) return { error: 'customerId must be an integer' };
-  if (notification !== undefined && !isTextRecord(notification)) return { error: 'notification must hold texts' };
+  if (typeof customerId !== 'number' || !Number.isInteger(customerId))
+    return { error: 'customerId must be an integer' };
+  if (notification !== undefined && !isTextRecord(notification))
+    return { error: 'notification must hold texts' };
   if (data !== undefined && !isTextRecord(data)) return { error: 'data must hold texts' };
   const { title, body: text } = (notification ?? {}) as Record<string, string>;
   return {
     customerId,
     message: {
-      notification: { ...(title !== undefined ? { title } : {}), ...(text !== undefined ? { body: text } : {}) },
+      notification: {
+        ...(title !== undefined ? { title } : {}),
+        ...(text !== undefined ? { body: text } : {}),
+      },
       data: (data ?? {}) as Record<string, string>,
     },
   };

@@ -35,9 +35,15 @@ const push: DevModule = {
     Mutation: {
       addDevice: (_: unknown, { input }: { input: AddDeviceInput }, context: DevContext) => {
         const caller = signedInUser(context);
-        if (!caller) throw new GraphQLError('Entre para receber notificações', { extensions: { code: 'UNAUTHENTICATED' } });
+        if (!caller)
+          throw new GraphQLError('Entre para receber notificações', {
+            extensions: { code: 'UNAUTHENTICATED' },
+          });
         if (!PLATFORMS.has(input.platform)) throw bad('Plataforma inválida');
-        const fcmToken = input.fcmToken === null || input.fcmToken === undefined ? null : boundedText(input.fcmToken, 'fcmToken');
+        const fcmToken =
+          input.fcmToken === null || input.fcmToken === undefined
+            ? null
+            : boundedText(input.fcmToken, 'fcmToken');
         const device = pushStore.addDevice({
           id: boundedText(input.id, 'id'),
           platform: input.platform,

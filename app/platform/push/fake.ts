@@ -36,7 +36,10 @@ export const fakePushState = {
   permissionRequests: 0,
   initialNotificationReads: 0,
   /** Channels and shown notifications in the order they were made. */
-  log: [] as ({ kind: 'channel'; channel: NotificationChannel } | { kind: 'shown'; notification: LocalNotification })[],
+  log: [] as (
+    | { kind: 'channel'; channel: NotificationChannel }
+    | { kind: 'shown'; notification: LocalNotification }
+  )[],
   messageListeners: new Set<MessageListener>(),
   openedListeners: new Set<MessageListener>(),
   eventListeners: new Set<EventListener>(),

@@ -1,7 +1,13 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { LocalNotification, NotificationEvent, PushData, PushMessage, PushService } from './types';
+import type {
+  LocalNotification,
+  NotificationEvent,
+  PushData,
+  PushMessage,
+  PushService,
+} from './types';
 
 export type {
   AndroidNotificationSettings,
@@ -99,14 +105,17 @@ export const push: PushService = {
     return () => subscription.remove();
   },
   onNotificationOpenedApp: (listener) => {
-    const subscription = Notifications.addNotificationResponseReceivedListener(({ notification }) => {
-      if (isPush(notification) && firstTime(notification)) listener(pushMessageOf(notification));
-    });
+    const subscription = Notifications.addNotificationResponseReceivedListener(
+      ({ notification }) => {
+        if (isPush(notification) && firstTime(notification)) listener(pushMessageOf(notification));
+      },
+    );
     return () => subscription.remove();
   },
   getInitialNotification: async () => {
     const response = await Notifications.getLastNotificationResponseAsync();
-    if (!response || !isPush(response.notification) || !firstTime(response.notification)) return null;
+    if (!response || !isPush(response.notification) || !firstTime(response.notification))
+      return null;
     return pushMessageOf(response.notification);
   },
   createChannel: async ({ id, name }) => {
@@ -139,7 +148,10 @@ export const push: PushService = {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
       if (isPush(response.notification)) return;
       const event: NotificationEvent = {
-        type: response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER ? 'press' : 'action',
+        type:
+          response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER
+            ? 'press'
+            : 'action',
         notification: localNotificationOf(response.notification),
       };
       listener(event);

@@ -67,7 +67,9 @@ function messageOf(text: string): PushMessage | null {
 function tokenOf(text: string): string | null {
   try {
     const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) && typeof parsed.token === 'string' && parsed.token !== '' ? parsed.token : null;
+    return isRecord(parsed) && typeof parsed.token === 'string' && parsed.token !== ''
+      ? parsed.token
+      : null;
   } catch {
     return null;
   }
@@ -140,7 +142,8 @@ export const push: PushService = {
     shown.onclick = () => {
       window.focus();
       shown.close();
-      for (const listener of [...eventListeners]) listener({ type: 'press', notification: { ...local, id } });
+      for (const listener of [...eventListeners])
+        listener({ type: 'press', notification: { ...local, id } });
     };
     return id;
   },

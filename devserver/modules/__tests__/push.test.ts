@@ -19,7 +19,10 @@ const PRO = 'dev-token-pro';
 async function graphql(query: string, variables: unknown, token?: string) {
   const response = await fetch(`${server.url}/graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
     body: JSON.stringify({ query, variables }),
   });
   return (await response.json()) as {
@@ -36,14 +39,21 @@ const addDevice = (id: string, token?: string) =>
   );
 
 const devices = async () =>
-  (await (await fetch(`${server.url}/__push/devices`)).json()) as { id: string; customerId: number }[];
+  (await (await fetch(`${server.url}/__push/devices`)).json()) as {
+    id: string;
+    customerId: number;
+  }[];
 
 const sendPush = async (customerId: number) =>
   (await (
     await fetch(`${server.url}/__push`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ customerId, notification: { title: 'Oi', body: 'Corpo' }, data: { deepLink: 'zirovoda://cart' } }),
+      body: JSON.stringify({
+        customerId,
+        notification: { title: 'Oi', body: 'Corpo' },
+        data: { deepLink: 'zirovoda://cart' },
+      }),
     })
   ).json()) as { delivered?: number; error?: string };
 

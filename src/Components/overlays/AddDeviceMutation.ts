@@ -11,7 +11,10 @@ export interface AddDeviceMutationData {
   addDevice?: { id?: string | null; platform?: string | null; lastUsed?: string | null } | null;
 }
 
-export const AddDeviceMutation: TypedDocumentNode<AddDeviceMutationData, AddDeviceMutationVariables> = gql`
+export const AddDeviceMutation: TypedDocumentNode<
+  AddDeviceMutationData,
+  AddDeviceMutationVariables
+> = gql`
   mutation AddDeviceMutation($id: String!, $platform: String!, $fcmToken: String) {
     addDevice(input: { id: $id, platform: $platform, fcmToken: $fcmToken }) {
       id

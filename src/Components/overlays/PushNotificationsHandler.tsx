@@ -12,7 +12,11 @@ import { UserContext } from 'app/session/UserContext';
 
 import { handlePushPress } from './handlePushPress';
 import { openPushAddress } from './openPushAddress';
-import { foregroundNotification, notificationFromMessage, PUSH_CHANNEL } from './pushNotificationRules';
+import {
+  foregroundNotification,
+  notificationFromMessage,
+  PUSH_CHANNEL,
+} from './pushNotificationRules';
 import { registerPushDevice } from './registerPushDevice';
 
 // The app container listens only once it is ready: links of the push that launched the app wait.
@@ -41,16 +45,20 @@ export function PushNotificationsHandler({ children }: { children?: ReactNode })
         };
         show().catch((error: unknown) => Analytics.trackException(error));
       }),
-      push.onNotificationOpenedApp((message) => handlePushPress(notificationFromMessage(message), press)),
+      push.onNotificationOpenedApp((message) =>
+        handlePushPress(notificationFromMessage(message), press),
+      ),
       push.onForegroundEvent((event) => {
-        if (event.type === 'press' && event.notification) handlePushPress(event.notification, press);
+        if (event.type === 'press' && event.notification)
+          handlePushPress(event.notification, press);
       }),
     ];
     // The layer hands the launch push over once, so it is handled even if the tree has gone.
     push
       .getInitialNotification()
       .then((message) => {
-        if (message) handlePushPress(notificationFromMessage(message), { ...press, open: openWhenListened });
+        if (message)
+          handlePushPress(notificationFromMessage(message), { ...press, open: openWhenListened });
       })
       .catch(() => undefined);
     return () => {

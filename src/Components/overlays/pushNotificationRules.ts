@@ -82,7 +82,8 @@ export function pushEventVariables(
   const data = notification.data ?? {};
   const deliveryId = data[DELIVERY_ID_KEY] ?? notification.id;
   const deviceId = data[DELIVERY_TOKEN_KEY] ?? messagingToken;
-  if (deliveryId === undefined || deliveryId === '' || deviceId === null || deviceId === '') return null;
+  if (deliveryId === undefined || deliveryId === '' || deviceId === null || deviceId === '')
+    return null;
   return {
     deliveryId,
     deviceId,
@@ -101,7 +102,8 @@ export function buildPushSearchLink(data: PushData): string | null {
   }
   const min = data['price.min'];
   const max = data['price.max'];
-  if (min !== undefined && min !== '' && max !== undefined && max !== '') filters.price = { min, max };
+  if (min !== undefined && min !== '' && max !== undefined && max !== '')
+    filters.price = { min, max };
   const sortValue = data.sort;
   const sort = sortValue !== undefined && sortValue !== '' ? { price: sortValue } : {};
   return `${SEARCH_RESULTS_LINK}?filters=${encodeURIComponent(JSON.stringify(filters))}&sort=${encodeURIComponent(

@@ -29,7 +29,12 @@ async function deviceTokens(push: PushService) {
 }
 
 /** Registers this device for the signed-in user's pushes; failures never reach the caller. */
-export async function registerPushDevice({ client, push, attribution, platform }: PushDeviceContext) {
+export async function registerPushDevice({
+  client,
+  push,
+  attribution,
+  platform,
+}: PushDeviceContext) {
   const tokens = await deviceTokens(push);
   if (tokens === null) return;
   const id = tokens.platformToken ?? tokens.messagingToken;
