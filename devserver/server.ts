@@ -13,6 +13,7 @@ import type { RecordedFile } from './control';
 import { corsFor, corsHeaders } from './cors';
 import { resetSeedProducts } from './data/catalog';
 import { envelopeProject, parseEnvelope } from './errorReports';
+import { parsePushRequest, pushStore } from './pushStore';
 import { SAMPLE_PDF } from './samplePdf';
 import { generatedPicture } from './pictures/renderPicture';
 import { startSeedClock } from './seedClock';
@@ -306,6 +307,27 @@ async function listen(options: { port?: number; host?: string }): Promise<DevSer
         return sendJson(res, origin, 200, control.errorReports);
       case 'GET /__users':
         return sendJson(res, origin, 200, userStore.seeded());
+      // The development push path of the web build: a server-sent event stream a page, whose
+      // first event is the page's token.
+      case 'GET /__push/stream': {
+        res.writeHead(200, {
+          ...corsHeaders(origin),
+          'content-type': 'text/event-stream',
+          'cache-control': 'no-cache',
+          connection: 'keep-alive',
+        });
+        const stream = pushStore.openStream((payload) => res.write(`data: ${JSON.stringify(payload)}\n\n`));
+        res.on('close', stream.close);
+        res.write(`data: ${JSON.stringify({ token: stream.token })}\n\n`);
+        return;
+      }
+      case 'POST /__push': {
+        const parsed = parsePushRequest(parseJson(body));
+        if ('error' in parsed) return sendJson(res, origin, 400, parsed);
+        return sendJson(res, origin, 200, { delivered: pushStore.sendToCustomer(parsed.customerId, parsed.message) });
+      }
+      case 'GET /__push/devices':
+        return sendJson(res, origin, 200, pushStore.devices());
       // Card data: answered, never recorded.
       case `POST ${CARD_GATEWAY_PATH}`: {
         const answer = cardGatewayAnswer(body);

@@ -14,6 +14,7 @@ export function localSettings(api: string): Record<string, string> {
     EXPO_PUBLIC_IMAGE_ENDPOINT: `${api}/images`,
     EXPO_PUBLIC_REMOTE_CONFIG_URL: `${api}/__remote-config`,
     EXPO_PUBLIC_ANALYTICS_SINK_URL: `${api}/__analytics`,
+    EXPO_PUBLIC_WEB_PUSH_URL: `${api}/__push`,
     // The server keeps the crash reports posted to it (GET /__error-reports).
     EXPO_PUBLIC_ERROR_REPORTING_DSN: errorReportingDsn(api),
     EXPO_PUBLIC_WEB_LINK_PREFIXES: `${api}/site/`,

@@ -34,6 +34,8 @@ export const REMOTE_CONFIG_URL = setting(
 );
 /** Where every analytics operation is also posted; unset means nowhere. */
 export const ANALYTICS_SINK_URL = optionalSetting(process.env.EXPO_PUBLIC_ANALYTICS_SINK_URL);
+/** The development push path of the web build; unset means the web receives no pushes. */
+export const WEB_PUSH_URL = optionalSetting(process.env.EXPO_PUBLIC_WEB_PUSH_URL);
 
 /** The app's own web site addresses, each ending in "/". */
 export const WEB_LINK_PREFIXES = list(

@@ -1,7 +1,7 @@
 import { getActionFromState, NavigationContainer } from '@react-navigation/native';
 import type { LinkingOptions, NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import type { Ref } from 'react';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { linkEmitter } from './linkEmitter';
@@ -48,15 +48,17 @@ export function AppContainer({ ref, uriPrefixes, enableURLHandling, onNavigation
     [reporter],
   );
 
-  useEffect(() => {
-    if (!enableURLHandling) return undefined;
-    return linkEmitter.addListener((url) => openAddress(url, uriPrefixes));
-  }, [enableURLHandling, uriPrefixes]);
-
   // The launch address does not make the first state: the app starts on the feed and, once the
   // container is ready, opens the address as it opens one that comes while it runs, so the guest
   // guard judges both alike.
   const isReady = useRef(false);
+  // The app's own links are taken only once the container can open them, so one handed over
+  // during start-up waits for it (`linkEmitter.whenListened`) instead of being dropped.
+  const [isListening, setListening] = useState(false);
+  useEffect(() => {
+    if (!enableURLHandling || !isListening) return undefined;
+    return linkEmitter.addListener((url) => openAddress(url, uriPrefixes));
+  }, [enableURLHandling, isListening, uriPrefixes]);
   const launchPath = useRef<string | null>(null);
 
   // Every address goes through the app's own table: the container sees it under the app's
@@ -92,6 +94,7 @@ export function AppContainer({ ref, uriPrefixes, enableURLHandling, onNavigation
 
   const onReady = useCallback(() => {
     isReady.current = true;
+    setListening(true);
     reporter.onReady(navigationRef.getRootState());
     const path = launchPath.current;
     launchPath.current = null;

@@ -53,6 +53,12 @@ export const SIGN_IN_OPERATIONS = [
   'OtpLoginRequestCodeFallbackMutation',
 ];
 
+// The push registration and its opening report carry the device's and the delivery's tokens as
+// `id` and `deviceId`, names no key rule catches: their variables are withheld whole too.
+export const PUSH_OPERATIONS = ['AddDeviceMutation', 'SendPushEventMutation'];
+
+const WITHHELD_OPERATIONS = [...SIGN_IN_OPERATIONS, ...PUSH_OPERATIONS];
+
 // Operations that send a code the user typed under a plain name: the seller's delivery event
 // carries the buyer's hand-over code as `code`.
 export const OPERATION_SECRET_VARIABLES: Readonly<Record<string, readonly string[]>> = {
@@ -168,14 +174,14 @@ function withoutPath(value: unknown, path: readonly string[]): unknown {
 }
 
 /**
- * An operation's variables as reports carry them: the sign-in's are withheld whole, and the
- * placement's payment method is left out.
+ * An operation's variables as reports carry them: the sign-in's and the push tokens' are withheld
+ * whole, and the placement's payment method is left out.
  */
 export function redactOperationVariables(
   operationName: string | undefined,
   variables: unknown,
 ): unknown {
-  if (operationName !== undefined && SIGN_IN_OPERATIONS.includes(operationName)) return REDACTED;
+  if (operationName !== undefined && WITHHELD_OPERATIONS.includes(operationName)) return REDACTED;
   const omitted = operationName === undefined ? undefined : OPERATION_OMITTED_INPUTS[operationName];
   const kept = (omitted ?? []).reduce<unknown>(
     (current, path) => withoutPath(current, path),

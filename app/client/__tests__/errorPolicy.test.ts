@@ -5,6 +5,8 @@ import { buildClient } from 'app/client/buildClient';
 import { linkEmitter } from 'app/navigation/linkEmitter';
 import { SetPaymentInformationMutation } from 'src/Components/checkout/checkoutReviewDocuments';
 import { SetReadyForCollection } from 'src/Components/orders/orderDetailsDocuments';
+import { AddDeviceMutation } from 'src/Components/overlays/AddDeviceMutation';
+import { SendPushEventMutation } from 'src/Components/overlays/SendPushEventMutation';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 
 import { createFakeFetch } from './fakeFetch';
@@ -176,6 +178,26 @@ describe('error policy', () => {
       'variables',
       JSON.stringify('[redacted]'),
     );
+  });
+
+  it('withholds the push tokens of the device registration and the opening report', async () => {
+    const transport = createFakeFetch();
+    const client = await buildClient({ fetch: transport.fetch, onLogout: jest.fn() });
+    transport.answer(failing({ code: 'CART_MISMATCH' }));
+    await client
+      .mutate({ mutation: AddDeviceMutation, variables: { id: 'apns-1', platform: 'ios', fcmToken: 'fcm-1' } })
+      .catch(() => undefined);
+    transport.answer(failing({ code: 'CART_MISMATCH' }));
+    await client
+      .mutate({
+        mutation: SendPushEventMutation,
+        variables: { deliveryId: 'dlv-1', deviceId: 'dlv-token-1', type: 'CUSTOMERIO', event: 'opened' },
+      })
+      .catch(() => undefined);
+    expect(jest.mocked(Analytics.attachData).mock.calls.map((call) => call[2]?.variables)).toEqual([
+      '[redacted]',
+      '[redacted]',
+    ]);
   });
 
   it("reports a seller's delivery event without the buyer's hand-over code", async () => {

@@ -24,6 +24,9 @@ export const fakeAttributionState = {
   events: [] as { name: string; values: Record<string, unknown> }[],
   linkIds: [] as string[],
   linkDomains: [] as string[][],
+  uninstallTokens: [] as string[],
+  /** When set, setUninstallToken rejects with it. */
+  uninstallTokenError: null as Error | null,
   deepLinkListeners: new Set<DeepLinkListener>(),
   conversionListeners: new Set<ConversionListener>(),
   /** When set, logEvent rejects with it. */
@@ -46,6 +49,10 @@ export const attribution: AttributionService = {
   },
   setLinkDomains: async (domains) => {
     fakeAttributionState.linkDomains.push(domains);
+  },
+  setUninstallToken: async (token) => {
+    if (fakeAttributionState.uninstallTokenError) throw fakeAttributionState.uninstallTokenError;
+    fakeAttributionState.uninstallTokens.push(token);
   },
   onDeepLink: (listener) => {
     fakeAttributionState.deepLinkListeners.add(listener);
@@ -72,6 +79,8 @@ export function resetFakeAttribution(): void {
   fakeAttributionState.events = [];
   fakeAttributionState.linkIds = [];
   fakeAttributionState.linkDomains = [];
+  fakeAttributionState.uninstallTokens = [];
+  fakeAttributionState.uninstallTokenError = null;
   fakeAttributionState.deepLinkListeners.clear();
   fakeAttributionState.conversionListeners.clear();
   fakeAttributionState.logEventError = null;

@@ -38,6 +38,8 @@ export interface AttributionService {
   setLinkId(id: string): Promise<void>;
   /** The custom link domains (host names). */
   setLinkDomains(domains: string[]): Promise<void>;
+  /** The push token the service uses to tell an uninstall. */
+  setUninstallToken(token: string): Promise<void>;
   onDeepLink(listener: (result: DeepLinkResult) => void): Canceller;
   onInstallConversionData(listener: (result: InstallConversionResult) => void): Canceller;
 }

@@ -10,6 +10,7 @@ export function createUnbundledAttribution(): AttributionService {
     logEvent: async () => undefined,
     setLinkId: async () => undefined,
     setLinkDomains: async () => undefined,
+    setUninstallToken: async () => undefined,
     onDeepLink: () => noCancel,
     onInstallConversionData: () => noCancel,
   };

@@ -249,6 +249,12 @@ describe('redactOperationVariables', () => {
     ['OtpLoginRequestCodeMutation', { telephone: '11', channel: 'sms' }, R],
     ['OtpLoginCreateSessionMutation', { input: { otp_code: '1234', phone: '11' } }, R],
     ['OtpLoginRequestCodeFallbackMutation', { telephone: '11' }, R],
+    ['AddDeviceMutation', { id: 'apns-1', platform: 'ios', fcmToken: 'fcm-1' }, R],
+    [
+      'SendPushEventMutation',
+      { deliveryId: 'dlv-1', deviceId: 'dlv-token-1', type: 'CUSTOMERIO', event: 'opened' },
+      R,
+    ],
     ['DeeplinkPathQuery', { url: '/p/1', token: 'abc' }, { url: '/p/1', token: R }],
     [
       'SetReadyForCollection',

@@ -1,3 +1,10 @@
-// Stand-in until the real module lands.
-/** Registers the background push handlers, which do nothing. */
-export function registerForBackgroundPush(): void {}
+import { push } from 'app/platform/push';
+
+/**
+ * Installs the background handlers, which do nothing: a press on a push that came while the app
+ * was away is handled once the app is up.
+ */
+export function registerForBackgroundPush(): void {
+  push.setBackgroundMessageHandler(async () => undefined);
+  push.onBackgroundEvent(async () => undefined);
+}
