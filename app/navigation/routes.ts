@@ -291,7 +291,21 @@ export const MY_SALES_TABS_ROUTE_NAMES = ['MySales', 'MySalesPending'] as const;
 // Stacks other issues build; until then they hold placeholders of the inner routes that the
 // link table and the tabs reach.
 export const INNER_STACK_ROUTES = {
-  SellerCrmNavigator: ['SellerCrm', 'SellerCrmCustomerDetails', 'AddSellerCustomer', 'UpdateSellerCustomer'],
+  // The relationship list and every screen reached from it.
+  SellerCrmNavigator: [
+    'SellerCrm',
+    'SellerCrmCustomerDetails',
+    'CustomerSubAccountAssociation',
+    'ImportContacts',
+    'AddSellerCustomer',
+    'UpdateSellerCustomer',
+    'ThirdPartyOrderFlow',
+    'SupplierProfile',
+    'ProductDetails',
+    'ThirdPartyOrderSimplified',
+    'RequestCredit',
+    'RequestCreditSuccess',
+  ],
   ThirdPartyOrderNavigator: [
     'ThirdPartyOrder',
     'ThirdPartyOrderFlow',

@@ -13,7 +13,14 @@ type CustomerScreenParams = {
 };
 
 export type CustomersRouteParams = {
-  SellerCrm: { groupName?: Text };
+  SellerCrm: {
+    groupName?: Text;
+    /** The header's and the list's title; "Meus Clientes" when absent. */
+    title?: Text;
+    origin?: CustomerOrigin;
+    /** Given by the app link; the list reads the signed-in user's store instead. */
+    sellerId?: Text;
+  };
   SellerCustomerDetails: CustomerScreenParams & { sellerId?: number };
   SellerCrmCustomerDetails: CustomerScreenParams;
   AddSellerCustomer: { origin?: CustomerOrigin; groupName?: Text; refetch?: () => unknown };

@@ -4,6 +4,14 @@ import type { ScreenTable } from './types';
 // The seller's customers and relationship screens.
 // Register each screen as `Route: { component: lazyScreen(() => import('src/Components/...')) }`.
 export const customersScreens: ScreenTable = {
+  SellerCrmNavigator: {
+    component: lazyScreen(() => import('src/Components/customers/crm/SellerCrmNavigator')),
+    options: { title: 'Meus clientes' },
+  },
+  SellerCrm: {
+    component: lazyScreen(() => import('src/Components/customers/crm/SellerCrm')),
+    options: ({ route }) => ({ title: (route.params as { title?: string } | undefined)?.title ?? 'Meus Clientes' }),
+  },
   SellerCustomerDetails: {
     component: lazyScreen(() => import('src/Components/customers/SellerCustomerDetails')),
     options: { title: 'Cliente' },
