@@ -31,7 +31,9 @@ test("Carlos works his customers: search, filters, WhatsApp and the distribution
     };
   });
   await openCrm(page);
-  await expect(page.getByText('Meus Clientes', { exact: true }).filter({ visible: true })).toBeVisible();
+  // The navigation header and the list's own title.
+  await expect(page.getByRole('heading', { name: 'Meus Clientes' })).toBeVisible();
+  await expect(page.getByText('Meus Clientes', { exact: true })).toHaveCount(2);
   await expect(page.getByText('Incluir', { exact: true })).toBeVisible();
   const sales = page.getByTestId('CrmPotentialSales');
   await expect(sales.getByText('Vendas em potencial')).toBeVisible();
@@ -88,8 +90,8 @@ test("Vanessa's overdue customers: the notice once per device, and its filter", 
   });
   await expect(page.getByText('Pagamento atrasado', { exact: true }).first()).toBeVisible();
 
-  await page.reload();
-  await expect(page.getByTestId('CrmPotentialSales')).toBeVisible();
+  // The same device, started again.
+  await openCrm(page);
   await expect(page.getByText('2 Clientes')).toBeVisible();
   await expect(page.getByText('Você tem clientes com pagamento atrasado!')).toHaveCount(0);
 });
