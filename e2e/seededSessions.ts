@@ -225,6 +225,22 @@ export const ROSA = {
   },
 } satisfies SeededSession;
 
+/** Owner of Estilo Goiano, whose customers' pay-later payments are overdue. */
+export const VANESSA = {
+  token: 'dev-token-crm-atrasos',
+  user: {
+    id: 173,
+    fullname: 'Vanessa Lopes',
+    firstname: 'Vanessa',
+    lastname: 'Lopes',
+    phone: '5511987650073',
+    role: 'USER',
+    email: 'vanessa.lopes@exemplo.com.br',
+    documents: [{ id: 73, type: 'CNPJ', value: '27865757000102' }],
+    stores: [{ id: 505, role: 'OWNER', link: 'estilo-goiano' }],
+  },
+} satisfies SeededSession;
+
 export type SignInOptions = {
   /** When the stored record was fetched; now unless told. */
   updatedAt?: number;

@@ -313,7 +313,21 @@ export const INNER_STACK_ROUTES = {
     'ProductDetails',
     'ThirdPartyOrderSimplified',
   ],
-  SellerCrmNavigator: ['SellerCrm', 'SellerCrmCustomerDetails', 'AddSellerCustomer', 'UpdateSellerCustomer'],
+  // The relationship list and every screen reached from it.
+  SellerCrmNavigator: [
+    'SellerCrm',
+    'SellerCrmCustomerDetails',
+    'CustomerSubAccountAssociation',
+    'ImportContacts',
+    'AddSellerCustomer',
+    'UpdateSellerCustomer',
+    'ThirdPartyOrderFlow',
+    'SupplierProfile',
+    'ProductDetails',
+    'ThirdPartyOrderSimplified',
+    'RequestCredit',
+    'RequestCreditSuccess',
+  ],
   ThirdPartyOrderNavigator: [
     'ThirdPartyOrder',
     'ThirdPartyOrderFlow',

@@ -3,9 +3,13 @@ import { Linking } from 'react-native';
 import { showSystemAlert } from 'app/platform/alert';
 import { isWeb } from 'app/platform/device';
 
-/** The address that opens a chat with `telephone`, the message already typed. */
-export function whatsAppAddress(message: string, telephone: string, web: boolean = isWeb): string {
-  const query = `text=${encodeURIComponent(message)}&phone=${encodeURIComponent(telephone)}`;
+/**
+ * The address that opens a chat with `telephone`, the message already typed; without a message
+ * (null) the address names the phone only.
+ */
+export function whatsAppAddress(message: string | null, telephone: string, web: boolean = isWeb): string {
+  const phone = `phone=${encodeURIComponent(telephone)}`;
+  const query = message === null ? phone : `text=${encodeURIComponent(message)}&${phone}`;
   return web ? `https://api.whatsapp.com/send?${query}` : `whatsapp://send?${query}`;
 }
 

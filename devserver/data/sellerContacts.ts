@@ -232,4 +232,31 @@ export const SEED_SELLER_CONTACTS: Readonly<Record<number, readonly SeedSellerCo
       city: 'Atibaia',
     },
   ],
+  // Estilo Goiano, Vanessa Lopes's store: one customer overdue, one about to fall due.
+  505: [
+    {
+      customer_id: 219,
+      alias_name: 'Lúcia Barros',
+      alias_firstname: 'Lúcia',
+      alias_lastname: 'Barros',
+      is_new_customer: false,
+      rariv_customer: true,
+      firstname: 'Lúcia',
+      lastname: 'Barros',
+      otp_telephone: '5511987650219',
+      city: 'Goiânia',
+    },
+    {
+      customer_id: 220,
+      alias_name: 'Sônia Prado',
+      alias_firstname: 'Sônia',
+      alias_lastname: 'Prado',
+      is_new_customer: false,
+      rariv_customer: true,
+      firstname: 'Sônia',
+      lastname: 'Prado',
+      otp_telephone: '5511987650220',
+      city: 'Anápolis',
+    },
+  ],
 };

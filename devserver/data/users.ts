@@ -268,4 +268,19 @@ export const SEED_USERS: SeedUser[] = [
       [],
     ),
   },
+  {
+    // Owner of Estilo Goiano, whose customers' pay-later payments are overdue: the CRM's notice
+    // stands in front of her customer list on every fresh device.
+    token: 'dev-token-crm-atrasos',
+    group: 'B2B Suppliers',
+    user: person(
+      173,
+      'Vanessa',
+      'Lopes',
+      '5511987650073',
+      'USER',
+      [{ id: 73, type: 'CNPJ', value: '27865757000102' }],
+      [{ id: 505, role: 'OWNER', link: 'estilo-goiano' }],
+    ),
+  },
 ];

@@ -95,6 +95,25 @@ function knownCustomer(phone: string): { id: number; firstname: string; lastname
 
 type ListArgs = { limit?: number | null; offset?: number | null; where?: BoolExp | null };
 
+/** The store's list as it stands, for the areas that read a store's customers. */
+export function storeContacts(storeId: number): readonly StoredContact[] {
+  return lists.get(storeId) ?? [];
+}
+
+/** Removes the store's contacts that pass `where`; other stores' lists stay as they are. */
+export function removeStoreContacts(storeId: number, where: BoolExp | null | undefined): number {
+  const list = lists.get(storeId) ?? [];
+  const removed = applyWhere(
+    list.map((contact) => ({ customer_id: contact.customer_id, seller_id: storeId, contact })),
+    where,
+  ).map((row) => row.contact);
+  lists.set(
+    storeId,
+    list.filter((contact) => !removed.includes(contact)),
+  );
+  return removed.length;
+}
+
 const sellerContacts: DevModule = {
   resolvers: {
     Query: {

@@ -43,6 +43,11 @@ const curatedList = (description: string) => async (page: Page) => {
   await expect(page.getByTestId('CuratorshipDescription').filter({ visible: true })).toHaveText(description);
 };
 
+// Mariana has no store: the relationship list opens and the server refuses her its customers.
+const crmRefused = async (page: Page) => {
+  await expectOnTop(page.getByText('Ops, tivemos um erro técnico').filter({ visible: true }));
+};
+
 // Mariana's cart starts empty; a guest gets the login popup instead.
 const emptyCart = async (page: Page, session: Session) => {
   if (session === 'signed in') await expectOnTop(page.getByTestId('EmptyCart'));
@@ -132,7 +137,7 @@ const ROWS: Row[] = [
   { path: 'kyc?title=Valide%20seus%20dados', route: 'KnowYourCustomer', params: { title: 'Valide seus dados' }, private: true },
   { path: 'catalog', route: 'CreateProducts', params: {}, private: true },
   { path: 'home', check: homeFeed },
-  { path: 'crm/8/VIP', route: 'SellerCrm', params: { groupName: 'VIP' }, private: true },
+  { path: 'crm/8/VIP', check: crmRefused, private: true },
   { path: 'varejo', check: notice('Você está vendo agora: Varejo') },
   { path: 'atacado', businessType: 'RETAIL', check: notice('Você está vendo agora: Atacado') },
   { path: 'vestido-midi-floral', check: productPage('Vestido Midi Floral') },

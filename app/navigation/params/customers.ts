@@ -16,7 +16,14 @@ export type CustomersRouteParams = {
   SellerCustomers: { groupName?: Text; title?: Text; origin?: CustomerOrigin; refetch?: () => unknown };
   ImportContacts: { searchTerm?: Text; onSearch?: (term: string) => void; clearSearch?: () => void };
   SearchSellerCustomers: { onSearch?: (term: string) => void; title?: Text };
-  SellerCrm: { groupName?: Text };
+  SellerCrm: {
+    groupName?: Text;
+    /** The header's and the list's title; "Meus Clientes" when absent. */
+    title?: Text;
+    origin?: CustomerOrigin;
+    /** Given by the app link; the list reads the signed-in user's store instead. */
+    sellerId?: Text;
+  };
   SellerCustomerDetails: CustomerScreenParams & { sellerId?: number };
   SellerCrmCustomerDetails: CustomerScreenParams;
   AddSellerCustomer: { origin?: CustomerOrigin; groupName?: Text; title?: Text; refetch?: () => unknown };

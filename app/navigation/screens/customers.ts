@@ -11,6 +11,14 @@ export const customersScreens: ScreenTable = {
   SearchSellerCustomers: {
     component: lazyScreen(() => import('src/Components/customers/SearchSellerCustomers')),
   },
+  SellerCrmNavigator: {
+    component: lazyScreen(() => import('src/Components/customers/crm/SellerCrmNavigator')),
+    options: { title: 'Meus clientes' },
+  },
+  SellerCrm: {
+    component: lazyScreen(() => import('src/Components/customers/crm/SellerCrm')),
+    options: ({ route }) => ({ title: (route.params as { title?: string } | undefined)?.title ?? 'Meus Clientes' }),
+  },
   SellerCustomerDetails: {
     component: lazyScreen(() => import('src/Components/customers/SellerCustomerDetails')),
     options: { title: 'Cliente' },

@@ -11,6 +11,8 @@ describe('whatsAppAddress', () => {
     ['Olá, tudo bem? Pedido #12 & cia', '5511999990000', false, 'whatsapp://send?text=Ol%C3%A1%2C%20tudo%20bem%3F%20Pedido%20%2312%20%26%20cia&phone=5511999990000'],
     ['', '5511999990000', false, 'whatsapp://send?text=&phone=5511999990000'],
     ['Oi', '+55 11', true, 'https://api.whatsapp.com/send?text=Oi&phone=%2B55%2011'],
+    [null, '5511987650010', false, 'whatsapp://send?phone=5511987650010'],
+    [null, '5511987650010', true, 'https://api.whatsapp.com/send?phone=5511987650010'],
   ])('%p to %p (web %p)', (message, telephone, web, address) => {
     expect(whatsAppAddress(message, telephone, web)).toBe(address);
   });

@@ -43,13 +43,14 @@ export class DeliveryDetailsView extends Component<DeliveryDetailsViewProps> {
 
   renderInvoice = (navigation: OrderViewNavigation, delivery: DetailsDelivery) => {
     const paymentId = delivery.payment?.payment?.payment_id;
-    if (!delivery.payment?.payment) return null;
+    // The payout screen reads the payout by its id: without one there is nothing to open.
+    if (!delivery.payment?.payment || paymentId === null || paymentId === undefined) return null;
     return (
       <CheckPermission userTypes={SELLER_GROUPS}>
         <TouchableOpacity
           accessibilityRole="link"
           style={styles.invoice}
-          onPress={() => navigation.navigate('OrderDetailsFinancial', { payment: paymentId ?? undefined })}
+          onPress={() => navigation.navigate('OrderDetailsFinancial', { payment: paymentId })}
         >
           <P bold color={colors.BLUE}>
             VISUALIZAR REPASSE FINANCEIRO
