@@ -95,7 +95,7 @@ describe('the browsing lists', () => {
     expect(answer.data?.getLastSeenList).toEqual({ items: [{ sku: 'CAM-LINHO-002' }, { sku: 'VST-MIDI-001' }] });
   });
 
-  it('answers the category levels, the attribute under Vestidos and the creation's attributes', async () => {
+  it('answers the category levels, the attribute under Vestidos and those of product creation', async () => {
     const answer = await graphql(
       '{ productRegisterAttributes { items { attribute_code level depends options { key name } } } pricesConfig { forwardPriceRate } }',
     );
