@@ -53,6 +53,14 @@ function topRoute(): { name?: string; params?: object } {
   return { name: top?.name, params: top?.params };
 }
 
+type StateLike = { routes?: { name: string; state?: StateLike }[] };
+
+function routeNamesIn(state: StateLike | undefined): string[] {
+  return (state?.routes ?? []).flatMap((route) => [route.name, ...routeNamesIn(route.state)]);
+}
+
+const openRouteNames = () => routeNamesIn(navigationRef.getRootState() as StateLike);
+
 async function press(text: string) {
   await act(async () => {
     fireEvent.press(screen.getByText(text));
@@ -77,7 +85,7 @@ describe('the attribute step', () => {
       type: 'danger',
       buttonText: 'Ok',
     });
-    expect(JSON.stringify(navigationRef.getRootState())).not.toContain('ChooseProductSizeGuideType');
+    expect(openRouteNames()).not.toContain('ChooseProductSizeGuideType');
     expect(screen.getByText('Tecido')).toBeTruthy();
     expect(draft(client)?.gender).toBe('');
   });
