@@ -37,10 +37,14 @@ function SubCategoryChoice({ product, productAttributes }: SubCategoryChoiceProp
     },
     [product, productAttributes.items],
   );
-  const initial = useMemo(() => readInitialValue(product, attributes, clear), [product, attributes, clear]);
+  const initial = useMemo(
+    () => readInitialValue(product, attributes, clear),
+    [product, attributes, clear],
+  );
   const shown = useMemo(() => ({ ...initial, ...values }), [initial, values]);
 
-  const onFilterChange = (change: AttributeValues) => setValues((current) => mergeValues(current, change));
+  const onFilterChange = (change: AttributeValues) =>
+    setValues((current) => mergeValues(current, change));
   const onColorSpecificChange = (on: boolean) => setColorSpecific(on ? 1 : 0);
   const getCurrentStepData = () => buildStepData(product, attributes, values, colorSpecific);
   const isComplete = isEveryAttributeChosen(attributes, initial, values);

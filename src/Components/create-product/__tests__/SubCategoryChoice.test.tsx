@@ -16,7 +16,13 @@ import { attributesAnswer, draftFlowClient, storeDraft, storedDrafts } from './d
 const FEMININA = { id: '12', name: 'Moda Feminina' };
 const VESTIDOS = { id: '15', name: 'Vestidos' };
 const PRAIA = { id: '21', name: 'Moda Praia' };
-const STORED = { color_multi: '93_3,93_5', size_multi: '94_1', gender: '95_1', fabric: '96_1', color_specific: 0 };
+const STORED = {
+  color_multi: '93_3,93_5',
+  size_multi: '94_1',
+  gender: '95_1',
+  fabric: '96_1',
+  color_specific: 0,
+};
 
 const refetch = jest.fn();
 let toast: jest.SpyInstance;
@@ -28,25 +34,36 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openStep(draft: Record<string, unknown>, clear?: boolean) {
-  const { client } = await draftFlowClient({ GetProductAttributesQuery: [attributesAnswer(0.05, ATTRIBUTE_ITEMS)] });
+  const { client } = await draftFlowClient({
+    GetProductAttributesQuery: [attributesAnswer(0.05, ATTRIBUTE_ITEMS)],
+  });
   await storeDraft(client, { id: 7, ...draft });
   render(
     <Providers session={{ ...SIGNED_IN, store: { id: 501, role: 'OWNER' } }}>
       <ApolloProvider client={client}>
-        <AppContainer uriPrefixes={['zirovoda://']} enableURLHandling={false} onNavigationStateChange={() => undefined} />
+        <AppContainer
+          uriPrefixes={['zirovoda://']}
+          enableURLHandling={false}
+          onNavigationStateChange={() => undefined}
+        />
       </ApolloProvider>
     </Providers>,
   );
   await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
   await act(async () => {
-    navigate('SubCategoryChoice', clear === undefined ? { id: 7, refetch } : { id: 7, refetch, clear });
+    navigate(
+      'SubCategoryChoice',
+      clear === undefined ? { id: 7, refetch } : { id: 7, refetch, clear },
+    );
   });
   await screen.findByText('Continuar');
   return client;
 }
 
 function topRoute(): { name?: string; params?: object } {
-  const flow = navigationRef.getRootState()?.routes.find((route) => route.name === 'CreateProduct')?.state;
+  const flow = navigationRef
+    .getRootState()
+    ?.routes.find((route) => route.name === 'CreateProduct')?.state;
   const active = flow?.routes[flow.index ?? 0]?.state;
   const routes = active?.routes ?? [];
   const top = routes[routes.length - 1];
@@ -68,15 +85,19 @@ async function press(text: string) {
 }
 
 const draft = (client: ApolloClient) => storedDrafts(client).find((stored) => stored.id === 7);
-const isChosen = (tag: string) => screen.getByRole('button', { name: tag }).props.accessibilityState?.selected === true;
+const isChosen = (tag: string) =>
+  screen.getByRole('button', { name: tag }).props.accessibilityState?.selected === true;
 
 describe('the attribute step', () => {
   it('lists the first category’s attributes in the server’s order and asks for all of them', async () => {
     const client = await openStep({ categories: [FEMININA, VESTIDOS] }, true);
     const titles = ['Cor', 'Tamanho', 'Gênero', 'Tecido'];
     for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
-    for (const hidden of ['Cor única', 'Nível escondido', 'Lavagem']) expect(screen.queryByText(hidden)).toBeNull();
-    const order = screen.getAllByText(/^(Cor|Tamanho|Gênero|Tecido)$/).map((node) => node.props.children);
+    for (const hidden of ['Cor única', 'Nível escondido', 'Lavagem'])
+      expect(screen.queryByText(hidden)).toBeNull();
+    const order = screen
+      .getAllByText(/^(Cor|Tamanho|Gênero|Tecido)$/)
+      .map((node) => node.props.children);
     expect(order).toEqual(titles);
 
     await press('Continuar');
@@ -113,7 +134,9 @@ describe('the attribute step', () => {
     expect(isChosen('#Azul')).toBe(false);
     expect(isChosen('#Verde')).toBe(false);
     await press('Continuar');
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text: 'Selecione todos os atributos para continuar' }));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text: 'Selecione todos os atributos para continuar' }),
+    );
   });
 
   it('from the review counts stored values as chosen and sends only the changed gender', async () => {
@@ -125,7 +148,9 @@ describe('the attribute step', () => {
     await press('#Unissex');
     await press('Continuar');
     await waitFor(() => expect(topRoute().name).toBe('ChooseProductSizeGuideType'));
-    expect(mutate.mock.calls[0]?.[0].variables).toEqual({ product: { id: 7, gender: '95_3', color_specific: 0 } });
+    expect(mutate.mock.calls[0]?.[0].variables).toEqual({
+      product: { id: 7, gender: '95_3', color_specific: 0 },
+    });
     expect(draft(client)).toMatchObject({ ...STORED, gender: '95_3' });
   });
 
@@ -133,7 +158,9 @@ describe('the attribute step', () => {
     const client = await openStep({ categories: [FEMININA], ...STORED });
     await press('#Feminino');
     await press('Continuar');
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text: 'Selecione todos os atributos para continuar' }));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text: 'Selecione todos os atributos para continuar' }),
+    );
     expect(draft(client)?.gender).toBe('95_1');
   });
 
@@ -142,7 +169,13 @@ describe('the attribute step', () => {
     expect(screen.queryByText('Cor')).toBeNull();
     await press('Continuar');
     await waitFor(() => expect(topRoute().name).toBe('ChooseProductSizeGuideType'));
-    expect(draft(client)).toMatchObject({ color_multi: '', size_multi: '', gender: '', fabric: '', color_specific: 1 });
+    expect(draft(client)).toMatchObject({
+      color_multi: '',
+      size_multi: '',
+      gender: '',
+      fabric: '',
+      color_specific: 1,
+    });
   });
 
   it('shows 20 colours and the 21st after "Ver mais", which then goes', async () => {
@@ -174,13 +207,16 @@ describe('the attribute step', () => {
       fireEvent.press(screen.getByLabelText('Fechar busca por tecido'));
     });
     expect(screen.queryByPlaceholderText('Buscar por tecido')).toBeNull();
-    for (const tag of ['#Algodão', '#Linho', '#Viscose']) expect(screen.getByText(tag)).toBeTruthy();
+    for (const tag of ['#Algodão', '#Linho', '#Viscose'])
+      expect(screen.getByText(tag)).toBeTruthy();
     expect(isChosen('#Algodão')).toBe(true);
   });
 });
 
 describe('the attribute pickers', () => {
-  const items = ATTRIBUTE_ITEMS.filter((item) => ['color_multi', 'size_multi', 'gender'].includes(item.attribute_code));
+  const items = ATTRIBUTE_ITEMS.filter((item) =>
+    ['color_multi', 'size_multi', 'gender'].includes(item.attribute_code ?? ''),
+  );
 
   it('in variant mode note one colour and one size, disable tags and draw no switch', () => {
     const onFilterChange = jest.fn();
@@ -200,14 +236,23 @@ describe('the attribute pickers', () => {
     expect(screen.getByText('Selecione apenas um tamanho')).toBeTruthy();
     expect(screen.queryByText(/Selecione apenas um gênero/)).toBeNull();
     expect(screen.queryByLabelText('Sem garantia de cores/estampas')).toBeNull();
-    expect(screen.getByRole('button', { name: '#Verde' }).props.accessibilityState?.disabled).toBe(true);
-    expect(screen.getByRole('button', { name: '#Azul' }).props.accessibilityState?.disabled).toBe(false);
+    expect(screen.getByRole('button', { name: '#Verde' }).props.accessibilityState?.disabled).toBe(
+      true,
+    );
+    expect(screen.getByRole('button', { name: '#Azul' }).props.accessibilityState?.disabled).toBe(
+      false,
+    );
     fireEvent.press(screen.getByText('#M'));
-    expect(onFilterChange).toHaveBeenLastCalledWith({ size_multi: [expect.objectContaining({ id: '94_2', name: 'M' })] });
+    expect(onFilterChange).toHaveBeenLastCalledWith({
+      size_multi: [expect.objectContaining({ id: '94_2', name: 'M' })],
+    });
   });
 
   it('shows 20 tags without "Ver mais"', () => {
-    const tags = COLOURS.slice(0, 20).map((label, index) => ({ label, value_string: String(index) }));
+    const tags = COLOURS.slice(0, 20).map((label, index) => ({
+      label,
+      value_string: String(index),
+    }));
     render(<TagSelector tags={tags} />);
     expect(screen.getAllByRole('button')).toHaveLength(20);
     expect(screen.queryByText('Ver mais')).toBeNull();
@@ -225,6 +270,8 @@ describe('the attribute pickers', () => {
       />,
     );
     fireEvent.press(screen.getByText('#Unissex'));
-    expect(onFilterChange).toHaveBeenLastCalledWith({ gender: [expect.objectContaining({ id: '95_3' })] });
+    expect(onFilterChange).toHaveBeenLastCalledWith({
+      gender: [expect.objectContaining({ id: '95_3' })],
+    });
   });
 });

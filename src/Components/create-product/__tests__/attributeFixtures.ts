@@ -1,8 +1,19 @@
 import { CATEGORY_ITEMS } from './draftFlowClient';
 
-const option = (id: string, name: string) => ({ __typename: 'ProductRegisterOption', id, name, attribute_set: null });
+const option = (id: string, name: string) => ({
+  __typename: 'ProductRegisterOption',
+  id,
+  name,
+  attribute_set: null,
+});
 
-const attribute = (attribute_name: string, attribute_code: string, depends: string[], names: string[], prefix: string) => ({
+const attribute = (
+  attribute_name: string,
+  attribute_code: string,
+  depends: string[],
+  names: string[],
+  prefix: string,
+) => ({
   __typename: 'ProductRegisterAttribute',
   attribute_name,
   attribute_code,
@@ -13,8 +24,27 @@ const attribute = (attribute_name: string, attribute_code: string, depends: stri
 });
 
 export const COLOURS = [
-  'Preto', 'Branco', 'Azul', 'Azul Marinho', 'Verde', 'Vermelho', 'Amarelo', 'Rosa', 'Roxo', 'Laranja', 'Marrom',
-  'Bege', 'Cinza', 'Vinho', 'Nude', 'Off White', 'Caramelo', 'Verde Militar', 'Lilás', 'Dourado', 'Prata',
+  'Preto',
+  'Branco',
+  'Azul',
+  'Azul Marinho',
+  'Verde',
+  'Vermelho',
+  'Amarelo',
+  'Rosa',
+  'Roxo',
+  'Laranja',
+  'Marrom',
+  'Bege',
+  'Cinza',
+  'Vinho',
+  'Nude',
+  'Off White',
+  'Caramelo',
+  'Verde Militar',
+  'Lilás',
+  'Dourado',
+  'Prata',
 ];
 
 /** The category levels, a colour under "Vestidos" and the attributes of "Moda Feminina" and "Jeans". */

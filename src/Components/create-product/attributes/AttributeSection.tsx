@@ -1,6 +1,9 @@
 import { useState } from 'react';
 
-import type { ProductRegisterAttribute, ProductRegisterOption } from '../productManagementDocuments';
+import type {
+  ProductRegisterAttribute,
+  ProductRegisterOption,
+} from '../productManagementDocuments';
 import { filterOptions } from './attributeSearch';
 import type { AttributeChoice, AttributeValues } from './attributeValues';
 import { SearchableSection } from './SearchableSection';
@@ -59,7 +62,11 @@ export function AttributeSection({
       resetSearchAttribute={() => setFiltered(options)}
     >
       {code === 'color_multi' && !childProduct ? (
-        <SwitchRow text="Sem garantia de cores/estampas" value={colorSpecific} onChange={onColorSpecificChange} />
+        <SwitchRow
+          text="Sem garantia de cores/estampas"
+          value={colorSpecific}
+          onChange={onColorSpecificChange}
+        />
       ) : null}
       <TagSelector
         value={chosen}

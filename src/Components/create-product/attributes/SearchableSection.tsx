@@ -54,7 +54,11 @@ export function SearchableSection({
         </P>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={isSearching ? `Fechar busca por ${title.toLowerCase()}` : `Buscar por ${title.toLowerCase()}`}
+          accessibilityLabel={
+            isSearching
+              ? `Fechar busca por ${title.toLowerCase()}`
+              : `Buscar por ${title.toLowerCase()}`
+          }
           hitSlop={12}
           onPress={toggleSearch}
         >

@@ -26,7 +26,9 @@ const neverDisabled = () => undefined;
 
 function tagLook(selected: boolean, disabled: boolean): { box: object; text: string } {
   if (disabled) return { box: styles.disabled, text: tokens.grey600 };
-  return selected ? { box: styles.selected, text: tokens.brand300 } : { box: styles.plain, text: tokens.grey900 };
+  return selected
+    ? { box: styles.selected, text: tokens.brand300 }
+    : { box: styles.plain, text: tokens.grey900 };
 }
 
 /** The options of one attribute as tags, twenty at first, more with "Ver mais". */

@@ -12,25 +12,32 @@ export const DRAFT_ATTRIBUTE_FIELDS = ['color_multi', 'size_multi', 'gender', 'f
 type Stored = object;
 
 function fieldOf(product: Stored, code: string): unknown {
-  return Object.prototype.hasOwnProperty.call(product, code) ? (product as Record<string, unknown>)[code] : undefined;
+  return Object.prototype.hasOwnProperty.call(product, code)
+    ? (product as Record<string, unknown>)[code]
+    : undefined;
 }
 
 /** {code: the ids joined by ","}, or {code: ""} for no option. */
 export function prepareToSave(_product: Stored, options: readonly AttributeChoice[]) {
-  return (code: string): Record<string, string> => ({ [code]: options.map((option) => option.id).join(',') });
+  return (code: string): Record<string, string> => ({
+    [code]: options.map((option) => option.id).join(','),
+  });
 }
 
 /** {code: the {id} records of the stored text}; empty when the field is empty or missing. */
 export function prepareToRead(product: Stored) {
   return (code: string): Record<string, AttributeChoice[]> => {
     const stored = fieldOf(product, code);
-    const text = typeof stored === 'number' ? String(stored) : typeof stored === 'string' ? stored : '';
+    const text =
+      typeof stored === 'number' ? String(stored) : typeof stored === 'string' ? stored : '';
     return { [code]: text === '' ? [] : text.split(',').map((id) => ({ id })) };
   };
 }
 
 function codesOf(attributes: readonly ProductRegisterAttribute[]): string[] {
-  return attributes.flatMap((attribute) => (attribute.attribute_code ? [attribute.attribute_code] : []));
+  return attributes.flatMap((attribute) =>
+    attribute.attribute_code ? [attribute.attribute_code] : [],
+  );
 }
 
 /** Where the pickers start: nothing after a new category, else what the draft holds. */
@@ -45,11 +52,19 @@ export function getInitialValue(
 }
 
 /** The choice shown for an attribute: this visit's when it was changed, else the starting one. */
-export function shownChoice(initial: AttributeValues, values: AttributeValues, code: string): readonly AttributeChoice[] {
+export function shownChoice(
+  initial: AttributeValues,
+  values: AttributeValues,
+  code: string,
+): readonly AttributeChoice[] {
   return values[code] ?? initial[code] ?? [];
 }
 
-export function checkAttributeSelected(initial: AttributeValues, values: AttributeValues, code: string): boolean {
+export function checkAttributeSelected(
+  initial: AttributeValues,
+  values: AttributeValues,
+  code: string,
+): boolean {
   return shownChoice(initial, values, code).length > 0;
 }
 
@@ -73,9 +88,16 @@ export function getCurrentStepData(
   colorSpecific: 0 | 1,
 ): Record<string, string | number> {
   const listed = new Set(codesOf(attributes));
-  const emptied = DRAFT_ATTRIBUTE_FIELDS.filter((field) => !listed.has(field)).map((field) => ({ [field]: '' }));
-  const changed = Object.entries(values).map(([code, options]) => prepareToSave(product, options)(code));
-  return Object.assign({}, ...emptied, ...changed, { color_specific: colorSpecific }) as Record<string, string | number>;
+  const emptied = DRAFT_ATTRIBUTE_FIELDS.filter((field) => !listed.has(field)).map((field) => ({
+    [field]: '',
+  }));
+  const changed = Object.entries(values).map(([code, options]) =>
+    prepareToSave(product, options)(code),
+  );
+  return Object.assign({}, ...emptied, ...changed, { color_specific: colorSpecific }) as Record<
+    string,
+    string | number
+  >;
 }
 
 /** The draft's `color_specific` as the switch holds it. */
@@ -83,14 +105,22 @@ export function colorSpecificOf(product: Stored): 0 | 1 {
   return Number(fieldOf(product, 'color_specific')) === 1 ? 1 : 0;
 }
 
-function sameChoices(a: readonly AttributeChoice[] | undefined, b: readonly AttributeChoice[] | undefined): boolean {
+function sameChoices(
+  a: readonly AttributeChoice[] | undefined,
+  b: readonly AttributeChoice[] | undefined,
+): boolean {
   if (a === b) return true;
   if (a === undefined || b === undefined || a.length !== b.length) return false;
-  return a.every((choice, index) => choice.id === b[index]?.id && (choice.name ?? null) === (b[index]?.name ?? null));
+  return a.every(
+    (choice, index) =>
+      choice.id === b[index]?.id && (choice.name ?? null) === (b[index]?.name ?? null),
+  );
 }
 
 /** `values` with the changes merged in; the same object when nothing differs, so nothing redraws. */
 export function mergeValues(values: AttributeValues, change: AttributeValues): AttributeValues {
-  const differs = Object.entries(change).some(([code, options]) => !sameChoices(values[code], options));
+  const differs = Object.entries(change).some(
+    ([code, options]) => !sameChoices(values[code], options),
+  );
   return differs ? { ...values, ...change } : values;
 }

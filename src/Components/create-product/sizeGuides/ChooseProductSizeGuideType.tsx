@@ -25,12 +25,20 @@ export default function ChooseProductSizeGuideType() {
   const { id = 0, refetch, onRejectDestination, editingParams } = params ?? {};
   const [isSkipVisible, setSkipVisible] = useState(false);
 
-  const options: GridOption[] = (Object.keys(SIZE_GUIDE_ALL_TYPES) as SizeGuideChoice[]).map((key) => ({
-    id: key,
-    icon: SIZE_GUIDE_ALL_TYPES[key].icon,
-    text: SIZE_GUIDE_ALL_TYPES[key].name,
-    onPress: () => navigate('SelectProductSizeGuide', { id, refetch, types: typesOfChoice(key), editingParams }),
-  }));
+  const options: GridOption[] = (Object.keys(SIZE_GUIDE_ALL_TYPES) as SizeGuideChoice[]).map(
+    (key) => ({
+      id: key,
+      icon: SIZE_GUIDE_ALL_TYPES[key].icon,
+      text: SIZE_GUIDE_ALL_TYPES[key].name,
+      onPress: () =>
+        navigate('SelectProductSizeGuide', {
+          id,
+          refetch,
+          types: typesOfChoice(key),
+          editingParams,
+        }),
+    }),
+  );
 
   const skip = () => {
     setSkipVisible(false);
@@ -40,7 +48,13 @@ export default function ChooseProductSizeGuideType() {
 
   return (
     <ScreenWithBottomButtons
-      buttons={[{ text: 'Continuar sem guia de tamanhos', outline: true, onPress: () => setSkipVisible(true) }]}
+      buttons={[
+        {
+          text: 'Continuar sem guia de tamanhos',
+          outline: true,
+          onPress: () => setSkipVisible(true),
+        },
+      ]}
     >
       <ScrollView contentContainerStyle={styles.content}>
         <TipsHeader
@@ -57,13 +71,22 @@ export default function ChooseProductSizeGuideType() {
         </View>
         <OptionGridListOutlined options={options} />
       </ScrollView>
-      <SkipSizeGuideModal isVisible={isSkipVisible} onCancel={() => setSkipVisible(false)} onConfirm={skip} />
+      <SkipSizeGuideModal
+        isVisible={isSkipVisible}
+        onCancel={() => setSkipVisible(false)}
+        onConfirm={skip}
+      />
     </ScreenWithBottomButtons>
   );
 }
 
 const styles = StyleSheet.create({
   content: { padding: units.DEFAULT_PADDING },
-  question: { flexDirection: 'row', alignItems: 'center', marginTop: 32, marginBottom: units.GUTTER },
+  question: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 32,
+    marginBottom: units.GUTTER,
+  },
   questionText: { marginLeft: units.GUTTER },
 });

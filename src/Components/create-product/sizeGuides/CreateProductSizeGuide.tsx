@@ -32,7 +32,14 @@ function CreateProductSizeGuide({ product, productAttributes }: draftStepPropTyp
   const form = useSizeGuideForm({ types, ids: preloadIds, chosenSizes });
 
   if (form.loadingQuery) return <LoadingOverlay />;
-  if (form.errorQuery) return <QueryErrorView error={form.errorQuery} tryAgain={form.retryQuery} dismiss={form.retryQuery} />;
+  if (form.errorQuery)
+    return (
+      <QueryErrorView
+        error={form.errorQuery}
+        tryAgain={form.retryQuery}
+        dismiss={form.retryQuery}
+      />
+    );
   if (current === undefined) return null;
 
   const first = types[0];

@@ -5,7 +5,12 @@ import { P } from 'ui/src/Organisms/Text/P';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { units } from 'ui/src/Organisms/Theme/theme';
 
-export type GridOption = { id: string; icon: string; text: string; onPress: (option: GridOption) => void };
+export type GridOption = {
+  id: string;
+  icon: string;
+  text: string;
+  onPress: (option: GridOption) => void;
+};
 
 export type OptionGridListOutlinedProps = { options: readonly GridOption[] };
 
@@ -37,7 +42,12 @@ const CIRCLE = 72;
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  option: { width: '33.33%', alignItems: 'center', paddingVertical: units.DEFAULT_PADDING, paddingHorizontal: 4 },
+  option: {
+    width: '33.33%',
+    alignItems: 'center',
+    paddingVertical: units.DEFAULT_PADDING,
+    paddingHorizontal: 4,
+  },
   circle: {
     width: CIRCLE,
     height: CIRCLE,

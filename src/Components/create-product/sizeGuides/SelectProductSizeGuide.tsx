@@ -32,7 +32,13 @@ function SelectProductSizeGuide({ product, productAttributes }: draftStepPropTyp
   const toPhotos = () => navigate('PhotosChoice', { id, refetch });
 
   const goToNextRoute = () => {
-    const next = sizeGuideNextRoute({ id, refetch }, types, getSelectedByTypes, selectedSizeGuides, needsMoreSizes);
+    const next = sizeGuideNextRoute(
+      { id, refetch },
+      types,
+      getSelectedByTypes,
+      selectedSizeGuides,
+      needsMoreSizes,
+    );
     if (next.name === 'PhotosChoice') navigate('PhotosChoice', next.params);
     else navigate('CreateProductSizeGuide', next.params);
   };
@@ -41,7 +47,9 @@ function SelectProductSizeGuide({ product, productAttributes }: draftStepPropTyp
   const onEndDelete = async (deleted: number) => {
     if (!selectedSizeGuides.includes(deleted)) return;
     await editProduct({
-      variables: { product: { id, size_guide_ids: selectedSizeGuides.filter((guide) => guide !== deleted) } },
+      variables: {
+        product: { id, size_guide_ids: selectedSizeGuides.filter((guide) => guide !== deleted) },
+      },
     });
   };
 
@@ -61,7 +69,9 @@ function SelectProductSizeGuide({ product, productAttributes }: draftStepPropTyp
         canDelete
         selectedSizeGuides={getSelectedByTypes}
         setSelectedSizeGuide={selection.onSizeGuideSelected}
-        onLoadEnd={(data) => selection.setGuideAvailableSizes(sizeGuidesToAvailableSizes(data?.sizeGuides ?? []))}
+        onLoadEnd={(data) =>
+          selection.setGuideAvailableSizes(sizeGuidesToAvailableSizes(data?.sizeGuides ?? []))
+        }
         onEndDelete={onEndDelete}
         onPressExit={toPhotos}
       />

@@ -1,4 +1,7 @@
-import type { CatalogueRefetch, CreateProductRouteParams } from 'app/navigation/params/createProduct';
+import type {
+  CatalogueRefetch,
+  CreateProductRouteParams,
+} from 'app/navigation/params/createProduct';
 import type { SizeGuideType } from 'src/Components/catalogue/sizeGuideDefinitions';
 
 import type { SelectedByTypes } from './useSizeGuideSelection';
@@ -20,9 +23,14 @@ export function sizeGuideNextRoute(
 ): SizeGuideNextRoute {
   const { id, refetch } = draft;
   const chosen = types.flatMap((type) => (byType[type] === undefined ? [] : [byType[type]]));
-  if (chosen.length === types.length && !needsMoreSizes) return { name: 'PhotosChoice', params: { id, refetch } };
+  if (chosen.length === types.length && !needsMoreSizes)
+    return { name: 'PhotosChoice', params: { id, refetch } };
   if (chosen.length === types.length)
-    return { name: 'CreateProductSizeGuide', params: { id, refetch, types, preloadIds: [...selection] } };
-  if (chosen.length === 0) return { name: 'CreateProductSizeGuide', params: { id, refetch, types } };
+    return {
+      name: 'CreateProductSizeGuide',
+      params: { id, refetch, types, preloadIds: [...selection] },
+    };
+  if (chosen.length === 0)
+    return { name: 'CreateProductSizeGuide', params: { id, refetch, types } };
   return { name: 'CreateProductSizeGuide', params: { id, refetch, types, preloadIds: chosen } };
 }

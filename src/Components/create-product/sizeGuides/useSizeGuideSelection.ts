@@ -77,7 +77,10 @@ export function useSizeGuideSelection(
     setSelection(productIds);
   }
 
-  const getSelectedByTypes = useMemo(() => selectedByTypes(selection, types, available), [selection, types, available]);
+  const getSelectedByTypes = useMemo(
+    () => selectedByTypes(selection, types, available),
+    [selection, types, available],
+  );
   const needsMoreSizes = needsMoreSizesFor(types, getSelectedByTypes, available, chosenSizes);
 
   const onSizeGuideSelected = (id: number | undefined, type: SizeGuideType) =>

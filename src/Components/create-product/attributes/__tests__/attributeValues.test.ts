@@ -1,6 +1,13 @@
 import type { ProductRegisterAttribute } from '../../productManagementDocuments';
 import { filterOptions, cleanSearchText } from '../attributeSearch';
-import { getCurrentStepData, getInitialValue, getProductAttributesKey, mergeValues, prepareToRead, prepareToSave } from '../attributeValues';
+import {
+  getCurrentStepData,
+  getInitialValue,
+  getProductAttributesKey,
+  mergeValues,
+  prepareToRead,
+  prepareToSave,
+} from '../attributeValues';
 import { toggleTag, variantNote } from '../toggleTag';
 
 const definition = (attribute_code: string): ProductRegisterAttribute => ({
@@ -15,7 +22,13 @@ const definition = (attribute_code: string): ProductRegisterAttribute => ({
 const FEMININA = ['color_multi', 'size_multi', 'gender', 'fabric'].map(definition);
 const JEANS = ['color_multi', 'size_multi'].map(definition);
 
-const stored = { color_multi: '93_3,93_5', size_multi: '94_1', gender: '95_1', fabric: '96_1', color_specific: 0 };
+const stored = {
+  color_multi: '93_3,93_5',
+  size_multi: '94_1',
+  gender: '95_1',
+  fabric: '96_1',
+  color_specific: 0,
+};
 
 describe('reading and saving attribute values', () => {
   it.each([
@@ -33,7 +46,10 @@ describe('reading and saving attribute values', () => {
 
   it('starts empty with clear even when the draft holds two colours, else from the draft', () => {
     expect(getInitialValue(stored, FEMININA, true)).toEqual({});
-    expect(getInitialValue(stored, FEMININA, undefined).color_multi).toEqual([{ id: '93_3' }, { id: '93_5' }]);
+    expect(getInitialValue(stored, FEMININA, undefined).color_multi).toEqual([
+      { id: '93_3' },
+      { id: '93_5' },
+    ]);
   });
 
   it('counts stored values as chosen, and an emptied attribute as unchosen', () => {
@@ -50,14 +66,24 @@ describe('reading and saving attribute values', () => {
       { gender: [{ id: '95_2' }] },
       { gender: '95_2', color_specific: 1 },
     ],
-    ['a draft moved to Jeans', JEANS, { color_multi: [{ id: '93_1' }], size_multi: [{ id: '94_2' }] }, {
-      color_multi: '93_1',
-      size_multi: '94_2',
-      gender: '',
-      fabric: '',
-      color_specific: 1,
-    }],
-    ['a type without attributes', [], {}, { color_multi: '', size_multi: '', gender: '', fabric: '', color_specific: 1 }],
+    [
+      'a draft moved to Jeans',
+      JEANS,
+      { color_multi: [{ id: '93_1' }], size_multi: [{ id: '94_2' }] },
+      {
+        color_multi: '93_1',
+        size_multi: '94_2',
+        gender: '',
+        fabric: '',
+        color_specific: 1,
+      },
+    ],
+    [
+      'a type without attributes',
+      [],
+      {},
+      { color_multi: '', size_multi: '', gender: '', fabric: '', color_specific: 1 },
+    ],
   ])('the step data of %s', (_label, attributes, values, expected) => {
     expect(getCurrentStepData(stored, attributes, values, 1)).toEqual(expected);
   });
@@ -97,7 +123,9 @@ describe('searching options', () => {
     ['', ['Azul', 'Azul Marinho', 'Verde', 'Algodão', 'Linho']],
     ['preto', []],
   ])('"%s" keeps %j', (text, expected) => {
-    expect(filterOptions(options, cleanSearchText(text)).map((option) => option.name)).toEqual(expected);
+    expect(filterOptions(options, cleanSearchText(text)).map((option) => option.name)).toEqual(
+      expected,
+    );
   });
 
   it.each([

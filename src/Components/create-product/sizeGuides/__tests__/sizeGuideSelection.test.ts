@@ -4,7 +4,12 @@ import type { AvailableSizes } from 'src/Components/catalogue/sizeGuideHelpers';
 
 import { getChosenSizes, sizeIdsOf } from '../getChosenSizes';
 import { sizeGuideNextRoute } from '../sizeGuideNextRoute';
-import { needsMoreSizesFor, selectGuide, selectedByTypes, useSizeGuideSelection } from '../useSizeGuideSelection';
+import {
+  needsMoreSizesFor,
+  selectGuide,
+  selectedByTypes,
+  useSizeGuideSelection,
+} from '../useSizeGuideSelection';
 
 // Guide 5 covers P to GG, guide 21 lacks GG, guides 9 and 30 are bottoms, 40 footwear.
 const AVAILABLE: AvailableSizes = {
@@ -46,7 +51,8 @@ describe('choosing guides for the product’s kinds', () => {
 
   it('follows the product’s ids and keeps its own choices until they change', () => {
     const { result, rerender } = renderHook(
-      ({ ids }: { ids: number[] }) => useSizeGuideSelection({ size_guide_ids: ids }, ['TOP'], SIZES),
+      ({ ids }: { ids: number[] }) =>
+        useSizeGuideSelection({ size_guide_ids: ids }, ['TOP'], SIZES),
       { initialProps: { ids: [21] } },
     );
     act(() => result.current.setGuideAvailableSizes(AVAILABLE));
@@ -65,19 +71,47 @@ describe('choosing guides for the product’s kinds', () => {
 describe('where the guide selection leads', () => {
   const draft = { id: 7, refetch };
   it.each([
-    ['every type chosen and covered: the photos', GROUP, { TOP: 5, BOTTOM: 9 }, [5, 9], false, { name: 'PhotosChoice', params: { id: 7, refetch } }],
-    ['a chosen guide lacks a size: the editor with the selection', ['TOP'], { TOP: 21 }, [21, 9], true, {
-      name: 'CreateProductSizeGuide',
-      params: { id: 7, refetch, types: ['TOP'], preloadIds: [21, 9] },
-    }],
-    ['a group with TOP only: the editor with that guide', GROUP, { TOP: 5 }, [9, 5], true, {
-      name: 'CreateProductSizeGuide',
-      params: { id: 7, refetch, types: GROUP, preloadIds: [5] },
-    }],
-    ['none chosen: the editor with the types only', GROUP, {}, [40], true, {
-      name: 'CreateProductSizeGuide',
-      params: { id: 7, refetch, types: GROUP },
-    }],
+    [
+      'every type chosen and covered: the photos',
+      GROUP,
+      { TOP: 5, BOTTOM: 9 },
+      [5, 9],
+      false,
+      { name: 'PhotosChoice', params: { id: 7, refetch } },
+    ],
+    [
+      'a chosen guide lacks a size: the editor with the selection',
+      ['TOP'],
+      { TOP: 21 },
+      [21, 9],
+      true,
+      {
+        name: 'CreateProductSizeGuide',
+        params: { id: 7, refetch, types: ['TOP'], preloadIds: [21, 9] },
+      },
+    ],
+    [
+      'a group with TOP only: the editor with that guide',
+      GROUP,
+      { TOP: 5 },
+      [9, 5],
+      true,
+      {
+        name: 'CreateProductSizeGuide',
+        params: { id: 7, refetch, types: GROUP, preloadIds: [5] },
+      },
+    ],
+    [
+      'none chosen: the editor with the types only',
+      GROUP,
+      {},
+      [40],
+      true,
+      {
+        name: 'CreateProductSizeGuide',
+        params: { id: 7, refetch, types: GROUP },
+      },
+    ],
   ] as const)('%s', (_label, types, byType, selection, needsMore, expected) => {
     expect(sizeGuideNextRoute(draft, types, byType, selection, needsMore)).toEqual(expected);
   });
@@ -85,14 +119,28 @@ describe('where the guide selection leads', () => {
 
 describe('the product’s chosen sizes', () => {
   const items = [
-    { attribute_name: 'Tamanho', attribute_code: 'size_multi', level: 1, depends: ['12'], label: 'Tamanho', options: [
-      { id: '94_1', name: 'P', attribute_set: null },
-      { id: '94_2', name: 'M', attribute_set: null },
-      { id: '94_4', name: 'GG', attribute_set: null },
-    ] },
+    {
+      attribute_name: 'Tamanho',
+      attribute_code: 'size_multi',
+      level: 1,
+      depends: ['12'],
+      label: 'Tamanho',
+      options: [
+        { id: '94_1', name: 'P', attribute_set: null },
+        { id: '94_2', name: 'M', attribute_set: null },
+        { id: '94_4', name: 'GG', attribute_set: null },
+      ],
+    },
   ];
   it.each([
-    ['in the attribute’s order', '94_4,94_1', [{ id: '94_1', name: 'P' }, { id: '94_4', name: 'GG' }]],
+    [
+      'in the attribute’s order',
+      '94_4,94_1',
+      [
+        { id: '94_1', name: 'P' },
+        { id: '94_4', name: 'GG' },
+      ],
+    ],
     ['none for an empty text', '', []],
   ])('are found %s', (_label, sizeMulti, expected) => {
     expect(getChosenSizes(sizeIdsOf(sizeMulti), items)).toEqual(expected);
