@@ -2,10 +2,11 @@ import { readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
 import { startDevServerProcess } from '../devserver/process';
+import type { DevServer } from '../devserver/server';
 import { exportWeb } from '../scripts/export';
 import { localSettings } from '../scripts/localSettings';
-import { freePort } from '../scripts/ports';
-import { serveStatic } from '../scripts/serve';
+import type { OpenStaticServer } from '../scripts/serve';
+import { openStaticServer } from '../scripts/serve';
 import type { Counts } from '../scripts/stages';
 import { run, stageTitle } from '../scripts/stages';
 
@@ -46,27 +47,62 @@ function readCounts(): Counts | null {
   }
 }
 
+/** One test worker's servers, bound before the exports start so no other process takes a port. */
+interface WorkerServers {
+  api: DevServer;
+  web: OpenStaticServer;
+  harness: OpenStaticServer;
+}
+
 export interface PreparedBrowserRun {
-  ports: { api: number; web: number; harness: number }[];
+  workers: WorkerServers[];
   apis: string[];
   /** Settles once both exports are written; answers whether both succeeded. */
   exported: Promise<boolean>;
 }
 
+async function closeAll(workers: readonly WorkerServers[]): Promise<void> {
+  await Promise.all(workers.flatMap(({ api, web, harness }) => [api.close(), web.close(), harness.close()]));
+}
+
+/** Starts every worker's development server and binds its two static servers. */
+async function openWorkers(count: number): Promise<WorkerServers[]> {
+  const opened = await Promise.allSettled(
+    Array.from({ length: count }, async (): Promise<WorkerServers> => {
+      const [api, web, harness] = await Promise.allSettled([
+        startDevServerProcess({ port: 0 }),
+        openStaticServer(0),
+        openStaticServer(0),
+      ]);
+      if (api.status === 'fulfilled' && web.status === 'fulfilled' && harness.status === 'fulfilled') {
+        return { api: api.value, web: web.value, harness: harness.value };
+      }
+      await Promise.all(
+        [api, web, harness].map((one) => (one.status === 'fulfilled' ? one.value.close() : undefined)),
+      );
+      const failed = [api, web, harness].find((one) => one.status === 'rejected');
+      throw failed?.status === 'rejected' ? failed.reason : new Error('a server did not start');
+    }),
+  );
+  const workers = opened.flatMap((one) => (one.status === 'fulfilled' ? [one.value] : []));
+  const failed = opened.find((one) => one.status === 'rejected');
+  if (failed?.status === 'rejected') {
+    await closeAll(workers);
+    throw failed.reason;
+  }
+  return workers;
+}
+
 /**
- * Picks free ports and starts exporting both builds for them. The README's test command starts
- * this first, so the exports run while lint, the type check and Jest run. `onStage` reports the
- * export stages' outcome.
+ * Starts the servers on ports of their own and starts exporting both builds for them. The
+ * README's test command starts this first, so the exports run while lint, the type check and
+ * Jest run. `onStage` reports the export stages' outcome.
  */
 export async function prepareBrowserRun(
   onStage: (name: string, ok: boolean) => void = () => {},
 ): Promise<PreparedBrowserRun> {
-  const workers = workerCount();
-  const ports: { api: number; web: number; harness: number }[] = [];
-  for (let index = 0; index < workers; index += 1) {
-    ports.push({ api: await freePort(), web: await freePort(), harness: await freePort() });
-  }
-  const apis = ports.map(({ api }) => `http://127.0.0.1:${api}`);
+  const workers = await openWorkers(workerCount());
+  const apis = workers.map(({ api }) => api.url);
   const env = localSettings(apis[0] ?? '');
   const started = Date.now();
   const exported = Promise.allSettled(
@@ -93,7 +129,7 @@ export async function prepareBrowserRun(
     console.log(`exports took ${Math.round((Date.now() - started) / 1000)} s`);
     return ok;
   });
-  return { ports, apis, exported };
+  return { workers, apis, exported };
 }
 
 /**
@@ -106,44 +142,31 @@ export async function runBrowserTests(
   prepared?: PreparedBrowserRun,
 ): Promise<Counts & { ok: boolean }> {
   const chromium = ensureChromium();
-  const { ports, apis, exported } = prepared ?? (await prepareBrowserRun(onStage));
-  const workers = ports.length;
+  const { workers, apis, exported } = prepared ?? (await prepareBrowserRun(onStage));
   const api = apis[0] ?? '';
-  if (!(await exported)) return { passed: 0, failed: 0, ok: false };
-
-  stageTitle('browser tests');
-  const servers: { close(): Promise<void> }[] = [];
   const webUrls: string[] = [];
   const harnessUrls: string[] = [];
   rmSync(RESULTS, { force: true });
   try {
-    const devServers = await Promise.allSettled(ports.map(({ api: port }) => startDevServerProcess({ port })));
-    for (const started of devServers) {
-      if (started.status === 'fulfilled') servers.push(started.value);
-    }
-    const failedStart = devServers.find((started) => started.status === 'rejected');
-    if (failedStart) throw failedStart.reason;
-    for (let index = 0; index < workers; index += 1) {
-      const own = ports[index];
-      const ownApi = apis[index];
-      if (!own || !ownApi) continue;
+    if (!(await exported)) return { passed: 0, failed: 0, ok: false };
+    stageTitle('browser tests');
+    workers.forEach((own, index) => {
+      const ownApi = apis[index] ?? api;
       const webDir = index === 0 ? WEB_OUT : `${WEB_OUT}-${index}`;
       const harnessDir = index === 0 ? HARNESS_OUT : `${HARNESS_OUT}-${index}`;
       if (index > 0) {
         copyExportForServer(WEB_OUT, webDir, api, ownApi);
         copyExportForServer(HARNESS_OUT, harnessDir, api, ownApi);
       }
-      const web = await serveStatic(webDir, own.web);
-      servers.push(web);
-      const harness = await serveStatic(harnessDir, own.harness);
-      servers.push(harness);
-      webUrls.push(web.url);
-      harnessUrls.push(harness.url);
-    }
+      own.web.serve(webDir);
+      own.harness.serve(harnessDir);
+      webUrls.push(own.web.url);
+      harnessUrls.push(own.harness.url);
+    });
     const code = await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...extraArgs], {
       ...process.env,
       CHROMIUM_PATH: chromium,
-      E2E_WORKERS: String(workers),
+      E2E_WORKERS: String(workers.length),
       E2E_API_URL: apis.join(','),
       E2E_WEB_URL: webUrls.join(','),
       E2E_HARNESS_URL: harnessUrls.join(','),
@@ -153,7 +176,7 @@ export async function runBrowserTests(
     const counts = readCounts() ?? { passed: 0, failed: code === 0 ? 0 : 1 };
     return { ...counts, ok: code === 0 };
   } finally {
-    await Promise.all(servers.map((server) => server.close()));
+    await closeAll(workers);
     if (!process.env.E2E_KEEP) rmSync(RUN_DIR, { recursive: true, force: true });
   }
 }

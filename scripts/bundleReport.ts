@@ -2,6 +2,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { decode } from '@jridgewell/sourcemap-codec';
+
 import { exportWeb } from './export';
 
 export interface PackageShare {
@@ -18,29 +20,6 @@ export interface BundleReport {
   bytes: number;
   gzipBytes: number;
   packages: PackageShare[];
-}
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
-
-/** The fields of one segment of a source map's mappings, relative as they are written. */
-function decodeSegment(segment: string): number[] {
-  const fields: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = DIGIT.get(char);
-    if (digit === undefined) throw new Error(`bad source map character ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return fields;
 }
 
 /** The package a source path belongs to: the innermost node_modules package, else its top folder. */
@@ -80,25 +59,16 @@ export function sharesOf(
     if (list) list.push(text);
     else pieces.set(name, [text]);
   };
-  let source = 0;
-  const mappedLines = map.mappings.split(';');
-  mappedLines.forEach((lineMappings, lineIndex) => {
+  const mappedLines = decode(map.mappings);
+  mappedLines.forEach((segments, lineIndex) => {
     const line = (lines[lineIndex] ?? '') + (lineIndex < lines.length - 1 ? '\n' : '');
-    let column = 0;
     let start = 0;
     let owner = '(bundler)';
-    for (const segment of lineMappings.split(',')) {
-      if (segment.length === 0) continue;
-      const fields = decodeSegment(segment);
-      column += fields[0] ?? 0;
+    for (const segment of segments) {
+      const column = segment[0];
       add(owner, line.slice(start, column));
       start = column;
-      if (fields.length >= 4) {
-        source += fields[1] ?? 0;
-        owner = owners[source] ?? '(bundler)';
-      } else {
-        owner = '(bundler)';
-      }
+      owner = segment.length === 1 ? '(bundler)' : (owners[segment[1]] ?? '(bundler)');
     }
     add(owner, line.slice(start));
   });

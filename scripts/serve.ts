@@ -44,23 +44,27 @@ function fail(res: ServerResponse): void {
   res.end('Internal error');
 }
 
-/** Serves a web export on 127.0.0.1; any path that is not a file answers index.html. */
-export async function serveStatic(dir: string, port: number): Promise<StaticServer> {
-  const root = resolve(dir);
-  if (!existsSync(join(root, 'index.html'))) {
-    throw new Error(`${dir} holds no index.html: run the export first`);
-  }
-  const index = join(root, 'index.html');
-  const fileFor = (url: string | undefined): string => {
-    const path = decodedPath(url);
-    if (path === null) return index;
-    const candidate = normalize(join(root, path));
-    const inside = candidate === root || candidate.startsWith(root + sep);
-    return inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : index;
-  };
+/** A static server bound to its port before it has anything to serve. */
+export interface OpenStaticServer extends StaticServer {
+  /** Starts serving `dir`, a web export; until then every request answers 503. */
+  serve(dir: string): void;
+}
+
+/**
+ * Binds a static server on 127.0.0.1 (`port` 0 takes any free one) that serves a web export
+ * once it is given one, so the port is held from the start rather than probed and bound later.
+ * Any path that is not a file answers index.html.
+ */
+export async function openStaticServer(port: number): Promise<OpenStaticServer> {
+  let fileFor: ((url: string | undefined) => string) | null = null;
   const server: Server = createServer((req, res) => {
     // One bad request answers an error; it never takes the server down.
     try {
+      if (fileFor === null) {
+        res.writeHead(503, { 'content-type': 'text/plain; charset=utf-8' });
+        res.end('Not ready');
+        return;
+      }
       const file = fileFor(req.url);
       const stream = createReadStream(file);
       stream.once('error', () => fail(res));
@@ -83,12 +87,36 @@ export async function serveStatic(dir: string, port: number): Promise<StaticServ
   return {
     url: `http://127.0.0.1:${actual}`,
     port: actual,
+    serve: (dir: string) => {
+      const root = resolve(dir);
+      if (!existsSync(join(root, 'index.html'))) {
+        throw new Error(`${dir} holds no index.html: run the export first`);
+      }
+      const index = join(root, 'index.html');
+      fileFor = (url) => {
+        const path = decodedPath(url);
+        if (path === null) return index;
+        const candidate = normalize(join(root, path));
+        const inside = candidate === root || candidate.startsWith(root + sep);
+        return inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : index;
+      };
+    },
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();
         server.close(() => done());
       }),
   };
+}
+
+/** Serves a web export on 127.0.0.1; any path that is not a file answers index.html. */
+export async function serveStatic(dir: string, port: number): Promise<StaticServer> {
+  if (!existsSync(join(resolve(dir), 'index.html'))) {
+    throw new Error(`${dir} holds no index.html: run the export first`);
+  }
+  const server = await openStaticServer(port);
+  server.serve(dir);
+  return { url: server.url, port: server.port, close: server.close };
 }
 
 if (require.main === module) {

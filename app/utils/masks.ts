@@ -1,5 +1,6 @@
-// Text masks of form fields. In a pattern "9" takes one digit and any other character is written
-// as it stands; typed non-digits are dropped, so a masked text can be masked again.
+// Text masks of form fields. In a pattern "9" takes one digit, "A" one letter or digit (letters
+// upper-cased) and any other character is written as it stands; typed characters no slot takes
+// are dropped, so a masked text can be masked again.
 
 export const MONEY_MASK = 'money';
 
@@ -9,32 +10,46 @@ export const MASKS = {
   PHONE_LEGACY: '(99) 99999-9999',
   CPF: '999.999.999-99',
   CPF_OR_CNPJ_SHORT: '999.999.999-999',
-  CNPJ: '99.999.999/9999-99',
+  // Twelve letters or digits, then two check digits; a numeric CNPJ reads as it always did.
+  CNPJ: 'AA.AAA.AAA/AAAA-99',
   DATE: '99/99/9999',
   CARD_NUMBER: '9999 9999 9999 9999',
   CARD_EXPIRY: '99/99',
 } as const;
 
+/** What CNPJ fields show before anything is typed. */
+export const CNPJ_PLACEHOLDER = '99.999.999/9999-99';
+
 const DIGIT = '9';
+const ALPHANUMERIC = 'A';
 
 /**
- * Writes the digits of `text` into `pattern`. Literal characters are written only when a digit
- * follows them, so a partly typed value does not end in a separator the user cannot erase.
+ * Writes the characters of `text` into `pattern`. Literal characters are written only when a
+ * character follows them, so a partly typed value does not end in a separator the user cannot
+ * erase.
  */
 export function applyMask(pattern: string, text: string): string {
-  const digits = text.replace(/\D/g, '');
+  const takesLetters = pattern.includes(ALPHANUMERIC);
+  const source = takesLetters ? text.toUpperCase().replace(/[^0-9A-Z]/g, '') : text.replace(/\D/g, '');
   let next = 0;
   let result = '';
+  // The length up to the last character taken, so separators never end the text.
+  let taken = 0;
   for (const symbol of pattern) {
-    if (next >= digits.length) break;
     if (symbol === DIGIT) {
-      result += digits[next];
+      // A letter where only a digit fits is dropped.
+      while (next < source.length && !/\d/.test(source[next] ?? '')) next += 1;
+    }
+    if (next >= source.length) break;
+    if (symbol === DIGIT || symbol === ALPHANUMERIC) {
+      result += source[next];
       next += 1;
+      taken = result.length;
     } else {
       result += symbol;
     }
   }
-  return result;
+  return result.slice(0, taken);
 }
 
 /**
@@ -50,9 +65,9 @@ export function maskMoney(text: string): string {
   return `R$${whole},${padded.slice(-2)}`;
 }
 
-/** The CPF pattern while the text is short enough to be one, the CNPJ pattern beyond. */
+/** The CPF pattern while the text is short enough to be one and all digits, the CNPJ pattern beyond. */
 export function getCpfOrCnpjPattern(text: string): string {
-  return text.length < 14 ? MASKS.CPF_OR_CNPJ_SHORT : MASKS.CNPJ;
+  return text.length < 14 && !/[a-z]/i.test(text) ? MASKS.CPF_OR_CNPJ_SHORT : MASKS.CNPJ;
 }
 
 /**
@@ -61,7 +76,9 @@ export function getCpfOrCnpjPattern(text: string): string {
  * back below fourteen characters switches back.
  */
 export function maskCpfOrCnpj(text: string, previousValue: string = text): string {
-  return applyMask(getCpfOrCnpjPattern(previousValue), text);
+  // A letter can only belong to a CNPJ.
+  const pattern = /[a-z]/i.test(text) ? MASKS.CNPJ : getCpfOrCnpjPattern(previousValue);
+  return applyMask(pattern, text);
 }
 
 /** Masks a field's text: unchanged for no mask, the money mask for "money", else a pattern. */

@@ -25,3 +25,35 @@ function formatterFor(locale: string, currency: string): Intl.NumberFormat {
 export function format(amount: Money, locale = 'pt-BR'): string {
   return formatterFor(locale, amount.currency).format(amount.value).replace(SIGN_SPACE, NO_BREAK_SPACE);
 }
+
+/**
+ * An amount in reais as whole cents. Sums and comparisons of money go through cents, since adding
+ * binary fractions drifts (3 × 19,90 in reais is 59,699999…).
+ */
+export function toCents(value: number): number {
+  return Math.round(value * 100);
+}
+
+/** Price × quantity, to the cent. */
+export function lineAmount(price: number, quantity: number): number {
+  return (toCents(price) * quantity) / 100;
+}
+
+/** Price × quantity of each entry, added in cents; the result in reais. */
+export function sumAmounts<T>(entries: readonly T[], line: (entry: T) => { price: number; quantity: number }): number {
+  const cents = entries.reduce((sum, entry) => {
+    const { price, quantity } = line(entry);
+    return sum + toCents(price) * quantity;
+  }, 0);
+  return cents / 100;
+}
+
+/** Reais added in cents. */
+export function addAmounts(values: readonly number[]): number {
+  return values.reduce((sum, value) => sum + toCents(value), 0) / 100;
+}
+
+/** −1, 0 or 1 as `a` is below, at or above `b`, to the cent. */
+export function compareAmounts(a: number, b: number): number {
+  return Math.sign(toCents(a) - toCents(b));
+}

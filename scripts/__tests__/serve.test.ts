@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { StaticServer } from '../serve';
-import { serveStatic } from '../serve';
+import { openStaticServer, serveStatic } from '../serve';
 
 // A raw request, so the address reaches the server exactly as written.
 function get(port: number, path: string): Promise<{ status: number; type: string; body: string }> {
@@ -42,4 +42,20 @@ describe('the static server', () => {
       expect(await get(server.port, '/bundle.js')).toMatchObject({ status: 200, body: 'console.log(1)' });
     },
   );
+});
+
+describe('a static server bound before its export exists', () => {
+  it('holds its port, answers 503 until it is given the export, then serves it', async () => {
+    const early = await openStaticServer(0);
+    try {
+      expect(await get(early.port, '/')).toMatchObject({ status: 503 });
+      const dir = mkdtempSync(join(tmpdir(), 'serve-early-'));
+      expect(() => early.serve(dir)).toThrow('holds no index.html');
+      writeFileSync(join(dir, 'index.html'), '<html>late</html>');
+      early.serve(dir);
+      expect(await get(early.port, '/any/route')).toMatchObject({ status: 200, body: '<html>late</html>' });
+    } finally {
+      await early.close();
+    }
+  });
 });

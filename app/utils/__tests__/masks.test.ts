@@ -10,6 +10,12 @@ describe('pattern masks', () => {
     [MASKS.CPF, '52998224725', '529.982.247-25'],
     [MASKS.CPF, '529.982.2', '529.982.2'],
     [MASKS.CNPJ, '11222333000181', '11.222.333/0001-81'],
+    [MASKS.CNPJ, '11.222.3', '11.222.3'],
+    [MASKS.CNPJ, '12abc34501de35', '12.ABC.345/01DE-35'],
+    // Letters have no place among the check digits, and a separator never ends the text.
+    [MASKS.CNPJ, '12ABC34501DEX3', '12.ABC.345/01DE-3'],
+    [MASKS.CNPJ, '12ABC34501DEX', '12.ABC.345/01DE'],
+    [MASKS.CPF, '529a982', '529.982'],
     [MASKS.CEP, '01310100', '01310-100'],
     [MASKS.CEP, '01310', '01310'],
     [MASKS.DATE, '15032026', '15/03/2026'],
@@ -46,6 +52,7 @@ describe('CPF or CNPJ switch', () => {
   it.each([
     ['52998224725', '529.982.247-25'],
     ['11222333000181', '11.222.333/0001-81'],
+    ['12ABC34501DE35', '12.ABC.345/01DE-35'],
   ])('stored digits %p display as %p', (digits, expected) => {
     expect(maskCpfOrCnpj(digits)).toBe(expected);
   });
@@ -57,6 +64,11 @@ describe('CPF or CNPJ switch', () => {
     expect(typed('52.998.224/7251', '52.998.224/725')).toBe('52.998.224/725');
     expect(typed('52.998.224/725', '52.998.224/72')).toBe('52.998.224/72');
     expect(typed('52.998.224/72', '52.998.224/7')).toBe('529.982.247');
+  });
+
+  it('takes the CNPJ pattern as soon as a letter is typed', () => {
+    expect(maskCpfOrCnpj('12a', '12')).toBe('12.A');
+    expect(maskCpfOrCnpj('12.ABC.345/01DE-35', '12.ABC.345/01DE-3')).toBe('12.ABC.345/01DE-35');
   });
 });
 

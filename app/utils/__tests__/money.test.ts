@@ -1,4 +1,4 @@
-import { format } from '../money';
+import { addAmounts, compareAmounts, format, lineAmount, sumAmounts } from '../money';
 import { priceHelper } from '../priceHelper';
 
 const brl = (value: number) => ({ value, currency: 'BRL' });
@@ -66,5 +66,24 @@ describe('priceHelper', () => {
     expect(summary.hasPromotionalPrice).toBe(true);
     expect(summary.currentPrice?.value).toBe(50);
     expect(summary.percentage).toBe(0);
+  });
+});
+
+describe('amounts added in cents', () => {
+  it.each([
+    [[{ price: 19.9, quantity: 3 }], 59.7],
+    [[{ price: 0.1, quantity: 3 }], 0.3],
+    [[{ price: 1.15, quantity: 7 }, { price: 0.2, quantity: 1 }], 8.25],
+    [[], 0],
+  ])('%j sum to %p', (lines, total) => {
+    expect(sumAmounts(lines, (line) => line)).toBe(total);
+  });
+
+  it('adds, multiplies and compares to the cent', () => {
+    expect(addAmounts([0.1, 0.2])).toBe(0.3);
+    expect(lineAmount(19.9, 3)).toBe(59.7);
+    expect(compareAmounts(19.9 * 3, 59.7)).toBe(0);
+    expect(compareAmounts(59.69, 59.7)).toBe(-1);
+    expect(compareAmounts(59.71, 59.7)).toBe(1);
   });
 });

@@ -4,7 +4,7 @@ import { isPlaceholderName } from '../isPlaceholderName';
 import { parseJsonOrNull } from '../parseJsonOrNull';
 import { requiredEmailValidation } from '../requiredEmailValidation';
 import { sanitizePhone } from '../sanitizePhone';
-import { extractOnlyNumbers, getCpfOrCnpjMask } from '../taxId';
+import { extractOnlyNumbers, extractTaxId, getCpfOrCnpjMask } from '../taxId';
 
 const { FIELD_REQUIRED, INVALID_EMAIL } = CHECKOUT_FEEDBACKS;
 
@@ -80,9 +80,21 @@ describe('getCpfOrCnpjMask', () => {
   it.each([
     ['52998224725', '999.999.999-999'],
     ['1234567890123', '999.999.999-999'],
-    ['11222333000181', '99.999.999/9999-99'],
+    ['11222333000181', 'AA.AAA.AAA/AAAA-99'],
     [undefined, '999.999.999-999'],
   ])('%p is masked with %p', (taxId, expected) => {
     expect(getCpfOrCnpjMask(taxId)).toBe(expected);
+  });
+});
+
+describe('extractTaxId', () => {
+  it.each([
+    ['11.222.333/0001-81', '11222333000181'],
+    ['12.abc.345/01DE-35', '12ABC34501DE35'],
+    ['529.982.247-25', '52998224725'],
+    ['./-', null],
+    [undefined, null],
+  ])('%p is sent as %p', (text, expected) => {
+    expect(extractTaxId(text)).toBe(expected);
   });
 });

@@ -24,12 +24,24 @@ export function isValidCpf(text: string): boolean {
   return digits[9] === first && digits[10] === second;
 }
 
+/**
+ * The characters of a CNPJ as the check digits weigh them (character code minus 48, so a digit
+ * counts as itself): twelve letters or digits, then two digits. Null for anything else.
+ */
+function cnpjValuesOf(text: string): number[] | null {
+  const bare = text.replace(/[\s./-]/g, '').toUpperCase();
+  if (!/^[0-9A-Z]{12}\d{2}$/.test(bare)) return null;
+  if (/^(.)\1*$/.test(bare)) return null;
+  return [...bare].map((character) => character.charCodeAt(0) - 48);
+}
+
+/** A numeric CNPJ or one of the alphanumeric form. */
 export function isValidCnpj(text: string): boolean {
-  const digits = digitsOf(text, 14);
-  if (digits === null) return false;
-  const first = checkDigit(digits, [5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2]);
-  const second = checkDigit(digits, [6, 5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2]);
-  return digits[12] === first && digits[13] === second;
+  const values = cnpjValuesOf(text);
+  if (values === null) return false;
+  const first = checkDigit(values, [5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2]);
+  const second = checkDigit(values, [6, 5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2]);
+  return values[12] === first && values[13] === second;
 }
 
 /** A complete card number: 13 to 19 digits (spaces allowed) passing the Luhn check. */

@@ -2,7 +2,7 @@ import type { TextInputProps } from 'react-native';
 
 import type { BusinessType } from 'app/businessType/businessTypes';
 import { POSSIBLE_BUSINESS_TYPES } from 'app/businessType/businessTypes';
-import { MASKS } from 'app/utils/masks';
+import { CNPJ_PLACEHOLDER, MASKS } from 'app/utils/masks';
 import {
   cpfValidation,
   requiredFieldValidation,
@@ -110,11 +110,12 @@ const personalInputs: PreFormInput[] = [
     type: 'default',
     key: 'cnpj',
     label: 'Cadastre seu CNPJ',
-    placeholder: MASKS.CNPJ,
+    placeholder: CNPJ_PLACEHOLDER,
     icon: 'clipboard',
     validate: optionalCnpjValidation,
     getMask: () => MASKS.CNPJ,
-    keyboardType: 'number-pad',
+    // A CNPJ may hold letters.
+    keyboardType: 'default',
     info: (
       <P bold large color={tokens.support300}>
         Cadastre seu CNPJ e tenha acesso a ofertas exclusivas, lojas restritas e atendimento

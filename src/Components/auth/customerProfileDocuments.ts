@@ -1,7 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '@apollo/client';
 
-import { MASKS } from 'app/utils/masks';
+import { CNPJ_PLACEHOLDER, MASKS } from 'app/utils/masks';
 import {
   cpfValidation,
   fullNameValidation,
@@ -108,10 +108,11 @@ export const customerProfileFormFields: CustomerProfileField[] = [
     name: 'cnpj',
     key: 'cnpj',
     label: 'CNPJ',
-    placeholder: MASKS.CNPJ,
+    placeholder: CNPJ_PLACEHOLDER,
     icon: 'circle-user',
     autoCompleteType: 'off',
-    keyboardType: 'number-pad',
+    // A CNPJ may hold letters.
+    keyboardType: 'default',
     getMask: () => MASKS.CNPJ,
     validate: optionalCnpjValidation,
   },

@@ -1,6 +1,6 @@
 import type { UserData, UserDocument } from 'app/session/types';
 import { applyMask } from 'app/utils/masks';
-import { extractOnlyNumbers, getCpfOrCnpjMask } from 'app/utils/taxId';
+import { extractTaxId, getCpfOrCnpjMask } from 'app/utils/taxId';
 import { requiredFieldValidation } from 'app/utils/validations/formValidations';
 import type { ButtonProps } from 'ui/src/Organisms/Button/Button';
 
@@ -79,8 +79,8 @@ export function buildProfileObject(
   return {
     full_name: values.fullname.trim(),
     email: values.email.trim(),
-    cpf_cnpj: extractOnlyNumbers(values.cpf),
-    ...(values.cnpj === '' ? {} : { cnpj: extractOnlyNumbers(values.cnpj) }),
+    cpf_cnpj: extractTaxId(values.cpf),
+    ...(values.cnpj === '' ? {} : { cnpj: extractTaxId(values.cnpj) }),
     phone: text(user.phone),
   };
 }

@@ -156,7 +156,8 @@ export function createCustomerVerificationFormFields({
       placeholder: 'CNPJ*',
       type: 'default',
       icon: 'clipboard',
-      keyboardType: 'number-pad',
+      // A CNPJ may hold letters.
+      keyboardType: 'default',
       getMask: () => MASKS.CNPJ,
       validate: vatValidation,
       disableWith: BUSINESS_CONDITION,

@@ -1,5 +1,5 @@
 import { applyMask, MASKS } from 'app/utils/masks';
-import { extractOnlyNumbers, getCpfOrCnpjMask } from 'app/utils/taxId';
+import { extractOnlyNumbers, extractTaxId, getCpfOrCnpjMask } from 'app/utils/taxId';
 import type { Validator } from 'app/utils/validations/formValidations';
 import { BRZipValidation } from 'app/utils/validations/formValidations';
 import type { ZipSearchResult } from 'src/Components/checkout/customerAddressDocuments';
@@ -269,8 +269,8 @@ export function buildVerificationRow(
     fancy_name: textOf(form.fancyName),
     email: textOf(form.email),
     phone: textOf(form.phone),
-    cpf_cnpj: extractOnlyNumbers(textOf(form.cpfCnpj)),
-    cnpj: extractOnlyNumbers(textOf(form.cnpj)),
+    cpf_cnpj: extractTaxId(textOf(form.cpfCnpj)),
+    cnpj: extractTaxId(textOf(form.cnpj)),
     corporate_name: textOf(form.corporateName),
     has_store: form.hasStore === 'yes',
     has_card_machine: form.hasCardMachine === 'yes',

@@ -2,7 +2,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import type { PreFormDataModel } from 'app/navigation/params/auth';
 import type { UserData } from 'app/session/types';
-import { extractOnlyNumbers } from 'app/utils/taxId';
+import { extractOnlyNumbers, extractTaxId } from 'app/utils/taxId';
 
 import { getIdentifyPayload } from './getIdentifyPayload';
 import type { IdentifyPayload } from './getIdentifyPayload';
@@ -48,7 +48,7 @@ export function submissionValues(
   userEmail: string | null | undefined,
   isRetailChoice: boolean,
 ): SubmissionValues {
-  const cnpjDigits = extractOnlyNumbers(model.cnpj ?? '');
+  const cnpjDigits = extractTaxId(model.cnpj ?? '');
   return {
     fullName: `${model.firstname ?? ''} ${model.lastname ?? ''}`,
     email: (model.email || userEmail || '').trim(),

@@ -1,4 +1,5 @@
 import type { CardBrand, CardHash, CardRecord } from 'app/navigation/params/checkout';
+import { addAmounts, sumAmounts } from 'app/utils/money';
 
 // Card brands, the checkout's card record and the sums over the product groups of a seller block.
 
@@ -99,11 +100,11 @@ export function setInstallment(card: CardRecord, installment?: { time: number } 
 }
 
 export function getSimpleSubTotal(children: readonly SummedChild[]): number {
-  return children.reduce((sum, child) => sum + child.price.value * child.quantity, 0);
+  return sumAmounts(children, (child) => ({ price: child.price.value, quantity: child.quantity }));
 }
 
 export function getForwardPriceSubTotal(children: readonly SummedChild[]): number {
-  return children.reduce((sum, child) => sum + (child.forwardPrice?.value ?? 0) * child.quantity, 0);
+  return sumAmounts(children, (child) => ({ price: child.forwardPrice?.value ?? 0, quantity: child.quantity }));
 }
 
 export function getSimpleQty(children: readonly { quantity: number }[]): number {
@@ -112,7 +113,7 @@ export function getSimpleQty(children: readonly { quantity: number }[]): number 
 
 /** The value of the groups' items: unit price times quantity, summed. */
 export function getSubTotal(groups: readonly SummedGroup[]): number {
-  return groups.reduce((sum, group) => sum + getSimpleSubTotal(group.children), 0);
+  return addAmounts(groups.map((group) => getSimpleSubTotal(group.children)));
 }
 
 /** The number of items in the groups. */

@@ -1,5 +1,5 @@
 import type { CartItem } from 'app/navigation/params/cart';
-import { format } from 'app/utils/money';
+import { addAmounts, compareAmounts, format, sumAmounts, toCents } from 'app/utils/money';
 
 import type { SellerErrorEntry } from './cartHelpers';
 import { getErrorMessage } from './cartItemMessages';
@@ -14,12 +14,12 @@ export function getCartQuantity(lines: readonly CartItem[]): number {
 }
 
 export function getCartPrices(lines: readonly CartItem[]): number {
-  return lines.reduce((sum, line) => sum + (line.quantity ?? 0) * (line.product?.price ?? 0), 0);
+  return sumAmounts(lines, (line) => ({ price: line.product?.price ?? 0, quantity: line.quantity ?? 0 }));
 }
 
 /** What is still missing for free shipping; 0 or less once it is reached. */
 export function getFreeShippingMinimumDiff(lines: readonly CartItem[], minimum: number): number {
-  return minimum - getCartPrices(lines);
+  return (toCents(minimum) - toCents(getCartPrices(lines))) / 100;
 }
 
 /** A seller's minimum-order text: the value minimum first, the piece minimum once that is met. */
@@ -28,7 +28,7 @@ export function sellerMinimumText(group: SellerGroup): string {
   const name = group.key ?? '';
   const priceMinimum = first?.sellerPriceMin ?? 0;
   const pieceMinimum = first?.sellerOrderMin ?? 0;
-  if (priceMinimum > 0 && getCartPrices(group.items) < priceMinimum) {
+  if (priceMinimum > 0 && compareAmounts(getCartPrices(group.items), priceMinimum) < 0) {
     return `Pedido mínimo em ${name} é de ${reais(priceMinimum)}`;
   }
   if (getCartQuantity(group.items) < pieceMinimum) {
@@ -55,8 +55,8 @@ export function appMinimumText(
   token: string | null | undefined,
 ): string {
   if (token || appMinimum === null || appMinimum === undefined) return '';
-  const total = groups.reduce((sum, group) => sum + getCartPrices(group.items), 0);
-  return total < appMinimum ? `Pedido mínimo no app é de ${reais(appMinimum)}` : '';
+  const total = addAmounts(groups.map((group) => getCartPrices(group.items)));
+  return compareAmounts(total, appMinimum) < 0 ? `Pedido mínimo no app é de ${reais(appMinimum)}` : '';
 }
 
 const needsAttention = (entry: SellerErrorEntry) => entry.messages.invalidMinimum !== '' || entry.messages.stockInvalid;

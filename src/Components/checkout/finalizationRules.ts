@@ -1,4 +1,5 @@
 import type { CheckoutCartData, CheckoutCartGroup } from 'app/navigation/params/checkout';
+import { lineAmount, sumAmounts } from 'app/utils/money';
 
 export type FinalizationOption = { id: string; text: string };
 
@@ -37,7 +38,7 @@ export function cartGroupsOf(cartData: CheckoutCartData | undefined): CheckoutCa
 
 // A product without a price adds nothing: counted as one it would inflate the total handed on.
 function subtotalOf(price: number | null | undefined, quantity: number): number {
-  return (price ?? 0) * quantity;
+  return lineAmount(price ?? 0, quantity);
 }
 
 /** The first seller's products; the order link covers that seller's share of the cart. */
@@ -59,10 +60,8 @@ export function toFinalizationSummary(cartData: CheckoutCartData | undefined): F
 
 /** The whole cart's value, every seller's group included. */
 export function cartValueOf(cartData: CheckoutCartData | undefined): number {
-  return cartGroupsOf(cartData).reduce(
-    (total, group) => total + group.items.reduce((sum, item) => sum + subtotalOf(item.product?.price, item.quantity), 0),
-    0,
-  );
+  const items = cartGroupsOf(cartData).flatMap((group) => group.items);
+  return sumAmounts(items, (item) => ({ price: item.product?.price ?? 0, quantity: item.quantity }));
 }
 
 export function finalizationButtonText(choices: FinalizationChoices): string {

@@ -1,5 +1,5 @@
 import { MASKS, maskText } from 'app/utils/masks';
-import { extractOnlyNumbers } from 'app/utils/taxId';
+import { extractTaxId } from 'app/utils/taxId';
 import { requiredEmailValidation } from 'app/utils/requiredEmailValidation';
 import {
   cpfValidation,
@@ -152,7 +152,7 @@ export function preparePayer(values: PayerValues): PreparedPayer {
   return {
     firstname: (space < 0 ? name : name.slice(0, space)).trim(),
     lastname: space < 0 ? '' : name.slice(space + 1).trim(),
-    taxvat: extractOnlyNumbers(values.taxvat) ?? '',
+    taxvat: extractTaxId(values.taxvat) ?? '',
     email: values.email.trim(),
   };
 }

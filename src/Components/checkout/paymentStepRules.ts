@@ -13,6 +13,7 @@ import type {
 } from 'app/navigation/params/checkout';
 import type { FeedModalData } from 'app/navigation/params/overlays';
 import type { Money } from 'app/utils/money';
+import { compareAmounts } from 'app/utils/money';
 import type { CartPricesAnswer } from 'src/Components/credit/GetCartPricesQuery';
 
 import type { SelectedPaymentMethod } from './paymentMethodTypes';
@@ -81,8 +82,8 @@ export function creditRefusalData(kind: string): FeedModalData {
 /** Why switching pay-later on is refused, or null; switching off is never refused. */
 export function creditToggleRefusal(on: boolean, orderTotal: number, limit: number): CreditRefusal | null {
   if (!on) return null;
-  if (orderTotal > limit) return 'invalidCreditUsage';
-  if (orderTotal < MINIMUM_CREDIT_ORDER) return 'minimumCreditUsage';
+  if (compareAmounts(orderTotal, limit) > 0) return 'invalidCreditUsage';
+  if (compareAmounts(orderTotal, MINIMUM_CREDIT_ORDER) < 0) return 'minimumCreditUsage';
   return null;
 }
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 
 import { Analytics } from 'app/analytics/Analytics';
 import { useAppNavigation } from 'app/navigation/navigation';
+import { compareAmounts } from 'app/utils/money';
 import type {
   CheckoutRouteParams,
   CreditCustomer,
@@ -156,7 +157,7 @@ export function useSelectPaymentMethod(params: StepParams) {
       refuse('hasToChooseCreditInstallment');
       return;
     }
-    if (orderTotal.value > creditLimit) {
+    if (compareAmounts(orderTotal.value, creditLimit) > 0) {
       refuse('invalidCreditUsage');
       return;
     }

@@ -22,6 +22,7 @@ import { showSystemAlert } from 'app/platform/alert';
 import { shareText } from 'app/platform/share';
 import { isFlatRateEnabled } from 'app/remoteConfig/isFlatRateEnabled';
 import { UseAuthComponent } from 'app/session/useAuth';
+import { lineAmount } from 'app/utils/money';
 import { Icon } from 'icons/Icon';
 import { openLoginModal } from 'src/Components/auth/openLoginModal';
 import type { MarketingAd } from 'src/Components/feed/getMarketingAds';
@@ -631,7 +632,7 @@ export class ProductDetails extends Component<ProductDetailsProps, ProductDetail
     const restricted = isRestricted(customer?.group_name, data, product);
     const showStockNotice = this.getStockValue(quantity, active.stock_qty, product);
     const quantityPrice = this.getQuantityPrice(inStock, prices);
-    const forwardTotal = prices.forward.value === undefined ? undefined : inStock ? prices.forward.value * quantity : 0;
+    const forwardTotal = prices.forward.value === undefined ? undefined : inStock ? lineAmount(prices.forward.value, quantity) : 0;
     const button = this.getButtonAddToCart(behaveAs, inStock, overStock, noPrice);
 
     const salesItems = getSalesItems(data);

@@ -4,6 +4,7 @@ import { selectItemToAnalytics } from 'app/analytics/items/itemsToAnalytics';
 import type { AnalyticsProperties } from 'app/analytics/Analytics';
 import { parseJsonOrNull } from 'app/utils/parseJsonOrNull';
 import { CUSTOMER_GROUP_NAMES } from 'app/utils/customerGroups';
+import { lineAmount } from 'app/utils/money';
 import getMarketingAds from 'src/Components/feed/getMarketingAds';
 import type { MarketingAd } from 'src/Components/feed/getMarketingAds';
 import { getSizeIdByLabel } from 'src/Components/catalogue/sizeGuideHelpers';
@@ -61,7 +62,7 @@ export function hasNoPrice(prices: PagePrices): boolean {
 export function getQuantityPrice(inStock: boolean, regular: PageAmount, promotional: PageAmount, quantity: number): number {
   if (!inStock) return 0;
   const unit = promotional.value ? promotional.value : (regular.value ?? 0);
-  return unit * quantity;
+  return lineAmount(unit, quantity);
 }
 
 /** Low or short stock of the active product; a configurable one only once its choice is complete. */

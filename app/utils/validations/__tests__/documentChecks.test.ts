@@ -25,6 +25,16 @@ describe('CNPJ check digits', () => {
     ['00.000.000/0000-00', false],
     ['11.222.333/0001-8', false],
     ['', false],
+    // The alphanumeric form: letters weigh their character code minus 48.
+    ['12.ABC.345/01DE-35', true],
+    ['12ABC34501DE35', true],
+    ['12.abc.345/01de-35', true],
+    ['A1.B2C.3D4/E5F6-68', true],
+    ['12.ABC.345/01DE-36', false],
+    ['12.ABD.345/01DE-35', false],
+    ['12.ABC.345/01DE-3E', false],
+    ['12.AB#.345/01DE-35', false],
+    ['AA.AAA.AAA/AAAA-AA', false],
   ])('%p is valid: %p', (text, expected) => {
     expect(isValidCnpj(text)).toBe(expected);
   });

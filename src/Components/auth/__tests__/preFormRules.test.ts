@@ -45,6 +45,12 @@ describe('submissionValues', () => {
       false,
       { cnpjDigits: '1122233300018', hasCnpj: false },
     ],
+    [
+      'an alphanumeric CNPJ keeps its letters',
+      { firstname: 'Ana', lastname: 'Costa', email: 'a@b.co', cpf: '390.533.447-05', cnpj: '12.ABC.345/01DE-35' },
+      false,
+      { cnpjDigits: '12ABC34501DE35', hasCnpj: true },
+    ],
   ])('%s', (_case, model, retail, expected) => {
     expect(submissionValues(model, ' user@exemplo.com', retail)).toMatchObject(expected);
   });

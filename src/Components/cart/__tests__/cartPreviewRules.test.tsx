@@ -42,6 +42,19 @@ describe('the cart minimums', () => {
     expect(sellerMinimumText(group(value, pieces, { price: 300, pieces: 12 }))).toBe(nbsp(text));
   });
 
+  // Sums that drift when added as binary fractions: each meets its minimum exactly.
+  it.each([
+    ['3 × R$ 19,90 against R$ 59,70', 19.9, 3, 59.7],
+    ['10 × R$ 0,10 against R$ 1,00', 0.1, 10, 1],
+    ['7 × R$ 1,15 against R$ 8,05', 1.15, 7, 8.05],
+  ])('%s meets the minimum to the cent', (_case, price, pieces, minimum) => {
+    const exact = buildCartLine(1, 'LA-1', { sellerName: 'Loja Azul', quantity: pieces, sellerPriceMin: minimum }, { price });
+    const groups = [{ key: 'Loja Azul', items: [exact as CartItem] }];
+    expect(sellerMinimumText(groups[0]!)).toBe('');
+    expect(appMinimumText(groups, minimum, null)).toBe('');
+    expect(getFreeShippingMinimumDiff([exact as CartItem], minimum)).toBe(0);
+  });
+
   it('says "peça" for a minimum of one, and counts a kit by its pieces', () => {
     expect(sellerMinimumText({ key: 'Loja Azul', items: [] })).toBe('');
     const one = group(100, 1, { pieces: 1 });
@@ -91,7 +104,7 @@ describe('the free-shipping stripe text', () => {
 
   it('follows the lines: the minimum less quantity times price', () => {
     const lines = [buildCartLine(1, 'A', { quantity: 2 }), buildCartLine(2, 'B', { quantity: 6 }, { price: 69.9 })] as CartItem[];
-    expect(getFreeShippingMinimumDiff(lines, 800)).toBeCloseTo(220.6, 5);
+    expect(getFreeShippingMinimumDiff(lines, 800)).toBe(220.6);
   });
 });
 

@@ -9,8 +9,11 @@ describe('the vatId field', () => {
     // A complete CPF (14 characters) keeps the CPF mask and validates as one.
     ['390.533.447-05', '999.999.999-999', []],
     // One digit more: 15 characters, masked and validated as a CNPJ.
-    ['390.533.447-051', '99.999.999/9999-99', ['O CNPJ fornecido é inválido']],
+    ['390.533.447-051', 'AA.AAA.AAA/AAAA-99', ['O CNPJ fornecido é inválido']],
     ['390.533.447-00', '999.999.999-999', ['O CPF fornecido não é válido']],
+    // A letter can only start an alphanumeric CNPJ.
+    ['12.A', 'AA.AAA.AAA/AAAA-99', ['O CPF fornecido não é válido']],
+    ['12.ABC.345/01DE-35', 'AA.AAA.AAA/AAAA-99', []],
   ])('%p is masked with %p and gives %j', (text, mask, messages) => {
     expect(vatId.getMask(text)).toBe(mask);
     expect(vatId.validate?.(text)).toEqual(messages);
