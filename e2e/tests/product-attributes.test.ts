@@ -24,7 +24,9 @@ async function persistedDraft(page: Page): Promise<StoredDraft | null> {
   });
 }
 
-const back = (page: Page) => page.getByRole('button', { name: /back|voltar/i }).filter({ visible: true }).first().click();
+// The stack keeps the earlier steps drawn below the current one, which comes last.
+const continueButton = (page: Page) => page.getByText('Continuar', { exact: true }).last();
+const back = (page: Page) => page.getByRole('button', { name: /back|voltar/i }).last().click();
 
 test('Carlos picks the attributes of a dress, its size guide, and then goes on without a guide', async ({
   page,
@@ -38,7 +40,7 @@ test('Carlos picks the attributes of a dress, its size guide, and then goes on w
   await page.getByText('Moda Feminina', { exact: true }).click();
   await page.getByText('Vestidos', { exact: true }).click();
   await expect(page.getByText('Tecido', { exact: true })).toBeVisible();
-  await page.getByText('Continuar', { exact: true }).click();
+  await continueButton(page).click();
   await expect(page.getByText('Selecione todos os atributos para continuar')).toBeVisible();
   await page.screenshot({ path: 'build/screenshots/product-attributes-missing.png' });
 
@@ -48,14 +50,14 @@ test('Carlos picks the attributes of a dress, its size guide, and then goes on w
   await expect(page.getByText('#Linho', { exact: true })).toHaveCount(0);
   await page.getByText('#Algodão', { exact: true }).click();
   await page.screenshot({ path: 'build/screenshots/product-attributes-chosen.png' });
-  await page.getByText('Continuar', { exact: true }).click();
+  await continueButton(page).click();
 
   await expect(page.getByText('Esse produto é...')).toBeVisible();
   await page.screenshot({ path: 'build/screenshots/product-attributes-kind.png' });
   await page.getByText('Parte de cima', { exact: true }).click();
   await page.getByText('Blusas Moda Brás', { exact: true }).click();
   await page.screenshot({ path: 'build/screenshots/product-attributes-guides.png' });
-  await page.getByText('Continuar', { exact: true }).filter({ visible: true }).click();
+  await continueButton(page).click();
   await expect(page.getByTestId('placeholder-PhotosChoice-params')).toBeVisible();
 
   await expect.poll(async () => (await persistedDraft(page))?.size_guide_ids).toEqual([5]);
