@@ -37,13 +37,9 @@ test('Carlos starts a draft, walks the categories to the attribute step, and fin
   await page.getByText('Moda Feminina', { exact: true }).click();
   await expect(page.getByText('Vestidos', { exact: true })).toBeVisible();
   await page.getByText('Vestidos', { exact: true }).click();
-  const attributeStep = page.getByTestId('placeholder-SubCategoryChoice-params');
-  await expect(attributeStep).toBeVisible();
-  expect(JSON.parse((await attributeStep.textContent()) ?? '{}')).toEqual({
-    id: expect.any(Number),
-    refetch: '[function]',
-    clear: true,
-  });
+  // The attribute step of the chosen type.
+  await expect(page.getByText('Tecido', { exact: true })).toBeVisible();
+  await expect(page.getByText('#Algodão', { exact: true })).toBeVisible();
 
   // The draft is created on the device: only the attribute catalogue and the seller's lookup
   // reach the server, and the report names the seller only.

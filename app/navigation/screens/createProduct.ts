@@ -19,4 +19,20 @@ export const createProductScreens: ScreenTable = {
     component: lazyScreen(() => import('src/Components/create-product/CategoryChoice')),
     options: { title: 'Tipo de Produto' },
   },
+  SubCategoryChoice: {
+    component: lazyScreen(() => import('src/Components/create-product/SubCategoryChoice')),
+    options: { title: 'Tipo de Produto' },
+  },
+  ChooseProductSizeGuideType: {
+    component: lazyScreen(() => import('src/Components/create-product/sizeGuides/ChooseProductSizeGuideType')),
+    options: { title: 'Escolha uma guia de tamanhos' },
+  },
+  SelectProductSizeGuide: {
+    component: lazyScreen(() => import('src/Components/create-product/sizeGuides/SelectProductSizeGuide')),
+    options: { title: 'Escolha a guia de tamanho' },
+  },
+  CreateProductSizeGuide: {
+    component: lazyScreen(() => import('src/Components/create-product/sizeGuides/CreateProductSizeGuide')),
+    options: { title: 'Adicione uma guia de tamanho' },
+  },
 };

@@ -95,7 +95,7 @@ describe('the browsing lists', () => {
     expect(answer.data?.getLastSeenList).toEqual({ items: [{ sku: 'CAM-LINHO-002' }, { sku: 'VST-MIDI-001' }] });
   });
 
-  it('answers the category levels and the product attribute that applies under Vestidos', async () => {
+  it('answers the category levels, the attribute under Vestidos and those of product creation', async () => {
     const answer = await graphql(
       '{ productRegisterAttributes { items { attribute_code level depends options { key name } } } pricesConfig { forwardPriceRate } }',
     );
@@ -104,7 +104,12 @@ describe('the browsing lists', () => {
       ['category_level_0', [], ['Moda Feminina', 'Jeans', 'Moda Praia']],
       ['category_level_1', ['12'], ['Vestidos', 'Blusas']],
       ['color', ['15'], ['Preto', 'Vermelho']],
+      ['color_multi', ['12', '20'], expect.arrayContaining(['Azul', 'Azul Marinho', 'Verde', 'Preto'])],
+      ['size_multi', ['12', '20'], ['P', 'M', 'G', 'GG', 'U']],
+      ['gender', ['12'], ['Feminino', 'Masculino', 'Unissex']],
+      ['fabric', ['12'], ['Algodão', 'Linho', 'Viscose']],
     ]);
+    expect(items.find((item) => item.attribute_code === 'color_multi')?.options).toHaveLength(21);
     expect(answer.data?.pricesConfig).toEqual({ forwardPriceRate: expect.any(Number) });
   });
 });
