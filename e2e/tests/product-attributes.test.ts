@@ -26,7 +26,14 @@ async function persistedDraft(page: Page): Promise<StoredDraft | null> {
 
 // The stack keeps the earlier steps drawn below the current one, which comes last.
 const continueButton = (page: Page) => page.getByText('Continuar', { exact: true }).last();
-const back = (page: Page) => page.getByRole('button', { name: /back|voltar/i }).last().click();
+// The step frame's own back button, or the stack header's back link on a screen drawn without it.
+const back = (page: Page) =>
+  page
+    .getByRole('button', { name: /back|voltar/i })
+    .or(page.getByRole('link', { name: /back/i }))
+    .filter({ visible: true })
+    .last()
+    .click();
 
 test('Carlos picks the attributes of a dress, its size guide, and then goes on without a guide', async ({
   page,

@@ -46,6 +46,10 @@ describe('session area of the development server', () => {
       // The suspended store's owner and the user with an open data request.
       'B2B Suppliers',
       'General',
+      // The two pay-later signers, and the store whose customers are behind on payment.
+      'General',
+      'General',
+      'B2B Suppliers',
     ]);
     for (const user of users) {
       expect(user.phone).toMatch(/^55\d{10,11}$/);
