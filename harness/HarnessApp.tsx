@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -15,7 +15,7 @@ import { harnessPieces } from './harnessPieces';
 
 type HarnessParamList = { Piece: undefined };
 
-const Stack = createStackNavigator<HarnessParamList>();
+const Stack = createNativeStackNavigator<HarnessParamList>();
 
 function pieceNameFromAddress(): string | null {
   if (typeof window === 'undefined') return null;

@@ -25,13 +25,13 @@ test('Sônia signs her proposal by code: the contract, the SMS, the terms, a wro
   await page.getByText('Termos de uso').click();
   const terms = page.frameLocator('iframe[title="TermsOfServiceWebView"]');
   await expect(terms.getByRole('heading', { name: 'Contrato de crédito' })).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByTestId('TermsOfServiceModal').getByRole('button', { name: 'Ok' }).click();
 
   await page.getByTestId('PINCodeField').fill('1111');
-  await page.getByText('Finalizar').click();
+  await page.getByRole('button', { name: 'Finalizar' }).click();
   await expect(page.getByText('Código inválido.')).toBeVisible();
   await page.getByTestId('PINCodeField').fill('2580');
-  await page.getByText('Finalizar').click();
+  await page.getByRole('button', { name: 'Finalizar' }).click();
   await expect(page.getByText('Assinado')).toBeVisible();
 
   const checks = (await server.requests()).filter((request) => request.operationName === 'CreditCheckTokenQuery');

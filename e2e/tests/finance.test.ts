@@ -11,8 +11,9 @@ test.use({ viewport: PHONE });
 const NBSP = '\u00a0';
 
 async function expectLaidOut(page: Page, boxes: Locator, buttons: Locator[]) {
+  // A sheet may still be sliding in: the layout is judged once it has settled.
+  for (const button of buttons) await expect.poll(() => isUncovered(button)).toBe(true);
   expect(await textsPastEdges(boxes)).toEqual([]);
-  for (const button of buttons) expect(await isUncovered(button)).toBe(true);
 }
 
 async function reportOf(paymentId: number): Promise<string> {

@@ -88,13 +88,18 @@ test("the dashboard shows the week's rewards, promotes products on the own page 
   await posts.getByText('Promover produtos').click();
   await expect(page.getByText('Postagens no feed semanal: 2')).toBeVisible();
   await expect(page.getByText('Moda Brás').first()).toBeVisible();
-  await page.getByRole('button', { name: /back$/i }).last().click();
+  await page
+    .getByRole('button', { name: /back$/i })
+    .or(page.getByRole('link', { name: /back$/i }))
+    .filter({ visible: true })
+    .last()
+    .click();
   await expect(posts.getByText('Promover produtos')).toBeVisible();
   const weekly = await performanceRequests(server);
   expect(weekly.map((request) => request.variables)).toEqual([{ multiRewards: true }]);
 
   await page.getByText('Ver meu desempenho atual').click();
-  await expect(page.getByText('Meu Desempenho atual')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Meu Desempenho atual' })).toBeVisible();
   const sales = page.getByTestId('discount-Vendas');
   await expect(sales.getByText('Vendas nos últimos 7 dias')).toBeVisible();
   await expect(sales.getByText('Amostra de seu desempenho nesta semana')).toBeVisible();

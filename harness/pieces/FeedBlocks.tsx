@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -18,7 +18,7 @@ type FeedBlocksStack = {
   TopSearchs: Record<string, unknown> | undefined;
 };
 
-const Stack = createStackNavigator<FeedBlocksStack>();
+const Stack = createNativeStackNavigator<FeedBlocksStack>();
 
 const MOST_SEARCHED = [
   { id: 'vestidos-longos', title: 'Vestidos', search: 'vestido_longo', icon: 'top/vestido-longo.jpg', target: 'Search' },

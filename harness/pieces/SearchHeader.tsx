@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -16,7 +16,7 @@ import { buildVariables } from 'src/Components/search/searchVariables';
 
 type HeaderStack = { FeaturedSearch: undefined; Search: Record<string, unknown> | undefined };
 
-const Stack = createStackNavigator<HeaderStack>();
+const Stack = createNativeStackNavigator<HeaderStack>();
 
 function Start() {
   const navigation = useAppNavigation<'Search'>();
