@@ -111,11 +111,13 @@ export async function openStaticServer(port: number): Promise<OpenStaticServer> 
 
 /** Serves a web export on 127.0.0.1; any path that is not a file answers index.html. */
 export async function serveStatic(dir: string, port: number): Promise<StaticServer> {
-  if (!existsSync(join(resolve(dir), 'index.html'))) {
-    throw new Error(`${dir} holds no index.html: run the export first`);
-  }
   const server = await openStaticServer(port);
-  server.serve(dir);
+  try {
+    server.serve(dir);
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
   return { url: server.url, port: server.port, close: server.close };
 }
 

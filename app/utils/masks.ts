@@ -65,9 +65,14 @@ export function maskMoney(text: string): string {
   return `R$${whole},${padded.slice(-2)}`;
 }
 
+/** Whether the text holds a letter, which only an alphanumeric CNPJ can. */
+export function holdsLetters(text: string): boolean {
+  return /[a-z]/i.test(text);
+}
+
 /** The CPF pattern while the text is short enough to be one and all digits, the CNPJ pattern beyond. */
 export function getCpfOrCnpjPattern(text: string): string {
-  return text.length < 14 && !/[a-z]/i.test(text) ? MASKS.CPF_OR_CNPJ_SHORT : MASKS.CNPJ;
+  return text.length < 14 && !holdsLetters(text) ? MASKS.CPF_OR_CNPJ_SHORT : MASKS.CNPJ;
 }
 
 /**
@@ -76,8 +81,7 @@ export function getCpfOrCnpjPattern(text: string): string {
  * back below fourteen characters switches back.
  */
 export function maskCpfOrCnpj(text: string, previousValue: string = text): string {
-  // A letter can only belong to a CNPJ.
-  const pattern = /[a-z]/i.test(text) ? MASKS.CNPJ : getCpfOrCnpjPattern(previousValue);
+  const pattern = holdsLetters(text) ? MASKS.CNPJ : getCpfOrCnpjPattern(previousValue);
   return applyMask(pattern, text);
 }
 

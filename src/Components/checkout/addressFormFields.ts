@@ -1,4 +1,4 @@
-import { MASKS } from 'app/utils/masks';
+import { holdsLetters, MASKS } from 'app/utils/masks';
 import {
   BRZipValidation,
   emailValidation,
@@ -21,7 +21,7 @@ const fixedMask = (mask: string) => () => mask;
 
 /** The CPF mask leaves room for a twelfth digit, so typing on past a CPF reaches the CNPJ mask. */
 export function vatIdMask(text: string): string {
-  return text.length <= 14 && !/[a-z]/i.test(text) ? MASKS.CPF_OR_CNPJ_SHORT : MASKS.CNPJ;
+  return text.length <= 14 && !holdsLetters(text) ? MASKS.CPF_OR_CNPJ_SHORT : MASKS.CNPJ;
 }
 
 // The placeholder doubles as the label.

@@ -31,9 +31,9 @@ import type { CrmCardTracking } from './CrmCustomerCard';
 import { CrmFilters } from './CrmFilters';
 import { crmListReducer, initialCrmListState, loadInput } from './crmListState';
 import { CrmPotentialSales } from './CrmPotentialSales';
-import { CustomerIncludeOptions } from './CustomerIncludeOptions';
+import { CustomerIncludeOptions } from '../CustomerIncludeOptions';
 import { mergeCrmPage } from './mergeCrmPage';
-import { SellerCustomersHeader } from './SellerCustomersHeader';
+import { SellerCustomersHeader } from '../SellerCustomersHeader';
 import { showCrmPopup } from './showCrmPopup';
 import {
   CRM_PAGE_SIZE,
@@ -302,7 +302,12 @@ function Separator() {
 
 const styles = StyleSheet.create({
   header: { gap: units.DEFAULT_PADDING, paddingBottom: units.DEFAULT_PADDING },
-  band: { backgroundColor: tokens.grey200, paddingTop: units.DEFAULT_PADDING },
+  band: {
+    backgroundColor: tokens.grey200,
+    paddingTop: units.DEFAULT_PADDING,
+    paddingHorizontal: units.DEFAULT_PADDING,
+    paddingBottom: units.GUTTER,
+  },
   searchButton: { backgroundColor: tokens.support300, borderRadius: 4, padding: units.GUTTER },
   distribution: { marginHorizontal: units.DEFAULT_PADDING, gap: units.GUTTER },
   count: { textAlign: 'center' },
