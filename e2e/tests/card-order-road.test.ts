@@ -3,12 +3,15 @@ import type { Page } from '@playwright/test';
 import { openCardForm } from '../buyerRoad';
 import { fillMarianasCart } from '../fillCart';
 import { expect, HARNESS_URL, test } from '../fixtures';
+import { putOffRatingPrompt } from '../ratingPrompt';
 import { boxOf, isUncovered, keepScreenshot, PHONE } from '../layout';
 import { MARIANA, signInAs } from '../seededSessions';
 
 // Every route the navigation holds, with its parameters, as the harness piece reads it.
 const navigationState = (page: Page) =>
-  page.evaluate(() => (window as { e2eNavigationState?: () => string }).e2eNavigationState?.() ?? '');
+  page.evaluate(
+    () => (window as { e2eNavigationState?: () => string }).e2eNavigationState?.() ?? '',
+  );
 
 // The screen below keeps its own button, hidden from the accessibility tree.
 const next = (page: Page) => page.getByRole('button', { name: 'Continuar avaliação' }).click();
@@ -37,7 +40,9 @@ test('Mariana’s card order from her cart: the billing popup and its notice on 
   const yes = page.getByTestId('PopupBillingAddressPositiveButton');
   const no = page.getByTestId('PopupBillingAddressNegativeButton');
   // The popup fades in; measure it once it stands still.
-  await expect.poll(async () => (await boxOf(yes)).y, { intervals: [300] }).toBe((await boxOf(yes)).y);
+  await expect
+    .poll(async () => (await boxOf(yes)).y, { intervals: [300] })
+    .toBe((await boxOf(yes)).y);
   await keepScreenshot(page, 'billing-popup-390');
   // One column: the same width, "Não" 8 under "Sim", each label in the middle of its button.
   const [yesBox, noBox] = [await boxOf(yes), await boxOf(no)];
@@ -50,7 +55,9 @@ test('Mariana’s card order from her cart: the billing popup and its notice on 
   ] as const) {
     const buttonBox = await boxOf(button);
     const labelBox = await boxOf(button.getByText(label, { exact: true }));
-    expect(Math.abs(labelBox.y + labelBox.height / 2 - (buttonBox.y + buttonBox.height / 2))).toBeLessThan(2);
+    expect(
+      Math.abs(labelBox.y + labelBox.height / 2 - (buttonBox.y + buttonBox.height / 2)),
+    ).toBeLessThan(2);
   }
 
   await yes.click();
@@ -80,6 +87,7 @@ test('Mariana’s card order from her cart: the billing popup and its notice on 
   // The review below the success screen holds the card's token and last digits.
   expect(await navigationState(page)).toContain('"card"');
 
+  await putOffRatingPrompt(page);
   await page.getByText('Ver pedidos').click();
   await expect(page.getByRole('heading', { name: 'Minhas Compras' })).toBeVisible();
   const state = await navigationState(page);

@@ -1,9 +1,12 @@
 import { reachMarianasPayment } from '../buyerRoad';
 import { expect, test } from '../fixtures';
+import { putOffRatingPrompt } from '../ratingPrompt';
 
 const AMOUNT = /R\$\s[\d.]+,\d\d$/;
 
-test('Mariana’s PIX order with a coupon keeps the review’s total in her orders and on the order', async ({ page }) => {
+test('Mariana’s PIX order with a coupon keeps the review’s total in her orders and on the order', async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   await reachMarianasPayment(page);
   await page.getByTestId('CouponModalInsertCoupon').click();
@@ -24,6 +27,7 @@ test('Mariana’s PIX order with a coupon keeps the review’s total in her orde
 
   await page.getByTestId('CheckoutReviewPublishOrder').click();
   await expect(page.getByText('Número do pedido: 100000101')).toBeVisible();
+  await putOffRatingPrompt(page);
   await page.getByText('Ver pedidos').click();
   const card = page
     .getByTestId('OrderItemCardButton')
@@ -32,7 +36,9 @@ test('Mariana’s PIX order with a coupon keeps the review’s total in her orde
 
   await card.click();
   await expect(page.getByText('Pedido P100000101', { exact: true }).first()).toBeVisible();
-  await expect(page.getByTestId('OrderTotal').filter({ hasText: 'VALOR:' })).toHaveText(`VALOR:${total}`);
+  await expect(page.getByTestId('OrderTotal').filter({ hasText: 'VALOR:' })).toHaveText(
+    `VALOR:${total}`,
+  );
   await expect(page.getByTestId('OrderDetailsAppliedCoupon')).toHaveText(/Cupom:\s*BEMVINDO10/);
   await page.screenshot({ path: 'build/screenshots/order-quoted-total-order.png', fullPage: true });
 });
