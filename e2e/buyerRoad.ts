@@ -7,9 +7,7 @@ import { MARIANA, signInAs } from './seededSessions';
 
 /** The cart's checkout button, beside the app's navigation tree. */
 export async function openCartAndConclude(page: Page, sellingFor?: string): Promise<void> {
-  await page.goto(
-    `${HARNESS_URL}/?piece=CheckoutEntry${sellingFor ? `&behave=${sellingFor}` : ''}`,
-  );
+  await page.goto(`${HARNESS_URL}/?piece=CheckoutEntry${sellingFor ? `&behave=${sellingFor}` : ''}`);
   await expect(page.getByTestId('FeedScene')).toBeVisible();
   await page.getByRole('button', { name: 'Concluir Pedido' }).click();
 }
@@ -37,9 +35,7 @@ export async function openCardForm(page: Page, server: DevServerControl): Promis
   await page.getByText('CONTINUAR', { exact: true }).click();
   await expect(page.getByTestId('FormCreditCardInput-cardName')).toBeVisible();
   await expect
-    .poll(async () =>
-      (await server.requests()).some((entry) => entry.operationName === 'GenerateTunaSessionId'),
-    )
+    .poll(async () => (await server.requests()).some((entry) => entry.operationName === 'GenerateTunaSessionId'))
     .toBe(true);
 }
 

@@ -19,14 +19,10 @@ export function ensureChromium(): string {
   const found = findChromium();
   if (found) return found;
   if (process.getuid?.() === 0) {
-    console.log("chromium is missing: installing Debian's package");
-    execFileSync(
-      'sh',
-      ['-c', 'apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium'],
-      {
-        stdio: 'inherit',
-      },
-    );
+    console.log('chromium is missing: installing Debian\'s package');
+    execFileSync('sh', ['-c', 'apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium'], {
+      stdio: 'inherit',
+    });
     const installed = findChromium();
     if (installed) return installed;
   }

@@ -7,8 +7,7 @@ export async function fillMarianasCart(): Promise<void> {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${MARIANA.token}` },
     body: JSON.stringify({
-      query:
-        'mutation Fill($input: AddSimpleProductsToCartInput) { addProductsListToCart(input: $input) { sku error } }',
+      query: 'mutation Fill($input: AddSimpleProductsToCartInput) { addProductsListToCart(input: $input) { sku error } }',
       variables: { input: { cart_items: [{ data: { sku: 'CAM-30', quantity: 2 } }] } },
     }),
   });

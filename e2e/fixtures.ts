@@ -35,11 +35,7 @@ export class DevServerControl {
 
   requests() {
     return this.get<
-      {
-        operationName: string | null;
-        headers: Record<string, string>;
-        variables: Record<string, unknown>;
-      }[]
+      { operationName: string | null; headers: Record<string, string>; variables: Record<string, unknown> }[]
     >('/__requests');
   }
 }

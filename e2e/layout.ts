@@ -9,16 +9,12 @@ export async function textsPastEdges(boxes: Locator): Promise<string[]> {
     elements.flatMap((box) => {
       const outer = box.getBoundingClientRect();
       const holdsText = (element: Element) =>
-        [...element.childNodes].some(
-          (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
-        );
+        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
       return [...box.querySelectorAll('*')]
         .filter(holdsText)
         .filter((element) => {
           const inner = element.getBoundingClientRect();
-          return (
-            inner.width > 0 && (inner.right > outer.right + 0.5 || inner.left < outer.left - 0.5)
-          );
+          return inner.width > 0 && (inner.right > outer.right + 0.5 || inner.left < outer.left - 0.5);
         })
         .map((element) => (element.textContent ?? '').trim());
     }),
@@ -35,9 +31,7 @@ export async function isUncovered(target: Locator): Promise<boolean> {
 }
 
 /** The box of `target`, failing when it has none. */
-export async function boxOf(
-  target: Locator,
-): Promise<{ x: number; y: number; width: number; height: number }> {
+export async function boxOf(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   const box = await target.boundingBox();
   if (!box) throw new Error('no box');
   return box;

@@ -24,11 +24,7 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** A PNG of one colour, given as [red, green, blue]. */
-export function plainPng(
-  width: number,
-  height: number,
-  colour: readonly [number, number, number],
-): Buffer {
+export function plainPng(width: number, height: number, colour: readonly [number, number, number]): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);

@@ -62,9 +62,7 @@ export interface PreparedBrowserRun {
 }
 
 async function closeAll(workers: readonly WorkerServers[]): Promise<void> {
-  await Promise.all(
-    workers.flatMap(({ api, web, harness }) => [api.close(), web.close(), harness.close()]),
-  );
+  await Promise.all(workers.flatMap(({ api, web, harness }) => [api.close(), web.close(), harness.close()]));
 }
 
 /** Starts every worker's development server and binds its two static servers. */
@@ -76,17 +74,11 @@ async function openWorkers(count: number): Promise<WorkerServers[]> {
         openStaticServer(0),
         openStaticServer(0),
       ]);
-      if (
-        api.status === 'fulfilled' &&
-        web.status === 'fulfilled' &&
-        harness.status === 'fulfilled'
-      ) {
+      if (api.status === 'fulfilled' && web.status === 'fulfilled' && harness.status === 'fulfilled') {
         return { api: api.value, web: web.value, harness: harness.value };
       }
       await Promise.all(
-        [api, web, harness].map((one) =>
-          one.status === 'fulfilled' ? one.value.close() : undefined,
-        ),
+        [api, web, harness].map((one) => (one.status === 'fulfilled' ? one.value.close() : undefined)),
       );
       const failed = [api, web, harness].find((one) => one.status === 'rejected');
       throw failed?.status === 'rejected' ? failed.reason : new Error('a server did not start');
@@ -171,20 +163,16 @@ export async function runBrowserTests(
       webUrls.push(own.web.url);
       harnessUrls.push(own.harness.url);
     });
-    const code = await run(
-      'npx',
-      ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...extraArgs],
-      {
-        ...process.env,
-        CHROMIUM_PATH: chromium,
-        E2E_WORKERS: String(workers.length),
-        E2E_API_URL: apis.join(','),
-        E2E_WEB_URL: webUrls.join(','),
-        E2E_HARNESS_URL: harnessUrls.join(','),
-        E2E_RESULTS_FILE: RESULTS,
-        E2E_OUTPUT_DIR: `${RUN_DIR}/output`,
-      },
-    );
+    const code = await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...extraArgs], {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      E2E_WORKERS: String(workers.length),
+      E2E_API_URL: apis.join(','),
+      E2E_WEB_URL: webUrls.join(','),
+      E2E_HARNESS_URL: harnessUrls.join(','),
+      E2E_RESULTS_FILE: RESULTS,
+      E2E_OUTPUT_DIR: `${RUN_DIR}/output`,
+    });
     const counts = readCounts() ?? { passed: 0, failed: code === 0 ? 0 : 1 };
     return { ...counts, ok: code === 0 };
   } finally {

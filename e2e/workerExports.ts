@@ -19,12 +19,7 @@ function textFiles(dir: string): string[] {
  * text when the bundle is built, so the copy only swaps the server's address; one export then
  * serves every test worker, each against a server of its own.
  */
-export function copyExportForServer(
-  from: string,
-  to: string,
-  fromApi: string,
-  toApi: string,
-): void {
+export function copyExportForServer(from: string, to: string, fromApi: string, toApi: string): void {
   cpSync(from, to, { recursive: true });
   if (fromApi === toApi) return;
   const fromHost = new URL(fromApi).host;

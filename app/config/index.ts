@@ -77,10 +77,7 @@ export const BRAND_NAME = setting(process.env.EXPO_PUBLIC_BRAND_NAME, 'RARIV');
 export const GIT_VERSION = setting(process.env.EXPO_PUBLIC_GIT_VERSION, '000000000');
 
 // Search-index names that analytics events report; the app never queries these indexes.
-export const ALGOLIA_PRODUCT_INDEX = setting(
-  process.env.EXPO_PUBLIC_ALGOLIA_PRODUCT_INDEX,
-  'dev_products',
-);
+export const ALGOLIA_PRODUCT_INDEX = setting(process.env.EXPO_PUBLIC_ALGOLIA_PRODUCT_INDEX, 'dev_products');
 export const ALGOLIA_PRODUCT_INDEX_PRICE_ASC = setting(
   process.env.EXPO_PUBLIC_ALGOLIA_PRODUCT_INDEX_PRICE_ASC,
   'dev_products_price_asc',
@@ -90,10 +87,7 @@ export const ALGOLIA_PRODUCT_INDEX_PRICE_DESC = setting(
   'dev_products_price_desc',
 );
 export const ALGOLIA_FEED_INDEX = setting(process.env.EXPO_PUBLIC_ALGOLIA_FEED_INDEX, 'dev_feed');
-export const ALGOLIA_SELLER_INDEX = setting(
-  process.env.EXPO_PUBLIC_ALGOLIA_SELLER_INDEX,
-  'dev_sellers',
-);
+export const ALGOLIA_SELLER_INDEX = setting(process.env.EXPO_PUBLIC_ALGOLIA_SELLER_INDEX, 'dev_sellers');
 
 /** Where the campaign tag pictures are stored; ends in "/". */
 export const CAMPAIGN_IMAGE_URL = setting(
@@ -117,35 +111,23 @@ export const REPORT_LINK = setting(
   'http://127.0.0.1:4000/backoffice/formulario-catalogo',
 );
 /** The business panel shows only when this is the text "true". */
-export const PRODUCT_CREATION_ENABLED = setting(
-  process.env.EXPO_PUBLIC_PRODUCT_CREATION_ENABLED,
-  'true',
-);
+export const PRODUCT_CREATION_ENABLED = setting(process.env.EXPO_PUBLIC_PRODUCT_CREATION_ENABLED, 'true');
 /** A buyer may be offered the cancellation of a delivery only when this is the text "true". */
-export const CUSTOMER_SELLER_CANCEL_ORDER = setting(
-  process.env.EXPO_PUBLIC_CUSTOMER_SELLER_CANCEL_ORDER,
-  'true',
-);
+export const CUSTOMER_SELLER_CANCEL_ORDER = setting(process.env.EXPO_PUBLIC_CUSTOMER_SELLER_CANCEL_ORDER, 'true');
 /** The shipping-label generator, ending in "/"; the labels open at "logistics_pdf_generator". */
 export const LABEL_GENERATOR_URL = setting(
   process.env.EXPO_PUBLIC_LABEL_GENERATOR_URL,
   'http://127.0.0.1:4000/backoffice/',
 );
 /** The base of an order's share link, ending in "/"; the link adds "pedido/" and the order's hash. */
-export const ORDER_LINK_BASE_URL = setting(
-  process.env.EXPO_PUBLIC_ORDER_LINK_BASE_URL,
-  'http://127.0.0.1:4000/site/',
-);
+export const ORDER_LINK_BASE_URL = setting(process.env.EXPO_PUBLIC_ORDER_LINK_BASE_URL, 'http://127.0.0.1:4000/site/');
 /** Where a store's Instagram handle is appended after "/". */
 export const INSTAGRAM_BASE_URL = setting(
   process.env.EXPO_PUBLIC_INSTAGRAM_BASE_URL,
   'http://127.0.0.1:4000/site/instagram',
 );
 /** The `color_multi` value that marks an assortment of colours. */
-export const ATTRIBUTE_ASSORTED_COLORS = setting(
-  process.env.EXPO_PUBLIC_ATTRIBUTE_ASSORTED_COLORS,
-  '999',
-);
+export const ATTRIBUTE_ASSORTED_COLORS = setting(process.env.EXPO_PUBLIC_ATTRIBUTE_ASSORTED_COLORS, '999');
 /** The product's own web domain: a customer e-mail on it is a placeholder to replace. */
 export const OWN_WEB_DOMAIN = setting(process.env.EXPO_PUBLIC_OWN_WEB_DOMAIN, 'rariv.example.test');
 
@@ -171,17 +153,11 @@ export const HARNESS = process.env.EXPO_PUBLIC_HARNESS === '1';
 /** The search results' campaign banner shows only when this is the text "true". */
 export const BANNER_ADS_ACTIVE = setting(process.env.EXPO_PUBLIC_BANNER_ADS_ACTIVE, 'true');
 /** The account (digits with the country code, as `otp_telephone`) that never sees content modals. */
-export const CMS_MODAL_EXCLUDED_PHONE = setting(
-  process.env.EXPO_PUBLIC_CMS_MODAL_EXCLUDED_PHONE,
-  '5511900000000',
-);
+export const CMS_MODAL_EXCLUDED_PHONE = setting(process.env.EXPO_PUBLIC_CMS_MODAL_EXCLUDED_PHONE, '5511900000000');
 /** Set by automated test builds: the feed leaves the app-rating prompt out. */
 export const DETOX_BUILDED = setting(process.env.EXPO_PUBLIC_DETOX_BUILDED, '');
 /** Appended, after a blank, to a product's caption shared to Instagram. */
-export const INSTAGRAM_HASHTAGS = setting(
-  process.env.EXPO_PUBLIC_INSTAGRAM_HASHTAGS,
-  '#rariv #modaatacado',
-);
+export const INSTAGRAM_HASHTAGS = setting(process.env.EXPO_PUBLIC_INSTAGRAM_HASHTAGS, '#rariv #modaatacado');
 /** The commercial team's click-to-chat address, opened unchanged from the performance notice. */
 export const PERFORMANCE_COMMERCIAL_CHAT_URL = setting(
   process.env.EXPO_PUBLIC_PERFORMANCE_COMMERCIAL_CHAT_URL,
@@ -196,30 +172,15 @@ export const CARD_GATEWAY_URL = setting(
 
 // The marketplace's paying account and company, printed on a payout's receipt.
 export const PAYOUT_ORIGIN_AGENCY = setting(process.env.EXPO_PUBLIC_PAYOUT_ORIGIN_AGENCY, '0001');
-export const PAYOUT_ORIGIN_ACCOUNT = setting(
-  process.env.EXPO_PUBLIC_PAYOUT_ORIGIN_ACCOUNT,
-  '123456-7',
-);
+export const PAYOUT_ORIGIN_ACCOUNT = setting(process.env.EXPO_PUBLIC_PAYOUT_ORIGIN_ACCOUNT, '123456-7');
 export const RECEIPT_COMPANY_NAME = setting(
   process.env.EXPO_PUBLIC_RECEIPT_COMPANY_NAME,
   'RARIV Serviços Digitais Ltda.',
 );
-export const RECEIPT_COMPANY_TAX_ID = setting(
-  process.env.EXPO_PUBLIC_RECEIPT_COMPANY_TAX_ID,
-  '12.345.678/0001-95',
-);
+export const RECEIPT_COMPANY_TAX_ID = setting(process.env.EXPO_PUBLIC_RECEIPT_COMPANY_TAX_ID, '12.345.678/0001-95');
 
 /** The title of the app-rating prompt's star page. */
-export const MODAL_RATING_TITLE = setting(
-  process.env.EXPO_PUBLIC_MODAL_RATING_TITLE,
-  'O que você está achando do nosso app?',
-);
+export const MODAL_RATING_TITLE = setting(process.env.EXPO_PUBLIC_MODAL_RATING_TITLE, 'O que você está achando do nosso app?');
 // The app's own pages in the two stores, opened after a good rating.
-export const APPLE_STORE_URL = setting(
-  process.env.EXPO_PUBLIC_APPLE_STORE_URL,
-  'http://127.0.0.1:4000/site/app-store',
-);
-export const PLAY_STORE_URL = setting(
-  process.env.EXPO_PUBLIC_PLAY_STORE_URL,
-  'http://127.0.0.1:4000/site/play-store',
-);
+export const APPLE_STORE_URL = setting(process.env.EXPO_PUBLIC_APPLE_STORE_URL, 'http://127.0.0.1:4000/site/app-store');
+export const PLAY_STORE_URL = setting(process.env.EXPO_PUBLIC_PLAY_STORE_URL, 'http://127.0.0.1:4000/site/play-store');

@@ -9,9 +9,7 @@ import { MARIANA, signInAs } from '../seededSessions';
 
 // Every route the navigation holds, with its parameters, as the harness piece reads it.
 const navigationState = (page: Page) =>
-  page.evaluate(
-    () => (window as { e2eNavigationState?: () => string }).e2eNavigationState?.() ?? '',
-  );
+  page.evaluate(() => (window as { e2eNavigationState?: () => string }).e2eNavigationState?.() ?? '');
 
 // The screen below keeps its own button, hidden from the accessibility tree.
 const next = (page: Page) => page.getByRole('button', { name: 'Continuar avaliação' }).click();
@@ -40,9 +38,7 @@ test('Mariana’s card order from her cart: the billing popup and its notice on 
   const yes = page.getByTestId('PopupBillingAddressPositiveButton');
   const no = page.getByTestId('PopupBillingAddressNegativeButton');
   // The popup fades in; measure it once it stands still.
-  await expect
-    .poll(async () => (await boxOf(yes)).y, { intervals: [300] })
-    .toBe((await boxOf(yes)).y);
+  await expect.poll(async () => (await boxOf(yes)).y, { intervals: [300] }).toBe((await boxOf(yes)).y);
   await keepScreenshot(page, 'billing-popup-390');
   // One column: the same width, "Não" 8 under "Sim", each label in the middle of its button.
   const [yesBox, noBox] = [await boxOf(yes), await boxOf(no)];
@@ -55,9 +51,7 @@ test('Mariana’s card order from her cart: the billing popup and its notice on 
   ] as const) {
     const buttonBox = await boxOf(button);
     const labelBox = await boxOf(button.getByText(label, { exact: true }));
-    expect(
-      Math.abs(labelBox.y + labelBox.height / 2 - (buttonBox.y + buttonBox.height / 2)),
-    ).toBeLessThan(2);
+    expect(Math.abs(labelBox.y + labelBox.height / 2 - (buttonBox.y + buttonBox.height / 2))).toBeLessThan(2);
   }
 
   await yes.click();

@@ -4,19 +4,14 @@ import { expect, HARNESS_URL, test, WEB_URL } from '../fixtures';
 import { putOffRatingPrompt } from '../ratingPrompt';
 import { CARLOS, DENISE, HELENA, signInAs } from '../seededSessions';
 
-test('Denise gives a real e-mail before her checkout goes on to the delivery', async ({
-  page,
-  server,
-}) => {
+test('Denise gives a real e-mail before her checkout goes on to the delivery', async ({ page, server }) => {
   await signInAs(page, DENISE);
   await page.goto(WEB_URL);
   await page.getByRole('tab', { name: 'Carrinho' }).click();
   await expect(page.getByTestId('CartButton')).toBeEnabled();
   await page.getByTestId('CartButton').click();
 
-  await expect(
-    page.getByText('Precisamos atualizar os seus dados para seguir com seu pedido'),
-  ).toBeVisible();
+  await expect(page.getByText('Precisamos atualizar os seus dados para seguir com seu pedido')).toBeVisible();
   const email = page.getByTestId('UpdateCustomerEmailFormItem-email');
   await expect(email).toHaveValue('');
   await expect(page.getByTestId('UpdateCustomerEmailFormItem-name')).toHaveValue('Denise Prado');
@@ -29,15 +24,9 @@ test('Denise gives a real e-mail before her checkout goes on to the delivery', a
   await expect(page.getByText('Entrega').first()).toBeVisible();
   await expect(page.getByTestId('ShippingAddress')).toHaveText('Rua Augusta, 2600');
 
-  const written = (await server.requests()).filter(
-    (entry) => entry.operationName === 'InsertErpCustomerInfoMutation',
-  );
+  const written = (await server.requests()).filter((entry) => entry.operationName === 'InsertErpCustomerInfoMutation');
   expect(written.map((entry) => entry.variables)).toEqual([
-    {
-      objects: [
-        { full_name: 'Denise Prado', email: 'denise.prado@exemplo.com.br', phone: '5511987650012' },
-      ],
-    },
+    { objects: [{ full_name: 'Denise Prado', email: 'denise.prado@exemplo.com.br', phone: '5511987650012' }] },
   ]);
 });
 
@@ -61,17 +50,9 @@ test('Helena confirms her CPF before paying her Full cart by PIX', async ({ page
   await page.getByTestId('buttonAdditionalPaymentInfo').click();
 
   await expect(page.getByTestId('CheckoutReviewPaymentMethod')).toContainText('Pix Copia e Cola');
-  const saved = (await server.requests()).filter(
-    (entry) => entry.operationName === 'CustomerProfileMutation',
-  );
+  const saved = (await server.requests()).filter((entry) => entry.operationName === 'CustomerProfileMutation');
   expect(saved.map((entry) => entry.variables)).toEqual([
-    {
-      objects: expect.objectContaining({
-        cpf_cnpj: '28467591382',
-        email: 'helena.dias@exemplo.com.br',
-        rg_issuer: 'SSP',
-      }),
-    },
+    { objects: expect.objectContaining({ cpf_cnpj: '28467591382', email: 'helena.dias@exemplo.com.br', rg_issuer: 'SSP' }) },
   ]);
 });
 
@@ -123,16 +104,12 @@ test.describe('Carlos finishing a customer’s order', () => {
     await expect(page.getByText('Pedido Iniciado!')).toBeVisible();
     await putOffRatingPrompt(page);
     await expect(page.getByText('Número do pedido: 00001')).toBeVisible();
-    const sent = (await server.requests()).filter(
-      (entry) => entry.operationName === 'GenerateHashMutation',
-    );
+    const sent = (await server.requests()).filter((entry) => entry.operationName === 'GenerateHashMutation');
     expect(sent.map((entry) => entry.variables)).toEqual([
       { input: { token: 'dev-behave-maria', sellerId: 501, subaccountId: 103, fraud: false } },
     ]);
     await page.getByText('Copiar Link').click();
-    await expect
-      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
-      .toMatch(/^h-201-\d+$/);
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/^h-201-\d+$/);
   });
 
   test('goes on for Teresa himself, and the check leads to her first address', async ({ page }) => {

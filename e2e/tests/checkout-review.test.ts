@@ -16,16 +16,11 @@ type Sent = { url: string; body: string };
 
 function recordRequests(page: Page): Sent[] {
   const sent: Sent[] = [];
-  page.on('request', (request: Request) =>
-    sent.push({ url: request.url(), body: request.postData() ?? '' }),
-  );
+  page.on('request', (request: Request) => sent.push({ url: request.url(), body: request.postData() ?? '' }));
   return sent;
 }
 
-test('Mariana reviews her PIX order, places it and is back on the feed with an empty cart', async ({
-  page,
-  server,
-}) => {
+test('Mariana reviews her PIX order, places it and is back on the feed with an empty cart', async ({ page, server }) => {
   test.setTimeout(60_000);
   await reachMarianasPayment(page);
   await page.getByTestId('PaymentMethodItem-stark_pix').click();
@@ -33,22 +28,13 @@ test('Mariana reviews her PIX order, places it and is back on the feed with an e
 
   await expect(page.getByRole('heading', { name: 'Resumo do Pedido' })).toBeVisible();
   await expect(page.getByText('Total do pedido:')).toBeVisible();
-  for (const text of [
-    'Enviando para:',
-    'Forma de pagamento:',
-    'Desconto Pix Copia e Cola:',
-    'Total do pedido:',
-  ]) {
+  for (const text of ['Enviando para:', 'Forma de pagamento:', 'Desconto Pix Copia e Cola:', 'Total do pedido:']) {
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
   await expect(page.getByTestId('CheckoutReviewPaymentMethod')).toContainText('Pix Copia e Cola');
 
   // Long enough to see the veil at work.
-  await server.post('/__faults', {
-    operationName: 'SetPaymentInformationMutation',
-    kind: 'delay',
-    ms: 1500,
-  });
+  await server.post('/__faults', { operationName: 'SetPaymentInformationMutation', kind: 'delay', ms: 1500 });
   await page.getByTestId('CheckoutReviewPublishOrder').click();
   await expect(page.getByText('Concluindo seu pedido...')).toBeVisible();
   await expect(page.getByText('Número do pedido: 100000101')).toBeVisible();
@@ -63,9 +49,7 @@ test('Mariana reviews her PIX order, places it and is back on the feed with an e
     headers: { 'content-type': 'application/json', authorization: `Bearer ${MARIANA.token}` },
     body: JSON.stringify({ query: 'query ReviewTestCart { cart { items { id } } }' }),
   });
-  expect(
-    ((await response.json()) as { data: { cart: { items: unknown[] } } }).data.cart.items,
-  ).toEqual([]);
+  expect(((await response.json()) as { data: { cart: { items: unknown[] } } }).data.cart.items).toEqual([]);
 });
 
 test('Mariana’s declined card offers three ways on, and checking the card brings its form back without the code', async ({
@@ -91,11 +75,7 @@ test('Mariana’s declined card offers three ways on, and checking the card brin
   const alert = page.getByTestId('SystemAlert');
   await expect(alert.getByText('Falha ao concluir')).toBeVisible();
   await expect(alert.getByText('Cartão recusado')).toBeVisible();
-  for (const choice of [
-    'Escolher outra forma de pagamento',
-    'Verificar dados do cartão',
-    'Cancelar',
-  ]) {
+  for (const choice of ['Escolher outra forma de pagamento', 'Verificar dados do cartão', 'Cancelar']) {
     await expect(alert.getByText(choice, { exact: true })).toBeVisible();
   }
 
@@ -105,12 +85,8 @@ test('Mariana’s declined card offers three ways on, and checking the card brin
   await expect(form('cardExpiration')).toHaveValue('12/30');
   await expect(form('cardCVV')).toHaveValue('');
 
-  const placements = (await server.requests()).filter(
-    (entry) => entry.operationName === 'SetPaymentInformationMutation',
-  );
-  const token = (
-    placements[0]?.variables.input as { payment_method: { credit_card: { number: string } } }
-  ).payment_method.credit_card.number;
+  const placements = (await server.requests()).filter((entry) => entry.operationName === 'SetPaymentInformationMutation');
+  const token = (placements[0]?.variables.input as { payment_method: { credit_card: { number: string } } }).payment_method.credit_card.number;
   expect(token).toMatch(/^tok-/);
   const storage = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
   expect(storage).not.toContain(DECLINED);
@@ -158,11 +134,7 @@ test('a session that ends at the placement signs Helena out once, without placin
   const settled = (await server.requests()).length;
   await page.waitForTimeout(1000);
   const after = await server.requests();
-  expect(after.slice(settled).filter((entry) => entry.headers.authorization !== undefined)).toEqual(
-    [],
-  );
-  expect(
-    after.filter((entry) => entry.operationName === 'SetPaymentInformationMutation'),
-  ).toHaveLength(1);
+  expect(after.slice(settled).filter((entry) => entry.headers.authorization !== undefined)).toEqual([]);
+  expect(after.filter((entry) => entry.operationName === 'SetPaymentInformationMutation')).toHaveLength(1);
   await expect(page.getByText('Sua sessão foi encerrada!')).toHaveCount(1);
 });

@@ -44,16 +44,12 @@ test.describe('Mariana’s order, placed by PIX', () => {
       return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
     };
     const shown = (await page.getByText(/^O código Pix vence em 1 dia\s+às /).textContent()) ?? '';
-    expect([shownAt(before), shownAt(after)]).toContain(
-      /às (\d\d\/\d\d\/\d{4} \d\d:\d\d)$/.exec(shown)?.[1],
-    );
+    expect([shownAt(before), shownAt(after)]).toContain(/às (\d\d\/\d\d\/\d{4} \d\d:\d\d)$/.exec(shown)?.[1]);
 
     await putOffRatingPrompt(page);
     await page.getByText('COPIAR CÓDIGO PIX').click();
     await expect(page.getByText('Copiado!')).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
-      /^00020126580014br\.gov\.bcb\.pix0136rariv-100000101/,
-    );
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^00020126580014br\.gov\.bcb\.pix0136rariv-100000101/);
 
     await expect
       .poll(async () =>
@@ -61,12 +57,7 @@ test.describe('Mariana’s order, placed by PIX', () => {
           (entry) => entry.operation === 'trackfb' && entry.args[0] === 'Purchase',
         ),
       )
-      .toEqual([
-        {
-          operation: 'trackfb',
-          args: ['Purchase', { currency: 'BRL', value: expect.any(Number) }],
-        },
-      ]);
+      .toEqual([{ operation: 'trackfb', args: ['Purchase', { currency: 'BRL', value: expect.any(Number) }] }]);
 
     await page.getByText('Ver pedidos').click();
     await expect(page.getByRole('heading', { name: 'Minhas Compras' })).toBeVisible();

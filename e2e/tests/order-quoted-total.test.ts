@@ -4,9 +4,7 @@ import { putOffRatingPrompt } from '../ratingPrompt';
 
 const AMOUNT = /R\$\s[\d.]+,\d\d$/;
 
-test('Mariana’s PIX order with a coupon keeps the review’s total in her orders and on the order', async ({
-  page,
-}) => {
+test('Mariana’s PIX order with a coupon keeps the review’s total in her orders and on the order', async ({ page }) => {
   test.setTimeout(60_000);
   await reachMarianasPayment(page);
   await page.getByTestId('CouponModalInsertCoupon').click();
@@ -36,9 +34,7 @@ test('Mariana’s PIX order with a coupon keeps the review’s total in her orde
 
   await card.click();
   await expect(page.getByText('Pedido P100000101', { exact: true }).first()).toBeVisible();
-  await expect(page.getByTestId('OrderTotal').filter({ hasText: 'VALOR:' })).toHaveText(
-    `VALOR:${total}`,
-  );
+  await expect(page.getByTestId('OrderTotal').filter({ hasText: 'VALOR:' })).toHaveText(`VALOR:${total}`);
   await expect(page.getByTestId('OrderDetailsAppliedCoupon')).toHaveText(/Cupom:\s*BEMVINDO10/);
   await page.screenshot({ path: 'build/screenshots/order-quoted-total-order.png', fullPage: true });
 });

@@ -13,6 +13,7 @@ import { getContentContainer } from 'ui/src/Organisms/Modals/getContentContainer
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
+
 export type AlertComponentProps = {
   title: string;
   subTitle?: string | ReactElement | null;
@@ -67,11 +68,7 @@ export function AlertComponent({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >
-      <ImageBackground
-        source={AlertBackgroundPicture}
-        resizeMode="cover"
-        style={getTopContainer(color, minHeight)}
-      >
+      <ImageBackground source={AlertBackgroundPicture} resizeMode="cover" style={getTopContainer(color, minHeight)}>
         {fixed ? null : <View style={styles.slider} />}
         {getIcon(icon) ?? null}
         <P style={styles.title}>{title}</P>

@@ -58,15 +58,7 @@ export class FeedModalDialog extends Component<FeedModalDialogProps, State> {
   }
 
   renderButton(button: FeedModalButton) {
-    const {
-      title = 'FECHAR',
-      onPress,
-      outline = false,
-      color,
-      size,
-      testID,
-      accessibilityLabel,
-    } = button;
+    const { title = 'FECHAR', onPress, outline = false, color, size, testID, accessibilityLabel } = button;
     return (
       <View key={`button-${title}`} style={styles.button}>
         <Button
@@ -124,11 +116,7 @@ const styles = StyleSheet.create({
   titleBand: { backgroundColor: colors.CONTRAST_BACKGROUND, padding: units.DEFAULT_PADDING },
   centred: { textAlign: 'center' },
   text: { padding: units.DEFAULT_PADDING },
-  buttons: {
-    flexDirection: 'row',
-    paddingHorizontal: units.GUTTER / 2,
-    paddingBottom: units.DEFAULT_PADDING,
-  },
+  buttons: { flexDirection: 'row', paddingHorizontal: units.GUTTER / 2, paddingBottom: units.DEFAULT_PADDING },
   button: { flex: 1, marginHorizontal: units.GUTTER / 2 },
 });
 

@@ -38,12 +38,7 @@ function ButtonRow({ buttons }: { buttons: ButtonProps[] }) {
 }
 
 /** A campaign card: its HTML text in a web view, or its picture, with the campaign's buttons. */
-export function MarketingBanner({
-  buttons = NO_BUTTONS,
-  banner,
-  campaign,
-  content,
-}: MarketingBannerProps) {
+export function MarketingBanner({ buttons = NO_BUTTONS, banner, campaign, content }: MarketingBannerProps) {
   return (
     <Track event="Marketing Modal Viewed" params={{ campaign: campaign ?? undefined }}>
       <View style={styles.box} testID="MarketingBanner">
@@ -82,12 +77,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   page: { flex: 1 },
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.DEFAULT_BACKGROUND,
-  },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.DEFAULT_BACKGROUND },
   picture: { flex: 1, justifyContent: 'flex-end' },
   buttonRow: { backgroundColor: 'transparent', paddingHorizontal: 16 },
   buttonCell: { paddingVertical: 16 },

@@ -47,13 +47,7 @@ export function StarRating({
 
 const styles = StyleSheet.create({
   block: { paddingTop: 8, paddingBottom: 30 },
-  label: {
-    fontSize: 18,
-    lineHeight: 24,
-    color: colors.SUB_TITLE,
-    textAlign: 'center',
-    marginBottom: 8,
-  },
+  label: { fontSize: 18, lineHeight: 24, color: colors.SUB_TITLE, textAlign: 'center', marginBottom: 8 },
 });
 
 export default StarRating;
