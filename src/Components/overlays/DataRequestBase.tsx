@@ -71,6 +71,7 @@ export function DataRequestBase({
             outline
             color={colors.PRIMARY}
             text="Lembre-me depois"
+            textStyle={styles.buttonText}
             testID="DataRequestBaseDismissButton"
             accessibilityLabel="DataRequestBaseDismissButton"
             disabled={loading}
@@ -81,6 +82,7 @@ export function DataRequestBase({
           <Button
             size="small"
             text={forwardText}
+            textStyle={styles.buttonText}
             testID="DataRequestBaseContinueButton"
             accessibilityLabel="DataRequestBaseContinueButton"
             disabled={loading}
@@ -102,6 +104,8 @@ const styles = StyleSheet.create({
     padding: units.DEFAULT_PADDING,
   },
   button: { flex: 1, marginHorizontal: units.GUTTER / 2 },
+  // Small buttons side by side: their texts keep to one line on a phone.
+  buttonText: { fontSize: 14 },
 });
 
 export default DataRequestBase;
