@@ -108,12 +108,12 @@ export default function ImportContacts() {
             : 'Não foi possível realizar a busca pelos seus contatos.',
         );
         setContactList([]);
-        goBack();
+        navigation.goBack();
       } finally {
         if (readId === latestRead.current) setRefreshing(false);
       }
     },
-    [goBack],
+    [navigation],
   );
 
   useEffect(() => {
