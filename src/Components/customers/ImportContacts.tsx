@@ -52,8 +52,9 @@ function readContacts(term: string): Promise<DeviceContact[]> {
 /** Picks people of the phone's address book and hands them to the server as the store's customers. */
 export default function ImportContacts() {
   const { navigation, params, goBack, navigate } = useAppNavigation<'ImportContacts'>();
-  const [searchTerm, setSearchTerm] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
+  // Each request is one read of the address book; a new object reads again, even for the same term.
+  const [request, setRequest] = useState({ term: '' });
+  const [refreshing, setRefreshing] = useState(true);
   const [contactList, setContactList] = useState<DeviceContact[]>([]);
   const [selection, setSelection] = useState<ImportedContact[]>([]);
   const [allSelected, setAllSelected] = useState(false);
@@ -67,13 +68,15 @@ export default function ImportContacts() {
   const onSearch = useCallback(
     (term: string) => {
       navigation.setParams({ searchTerm: term });
-      setSearchTerm(term);
+      setRefreshing(true);
+      setRequest({ term });
     },
     [navigation],
   );
   const clearSearch = useCallback(() => {
     navigation.setParams({ searchTerm: undefined });
-    setSearchTerm('');
+    setRefreshing(true);
+    setRequest({ term: '' });
   }, [navigation]);
 
   useEffect(() => {
@@ -92,33 +95,30 @@ export default function ImportContacts() {
     );
   }, [navigation, params, goBack, navigate]);
 
-  const read = useCallback(
-    async (term: string) => {
-      // Only the latest read shows: an earlier, slower answer must not replace it.
-      const readId = ++latestRead.current;
-      setRefreshing(true);
-      try {
-        const found = await readContacts(term);
-        if (readId === latestRead.current) setContactList(found);
-      } catch {
-        if (readId !== latestRead.current) return;
+  useEffect(() => {
+    const term = request.term;
+    // Only the latest read shows: an earlier, slower answer must not replace it.
+    const readId = ++latestRead.current;
+    const isLatest = () => readId === latestRead.current;
+    readContacts(term).then(
+      (found) => {
+        if (!isLatest()) return;
+        setContactList(found);
+        setRefreshing(false);
+      },
+      () => {
+        if (!isLatest()) return;
         showToastMessage(
           term === ''
             ? 'Não foi possível importar seus contatos no momento.'
             : 'Não foi possível realizar a busca pelos seus contatos.',
         );
         setContactList([]);
+        setRefreshing(false);
         navigation.goBack();
-      } finally {
-        if (readId === latestRead.current) setRefreshing(false);
-      }
-    },
-    [navigation],
-  );
-
-  useEffect(() => {
-    void read(searchTerm);
-  }, [read, searchTerm]);
+      },
+    );
+  }, [navigation, request]);
 
   const changeSelection = (next: ImportedContact[]) => {
     setSelection(next);
@@ -208,7 +208,10 @@ export default function ImportContacts() {
                 <ImportContactItem item={item} isChecked={isSelected(item)} onPress={() => onPressContact(item)} />
               )}
               refreshing={false}
-              onRefresh={() => void read(searchTerm)}
+              onRefresh={() => {
+                setRefreshing(true);
+                setRequest(({ term }) => ({ term }));
+              }}
               contentContainerStyle={styles.list}
             />
           )}

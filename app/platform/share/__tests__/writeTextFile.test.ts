@@ -24,7 +24,7 @@ jest.mock('expo-file-system', () => {
     android: { cache: 'file:///data/user/0/com.rariv/cache/', document: 'file:///data/user/0/com.rariv/files/' },
     ios: { cache: 'file:///var/mobile/Containers/Data/Caches/', document: 'file:///var/mobile/Containers/Data/Documents/' },
   };
-  const os = () => (jest.requireActual('react-native') as typeof import('react-native')).Platform.OS as 'android' | 'ios';
+  const os = () => jest.requireActual<{ Platform: { OS: 'android' | 'ios' } }>('react-native').Platform.OS;
   return {
     File,
     Paths: {
