@@ -261,6 +261,8 @@ test.describe("importing a store owner's phone contacts", () => {
     await page.getByText('Duda Melo', { exact: true }).click();
     const popup = page.getByTestId('invalidContactPopupTest');
     await expect(popup).toContainText('55119888877771');
+    // The popup fades in; the picture is of it in full.
+    await page.waitForTimeout(400);
     await page.screenshot({ path: 'build/screenshots/import-contacts-popup.png' });
     await page.getByTestId('popupOkButtonTest').click();
     await expect(popup).toBeHidden();
