@@ -7,6 +7,7 @@ import { navigate } from 'app/navigation/navigation';
 import type { ScreenProps } from 'app/navigation/routeParams';
 import { showSystemAlert } from 'app/platform/alert';
 import { checkRemoteConfig } from 'app/remoteConfig/checkRemoteConfig';
+import { REMOTE_CONFIG_KEYS } from 'app/remoteConfig/defaultRemoteConfig';
 import { Icon } from 'icons/Icon';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
@@ -76,7 +77,7 @@ export function CreditAcceptModal({ navigation, route }: Props) {
   const accept = () => dispatch({ type: 'accept' });
 
   const readContract = () => {
-    const blocked = checkRemoteConfig('block_no_clicksign');
+    const blocked = checkRemoteConfig(REMOTE_CONFIG_KEYS.REMOTE_CONFIG_BLOCK_NO_CLICKSIGN);
     const contract = (chosen?.contracts ?? []).join('<br><br>');
     if (note?.contractUrl) {
       const proposalHash = note.proposalHash ?? undefined;
