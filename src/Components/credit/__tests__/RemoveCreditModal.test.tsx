@@ -20,7 +20,7 @@ jest.mock('src/Components/checkout/CheckHasAddress', () => ({
 const MARIA = { id: 201, token: 'dev-behave-maria', firstname: 'Maria', lastname: 'Oliveira' };
 const removed = (success: boolean) => ({ data: { setCreditOnCart: { __typename: 'SetCreditOutput', success } } });
 
-type Answer = object;
+type Answer = Record<string, unknown>;
 
 beforeEach(() => {
   jest.spyOn(Analytics, 'trackException').mockImplementation(() => undefined);

@@ -114,7 +114,7 @@ function insideText(node: Node): boolean {
 
 // Each drawn line of text, nested parts joined.
 const lineTexts = () =>
-  (screen.UNSAFE_root.findAll((node) => node.type === 'Text') as unknown as Node[])
+  (screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text') as unknown as Node[])
     .filter((node) => !insideText(node))
     .map((node) => textOf(node.props.children).replace(/\u00a0/g, ' '));
 
