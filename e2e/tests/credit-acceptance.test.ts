@@ -19,7 +19,7 @@ async function reachConditions(page: Page) {
   await expect(page.getByText('Verifique seus dados').last()).toBeVisible();
   await page.getByTestId('buttonAdditionalPaymentInfo').click();
   await expect(page.getByText('Condições de uso do Boleto a Prazo').last()).toBeVisible();
-  await expect(page.getByText('Ler termos e condições')).toBeVisible();
+  await expect(page.getByTestId('CreditAcceptReadContract')).toBeVisible();
 }
 
 test('Sônia reads the conditions, signs by code and goes on to the review with both installments', async ({ page, server }) => {
@@ -30,16 +30,20 @@ test('Sônia reads the conditions, signs by code and goes on to the review with 
   await expect(page.getByText('Prazo:', { exact: false })).toContainText('60 dias');
   await expect(page.getByText(/^[12]x:/)).toHaveCount(2);
   await keepScreenshot(page, 'credit-acceptance-conditions');
-  expect(await textsPastEdges(page.locator('body'))).toEqual([]);
-  expect(await isUncovered(page.getByRole('button', { name: 'Ler termos e condições' }))).toBe(true);
+  // The screen's own texts: the feed below it scrolls its shelves past the edges by design.
+  expect(await textsPastEdges(page.getByTestId('CreditAcceptModal'))).toEqual([]);
+  expect(await isUncovered(page.getByTestId('CreditAcceptReadContract'))).toBe(true);
 
-  await page.getByRole('button', { name: 'Ler termos e condições' }).click();
+  await page.getByTestId('CreditAcceptReadContract').click();
   await page.getByRole('button', { name: 'Aceito os termos e condições' }).click();
   await page.getByTestId('PINCodeField').fill('2580');
   await page.getByRole('button', { name: 'Finalizar' }).click();
-  await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible();
+  await expect(page.getByTestId('CreditAcceptContinue')).toBeVisible();
+  await expect(page.getByTestId('CreditAcceptBox')).toContainText('Contrato aceito');
 
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  // The selection's answer is held a moment, so its card can be seen.
+  await server.post('/__faults', { operationName: 'SelectPaymentMethodMutation', kind: 'delay', ms: 1500 });
+  await page.getByTestId('CreditAcceptContinue').click();
   await expect(page.getByText('Selecionando meio de pagamento')).toBeVisible();
   await expect(page.getByTestId('CheckoutReviewPaymentMethod')).toContainText('Pague Depois');
   await expect(page.getByText('Vencimento em 30 dias')).toBeVisible();
@@ -59,14 +63,14 @@ test('Rosa signs on the provider’s page and is sent to the pay-later identity 
   await reachConditions(page);
   await expect(page.getByText(/Oferecido pela/)).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Ler termos e condições' }).click();
+  await page.getByTestId('CreditAcceptReadContract').click();
   const provider = page.frameLocator('iframe[title="ModalCreditContractExternalWebView"]');
   await provider.getByRole('button', { name: 'Assinar' }).click();
-  await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible();
+  await expect(page.getByTestId('CreditAcceptContinue')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await expect(page.getByTestId('placeholder-KnowYourCustomer')).toBeVisible();
+  await page.getByTestId('CreditAcceptContinue').click();
   await expect(page.getByTestId('placeholder-KnowYourCustomer-params')).toContainText('"typeKyc":"paylater"');
+  await expect(page.getByTestId('placeholder-KnowYourCustomer-params')).toContainText('"onFinish":"[function]"');
 });
 
 // What the cache holds once a seller chose to sell for Maria Oliveira.
@@ -96,13 +100,9 @@ test('Carlos takes the credit off Maria’s cart, which lists its methods again'
   await expect(page.getByTestId('CheckoutReviewPaymentMethod')).toContainText('Pague Depois');
 
   // The removal's answer is held a moment, so its card can be seen.
-  await page.route('**/graphql', async (route) => {
-    if ((route.request().postData() ?? '').includes('"operationName":"SetCreditMutation"')) {
-      await new Promise((resolve) => setTimeout(resolve, 1000));
-    }
-    await route.fallback();
-  });
-  await page.getByRole('link', { name: 'Forma de Pagamento, back' }).click();
+  await server.post('/__faults', { operationName: 'SetCreditMutation', kind: 'delay', ms: 1500 });
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await expect(page.getByText('Como você prefere pagar?')).toBeVisible();
   await page.getByRole('switch', { name: 'BOLETO A PRAZO' }).click();
   await expect(page.getByText('Removendo crédito')).toBeVisible();
   await expect(page.getByText('Removendo crédito')).toHaveCount(0);

@@ -135,7 +135,7 @@ export function CreditAcceptModal({ navigation, route }: Props) {
   const provider = data?.credit?.conditions?.provider;
   const boxColor = accepted ? colors.GREEN : colors.ICON;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="CreditAcceptModal">
       <ScreenContainer horizontal={0} vertical={0}>
         <ScreenWithBottomButtons
           buttons={[
