@@ -290,6 +290,16 @@ export const SALES_ROUTE_NAMES = [
 
 export const MY_SALES_TABS_ROUTE_NAMES = ['MySales', 'MySalesPending'] as const;
 
+// The identity check's walk, opened above the drawer.
+export const KNOW_YOUR_CUSTOMER_ROUTE_NAMES = [
+  'KnowYourCustomer',
+  'KnowYourCustomerConfirm',
+  'KnowYourCustomerSuccess',
+] as const;
+
+// The camera, opened above the drawer by its root route of the same name.
+export const CAMERA_ROUTE_NAMES = ['Camera'] as const;
+
 // Credit acceptance and the three ways to sign or accept its contract.
 export const CREDIT_ACCEPT_ROUTE_NAMES = [
   'CreditAcceptModal',
@@ -336,7 +346,6 @@ export const INNER_STACK_ROUTES = {
     'UpdateSellerCustomer',
     'PixCreatePayment',
   ],
-  KnowYourCustomerNavigator: ['KnowYourCustomer'],
   WebViewWithQueryNavigator: ['WebViewWithQuery'],
   WebViewNavigator: ['WebView'],
   TermsOfService: ['CMSBlock'],
@@ -375,6 +384,8 @@ export const NAVIGATORS = {
   Sales: SALES_ROUTE_NAMES,
   MySalesTabNavigator: MY_SALES_TABS_ROUTE_NAMES,
   CreditAcceptNavigator: CREDIT_ACCEPT_ROUTE_NAMES,
+  KnowYourCustomerNavigator: KNOW_YOUR_CUSTOMER_ROUTE_NAMES,
+  Camera: CAMERA_ROUTE_NAMES,
   ...INNER_STACK_ROUTES,
 } as const;
 
@@ -410,6 +421,7 @@ export type RouteName =
   | (typeof SALES_ROUTE_NAMES)[number]
   | (typeof MY_SALES_TABS_ROUTE_NAMES)[number]
   | (typeof CREDIT_ACCEPT_ROUTE_NAMES)[number]
+  | (typeof KNOW_YOUR_CUSTOMER_ROUTE_NAMES)[number]
   | InnerRouteName;
 
 export function isNavigator(name: string): name is NavigatorName {
