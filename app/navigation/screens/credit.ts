@@ -20,7 +20,6 @@ export const creditScreens: ScreenTable = {
   KnowYourCustomerConfirm: {
     component: lazyScreen(() => import('src/Components/credit/identity/KnowYourCustomerConfirm')),
     options: {
-      headerTransparent: true,
       headerStyle: { backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },
       headerTintColor: '#222222',
       headerTitleStyle: { color: '#222222' },
