@@ -52,6 +52,8 @@ export default function Camera() {
   }, [deviceCam]);
 
   useEffect(() => {
+    // The first focus may come before this subscription.
+    setFocused(navigation.isFocused());
     const offFocus = navigation.addListener('focus', () => setFocused(true));
     const offBlur = navigation.addListener('blur', () => setFocused(false));
     return () => {
@@ -95,7 +97,7 @@ export default function Camera() {
   const { overlayMask, text, getOverlay } = overlayProps;
   return (
     <View style={styles.screen} testID="CameraScreen">
-      <CameraPreview position={deviceCam} active={hasDevice && focused && navigatorFocused && permitted} />
+      <CameraPreview ref={preview} position={deviceCam} active={hasDevice && focused && navigatorFocused && permitted} />
       {overlayMask && getOverlay ? <CameraOverlay overlayMask={overlayMask} text={text} getOverlay={getOverlay} /> : null}
       <CameraBackButton onPress={goBack} />
       <CameraTakePhotoButton onPress={() => void takePhoto()} />
