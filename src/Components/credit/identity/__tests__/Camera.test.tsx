@@ -50,7 +50,9 @@ async function openCamera(params: Record<string, unknown> = {}) {
 const closed = () => waitFor(() => expect(rootRoutes()).toEqual(['Main']), { timeout: 5000 });
 const shutter = async () => {
   const button = await screen.findByTestId('CameraTakePhotoButton', {}, { timeout: 5000 });
-  fireEvent.press(button);
+  await act(async () => {
+    fireEvent.press(button);
+  });
 };
 
 describe('the camera permission', () => {
