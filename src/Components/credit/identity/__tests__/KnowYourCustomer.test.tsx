@@ -54,10 +54,8 @@ async function openCheck(params: Record<string, unknown>, upload: UploadAnswer =
     navigate('KnowYourCustomer', params);
   });
   await screen.findByTestId('KnowYourCustomerContinue', {}, { timeout: 5000 });
-  const uploads = () =>
-    server.sent
-      .filter((operation) => operation.operationName === 'UploadCustomerDocument')
-      .map((operation) => operation.variables.input as Record<string, unknown>);
+  const sentUploads = () => server.sent.filter((operation) => operation.operationName === 'UploadCustomerDocument');
+  const uploads = () => sentUploads().map((operation) => operation.variables.input as Record<string, unknown>);
   return { uploads };
 }
 
@@ -111,11 +109,8 @@ describe('the identity check', () => {
     if (tick) await press('KnowYourCustomerOwner');
     await walk();
     expect(uploads()).toEqual(
-      [7, 8, 6].map((typeId) => ({
-        file: { uri: expect.stringContaining('fake-cache/identity'), name: 'no-name', type: 'image/jpeg' },
-        typeId,
-        ...sent,
-      })),
+      // The transport takes the JPEG file object out into a file part.
+      [7, 8, 6].map((typeId) => ({ file: null, typeId, ...sent })),
     );
     expect(trackGa.mock.calls).toEqual(EVENTS.map((event) => [event, { payment_type: paymentType }]));
     expect(screen.getAllByText(payLater ? 'Continuar minha compra' : 'Quero voltar para a home').length).toBeGreaterThan(0);
@@ -155,12 +150,14 @@ describe('the identity check', () => {
     await onRoute('Camera');
     await press('CameraTakePhotoButton');
     await onRoute('KnowYourCustomerConfirm');
-    const first = pictureLibraryFake.cacheCopies[0]!.to;
+    const shown = () => (screen.getAllByTestId('KnowYourCustomerPhoto').pop()!.props.source as { uri: string }).uri;
+    const first = shown();
     await press('KnowYourCustomerRetake');
     await press('CameraTakePhotoButton');
     await onRoute('KnowYourCustomerConfirm');
-    await waitFor(() => expect(pictureLibraryFake.deleted).toContain(first));
-    expect(pictureLibraryFake.cached.has(pictureLibraryFake.cacheCopies[1]!.to)).toBe(true);
+    await waitFor(() => expect(shown()).not.toBe(first));
+    expect(pictureLibraryFake.deleted).toContain(first);
+    expect(pictureLibraryFake.deleted).not.toContain(shown());
   });
 
   it('returns to the photo on going back, and leaving the flow empties the folder', async () => {
