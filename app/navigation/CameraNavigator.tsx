@@ -15,8 +15,14 @@ const CAMERA_OPTIONS: StackNavigationOptions = { headerShown: false };
  * `Camera`; what the root route is given goes on to that screen.
  */
 export function CameraNavigator({ route }: ScreenProps<'Root', 'Camera'>) {
-  const { screen: _screen, params: _nested, initial: _initial, merge: _merge, pop: _pop, ...own } =
-    route.params ?? {};
+  const {
+    screen: _screen,
+    params: _nested,
+    initial: _initial,
+    merge: _merge,
+    pop: _pop,
+    ...own
+  } = route.params ?? {};
   return (
     <Stack.Navigator screenOptions={CAMERA_OPTIONS}>
       {NAVIGATORS.Camera.map((name) => (

@@ -38,9 +38,11 @@ const customerDocuments: DevModule = {
         const { file, typeId, flowType, cardOwner } = args.input;
         if (!TYPE_IDS.has(typeId)) throw refuse('Tipo de documento inválido', 'BAD_USER_INPUT');
         if (!FLOW_TYPES.has(flowType)) throw refuse('Fluxo inválido', 'BAD_USER_INPUT');
-        if (!isFilePart(file)) throw refuse('O documento deve ser enviado como arquivo', 'BAD_USER_INPUT');
+        if (!isFilePart(file))
+          throw refuse('O documento deve ser enviado como arquivo', 'BAD_USER_INPUT');
         const bytes = Buffer.from(await file.arrayBuffer());
-        if (pictureTypeOf(bytes) !== 'image/jpeg') throw refuse('O documento deve ser uma imagem JPEG', 'BAD_USER_INPUT');
+        if (pictureTypeOf(bytes) !== 'image/jpeg')
+          throw refuse('O documento deve ser uma imagem JPEG', 'BAD_USER_INPUT');
         const customerId = signedIn.user.id;
         documents.set(`${customerId}:${flowType}:${typeId}`, {
           customerId,

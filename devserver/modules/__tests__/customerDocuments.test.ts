@@ -29,7 +29,10 @@ type Answer = {
 
 type Input = { typeId: number; flowType: string; cardOwner?: boolean };
 
-async function send(input: Input, { token, bytes = JPEG, asFile = true }: { token?: string; bytes?: Buffer; asFile?: boolean } = {}) {
+async function send(
+  input: Input,
+  { token, bytes = JPEG, asFile = true }: { token?: string; bytes?: Buffer; asFile?: boolean } = {},
+) {
   const form = new FormData();
   form.append(
     'operations',
@@ -40,7 +43,8 @@ async function send(input: Input, { token, bytes = JPEG, asFile = true }: { toke
     }),
   );
   form.append('map', JSON.stringify(asFile ? { 1: ['variables.input.file'] } : {}));
-  if (asFile) form.append('1', new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), 'no-name');
+  if (asFile)
+    form.append('1', new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), 'no-name');
   const response = await fetch(`${server.url}/graphql?operationName=UploadCustomerDocument`, {
     method: 'POST',
     headers: token ? { authorization: `Bearer ${token}` } : {},
@@ -67,9 +71,15 @@ describe('uploadCustomerDocument', () => {
       { typeId: 7, flowType: 'credit-card', cardOwner: true },
       { typeId: 6, flowType: 'paylater', cardOwner: true },
     ]) {
-      expect((await send(input, { token: MARIANA.token })).data?.uploadCustomerDocument).toEqual({ affected_rows: 1 });
+      expect((await send(input, { token: MARIANA.token })).data?.uploadCustomerDocument).toEqual({
+        affected_rows: 1,
+      });
     }
-    const kept = customerDocumentsOf(id).map(({ flowType, typeId, cardOwner }) => ({ flowType, typeId, cardOwner }));
+    const kept = customerDocumentsOf(id).map(({ flowType, typeId, cardOwner }) => ({
+      flowType,
+      typeId,
+      cardOwner,
+    }));
     expect(kept).toEqual([
       { flowType: 'credit-card', typeId: 7, cardOwner: true },
       { flowType: 'paylater', typeId: 6, cardOwner: null },
@@ -77,11 +87,26 @@ describe('uploadCustomerDocument', () => {
   });
 
   it.each([
-    ['without a session', { typeId: 7, flowType: 'paylater' }, { token: undefined }, 'UNAUTHENTICATED'],
+    [
+      'without a session',
+      { typeId: 7, flowType: 'paylater' },
+      { token: undefined },
+      'UNAUTHENTICATED',
+    ],
     ['with an unknown type', { typeId: 5, flowType: 'paylater' }, {}, 'BAD_USER_INPUT'],
     ['with an unknown flow', { typeId: 7, flowType: 'boleto' }, {}, 'BAD_USER_INPUT'],
-    ['with a PNG under a JPEG name', { typeId: 7, flowType: 'paylater' }, { bytes: PNG }, 'BAD_USER_INPUT'],
-    ['with an address instead of a file', { typeId: 7, flowType: 'paylater' }, { asFile: false }, 'BAD_USER_INPUT'],
+    [
+      'with a PNG under a JPEG name',
+      { typeId: 7, flowType: 'paylater' },
+      { bytes: PNG },
+      'BAD_USER_INPUT',
+    ],
+    [
+      'with an address instead of a file',
+      { typeId: 7, flowType: 'paylater' },
+      { asFile: false },
+      'BAD_USER_INPUT',
+    ],
   ])('refuses a document %s and keeps nothing', async (_case, input, options, code) => {
     const answer = await send(input, { token: MARIANA.token, ...options });
     expect(answer.errors?.[0]?.extensions?.code).toBe(code);

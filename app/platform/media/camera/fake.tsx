@@ -43,16 +43,15 @@ export const camera: CameraLayer = {
   hasDevice: async (position) => cameraFake.devices.includes(position),
 };
 
-export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>(function CameraPreview(
-  { position, active },
-  ref,
-) {
-  useImperativeHandle(ref, () => ({
-    async takePhoto() {
-      cameraFake.captures += 1;
-      if (cameraFake.captureError) throw cameraFake.captureError;
-      return { ...cameraFake.photo };
-    },
-  }));
-  return <View testID={`CameraPreview-${position}-${active ? 'active' : 'paused'}`} />;
-});
+export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>(
+  function CameraPreview({ position, active }, ref) {
+    useImperativeHandle(ref, () => ({
+      async takePhoto() {
+        cameraFake.captures += 1;
+        if (cameraFake.captureError) throw cameraFake.captureError;
+        return { ...cameraFake.photo };
+      },
+    }));
+    return <View testID={`CameraPreview-${position}-${active ? 'active' : 'paused'}`} />;
+  },
+);

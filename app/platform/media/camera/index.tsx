@@ -3,7 +3,12 @@ import type { PermissionResponse } from 'expo-camera';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { CameraLayer, CameraPermissionStatus, CameraPreviewHandle, CameraPreviewProps } from './types';
+import type {
+  CameraLayer,
+  CameraPermissionStatus,
+  CameraPreviewHandle,
+  CameraPreviewProps,
+} from './types';
 
 export * from './types';
 
@@ -20,26 +25,25 @@ export const camera: CameraLayer = {
   hasDevice: () => CameraView.isAvailableAsync(),
 };
 
-export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>(function CameraPreview(
-  { position, active, style },
-  ref,
-) {
-  const view = useRef<CameraView>(null);
-  useImperativeHandle(ref, () => ({
-    async takePhoto() {
-      if (!view.current) throw new Error('The camera is not ready');
-      const photo = await view.current.takePictureAsync({ exif: false });
-      return { path: photo.uri, width: photo.width, height: photo.height };
-    },
-  }));
-  return (
-    <CameraView
-      ref={view}
-      style={[StyleSheet.absoluteFill, style]}
-      facing={position}
-      active={active}
-      mode="picture"
-      responsiveOrientationWhenOrientationLocked={false}
-    />
-  );
-});
+export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>(
+  function CameraPreview({ position, active, style }, ref) {
+    const view = useRef<CameraView>(null);
+    useImperativeHandle(ref, () => ({
+      async takePhoto() {
+        if (!view.current) throw new Error('The camera is not ready');
+        const photo = await view.current.takePictureAsync({ exif: false });
+        return { path: photo.uri, width: photo.width, height: photo.height };
+      },
+    }));
+    return (
+      <CameraView
+        ref={view}
+        style={[StyleSheet.absoluteFill, style]}
+        facing={position}
+        active={active}
+        mode="picture"
+        responsiveOrientationWhenOrientationLocked={false}
+      />
+    );
+  },
+);

@@ -1,7 +1,12 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CameraLayer, CameraPermissionStatus, CameraPreviewHandle, CameraPreviewProps } from './types';
+import type {
+  CameraLayer,
+  CameraPermissionStatus,
+  CameraPreviewHandle,
+  CameraPreviewProps,
+} from './types';
 
 export * from './types';
 
@@ -17,7 +22,9 @@ async function videoInputs(): Promise<MediaDeviceInfo[]> {
 
 async function queryPermission(): Promise<CameraPermissionStatus> {
   try {
-    const state = await globalThis.navigator.permissions.query({ name: 'camera' as PermissionName });
+    const state = await globalThis.navigator.permissions.query({
+      name: 'camera' as PermissionName,
+    });
     if (state.state === 'granted') return 'authorized';
     if (state.state === 'prompt') return 'not-determined';
     return 'denied';
@@ -46,7 +53,9 @@ export const camera: CameraLayer = {
   hasDevice: async () => (await videoInputs()).length > 0,
 };
 
-function capture(video: HTMLVideoElement): Promise<{ path: string; width: number; height: number }> {
+function capture(
+  video: HTMLVideoElement,
+): Promise<{ path: string; width: number; height: number }> {
   const width = video.videoWidth;
   const height = video.videoHeight;
   if (!width || !height) return Promise.reject(new Error('The camera shows no picture yet'));
@@ -66,54 +75,54 @@ function capture(video: HTMLVideoElement): Promise<{ path: string; width: number
   });
 }
 
-export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>(function CameraPreview(
-  { position, active, style },
-  ref,
-) {
-  const video = useRef<HTMLVideoElement | null>(null);
+export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>(
+  function CameraPreview({ position, active, style }, ref) {
+    const video = useRef<HTMLVideoElement | null>(null);
 
-  useEffect(() => {
-    if (!active) return undefined;
-    let stream: MediaStream | undefined;
-    let stopped = false;
-    globalThis.navigator.mediaDevices
-      .getUserMedia({ video: { facingMode: position === 'front' ? 'user' : 'environment' } })
-      .then((opened) => {
-        if (stopped) {
-          opened.getTracks().forEach((track) => track.stop());
-          return;
-        }
-        stream = opened;
-        if (video.current) {
-          video.current.srcObject = opened;
-          void video.current.play().catch(() => undefined);
-        }
-      })
-      .catch(() => undefined);
-    return () => {
-      stopped = true;
-      stream?.getTracks().forEach((track) => track.stop());
-      if (video.current) video.current.srcObject = null;
-    };
-  }, [active, position]);
+    useEffect(() => {
+      if (!active) return undefined;
+      const element = video.current;
+      let stream: MediaStream | undefined;
+      let stopped = false;
+      globalThis.navigator.mediaDevices
+        .getUserMedia({ video: { facingMode: position === 'front' ? 'user' : 'environment' } })
+        .then((opened) => {
+          if (stopped) {
+            opened.getTracks().forEach((track) => track.stop());
+            return;
+          }
+          stream = opened;
+          if (element) {
+            element.srcObject = opened;
+            void element.play().catch(() => undefined);
+          }
+        })
+        .catch(() => undefined);
+      return () => {
+        stopped = true;
+        stream?.getTracks().forEach((track) => track.stop());
+        if (element) element.srcObject = null;
+      };
+    }, [active, position]);
 
-  useImperativeHandle(ref, () => ({
-    takePhoto() {
-      if (!video.current) return Promise.reject(new Error('The camera is not ready'));
-      return capture(video.current);
-    },
-  }));
+    useImperativeHandle(ref, () => ({
+      takePhoto() {
+        if (!video.current) return Promise.reject(new Error('The camera is not ready'));
+        return capture(video.current);
+      },
+    }));
 
-  return (
-    <View style={[StyleSheet.absoluteFill, style]}>
-      {createElement('video', {
-        ref: video,
-        muted: true,
-        playsInline: true,
-        autoPlay: true,
-        'data-testid': 'CameraPreview',
-        style: { width: '100%', height: '100%', objectFit: 'cover', backgroundColor: '#000' },
-      })}
-    </View>
-  );
-});
+    return (
+      <View style={[StyleSheet.absoluteFill, style]}>
+        {createElement('video', {
+          ref: video,
+          muted: true,
+          playsInline: true,
+          autoPlay: true,
+          'data-testid': 'CameraPreview',
+          style: { width: '100%', height: '100%', objectFit: 'cover', backgroundColor: '#000' },
+        })}
+      </View>
+    );
+  },
+);

@@ -16,7 +16,8 @@ import { KnowYourCustomerListItem } from './KnowYourCustomerListItem';
 import type { KnowYourCustomerInfoStep } from './knowYourCustomerSteps';
 import { isPayLater, KNOW_YOUR_CUSTOMER_STEPS, paymentTypeOf } from './knowYourCustomerSteps';
 
-const emptyIdentityFolder = () => void pictureLibrary.emptyCacheFolder(IDENTITY_FOLDER).catch(() => undefined);
+const emptyIdentityFolder = () =>
+  void pictureLibrary.emptyCacheFolder(IDENTITY_FOLDER).catch(() => undefined);
 
 /** An explanation step of the identity check. */
 export default function KnowYourCustomer() {
@@ -40,7 +41,12 @@ export default function KnowYourCustomer() {
   }, [currentStep]);
 
   const onContinue = () =>
-    push('KnowYourCustomerConfirm', { currentStep: currentStep + 1, typeKyc, onFinish, checkbox: checked });
+    push('KnowYourCustomerConfirm', {
+      currentStep: currentStep + 1,
+      typeKyc,
+      onFinish,
+      checkbox: checked,
+    });
 
   return (
     <ScreenWithBottomButtons

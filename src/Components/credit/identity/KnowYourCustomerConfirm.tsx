@@ -35,7 +35,11 @@ export default function KnowYourCustomerConfirm() {
     navigate('Camera', {
       deviceCam: step.deviceCam,
       getCrop: step.getOverlayPosition,
-      overlayProps: { overlayMask: step.overlayMask, text: step.text, getOverlay: step.getOverlayPosition },
+      overlayProps: {
+        overlayMask: step.overlayMask,
+        text: step.text,
+        getOverlay: step.getOverlayPosition,
+      },
       onConfirm: ({ image: taken }) => setImage(taken),
     });
 
@@ -89,21 +93,40 @@ export default function KnowYourCustomerConfirm() {
     <ScreenWithBottomButtons
       testID="KnowYourCustomerConfirm"
       buttons={[
-        { text: 'Envie esta foto', onPress: () => void send(), disabled: !image?.path, testID: 'KnowYourCustomerSend' },
-        { text: 'Tentar novamente', onPress: openCamera, outline: true, testID: 'KnowYourCustomerRetake' },
+        {
+          text: 'Envie esta foto',
+          onPress: () => void send(),
+          disabled: !image?.path,
+          testID: 'KnowYourCustomerSend',
+        },
+        {
+          text: 'Tentar novamente',
+          onPress: openCamera,
+          outline: true,
+          testID: 'KnowYourCustomerRetake',
+        },
       ]}
     >
       <ScrollView style={styles.scroll}>
         <SpacingBox horizontal={units.DEFAULT_PADDING}>
-          {step.confirmationTopTitle ? <P style={styles.centred}>{step.confirmationTopTitle}</P> : null}
+          {step.confirmationTopTitle ? (
+            <P style={styles.centred}>{step.confirmationTopTitle}</P>
+          ) : null}
           {image?.path ? (
             step.overlayMask === 'selfie' ? (
               <SelfiePreviewFrame image={image.path} />
             ) : (
-              <Image source={{ uri: image.path }} style={styles.photo} resizeMode="cover" testID="KnowYourCustomerPhoto" />
+              <Image
+                source={{ uri: image.path }}
+                style={styles.photo}
+                resizeMode="cover"
+                testID="KnowYourCustomerPhoto"
+              />
             )
           ) : null}
-          {step.confirmationBottomTitle ? <P style={styles.centred}>{step.confirmationBottomTitle}</P> : null}
+          {step.confirmationBottomTitle ? (
+            <P style={styles.centred}>{step.confirmationBottomTitle}</P>
+          ) : null}
         </SpacingBox>
       </ScrollView>
     </ScreenWithBottomButtons>

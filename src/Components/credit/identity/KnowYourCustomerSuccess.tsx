@@ -29,7 +29,10 @@ export default function KnowYourCustomerSuccess() {
     : { text: 'Quero voltar para a home', onPress: () => navigation.getParent()?.goBack() };
 
   return (
-    <ScreenWithBottomButtons testID="KnowYourCustomerSuccess" buttons={[{ ...button, testID: 'KnowYourCustomerDone' }]}>
+    <ScreenWithBottomButtons
+      testID="KnowYourCustomerSuccess"
+      buttons={[{ ...button, testID: 'KnowYourCustomerDone' }]}
+    >
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <Icon name="rounded-check" color="#FFFFFF" size={100} />
         <Title large color="#FFFFFF">
@@ -45,6 +48,11 @@ export default function KnowYourCustomerSuccess() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GREEN },
-  content: { alignItems: 'center', padding: units.DEFAULT_PADDING, flexGrow: 1, justifyContent: 'center' },
+  content: {
+    alignItems: 'center',
+    padding: units.DEFAULT_PADDING,
+    flexGrow: 1,
+    justifyContent: 'center',
+  },
   centred: { textAlign: 'center' },
 });

@@ -13,9 +13,22 @@ export function SelfiePreviewFrame({ image }: { image: string }) {
       <Image source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="contain" />
       <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
         <Defs>
-          <Mask id="selfieHole" x="0" y="0" width={WIDTH} height={HEIGHT} maskUnits="userSpaceOnUse">
+          <Mask
+            id="selfieHole"
+            x="0"
+            y="0"
+            width={WIDTH}
+            height={HEIGHT}
+            maskUnits="userSpaceOnUse"
+          >
             <Rect x="0" y="0" width={WIDTH} height={HEIGHT} fill="#FFFFFF" />
-            <Ellipse cx={WIDTH / 2} cy={HEIGHT / 2} rx={WIDTH / 2.5} ry={HEIGHT / 2} fill="#000000" />
+            <Ellipse
+              cx={WIDTH / 2}
+              cy={HEIGHT / 2}
+              rx={WIDTH / 2.5}
+              ry={HEIGHT / 2}
+              fill="#000000"
+            />
           </Mask>
         </Defs>
         <Rect x="0" y="0" width={WIDTH} height={HEIGHT} fill="#FFFFFF" mask="url(#selfieHole)" />

@@ -1,5 +1,8 @@
 import type { FrameFunction } from './camera/overlayDimensions';
-import { getDocumentOverlayDimensions, getSelfieOverlayDimensions } from './camera/overlayDimensions';
+import {
+  getDocumentOverlayDimensions,
+  getSelfieOverlayDimensions,
+} from './camera/overlayDimensions';
 
 export type KnowYourCustomerInfoStep = {
   type: 'info';

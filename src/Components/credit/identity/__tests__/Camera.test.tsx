@@ -1,9 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { BUYER, renderGuardedApp, rootRoutes } from 'app/navigation/guards/__tests__/renderGuardedApp';
+import {
+  BUYER,
+  renderGuardedApp,
+  rootRoutes,
+} from 'app/navigation/guards/__tests__/renderGuardedApp';
 import { navigate } from 'app/navigation/navigation';
-import { pressSystemAlertButton, resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
+import {
+  pressSystemAlertButton,
+  resetSystemAlerts,
+  shownSystemAlerts,
+} from 'app/platform/alert/fake';
 import { editCalls, resetFakeMedia } from 'app/platform/media/fake';
 import { cameraFake } from 'app/platform/media/camera/fake';
 import { pictureLibraryFake } from 'app/platform/pictureLibrary/fake';
@@ -19,7 +27,11 @@ jest.mock('app/platform/media', () => require('app/platform/media/fake'));
 jest.mock('app/platform/media/camera', () => require('app/platform/media/camera/fake'));
 jest.mock('app/platform/pictureLibrary', () => require('app/platform/pictureLibrary/fake'));
 
-const DOCUMENT_FRAME = { overlayMask: 'document', text: 'Frente do seu documento', getOverlay: getDocumentOverlayDimensions };
+const DOCUMENT_FRAME = {
+  overlayMask: 'document',
+  text: 'Frente do seu documento',
+  getOverlay: getDocumentOverlayDimensions,
+};
 
 beforeEach(() => {
   cameraFake.reset();
@@ -63,7 +75,9 @@ describe('the camera permission', () => {
   ])('%s: the preview films once focused', async (_case, status, prompts) => {
     cameraFake.status = status;
     await openCamera();
-    expect(await screen.findByTestId('CameraPreview-back-active', {}, { timeout: 5000 })).toBeTruthy();
+    expect(
+      await screen.findByTestId('CameraPreview-back-active', {}, { timeout: 5000 }),
+    ).toBeTruthy();
     expect(cameraFake.requests).toBe(prompts);
     expect(shownSystemAlerts).toEqual([]);
   });
@@ -72,17 +86,22 @@ describe('the camera permission', () => {
     ['refused at the prompt', 'not-determined', 1],
     ['denied and refused again', 'denied', 1],
     ['a status that allows no prompt', 'restricted', 0],
-  ])('%s: "Sem Acesso à Câmera", and "Ok" goes back without a photo', async (_case, status, prompts) => {
-    cameraFake.status = status;
-    cameraFake.requestAnswer = 'denied';
-    const { onConfirm } = await openCamera();
-    await waitFor(() => expect(shownSystemAlerts.map((alert) => alert.title)).toEqual(['Sem Acesso à Câmera']));
-    expect(cameraFake.requests).toBe(prompts);
-    expect(screen.queryByTestId('CameraScreen')).toBeNull();
-    act(() => pressSystemAlertButton('Ok'));
-    await closed();
-    expect(onConfirm).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s: "Sem Acesso à Câmera", and "Ok" goes back without a photo',
+    async (_case, status, prompts) => {
+      cameraFake.status = status;
+      cameraFake.requestAnswer = 'denied';
+      const { onConfirm } = await openCamera();
+      await waitFor(() =>
+        expect(shownSystemAlerts.map((alert) => alert.title)).toEqual(['Sem Acesso à Câmera']),
+      );
+      expect(cameraFake.requests).toBe(prompts);
+      expect(screen.queryByTestId('CameraScreen')).toBeNull();
+      act(() => pressSystemAlertButton('Ok'));
+      await closed();
+      expect(onConfirm).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps the loading view without a camera on that side', async () => {
     cameraFake.devices = ['back'];
@@ -97,13 +116,18 @@ describe('the capture', () => {
   it('cuts a landscape capture to the document frame of its portrait picture, then hands it back and closes', async () => {
     const order: string[] = [];
     cameraFake.photo = { path: 'file:///camera/raw.jpg', width: 4000, height: 3000 };
-    const { onConfirm } = await openCamera({ getCrop: getDocumentOverlayDimensions, overlayProps: DOCUMENT_FRAME });
+    const { onConfirm } = await openCamera({
+      getCrop: getDocumentOverlayDimensions,
+      overlayProps: DOCUMENT_FRAME,
+    });
     onConfirm.mockImplementation(() => order.push(`confirm on ${String(rootRoutes()?.join('>'))}`));
     expect(await screen.findByTestId('CameraOverlay', {}, { timeout: 5000 })).toBeTruthy();
     await shutter();
     await closed();
     const copy = 'file:///fake-cache/identity/copy-1.jpg';
-    expect(pictureLibraryFake.cacheCopies).toEqual([{ from: 'file:///camera/raw.jpg', folder: 'identity', to: copy }]);
+    expect(pictureLibraryFake.cacheCopies).toEqual([
+      { from: 'file:///camera/raw.jpg', folder: 'identity', to: copy },
+    ]);
     expect(editCalls.map((call) => call.options)).toEqual([
       { resize: { width: 3000, height: 4000 }, quality: 0.8 },
       { crop: { x: 150, y: 950, width: 2700, height: 2100 }, quality: 0.8 },
@@ -113,7 +137,9 @@ describe('the capture', () => {
     const cut = `edited-2:${resized}`;
     expect(onConfirm).toHaveBeenCalledWith({ image: { path: cut, width: 4000, height: 3000 } });
     expect(order).toEqual(['confirm on Main>Camera']);
-    expect(pictureLibraryFake.deleted).toEqual(expect.arrayContaining(['file:///camera/raw.jpg', copy, resized]));
+    expect(pictureLibraryFake.deleted).toEqual(
+      expect.arrayContaining(['file:///camera/raw.jpg', copy, resized]),
+    );
     expect(pictureLibraryFake.deleted).not.toContain(cut);
   });
 
@@ -137,7 +163,11 @@ describe('the capture', () => {
     await shutter();
     await waitFor(() =>
       expect(shownSystemAlerts).toEqual([
-        { title: 'Falha ao capturar foto', message: 'Não conseguimos capturar a foto no momento.', buttons: undefined },
+        {
+          title: 'Falha ao capturar foto',
+          message: 'Não conseguimos capturar a foto no momento.',
+          buttons: undefined,
+        },
       ]),
     );
     expect(Analytics.trackException).toHaveBeenCalledTimes(1);
@@ -150,12 +180,22 @@ describe('the capture', () => {
   it('deletes the copy and the re-encoded file when the cut fails', async () => {
     cameraFake.photo = { path: 'file:///camera/raw.jpg', width: 10, height: 10 };
     // A frame wholly outside the picture cannot be cut.
-    const outside = () => ({ frameWidthPosition: 50, frameHeightPosition: 50, frameWidth: 5, frameHeight: 5 });
+    const outside = () => ({
+      frameWidthPosition: 50,
+      frameHeightPosition: 50,
+      frameWidth: 5,
+      frameHeight: 5,
+    });
     await openCamera({ getCrop: outside });
     await shutter();
-    await waitFor(() => expect(shownSystemAlerts.map((alert) => alert.title)).toEqual(['Falha ao capturar foto']));
+    await waitFor(() =>
+      expect(shownSystemAlerts.map((alert) => alert.title)).toEqual(['Falha ao capturar foto']),
+    );
     expect(pictureLibraryFake.deleted).toEqual(
-      expect.arrayContaining(['file:///fake-cache/identity/copy-1.jpg', 'edited-1:file:///fake-cache/identity/copy-1.jpg']),
+      expect.arrayContaining([
+        'file:///fake-cache/identity/copy-1.jpg',
+        'edited-1:file:///fake-cache/identity/copy-1.jpg',
+      ]),
     );
   });
 });

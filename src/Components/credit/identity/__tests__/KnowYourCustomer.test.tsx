@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { BUYER, renderGuardedApp, rootRoutes } from 'app/navigation/guards/__tests__/renderGuardedApp';
+import {
+  BUYER,
+  renderGuardedApp,
+  rootRoutes,
+} from 'app/navigation/guards/__tests__/renderGuardedApp';
 import { navigate } from 'app/navigation/navigation';
 import { navigationRef } from 'app/navigation/navigationRef';
 import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
@@ -19,11 +23,16 @@ jest.mock('app/platform/media', () => require('app/platform/media/fake'));
 jest.mock('app/platform/media/camera', () => require('app/platform/media/camera/fake'));
 jest.mock('app/platform/pictureLibrary', () => require('app/platform/pictureLibrary/fake'));
 
-const FIRST_TITLE = 'Para sua segurança e\npara que possamos dar continuidade em sua compra\nnós vamos precisar validar alguns dados.';
+const FIRST_TITLE =
+  'Para sua segurança e\npara que possamos dar continuidade em sua compra\nnós vamos precisar validar alguns dados.';
 const OWNER_NOTICE = 'Esses dados precisam ser do proprietário do cartão usado na compra.';
 const PAY_LATER_TITLE = 'Falta pouco para concluir sua compra';
 
-const uploaded = { data: { uploadCustomerDocument: { __typename: 'UploadCustomerDocumentOutput', affected_rows: 1 } } };
+const uploaded = {
+  data: {
+    uploadCustomerDocument: { __typename: 'UploadCustomerDocumentOutput', affected_rows: 1 },
+  },
+};
 const refused = { data: null, errors: [{ message: 'falhou' }] };
 
 let trackGa: jest.SpyInstance;
@@ -47,15 +56,21 @@ afterEach(async () => {
 type UploadAnswer = (operation: SentOperation) => Record<string, unknown>;
 
 async function openCheck(params: Record<string, unknown>, upload: UploadAnswer = () => uploaded) {
-  const server = fakeServer({ ...FEED_ANSWERS, ...DEFAULT_ANSWERS, UploadCustomerDocument: upload });
+  const server = fakeServer({
+    ...FEED_ANSWERS,
+    ...DEFAULT_ANSWERS,
+    UploadCustomerDocument: upload,
+  });
   await renderGuardedApp({ session: { token: 'dev-token-comprador', user: BUYER }, server });
   await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
   await act(async () => {
     navigate('KnowYourCustomer', params);
   });
   await screen.findByTestId('KnowYourCustomerContinue', {}, { timeout: 5000 });
-  const sentUploads = () => server.sent.filter((operation) => operation.operationName === 'UploadCustomerDocument');
-  const uploads = () => sentUploads().map((operation) => operation.variables.input as Record<string, unknown>);
+  const sentUploads = () =>
+    server.sent.filter((operation) => operation.operationName === 'UploadCustomerDocument');
+  const uploads = () =>
+    sentUploads().map((operation) => operation.variables.input as Record<string, unknown>);
   return { uploads };
 }
 
@@ -67,7 +82,8 @@ const press = async (testID: string) => {
 };
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-const onRoute = (name: string) => waitFor(() => expect(currentRoute()).toBe(name), { timeout: 5000 });
+const onRoute = (name: string) =>
+  waitFor(() => expect(currentRoute()).toBe(name), { timeout: 5000 });
 
 /** Shoots on the camera the step opened and sends the photo. */
 async function shootAndSend() {
@@ -98,26 +114,54 @@ const EVENTS = [
 
 describe('the identity check', () => {
   it.each([
-    ['card flow, owner ticked', { typeKyc: 'creditCard' }, true, { flowType: 'credit-card', cardOwner: true }, 'Cartão de Crédito'],
-    ['card flow, not ticked', {}, false, { flowType: 'credit-card', cardOwner: false }, 'Cartão de Crédito'],
-    ['pay-later flow', { typeKyc: 'paylater', title: PAY_LATER_TITLE }, false, { flowType: 'paylater' }, 'Pague Depois'],
-  ])('%s: three photos in order, five events, the thank-you screen', async (_case, params, tick, sent, paymentType) => {
-    const { uploads } = await openCheck(params);
-    const payLater = sent.flowType === 'paylater';
-    expect(screen.queryAllByText(payLater ? PAY_LATER_TITLE : FIRST_TITLE).length).toBeGreaterThan(0);
-    expect(screen.queryAllByText(OWNER_NOTICE).length > 0).toBe(!payLater);
-    if (tick) await press('KnowYourCustomerOwner');
-    await walk();
-    expect(uploads()).toEqual(
-      // The transport takes the JPEG file object out into a file part.
-      [7, 8, 6].map((typeId) => ({ file: null, typeId, ...sent })),
-    );
-    expect(trackGa.mock.calls).toEqual(EVENTS.map((event) => [event, { payment_type: paymentType }]));
-    expect(screen.getAllByText(payLater ? 'Continuar minha compra' : 'Quero voltar para a home').length).toBeGreaterThan(0);
-    // The thank-you screen clears the photos.
-    expect(pictureLibraryFake.emptied.length).toBeGreaterThanOrEqual(2);
-    expect([...pictureLibraryFake.cached.keys()]).toEqual([]);
-  });
+    [
+      'card flow, owner ticked',
+      { typeKyc: 'creditCard' },
+      true,
+      { flowType: 'credit-card', cardOwner: true },
+      'Cartão de Crédito',
+    ],
+    [
+      'card flow, not ticked',
+      {},
+      false,
+      { flowType: 'credit-card', cardOwner: false },
+      'Cartão de Crédito',
+    ],
+    [
+      'pay-later flow',
+      { typeKyc: 'paylater', title: PAY_LATER_TITLE },
+      false,
+      { flowType: 'paylater' },
+      'Pague Depois',
+    ],
+  ])(
+    '%s: three photos in order, five events, the thank-you screen',
+    async (_case, params, tick, sent, paymentType) => {
+      const { uploads } = await openCheck(params);
+      const payLater = sent.flowType === 'paylater';
+      expect(
+        screen.queryAllByText(payLater ? PAY_LATER_TITLE : FIRST_TITLE).length,
+      ).toBeGreaterThan(0);
+      expect(screen.queryAllByText(OWNER_NOTICE).length > 0).toBe(!payLater);
+      if (tick) await press('KnowYourCustomerOwner');
+      await walk();
+      expect(uploads()).toEqual(
+        // The transport takes the JPEG file object out into a file part.
+        [7, 8, 6].map((typeId) => ({ file: null, typeId, ...sent })),
+      );
+      expect(trackGa.mock.calls).toEqual(
+        EVENTS.map((event) => [event, { payment_type: paymentType }]),
+      );
+      expect(
+        screen.getAllByText(payLater ? 'Continuar minha compra' : 'Quero voltar para a home')
+          .length,
+      ).toBeGreaterThan(0);
+      // The thank-you screen clears the photos.
+      expect(pictureLibraryFake.emptied.length).toBeGreaterThanOrEqual(2);
+      expect([...pictureLibraryFake.cached.keys()]).toEqual([]);
+    },
+  );
 
   it('keeps the selfie step on a failed upload: the alert, no event, no thank-you screen', async () => {
     let count = 0;
@@ -130,7 +174,11 @@ describe('the identity check', () => {
     await shootAndSend();
     await waitFor(() =>
       expect(shownSystemAlerts).toEqual([
-        { title: 'Falha ao salvar', message: 'Não foi possível salvar a imagem, tente novamente.', buttons: undefined },
+        {
+          title: 'Falha ao salvar',
+          message: 'Não foi possível salvar a imagem, tente novamente.',
+          buttons: undefined,
+        },
       ]),
     );
     expect(currentRoute()).toBe('KnowYourCustomerConfirm');
@@ -145,12 +193,16 @@ describe('the identity check', () => {
     await onRoute('KnowYourCustomerConfirm');
     const send = screen.getAllByTestId('KnowYourCustomerSend').pop()!;
     expect(send.props.accessibilityState?.disabled ?? send.props['aria-disabled']).toBe(true);
-    expect(screen.getAllByText('Certifique-se de que os dados estejam visíveis para que seja validado').length).toBeGreaterThan(0);
+    expect(
+      screen.getAllByText('Certifique-se de que os dados estejam visíveis para que seja validado')
+        .length,
+    ).toBeGreaterThan(0);
     await press('KnowYourCustomerRetake');
     await onRoute('Camera');
     await press('CameraTakePhotoButton');
     await onRoute('KnowYourCustomerConfirm');
-    const shown = () => (screen.getAllByTestId('KnowYourCustomerPhoto').pop()!.props.source as { uri: string }).uri;
+    const shown = () =>
+      (screen.getAllByTestId('KnowYourCustomerPhoto').pop()!.props.source as { uri: string }).uri;
     const first = shown();
     await press('KnowYourCustomerRetake');
     await press('CameraTakePhotoButton');
@@ -185,7 +237,12 @@ describe('the identity check', () => {
   });
 
   it.each([
-    ['pay-later without onFinish does nothing', { typeKyc: 'paylater' }, 'Continuar minha compra', ['Main', 'KnowYourCustomerNavigator']],
+    [
+      'pay-later without onFinish does nothing',
+      { typeKyc: 'paylater' },
+      'Continuar minha compra',
+      ['Main', 'KnowYourCustomerNavigator'],
+    ],
     ['the card flow closes the whole stack', {}, 'Quero voltar para a home', ['Main']],
   ])('thank-you: %s', async (_case, params, text, routes) => {
     await openCheck(params);

@@ -1,4 +1,8 @@
-import { clampFrame, getDocumentOverlayDimensions, getSelfieOverlayDimensions } from '../camera/overlayDimensions';
+import {
+  clampFrame,
+  getDocumentOverlayDimensions,
+  getSelfieOverlayDimensions,
+} from '../camera/overlayDimensions';
 
 const box = (frame: ReturnType<typeof getDocumentOverlayDimensions>) => [
   frame.frameWidthPosition,
@@ -18,7 +22,12 @@ describe('the frames cut from a portrait photo', () => {
   });
 
   it('refuses a frame wholly outside the photo', () => {
-    const frame = { frameWidthPosition: 10, frameHeightPosition: 500, frameWidth: 10, frameHeight: 10 };
+    const frame = {
+      frameWidthPosition: 10,
+      frameHeightPosition: 500,
+      frameWidth: 10,
+      frameHeight: 10,
+    };
     expect(() => clampFrame(frame, 100, 400)).toThrow();
   });
 });

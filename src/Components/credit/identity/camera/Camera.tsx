@@ -19,7 +19,8 @@ export default function Camera() {
   const { params, navigation, goBack } = useAppNavigation<'Camera'>();
   const { deviceCam = 'back', getCrop, onConfirm, overlayProps = {} } = params ?? {};
   const navigatorFocused = useIsFocused();
-  const [focused, setFocused] = useState(false);
+  // The first focus may come before the subscription below.
+  const [focused, setFocused] = useState(() => navigation.isFocused());
   const [permitted, setPermitted] = useState(false);
   const [capturing, setCapturing] = useState(false);
   const [checked, setChecked] = useState(false);
@@ -32,7 +33,8 @@ export default function Camera() {
     const check = async () => {
       const status = await camera.permissionStatus();
       if (status === 'authorized') return true;
-      if (status === 'not-determined' || status === 'denied') return (await camera.requestPermission()) === 'authorized';
+      if (status === 'not-determined' || status === 'denied')
+        return (await camera.requestPermission()) === 'authorized';
       return false;
     };
     check()
@@ -52,8 +54,6 @@ export default function Camera() {
   }, [deviceCam]);
 
   useEffect(() => {
-    // The first focus may come before this subscription.
-    setFocused(navigation.isFocused());
     const offFocus = navigation.addListener('focus', () => setFocused(true));
     const offBlur = navigation.addListener('blur', () => setFocused(false));
     return () => {
@@ -95,13 +95,16 @@ export default function Camera() {
   if (checked && !permitted) return null;
   if (!checked || !hasDevice) return <LoadingOverlay />;
   const { overlayMask, text, getOverlay } = overlayProps;
+  const filming = hasDevice && focused && navigatorFocused && permitted;
   return (
     <View style={styles.screen} testID="CameraScreen">
-      <CameraPreview ref={preview} position={deviceCam} active={hasDevice && focused && navigatorFocused && permitted} />
-      {overlayMask && getOverlay ? <CameraOverlay overlayMask={overlayMask} text={text} getOverlay={getOverlay} /> : null}
+      <CameraPreview ref={preview} position={deviceCam} active={filming} />
+      {overlayMask !== undefined && overlayMask !== '' && getOverlay !== undefined ? (
+        <CameraOverlay overlayMask={overlayMask} text={text} getOverlay={getOverlay} />
+      ) : null}
       <CameraBackButton onPress={goBack} />
       <CameraTakePhotoButton onPress={() => void takePhoto()} />
-      {capturing && <LoadingOverlay text="Tirando foto..." />}
+      {capturing ? <LoadingOverlay text="Tirando foto..." /> : null}
     </View>
   );
 }

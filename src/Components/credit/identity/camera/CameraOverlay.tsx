@@ -23,7 +23,12 @@ export function CameraOverlay({ overlayMask, text = '', getOverlay }: CameraOver
   const frame = getOverlay(width, height);
   const selfie = overlayMask === 'selfie';
   return (
-    <Svg style={StyleSheet.absoluteFill} viewBox={`0 0 ${width} ${height}`} pointerEvents="none" testID="CameraOverlay">
+    <Svg
+      style={StyleSheet.absoluteFill}
+      viewBox={`0 0 ${width} ${height}`}
+      pointerEvents="none"
+      testID="CameraOverlay"
+    >
       <Defs>
         <Mask id="frameMask" x="0" y="0" width={width} height={height} maskUnits="userSpaceOnUse">
           <Rect x="0" y="0" width={width} height={height} fill="#616161" />

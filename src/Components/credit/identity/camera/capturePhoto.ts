@@ -15,17 +15,25 @@ const QUALITY = 0.8;
  * Copies the photo into the identity folder and, with a frame function, cuts it to the frame of
  * the portrait picture. The files on the way are deleted once the result exists or on failure.
  */
-export async function processPhoto(photo: CapturedPhoto, getCrop?: FrameFunction): Promise<CameraImage> {
+export async function processPhoto(
+  photo: CapturedPhoto,
+  getCrop?: FrameFunction,
+): Promise<CameraImage> {
   const written: string[] = [];
   const dropAll = (keep?: string) =>
-    Promise.all(written.filter((address) => address !== keep).map((address) => pictureLibrary.deleteFile(address)));
+    Promise.all(
+      written
+        .filter((address) => address !== keep)
+        .map((address) => pictureLibrary.deleteFile(address)),
+    );
   try {
     const copy = await pictureLibrary.copyToCache(photo.path, IDENTITY_FOLDER);
     written.push(copy);
     // The camera's own file is not kept either.
     await pictureLibrary.deleteFile(photo.path).catch(() => undefined);
     if (typeof getCrop !== 'function') return { ...photo, path: copy };
-    const [width, height] = photo.width > photo.height ? [photo.height, photo.width] : [photo.width, photo.height];
+    const [width, height] =
+      photo.width > photo.height ? [photo.height, photo.width] : [photo.width, photo.height];
     const frame = getCrop(width, height);
     const portrait = await media.editPicture(copy, { resize: { width, height }, quality: QUALITY });
     written.push(portrait.path);

@@ -34,5 +34,10 @@ export function clampFrame(frame: CameraFrame, width: number, height: number): C
   const right = Math.min(width, frame.frameWidthPosition + frame.frameWidth);
   const bottom = Math.min(height, frame.frameHeightPosition + frame.frameHeight);
   if (right <= left || bottom <= top) throw new Error('The frame lies outside the photo');
-  return { frameWidthPosition: left, frameHeightPosition: top, frameWidth: right - left, frameHeight: bottom - top };
+  return {
+    frameWidthPosition: left,
+    frameHeightPosition: top,
+    frameWidth: right - left,
+    frameHeight: bottom - top,
+  };
 }
