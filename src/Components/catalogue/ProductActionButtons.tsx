@@ -1,21 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { CatalogueActionArgument, CatalogueActionImage } from 'app/navigation/params/catalogue';
 import type { Money } from 'app/utils/money';
 import { Icon } from 'icons/Icon';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
-import type { CatalogueImage } from 'src/Components/create-product/sellerProductHelpers';
-
-/** What an action button hands its action. */
-export type ProductActionArgument = {
-  sku: string;
-  price: number;
-  promotionalPrice: number;
-  images: readonly CatalogueImage[];
-  description: string | null | undefined;
-  onPressToEditStock: () => void;
-};
+export type ProductActionArgument = CatalogueActionArgument;
 
 export type ActionIconDescriptor = {
   id: number;
@@ -30,13 +21,13 @@ export type ProductActionButtonsProps = {
   sku: string;
   price: Money;
   promotionalPrice?: Partial<Money>;
-  images?: readonly CatalogueImage[];
+  images?: readonly CatalogueActionImage[];
   description: string | null | undefined;
   onPressToEditStock: () => void;
 };
 
 const DISABLED_BACKGROUND = '#D2D3D9';
-const NO_IMAGES: readonly CatalogueImage[] = [];
+const NO_IMAGES: readonly CatalogueActionImage[] = [];
 
 /** The row of a product card's actions: price, stock, sharing. */
 export function ProductActionButtons({

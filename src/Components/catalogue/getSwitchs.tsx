@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { CatalogueToggle } from 'app/navigation/params/catalogue';
+
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { Title } from 'ui/src/Organisms/Text/Title';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 
-import type { CatalogueItem, ProductToggleType } from 'src/Components/create-product/sellerProductHelpers';
+import type { CatalogueItem } from 'src/Components/create-product/sellerProductHelpers';
 
 export type SwitchId = 'active' | 'retail';
 
@@ -14,12 +16,7 @@ export type SwitchHandler = (value: boolean, goToStockEditing: () => void, setLo
 
 export type SwitchDescriptor = { id: SwitchId; text: string; onChange: SwitchHandler; value: boolean };
 
-/** The bound switch operation: product id, sku and what to switch. */
-export type ToggleOperation = (
-  id: number | string,
-  sku: string,
-  change: { type: ProductToggleType; value: boolean },
-) => Promise<unknown>;
+export type ToggleOperation = CatalogueToggle;
 
 export const RETAIL_ONLY_TEXT = 'Ainda não é possível vender apenas no varejo.';
 
