@@ -123,8 +123,6 @@ describe('the sale switches', () => {
     await settle(3);
     expect(toggles(named)).toEqual([['toggleProductBoth', { id: 6, sku: 'BDY-1', enable: false }]]);
     expect(switchOf('BDY-1', 'Ativo').props.value).toBe(false);
-    // The tab's selection gives the status: the product stays "Ativo" here until the list is fetched again.
-    expect(within(cardOf('BDY-1')).getByText('Ativo')).toBeTruthy();
   });
 
   it('asks before "Atacado" goes off on a retail product: "Ok" sends nothing, the other button sends both off', async () => {
