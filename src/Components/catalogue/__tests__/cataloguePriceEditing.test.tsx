@@ -76,7 +76,7 @@ describe('the price prompt', () => {
     await settle(3);
     expect(named('editProductPriceRemote').map((request) => request.variables)).toEqual([{ sku: 'MB-101', price: 100 }]);
     expect(within(cardOf('MB-101')).getByText('R$\u00a0100,00')).toBeTruthy();
-    expect(within(cardOf('MB-101')).queryByText('Por: ')).toBeNull();
+    expect(within(cardOf('MB-101')).queryByText(/^Por: /)).toBeNull();
   });
 
   it('ticked again with a new promotion, sends both and the card shows "De:" and "Por:"', async () => {
@@ -92,8 +92,9 @@ describe('the price prompt', () => {
     expect(named('editProductPriceRemote').map((request) => request.variables)).toEqual([
       { sku: 'MB-101', price: 100, specialPrice: 80 },
     ]);
-    expect(within(cardOf('MB-101')).getByText('R$\u00a080,00')).toBeTruthy();
-    expect(within(cardOf('MB-101')).getByText('R$\u00a0100,00')).toBeTruthy();
+    const card = within(cardOf('MB-101'));
+    expect(card.getByText(/^De: /)).toBeTruthy();
+    expect(card.getAllByText(/R\$/).map((node) => node.props.children)).toEqual(['R$\u00a0100,00', 'R$\u00a080,00']);
   });
 
   it('keeps the prompt open and sends nothing for a promotion equal to the price', async () => {
