@@ -37,7 +37,7 @@ function renderCatalogue(session: Session, group: string) {
   );
   recording.client.writeQuery({
     query: CustomerCompatQuery,
-    data: { customer: { ...buildCachedCustomer({ id: session.user?.id ?? 0, group_name: group }), email: null, taxvat: null } },
+    data: { customer: { ...buildCachedCustomer({ id: Number(session.user?.id ?? 0), group_name: group }), email: null, taxvat: null } },
   });
   render(
     <Providers session={session}>

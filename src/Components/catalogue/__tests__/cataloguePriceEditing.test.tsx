@@ -31,7 +31,7 @@ afterEach(async () => {
 
 const prompt = () => screen.getByTestId('CataloguePricePrompt');
 const priceInput = () => screen.getByTestId('CataloguePricePrompt-Input');
-const promotionalInput = () => screen.queryByTestId('CreateProductsPriceInput');
+const promotionalInput = () => screen.getByTestId('CreateProductsPriceInput');
 const checkBox = () => screen.getByRole('checkbox');
 
 async function openPrompt(sku: string) {
@@ -53,7 +53,7 @@ describe('the price prompt', () => {
     await openPrompt('MB-101');
     expect(screen.getByText('Digite o novo preço do produto')).toBeTruthy();
     expect(checkBox().props.accessibilityState).toMatchObject({ checked: true });
-    expect(promotionalInput()?.props.value).toBe('R$\u00a040,00');
+    expect(promotionalInput().props.value).toBe('R$\u00a040,00');
     expect(priceInput().props.value).toBe('R$\u00a050,00');
     expect(priceInput().props.editable).toBe(false);
   });
@@ -85,7 +85,7 @@ describe('the price prompt', () => {
     fireEvent.press(checkBox());
     fireEvent.changeText(priceInput(), 'R$ 100,00');
     fireEvent.press(checkBox());
-    expect(promotionalInput()?.props.value).toBe('R$\u00a00,00');
+    expect(promotionalInput().props.value).toBe('R$\u00a00,00');
     fireEvent.changeText(promotionalInput(), 'R$ 80,00');
     fireEvent.press(screen.getByText('Confirmar'));
     await settle(3);
