@@ -26,6 +26,8 @@ test("Carlos's catalogue: search, a new price, the wholesale switch, a refused a
 }) => {
   await openCatalogue(page);
   await expect(page.getByText('Meu Catálogo').first()).toBeVisible();
+  // The tab bar gives way to the catalogue.
+  await expect(page.getByRole('tab', { name: 'Meu Negócio' })).toHaveCount(0);
   await page.screenshot({ path: 'build/screenshots/seller-catalogue.png' });
 
   const search = page.getByTestId('SellerCatalogSearch');
@@ -87,9 +89,10 @@ test("Carlos's catalogue: search, a new price, the wholesale switch, a refused a
   await expect(card(page, 'MB-104')).toHaveCount(0);
   await expect(page.getByText('Produtos ativos: 111')).toBeVisible();
 
-  // Without stock, the price and the sharing are greyed and do nothing.
+  // Without stock (the dress switched off above has joined them), the price and the sharing are
+  // greyed and do nothing.
   await page.getByRole('tab', { name: 'Sem Estoque' }).click();
-  await expect(page.getByText('Produtos sem estoque: 8')).toBeVisible();
+  await expect(page.getByText('Produtos sem estoque: 9')).toBeVisible();
   const firstEmpty = page.locator('[data-testid^="SellerProductCard-"]').filter({ hasText: 'Status: Sem estoque' }).first();
   const price = firstEmpty.getByRole('button', { name: 'Editar preço' });
   await expect(price).toBeDisabled();

@@ -30,7 +30,7 @@ export function PromotionalPriceInput({
     <View>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: visible }}
+        aria-checked={visible}
         onPress={onPressCheckBox}
         style={styles.row}
       >

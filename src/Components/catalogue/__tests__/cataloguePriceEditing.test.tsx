@@ -52,7 +52,7 @@ describe('the price prompt', () => {
     await render([MIDI]);
     await openPrompt('MB-101');
     expect(screen.getByText('Digite o novo preço do produto')).toBeTruthy();
-    expect(checkBox().props.accessibilityState).toMatchObject({ checked: true });
+    expect(checkBox()).toBeChecked();
     expect(promotionalInput().props.value).toBe('R$\u00a040,00');
     expect(priceInput().props.value).toBe('R$\u00a050,00');
     expect(priceInput().props.editable).toBe(false);
@@ -62,7 +62,7 @@ describe('the price prompt', () => {
     await render([PRICED_LATER]);
     await openPrompt('MB-102');
     expect(priceInput().props.value).toBe('R$\u00a035,00');
-    expect(checkBox().props.accessibilityState).toMatchObject({ checked: false });
+    expect(checkBox()).not.toBeChecked();
   });
 
   it('unticked, sends the regular price alone and the card shows one price', async () => {
@@ -148,7 +148,7 @@ describe('the price prompt', () => {
     await settle(5);
     await openPrompt('MB-101');
     expect(priceInput().props.value).toBe('R$\u00a050,00');
-    expect(checkBox().props.accessibilityState).toMatchObject({ checked: true });
+    expect(checkBox()).toBeChecked();
     expect(named('editProductPriceRemote')).toEqual([]);
   });
 
