@@ -12,6 +12,7 @@ import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 import type { PageRequest } from 'ui/src/Organisms/Lists/DefaultRefreshableList';
 import { QueryErrorView } from 'ui/src/Organisms/QueryLoader/QueryErrorView';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
+import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
 import { GetProductsQuery } from 'src/Components/create-product/productManagementDocuments';
 import type { GetProductsVariables, ProductListData } from 'src/Components/create-product/productManagementDocuments';
@@ -173,16 +174,19 @@ export function SellerCatalogTab({ type, status, stock, totalText, actionIcons, 
         onSubmitSearch={onSubmitSearch}
         onChangeText={onChangeText}
       />
-      <AddButton
-        onPress={() =>
-          showNewProductChoice({
-            availability: data?.productPromoteAvailability,
-            onPromote: promote('promote'),
-            onCreate: () =>
-              navigate('DraftInit', { sellerId, sellerName: data?.sellerDetails?.name ?? '', refetch: reload }),
-          })
-        }
-      />
+      {/* A bar of its own under the list, so the button never covers a card's actions. */}
+      <View style={styles.addBar}>
+        <AddButton
+          onPress={() =>
+            showNewProductChoice({
+              availability: data?.productPromoteAvailability,
+              onPromote: promote('promote'),
+              onCreate: () =>
+                navigate('DraftInit', { sellerId, sellerName: data?.sellerDetails?.name ?? '', refetch: reload }),
+            })
+          }
+        />
+      </View>
       <CataloguePricePrompt
         editor={editor}
         forwardPriceRate={data?.pricesConfig?.forwardPriceRate ?? 0}
@@ -199,6 +203,14 @@ export function SellerCatalogTab({ type, status, stock, totalText, actionIcons, 
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
+  addBar: {
+    alignItems: 'flex-end',
+    paddingHorizontal: units.DEFAULT_PADDING,
+    paddingVertical: units.GUTTER,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.BORDER_COLOR_DARK,
+    backgroundColor: colors.DEFAULT_BACKGROUND,
+  },
 });
 
 export default SellerCatalogTab;

@@ -9,7 +9,7 @@ export type AddButtonProps = { onPress: () => void };
 
 const SIZE = 56;
 
-/** The round "add" button that floats over a list's lower right corner. */
+/** The round "add" button; its caller places it. */
 export function AddButton({ onPress }: AddButtonProps) {
   return (
     <Pressable
@@ -26,9 +26,6 @@ export function AddButton({ onPress }: AddButtonProps) {
 
 const styles = StyleSheet.create({
   button: {
-    position: 'absolute',
-    right: 16,
-    bottom: 24,
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
