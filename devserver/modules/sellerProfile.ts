@@ -10,16 +10,17 @@ import { upsertSellerPolicies } from './sellerBlock';
 
 type Shipping = {
   withdrawStoreEnable: boolean;
-  withdrawStoreHandlerTime: number;
-  withdrawStoreHandlerCost: number;
+  withdrawStoreHandlerTime: number | null;
+  withdrawStoreHandlerCost: number | null;
   withdrawStoreWithdrawAddress: string;
   withdrawStoreWithdrawTime: string;
 };
 
+// A store that never saved its pickup has it off, with nothing filled in.
 const NO_PICKUP: Shipping = {
   withdrawStoreEnable: false,
-  withdrawStoreHandlerTime: 0,
-  withdrawStoreHandlerCost: 0,
+  withdrawStoreHandlerTime: null,
+  withdrawStoreHandlerCost: null,
   withdrawStoreWithdrawAddress: '',
   withdrawStoreWithdrawTime: '',
 };
@@ -60,7 +61,9 @@ function sellerOf(storeId: number): WritableSeller {
   return seller;
 }
 
-function checkedShipping(args: Shipping): Shipping {
+type ShippingArgs = { [Key in keyof Shipping]: NonNullable<Shipping[Key]> };
+
+function checkedShipping(args: ShippingArgs): Shipping {
   const invalid =
     !Number.isInteger(args.withdrawStoreHandlerTime) ||
     args.withdrawStoreHandlerTime < 0 ||
@@ -104,7 +107,7 @@ const sellerProfile: DevModule = {
       SellersCanFraudApprove: () => [...STORES_APPROVING_WITHOUT_ANALYSIS].map(String),
     },
     Mutation: {
-      setShippingSellerParam: (_: unknown, args: Shipping & { sellerId: number }, context: DevContext) => {
+      setShippingSellerParam: (_: unknown, args: ShippingArgs & { sellerId: number }, context: DevContext) => {
         const { storeId } = callerStore(context, args.sellerId);
         shipping.set(storeId, checkedShipping(args));
         return true;

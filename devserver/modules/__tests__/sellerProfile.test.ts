@@ -63,8 +63,8 @@ describe('the seller profile area', () => {
     expect(data?.sellerShipping).toEqual({
       sellerId: 501,
       withdrawStoreEnable: false,
-      withdrawStoreHandlerTime: 0,
-      withdrawStoreHandlerCost: 0,
+      withdrawStoreHandlerTime: null,
+      withdrawStoreHandlerCost: null,
       withdrawStoreWithdrawAddress: '',
       withdrawStoreWithdrawTime: '',
     });

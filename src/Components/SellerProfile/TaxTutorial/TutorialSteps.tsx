@@ -8,7 +8,6 @@ import { units } from 'ui/src/Organisms/Theme/theme';
 import { TutorialText } from './TutorialText';
 
 // The picture of the third step: the profile's "Pagamentos" section.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves pictures by require
 const UI_EXAMPLE = require('./ui-example.png') as number;
 
 function ChooseStep() {

@@ -17,7 +17,7 @@ import type { UserFake } from 'testing/builders/User';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 
-import Profile from '../Profile';
+import { Profile } from '../Profile';
 
 jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
 // As on Android and the web, the time fields stay empty until the seller picks one.

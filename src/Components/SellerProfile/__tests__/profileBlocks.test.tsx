@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
@@ -227,7 +228,7 @@ describe('the card-fee tutorial', () => {
 
   it('draws the three steps with the picture of the third', () => {
     showTutorial();
-    const { items } = show.mock.calls[0]?.[0] as { items: { Component: () => JSX.Element }[] };
+    const { items } = show.mock.calls[0]?.[0] as { items: { Component: ComponentType }[] };
     const [First, Second, Third] = items.map((item) => item.Component);
     if (!First || !Second || !Third) throw new Error('three steps expected');
     render(
