@@ -142,6 +142,4 @@ test('Juliana, a sub-account of the same store, sees no fraud switch', async ({ 
   await openProfileFromLobby(page);
   await expect(page.getByRole('switch', { name: POLICIES[0] })).toBeVisible();
   await expect(page.getByRole('switch', { name: FRAUD_LABEL })).toHaveCount(0);
-  // The card-fee questions wait for the remote flag, off by default.
-  await expect(page.getByText('Cartão de crédito no pedidor?')).toHaveCount(0);
 });

@@ -29,6 +29,8 @@ export function AcceptedCustomerLevels({ sellerLevel = 0, setSellerLevel }: Acce
             testID={`customerLevel-${option.level}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: active }}
+            // The web reads the state from the aria attribute only.
+            aria-checked={active}
             accessibilityLabel={option.title}
             onPress={() => setSellerLevel(option.level)}
             style={[styles.row, index > 0 ? styles.separated : null]}
