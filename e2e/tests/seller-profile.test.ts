@@ -50,7 +50,9 @@ test("Carlos sets his store's pickup, a policy, the accepted level and who pays 
   for (const policy of POLICIES) await expect(page.getByRole('switch', { name: policy })).not.toBeChecked();
   await expect(levelRadio(page, 'Todos os clientes')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('switch', { name: 'Retira na loja?' })).not.toBeChecked();
-  const save = page.getByText('Salvar', { exact: true });
+  // The button itself: its text lets presses through to it.
+  const save = page.getByTestId('SellerProfileSave');
+  await expect(save).toHaveText('Salvar');
   expect(await isUncovered(save)).toBe(true);
   const boxes = page.locator('[data-testid="SellerProfile"], [data-testid^="taxQuestion-"], [data-testid="AcceptedCustomerLevels"]');
   expect(await textsPastEdges(boxes)).toEqual([]);
