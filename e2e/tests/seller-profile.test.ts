@@ -42,6 +42,13 @@ test("Carlos sets his store's pickup, a policy, the accepted level and who pays 
   await expect(page.getByTestId('FeedScene')).toBeVisible();
   await openProfileFromLobby(page);
 
+  // The card-fee tutorial opens by itself on the device's first visit; "Voltar" on its first step closes it.
+  const tutorial = page.getByTestId('ModalTutorial');
+  await expect(tutorial.getByText('Sua loja pode escolher')).toBeVisible();
+  await keepScreenshot(page, 'seller-profile-tutorial');
+  await tutorial.getByRole('button', { name: 'Voltar' }).click();
+  await expect(tutorial).toHaveCount(0);
+
   // 1. As seeded.
   const profile = page.getByTestId('SellerProfile');
   await expect(page.getByRole('switch', { name: FRAUD_LABEL })).not.toBeChecked();
@@ -115,6 +122,8 @@ test("Carlos sets his store's pickup, a policy, the accepted level and who pays 
   await expect(page.getByTestId('SellerProfile')).toHaveCount(0);
   await page.getByTestId('OptionGrid-profile').click();
   await expect(page.getByRole('switch', { name: 'Retira na loja?' })).toBeChecked();
+  // Once per device.
+  await expect(page.getByTestId('ModalTutorial')).toHaveCount(0);
   await expect(page.getByTestId('formItem-withdrawStoreWithdrawAddress')).toHaveValue('Rua Oriente, 500 - Brás');
   await expect(page.getByRole('switch', { name: POLICIES[0] })).toBeChecked();
   await expect(levelRadio(page, 'Exigir comprovação de revendedor apenas com CNPJ')).toHaveAttribute('aria-checked', 'true');
@@ -137,11 +146,15 @@ test("Carlos sets his store's pickup, a policy, the accepted level and who pays 
   await expect(page.getByTestId('formItem-withdrawStoreWithdrawAddress')).toHaveValue('Rua Oriente, 500 - Brás');
 });
 
-test('Juliana, a sub-account of the same store, sees no fraud switch', async ({ page }) => {
+test('Juliana, a sub-account of the same store, sees no fraud switch', async ({ page, server }) => {
+  await server.post('/__remote-config', { enable_flat_rate: false });
   await signInAs(page, JULIANA);
   await page.goto(WEB_URL);
   await expect(page.getByTestId('FeedScene')).toBeVisible();
   await openProfileFromLobby(page);
   await expect(page.getByRole('switch', { name: POLICIES[0] })).toBeVisible();
   await expect(page.getByRole('switch', { name: FRAUD_LABEL })).toHaveCount(0);
+  // With the flag off, no card-fee questions and no tutorial.
+  await expect(page.getByText('Cartão de crédito no pedidor?')).toHaveCount(0);
+  await expect(page.getByTestId('ModalTutorial')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { TutorialItem } from 'src/Components/overlays/ModalTutorial';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { units } from 'ui/src/Organisms/Theme/theme';
@@ -53,11 +53,11 @@ function WhereStep() {
   );
 }
 
-/** The three steps of the card-fee tutorial, in order. */
-export const TUTORIAL_ITEMS: readonly { id: string; Component: ComponentType }[] = [
-  { id: 'step1', Component: ChooseStep },
-  { id: 'step2', Component: HowItWorksStep },
-  { id: 'step3', Component: WhereStep },
+/** The three steps of the card-fee tutorial, in order, as the tutorial overlay draws them. */
+export const TUTORIAL_ITEMS: readonly TutorialItem[] = [
+  { id: 'step1', Component: <ChooseStep /> },
+  { id: 'step2', Component: <HowItWorksStep /> },
+  { id: 'step3', Component: <WhereStep /> },
 ];
 
 const styles = StyleSheet.create({

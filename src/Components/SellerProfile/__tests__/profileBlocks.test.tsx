@@ -3,11 +3,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { asyncStore, clearFakeStores } from 'app/platform/storage/fake';
+import { ModalTutorial } from 'src/Components/overlays/ModalTutorial';
+import type { TutorialItem } from 'src/Components/overlays/ModalTutorial';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 
 import { AcceptedCustomerLevels } from '../AcceptedCustomerLevels';
@@ -122,6 +123,9 @@ function renderFraudSection(value: boolean) {
 }
 
 describe('SkipFraudSection', () => {
+  // The stack's card transitions finish inside the test that started them.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400))));
+
   it('opens the contract when switched on and turns on only once it is accepted', async () => {
     const { onChangeValue, fraudSwitch, turn } = renderFraudSection(false);
     expect(screen.getByText('Até 24 horas para a ativação')).toBeTruthy();
@@ -226,21 +230,15 @@ describe('the card-fee tutorial', () => {
     expect(await asyncStore.getItem('SELLER_TAX_TUTORIAL_COOKIE6')).toBe('ok');
   });
 
-  it('draws the three steps with the picture of the third', () => {
+  it('draws its three steps in the tutorial overlay, the picture with the third', async () => {
     showTutorial();
-    const { items } = show.mock.calls[0]?.[0] as { items: { Component: ComponentType }[] };
-    const [First, Second, Third] = items.map((item) => item.Component);
-    if (!First || !Second || !Third) throw new Error('three steps expected');
-    render(
-      <>
-        <First />
-        <Second />
-        <Third />
-      </>,
-    );
+    const { items } = show.mock.calls[0]?.[0] as { items: TutorialItem[] };
+    render(<ModalTutorial items={items} />);
     expect(screen.getByText('Sua loja pode escolher')).toBeTruthy();
     expect(screen.getByText('com o preço de PIX!')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Continuar')));
     expect(screen.getByText('Como vai funcionar?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Continuar')));
     expect(screen.getByText('"Pagamentos" no Perfil')).toBeTruthy();
     expect(screen.getByLabelText('Exemplo da seção Pagamentos do Perfil')).toBeTruthy();
   });
