@@ -344,6 +344,8 @@ export const INNER_STACK_ROUTES = {
   WebViewNavigator: ['WebView'],
   TermsOfService: ['CMSBlock'],
   TicketNavigator: ['TicketScreen'],
+  // The seller profile, with the contract its fraud switch asks to accept above it.
+  ProfileNavigator: ['Profile', 'ModalCreditContract'],
   CustomerProfileNavigator: ['CustomerProfile', 'CustomerVerification', 'Profile'],
   UserAccountNavigator: ['UserAccount'],
   // The products waiting for publication, opened from the catalogue.
@@ -427,6 +429,8 @@ export function isNavigator(name: string): name is NavigatorName {
 // anywhere else keep going to the route's other placement.
 const VISITING_ROUTES: Partial<Record<NavigatorName, readonly string[]>> = {
   BusinessManagementNavigator: ['WebViewWithQuery', 'Lists', 'ListDetails', 'OrderDetails'],
+  // Credit acceptance opens its contract in its own stack.
+  ProfileNavigator: ['ModalCreditContract'],
 };
 
 // Routes whose usual place is a stack of their own above the drawer, though stacks declared

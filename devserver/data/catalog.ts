@@ -211,6 +211,7 @@ export const SEED_SELLERS: readonly SeedSeller[] = [
     rariv_campaign: true,
     instagram_id: 'modabras',
     street: 'Rua Oriente, 500',
+    subsidy_cc_fee_amount: 2.5,
   }),
   seller(502, 'Ateliê Bom Retiro', 'Bom Retiro', 'Rua José Paulino', 'atelie-bom-retiro', {
     rariv_free_shipping: true,

@@ -419,8 +419,8 @@ const crm: DevModule = {
         args: { pedidor?: boolean | null; catalog?: boolean | null },
         context: DevContext,
       ) => {
+        // The store's sub-accounts set the card fees too, from the seller profile.
         const caller = callerOf(context);
-        if (!caller.isOwner) throw refuse('Somente o dono da loja muda as taxas', 'FORBIDDEN');
         const seller = SEED_SELLERS.find((shop) => shop.id === caller.storeId) as
           | { subsidy_pedidor_cc_fee: boolean; subsidy_catalog_cc_fee: boolean }
           | undefined;

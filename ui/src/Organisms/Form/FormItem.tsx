@@ -180,6 +180,8 @@ export function FormItem(props: FormItemProps) {
                   testID={`formItem-radioGroup-${radio.name}`}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: radioActive === radio.name, disabled }}
+                  // The web reads the state from the aria attribute only.
+                  aria-checked={radioActive === radio.name}
                   disabled={disabled}
                   onPress={() => setRadioActive(radio.name)}
                   style={[
