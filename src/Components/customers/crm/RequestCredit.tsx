@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
@@ -24,7 +24,11 @@ import {
   historyFileName,
   initialCreditRequestForm,
 } from './requestCreditForm';
-import type { CreditRequestFieldName, CreditRequestForm, CreditRequestMessages } from './requestCreditForm';
+import type {
+  CreditRequestFieldName,
+  CreditRequestForm,
+  CreditRequestMessages,
+} from './requestCreditForm';
 
 const SEND_FAILED_TITLE = 'Falha ao enviar';
 const UPLOAD_FAILED = 'Ocorreu um erro ao enviar o histórico.';
@@ -35,7 +39,9 @@ const FILE_PART_TYPE = 'image/jpeg';
 /** The customer's data for a pay-later credit request, with an optional purchase history. */
 export default function RequestCredit() {
   const { params, navigate } = useAppNavigation<'RequestCredit'>();
-  const [values, setValues] = useState<CreditRequestForm>(() => initialCreditRequestForm(params?.customer));
+  const [values, setValues] = useState<CreditRequestForm>(() =>
+    initialCreditRequestForm(params?.customer),
+  );
   const [messages, setMessages] = useState<CreditRequestMessages>({});
   const [pickedName, setPickedName] = useState<string | null>(null);
   const [sendRequest, { loading: sending }] = useMutation(CreateCreditRequestMutation);
@@ -70,7 +76,10 @@ export default function RequestCredit() {
       const history = data?.sendHistoryFile?.history ?? '';
       if (history === '') return;
       setValues((current) => ({ ...current, history }));
-      Toast.show({ text: 'Histórico enviado com sucesso, por favor prossiga com o cadastro.', duration: 1500 });
+      Toast.show({
+        text: 'Histórico enviado com sucesso, por favor prossiga com o cadastro.',
+        duration: 1500,
+      });
     } catch (failure) {
       Analytics.trackException(failure);
       showSystemAlert(SEND_FAILED_TITLE, UPLOAD_FAILED);
@@ -109,30 +118,35 @@ export default function RequestCredit() {
   return (
     <ScreenContainer horizontal={0} vertical={0}>
       <ScreenWithBottomButtons
-        buttons={[{ text: 'Enviar dados', disabled: sending || uploading, onPress: () => void submit() }]}
+        buttons={[
+          { text: 'Enviar dados', disabled: sending || uploading, onPress: () => void submit() },
+        ]}
       >
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
           <SpacingBox>
             <Title bold>Adicione os dados do cliente</Title>
             <P style={styles.intro}>
-              Quanto mais dados do cliente tivermos, maiores as chances de oferecermos o boleto a prazo.
+              Quanto mais dados do cliente tivermos, maiores as chances de oferecermos o boleto a
+              prazo.
             </P>
           </SpacingBox>
           <SpacingBox>
             {formFields.map(({ validate, info, ...field }) => (
-              <FormItem
-                key={field.name}
-                {...field}
-                info={info}
-                infoPosition="TOP"
-                infoBold
-                testID={field.name}
-                accessibilityLabel={field.name}
-                value={values[field.name]}
-                validate={validate}
-                showFormErrors={(messages[field.name]?.length ?? 0) > 0}
-                onChange={(next) => change(field.name, next)}
-              />
+              // FormItem reads a `key` prop of its own, so the list's key stays on a wrapper.
+              <Fragment key={field.name}>
+                <FormItem
+                  {...field}
+                  info={info}
+                  infoPosition="TOP"
+                  infoBold
+                  testID={field.name}
+                  accessibilityLabel={field.name}
+                  value={values[field.name]}
+                  validate={validate}
+                  showFormErrors={(messages[field.name]?.length ?? 0) > 0}
+                  onChange={(next) => change(field.name, next)}
+                />
+              </Fragment>
             ))}
             <HistoryUploadBox
               title="Deseja enviar o histórico do cliente na sua loja?"
