@@ -45,7 +45,7 @@ const item = (sku: string, name: string, qty: number, size?: string) => ({
 });
 
 type Overrides = {
-  customer?: Partial<typeof MARIA>;
+  customer?: Partial<Omit<typeof MARIA, 'address'> & { address: number | null }>;
   items?: ReturnType<typeof item>[];
   orders?: { orderNumber: string; quantity: number; total: number; orderDate: string }[];
   requests?: Record<string, unknown>[];
@@ -406,7 +406,7 @@ describe('the options menu', () => {
     fireEvent.press(screen.getByText('Editar nome'));
     const opened = await screen.findByTestId('opened-UpdateSellerCustomer');
     expect(openedParams(opened)).toEqual({ customerId: 201, origin: 'crm' });
-    const edit = navigation.current?.getRootState().routes.find((route) => route.name === 'UpdateSellerCustomer');
+    const edit = navigation.current?.getRootState()?.routes.find((route) => route.name === 'UpdateSellerCustomer');
     const { onFinishEditing } = edit?.params as { onFinishEditing: () => void };
     await act(async () => navigation.current?.goBack());
     await act(async () => onFinishEditing());

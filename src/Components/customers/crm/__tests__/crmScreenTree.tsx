@@ -104,6 +104,6 @@ export function renderCrmScreens({
   );
   const sentOf = (operationName: string) =>
     sent.filter((operation) => operation.operationName === operationName).map((operation) => operation.variables);
-  const routeNames = () => navigation.current?.getRootState().routes.map((route) => route.name) ?? [];
+  const routeNames = () => navigation.current?.getRootState()?.routes.map((route) => route.name) ?? [];
   return { client, navigation, sent, sentOf, routeNames };
 }
