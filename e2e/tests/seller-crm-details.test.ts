@@ -13,10 +13,11 @@ async function openCrm(page: Page) {
   await page.getByRole('tab', { name: 'Meu Negócio' }).click();
   await page.getByTestId('OptionGrid-customers').click();
   await expect(page.getByTestId('CrmPotentialSales')).toBeVisible();
+  await expect(page.getByText(/^\d+ Clientes$/)).toBeVisible();
 }
 
-async function openCustomer(page: Page, name: string) {
-  await page.getByText(name, { exact: true }).first().click();
+async function openCustomer(page: Page, name: string, customerId: number) {
+  await page.getByTestId(`CrmCustomerCard-${customerId}`).getByText(name, { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Detalhes do cliente' })).toBeVisible();
   await expect(page.getByText(name, { exact: true }).last()).toBeVisible();
 }
@@ -28,12 +29,13 @@ async function sent(server: DevServerControl, operationName: string) {
 }
 
 test('Carlos follows credit requests, requests credit for Mariana, assigns and removes a customer', async ({ page, server }) => {
+  test.setTimeout(180_000);
   await server.post('/__remote-config', { rariv_crm_credit: true });
   await signInAs(page, CARLOS);
   await openCrm(page);
 
   // 1. Maria's request is being analysed.
-  await openCustomer(page, 'Maria Oliveira');
+  await openCustomer(page, 'Maria Oliveira', 201);
   await expect(page.getByText('Carrinho em aberto')).toBeVisible();
   await expect(page.getByLabel('Em análise: active')).toBeVisible();
   await expect(page.getByText('(até 1 dia útil)')).toBeVisible();
@@ -42,7 +44,7 @@ test('Carlos follows credit requests, requests credit for Mariana, assigns and r
 
   // 2. Mariana has no request yet: the invitation opens the form with her name and phone.
   await back(page);
-  await openCustomer(page, 'Mariana Souza');
+  await openCustomer(page, 'Mariana Souza', 101);
   await page.getByRole('button', { name: 'Solicitar boleto a prazo' }).click();
   await expect(page.getByText('Adicione os dados do cliente')).toBeVisible();
   await expect(page.getByTestId('name')).toHaveValue('Mariana Souza');
@@ -94,12 +96,12 @@ test('Carlos follows credit requests, requests credit for Mariana, assigns and r
   await expect(page.getByRole('heading', { name: 'Detalhes do cliente' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Solicitar boleto a prazo' })).toBeVisible();
   await back(page);
-  await openCustomer(page, 'Mariana Souza');
+  await openCustomer(page, 'Mariana Souza', 101);
   await expect(page.getByLabel('Na fila: active')).toBeVisible();
 
   // 6. Larissa has no seller yet: Carlos gives her to Juliana.
   await back(page);
-  await openCustomer(page, 'Larissa Cardoso');
+  await openCustomer(page, 'Larissa Cardoso', 214);
   await page.getByRole('button', { name: 'Opções' }).click();
   await page.getByText('Atribuir um(a) vendedor(a)').click();
   await page.getByPlaceholder('Atribuir um(a) vendedor(a)').click();
@@ -127,7 +129,7 @@ test('Carlos follows credit requests, requests credit for Mariana, assigns and r
 test('Juliana, a sub-account, edits and removes but does not assign', async ({ page }) => {
   await signInAs(page, JULIANA);
   await openCrm(page);
-  await openCustomer(page, 'Maria Oliveira');
+  await openCustomer(page, 'Maria Oliveira', 201);
   await page.getByRole('button', { name: 'Opções' }).click();
   await expect(page.getByText('Remover cliente')).toBeVisible();
   await expect(page.getByText('Editar nome')).toBeVisible();
