@@ -16,7 +16,10 @@ async function openCrm(page: Page) {
   await expect(page.getByText(/^\d+ Clientes$/)).toBeVisible();
 }
 
+/** The list draws only its first cards: the customer is found through the search first. */
 async function openCustomer(page: Page, name: string, customerId: number) {
+  await page.getByPlaceholder('Buscar cliente').fill(name);
+  await page.getByRole('button', { name: 'Buscar' }).click();
   await page.getByTestId(`CrmCustomerCard-${customerId}`).getByText(name, { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Detalhes do cliente' })).toBeVisible();
   await expect(page.getByText(name, { exact: true }).last()).toBeVisible();
@@ -104,9 +107,9 @@ test('Carlos follows credit requests, requests credit for Mariana, assigns and r
   await openCustomer(page, 'Larissa Cardoso', 214);
   await page.getByRole('button', { name: 'Opções' }).click();
   await page.getByText('Atribuir um(a) vendedor(a)').click();
-  await page.getByPlaceholder('Atribuir um(a) vendedor(a)').click();
+  await expect(page.getByPlaceholder('Atribuir um(a) vendedor(a)')).toHaveValue('');
+  // On the web the platform's own list lies over the field and takes the choice.
   await page.getByRole('combobox').selectOption({ label: 'Juliana Alves' });
-  await page.getByRole('button', { name: 'Pronto' }).click();
   await expect(page.getByPlaceholder('Atribuir um(a) vendedor(a)')).toHaveValue('Juliana Alves');
   await page.getByRole('button', { name: 'Salvar' }).click();
   await expect(page.getByText('Vendendor vinculado com sucesso!')).toBeVisible();
@@ -121,8 +124,9 @@ test('Carlos follows credit requests, requests credit for Mariana, assigns and r
   await page.screenshot({ path: 'build/screenshots/seller-crm-removal.png' });
   await page.getByRole('button', { name: 'Sim, deletar' }).click();
   await expect(page.getByTestId('CrmPotentialSales')).toBeVisible();
-  await expect(page.getByText('17 Clientes')).toBeVisible();
-  await expect(page.getByText('Larissa Cardoso', { exact: true })).toHaveCount(0);
+  // The list keeps its search for her: nobody answers it now.
+  await expect(page.getByText('0 Clientes')).toBeVisible();
+  await expect(page.getByTestId('CrmCustomerCard-214')).toHaveCount(0);
   expect(await sent(server, 'SellerCrmDeleteCustomerContact')).toEqual([{ customerId: 214, sellerId: 501 }]);
 });
 

@@ -122,7 +122,7 @@ export default function RequestCredit() {
           { text: 'Enviar dados', disabled: sending || uploading, onPress: () => void submit() },
         ]}
       >
-        <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+        <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <SpacingBox>
             <Title bold>Adicione os dados do cliente</Title>
             <P style={styles.intro}>
@@ -162,5 +162,6 @@ export default function RequestCredit() {
 }
 
 const styles = StyleSheet.create({
+  content: { paddingHorizontal: units.DEFAULT_PADDING },
   intro: { marginTop: units.GUTTER },
 });
