@@ -21,7 +21,7 @@ export function shouldShowStatus(request: CrmCreditRequest, now: number = Date.n
 const filled = (text: string | null | undefined): string | null =>
   text === null || text === undefined || text === '' ? null : text;
 
-/** The form's first values: the last request's answers, else the customer's name and national phone. */
+/** The form's first values: the last request's answers and history, else the customer's name and national phone. */
 export function creditRequestPrefill(request: CrmCreditRequest, customer: CrmDetailsCustomer | null | undefined): CreditRequestValues {
   const customerPhone = filled(customer?.phone);
   return {
@@ -31,6 +31,8 @@ export function creditRequestPrefill(request: CrmCreditRequest, customer: CrmDet
     social: filled(request.social),
     first_time: filled(request.first_time),
     buy_value: filled(request.buy_value),
+    // Kept too: the form shows the file sent last time, and a new sending would otherwise erase it.
+    history: filled(request.history),
   };
 }
 

@@ -260,6 +260,7 @@ describe('the credit request card', () => {
         social: null,
         first_time: 'Não',
         buy_value: 'R$3.000,00',
+        history: null,
       },
     });
   });
@@ -272,7 +273,9 @@ describe('the credit request card', () => {
       social: null,
       first_time: null,
       buy_value: null,
+      history: null,
     });
+    expect(creditRequestPrefill({ history: 'historicos/antigo.pdf' }, MARIA)).toMatchObject({ history: 'historicos/antigo.pdf' });
     expect(creditRequestPrefill({}, { ...MARIA, phone: '', name: '' })).toMatchObject({ name: null, phone: null });
   });
 });
