@@ -24,13 +24,6 @@ async function openDialog(data: FeedModalData) {
 
 afterEach(() => jest.restoreAllMocks());
 
-// The feed below holds a modal of its own (the rating prompt), hidden.
-const dialogModal = () => {
-  const shown = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.isVisible === true);
-  if (!shown) throw new Error('no dialog shown');
-  return shown;
-};
-
 describe('the routed dialog', () => {
   it('leaves its route before running the pressed button’s action', async () => {
     const seenFrom: (string | undefined)[] = [];
@@ -56,7 +49,7 @@ describe('the routed dialog', () => {
   it('closes on the hardware back only while dismissable; otherwise the app exits', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await openDialog({ id: 'notice', text: 'Aviso fixo', isDismissable: false });
-    await act(async () => dialogModal().props.onBackButtonPress());
+    await act(async () => screen.UNSAFE_getByType(Modal).props.onBackButtonPress());
     expect(exit).toHaveBeenCalledTimes(1);
     expect(currentRouteName()).toBe('FeedModal');
 
@@ -65,7 +58,7 @@ describe('the routed dialog', () => {
       navigate('FeedModal', { disableAnimation: true, data: { id: 'notice', text: 'Aviso', isDismissable: true } });
     });
     await waitFor(() => expect(currentRouteName()).toBe('FeedModal'));
-    await act(async () => dialogModal().props.onBackButtonPress());
+    await act(async () => screen.UNSAFE_getByType(Modal).props.onBackButtonPress());
     await waitFor(() => expect(currentRouteName()).toBe('Feed'));
     expect(exit).toHaveBeenCalledTimes(1);
   });
