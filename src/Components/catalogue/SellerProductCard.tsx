@@ -9,7 +9,10 @@ import { P } from 'ui/src/Organisms/Text/P';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { colors, radius, units } from 'ui/src/Organisms/Theme/theme';
 
-import type { CatalogueImage, ProductListStatus } from 'src/Components/create-product/sellerProductHelpers';
+import type {
+  CatalogueImage,
+  ProductListStatus,
+} from 'src/Components/create-product/sellerProductHelpers';
 
 import { DeleteProductButton } from './DeleteProductButton';
 import { getDate, getStatus, STATUS_LINES } from './getStatus';
@@ -73,11 +76,15 @@ export class SellerProductCard extends Component<SellerProductCardProps, State> 
     if (networkChange) return null;
     const hasRetail = switchs.some((entry) => entry.id === 'retail');
     const differs =
-      props.active !== state.switchStatus.active || !hasRetail || (props.retail_enable === true) !== state.switchStatus.retail;
+      props.active !== state.switchStatus.active ||
+      !hasRetail ||
+      (props.retail_enable === true) !== state.switchStatus.retail;
     return differs ? { switchStatus: SellerProductCard.formatSwitchs(switchs) } : null;
   }
 
-  override state: State = { switchStatus: SellerProductCard.formatSwitchs(this.props.switchs ?? NO_SWITCHES) };
+  override state: State = {
+    switchStatus: SellerProductCard.formatSwitchs(this.props.switchs ?? NO_SWITCHES),
+  };
 
   // Shallowly equal inputs give equal texts, so this also skips what a shallow test would.
   override shouldComponentUpdate(next: SellerProductCardProps, nextState: State): boolean {
@@ -105,7 +112,9 @@ export class SellerProductCard extends Component<SellerProductCardProps, State> 
       <Switch
         accessibilityLabel={descriptor.text}
         value={this.state.switchStatus[descriptor.id] === true}
-        onValueChange={(value) => descriptor.onChange(value, this.goToStockEditing, this.changeInternalValue)}
+        onValueChange={(value) =>
+          descriptor.onChange(value, this.goToStockEditing, this.changeInternalValue)
+        }
         trackColor={{ true: colors.GREEN, false: OFF_TRACK }}
         thumbColor={tokens.grey000}
         style={styles.switch}
@@ -166,10 +175,14 @@ export class SellerProductCard extends Component<SellerProductCardProps, State> 
       onDeleteProduct = doNothing,
       testID,
     } = this.props;
-    const shown: Money = price.value !== 0 ? price : { value: basePrice.value ?? 0, currency: basePrice.currency ?? 'BRL' };
+    const shown: Money =
+      price.value !== 0
+        ? price
+        : { value: basePrice.value ?? 0, currency: basePrice.currency ?? 'BRL' };
     const derived = getStatus(status, price.value);
     const line = STATUS_LINES[derived];
-    const statusTitle = derived === 'EXPIRED' ? `${line.title} em ${getDate(expireDate)}` : line.title;
+    const statusTitle =
+      derived === 'EXPIRED' ? `${line.title} em ${getDate(expireDate)}` : line.title;
     const source: ImageSourcePropType | null = thumbnail?.uri ? { uri: thumbnail.uri } : null;
     return (
       <View style={styles.card} testID={testID}>
@@ -179,9 +192,14 @@ export class SellerProductCard extends Component<SellerProductCardProps, State> 
           style={({ pressed }) => [styles.body, pressed ? styles.pressed : null]}
         >
           <View style={styles.photo}>
-            {source === null ? null : <Image source={source} style={styles.image} resizeMode="cover" />}
+            {source === null ? null : (
+              <Image source={source} style={styles.image} resizeMode="cover" />
+            )}
             <View style={styles.photoLabel}>
-              <P xsmall color={colors.TEXT_LIGHT}>{`${imagesCount} ${imagesCount === 1 ? 'Foto' : 'Fotos'}`}</P>
+              <P
+                xsmall
+                color={colors.TEXT_LIGHT}
+              >{`${imagesCount} ${imagesCount === 1 ? 'Foto' : 'Fotos'}`}</P>
             </View>
           </View>
           <View style={styles.details}>
@@ -206,7 +224,12 @@ export class SellerProductCard extends Component<SellerProductCardProps, State> 
                 </P>
               </P>
             )}
-            {switchs.length > 0 ? <View style={styles.switchRow}>{switchs.map(this.renderSwitch)}</View> : null}
+            {switchs.length > 0 ? (
+              // Its own press target, so a switch's press never opens the product as well.
+              <Pressable accessible={false} onPress={doNothing} style={styles.switchRow}>
+                {switchs.map(this.renderSwitch)}
+              </Pressable>
+            ) : null}
             {type === 'ConfigurableProduct' ? (
               <View style={styles.variantsBadge}>
                 <Icon name="three-shirts" size={18} color={colors.BLUE} />
@@ -236,7 +259,11 @@ export class SellerProductCard extends Component<SellerProductCardProps, State> 
 export default SellerProductCard;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.COMPONENT_BACKGROUND, borderRadius: radius.SMOOTH_RADIUS, overflow: 'hidden' },
+  card: {
+    backgroundColor: colors.COMPONENT_BACKGROUND,
+    borderRadius: radius.SMOOTH_RADIUS,
+    overflow: 'hidden',
+  },
   body: { flexDirection: 'row', padding: units.GUTTER },
   pressed: { opacity: 0.8 },
   photo: {
