@@ -290,6 +290,24 @@ export const SALES_ROUTE_NAMES = [
 
 export const MY_SALES_TABS_ROUTE_NAMES = ['MySales', 'MySalesPending'] as const;
 
+// Selling for a customer ("Pedidor"), opened above the drawer by its root route: the choice of
+// the customer, the customer screens, then the products or the PIX charge.
+export const THIRD_PARTY_ORDER_ROUTE_NAMES = [
+  'ThirdPartyOrder',
+  'SellerCustomers',
+  'SellerCustomerDetails',
+  'AddSellerCustomer',
+  'ImportContacts',
+  'UpdateSellerCustomer',
+  'OrderDetails',
+  'ThirdPartyOrderFlow',
+  'SupplierProfile',
+  'ProductDetails',
+  'ThirdPartyOrderSimplified',
+  'PixCreatePayment',
+  'PixCreatePaymentSuccess',
+] as const;
+
 // Credit acceptance and the three ways to sign or accept its contract.
 export const CREDIT_ACCEPT_ROUTE_NAMES = [
   'CreditAcceptModal',
@@ -327,14 +345,6 @@ export const INNER_STACK_ROUTES = {
     'ThirdPartyOrderSimplified',
     'RequestCredit',
     'RequestCreditSuccess',
-  ],
-  ThirdPartyOrderNavigator: [
-    'ThirdPartyOrder',
-    'ThirdPartyOrderFlow',
-    'SellerCustomerDetails',
-    'AddSellerCustomer',
-    'UpdateSellerCustomer',
-    'PixCreatePayment',
   ],
   KnowYourCustomerNavigator: ['KnowYourCustomer'],
   WebViewWithQueryNavigator: ['WebViewWithQuery'],
@@ -374,6 +384,7 @@ export const NAVIGATORS = {
   ProductReviewNavigator: PRODUCT_REVIEW_ROUTE_NAMES,
   Sales: SALES_ROUTE_NAMES,
   MySalesTabNavigator: MY_SALES_TABS_ROUTE_NAMES,
+  ThirdPartyOrderNavigator: THIRD_PARTY_ORDER_ROUTE_NAMES,
   CreditAcceptNavigator: CREDIT_ACCEPT_ROUTE_NAMES,
   ...INNER_STACK_ROUTES,
 } as const;
@@ -409,6 +420,7 @@ export type RouteName =
   | (typeof PRODUCT_REVIEW_ROUTE_NAMES)[number]
   | (typeof SALES_ROUTE_NAMES)[number]
   | (typeof MY_SALES_TABS_ROUTE_NAMES)[number]
+  | (typeof THIRD_PARTY_ORDER_ROUTE_NAMES)[number]
   | (typeof CREDIT_ACCEPT_ROUTE_NAMES)[number]
   | InnerRouteName;
 
