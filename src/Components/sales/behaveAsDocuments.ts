@@ -38,9 +38,12 @@ export interface GetSellerData {
   customer?: { id?: number | null; group_name?: string | null } | null;
 }
 
-/** The signed-in user as the cache holds it. */
+/**
+ * The signed-in user as the cache holds it. The exported id is optional: a required one makes the
+ * client throw when no user is cached, where the screen means to go back with its notice.
+ */
 export const GetSellerQuery: TypedDocumentNode<GetSellerData, { customerId?: number }> = gql`
-  query GetSellerQuery($customerId: Int!) {
+  query GetSellerQuery($customerId: Int) {
     customer @client {
       id @export(as: "customerId")
       group_name
