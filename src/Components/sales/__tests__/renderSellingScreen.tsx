@@ -17,7 +17,8 @@ import { StoreContext } from 'app/session/StoreContext';
 
 export type Answer = object | Error | ((variables: Record<string, unknown>) => object | Error);
 export const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
-export let opened: { name: string; params: unknown }[] = [];
+/** The routes opened after the first draw, in order. */
+export const opened: { name: string; params: unknown }[] = [];
 
 /** A client whose link answers each operation by name; an operation without an answer fails. */
 export function clientAnswering(answers: Record<string, Answer>, delayMs = 0) {
@@ -69,7 +70,7 @@ export type RenderOptions = {
 
 export function resetRecords(): void {
   sent.length = 0;
-  opened = [];
+  opened.length = 0;
 }
 
 export async function renderSellingScreen({ client, screens, stack, others = [], store = OWNER_STORE }: RenderOptions) {
@@ -92,6 +93,9 @@ export async function renderSellingScreen({ client, screens, stack, others = [],
     </ApolloProvider>,
   );
   await act(async () => {});
+  // The routes of the starting stack draw on start; only the others count as opened.
+  const starting = new Set(stack.map((entry) => entry.name));
+  opened.splice(0, opened.length, ...opened.filter((entry) => !starting.has(entry.name)));
 }
 
 /** The names of the routes opened since the last reset, in order. */

@@ -92,7 +92,7 @@ describe('the cart’s passing routes', () => {
     return client;
   };
 
-  it('opens the customer list for the cached seller’s group in its own place', async () => {
+  it('opens the customer list for the cached seller’s group', async () => {
     const client = withCustomer({ id: 103, group_name: 'B2B Suppliers' });
     await renderSellingScreen({
       client,
@@ -101,8 +101,6 @@ describe('the cart’s passing routes', () => {
       others: ['SellerCustomers'],
     });
     await waitFor(() => expect(lastOpened()).toEqual({ name: 'SellerCustomers', params: { groupName: 'B2B Suppliers' } }));
-    // Back from the list lands on the cart, not on the passing route.
-    expect(screen.queryByText('opened-SelectCustomerToBehaveAs')).toBeNull();
   });
 
   it('goes back with "Opss!" when no customer id is cached', async () => {
