@@ -39,7 +39,7 @@ async function renderAmount({
   telephone = '+55 (11) 98765-0010',
   answer = CHARGE,
   delayMs = 0,
-}: { record?: object; telephone?: string | null; answer?: Answer; delayMs?: number } = {}) {
+}: { record?: typeof MARIA; telephone?: string | null; answer?: Answer; delayMs?: number } = {}) {
   const client = clientAnswering({ CreatePixPaymentMutation: answer }, delayMs);
   client.cache.writeQuery({ query: GetBehaveAsQuery, data: { behaveAs: record } });
   await renderSellingScreen({
