@@ -28,7 +28,7 @@ function charge(number: number, overrides: Partial<PixPaymentRow> = {}): PixPaym
   };
 }
 
-const page = (rows: object[], count = rows.length) => ({
+const page = (rows: PixPaymentRow[], count = rows.length) => ({
   order_seller: rows,
   order_seller_aggregate: { __typename: 'order_seller_aggregate', aggregate: { __typename: 'order_seller_aggregate_fields', count } },
 });
