@@ -35,7 +35,7 @@ export const SetBehaveAsMutation: TypedDocumentNode<SetBehaveAsData, SetBehaveAs
 export const EMPTY_BEHAVE_AS: BehaveAsPerson = { id: null, firstname: null, lastname: null, token: null };
 
 export interface GetSellerData {
-  customer?: { id?: number | null; group_name?: string | null } | null;
+  customer?: { __typename?: 'Customer'; id?: number | null; group_name?: string | null } | null;
 }
 
 /**

@@ -88,7 +88,7 @@ describe('the choice of products', () => {
 describe('the cart’s passing routes', () => {
   const withCustomer = (customer: { id: number | null; group_name: string | null }) => {
     const client = clientAnswering({});
-    client.cache.writeQuery({ query: GetSellerQuery, data: { customer: { __typename: 'Customer', ...customer } } });
+    client.cache.writeQuery({ query: GetSellerQuery, data: { customer: { __typename: 'Customer' as const, ...customer } } });
     return client;
   };
 
