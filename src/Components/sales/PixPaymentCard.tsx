@@ -38,7 +38,7 @@ export function PixPaymentCard({
   ExtraContent,
 }: PixPaymentCardProps) {
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="PixPaymentCard">
       <View style={styles.row}>
         <P small bold>
           {String(orderNumber)}
