@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
-import { useAppNavigation } from 'app/navigation/navigation';
+import { replaceWith, useAppNavigation } from 'app/navigation/navigation';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 
@@ -9,7 +9,7 @@ import { GetSellerQuery } from './behaveAsDocuments';
 
 /** A passing route of the cart: the customer list for the signed-in seller's group, or back. */
 export default function SelectCustomerToBehaveAs() {
-  const { replace, goBack } = useAppNavigation<'SelectCustomerToBehaveAs'>();
+  const { navigation, goBack } = useAppNavigation<'SelectCustomerToBehaveAs'>();
   const { data, loading, error } = useQuery(GetSellerQuery, { fetchPolicy: 'cache-first' });
   const moved = useRef(false);
 
@@ -18,12 +18,13 @@ export default function SelectCustomerToBehaveAs() {
     moved.current = true;
     const customer = data?.customer;
     if (!error && customer?.id !== undefined && customer.id !== null) {
-      replace('SellerCustomers', { groupName: customer.group_name ?? undefined });
+      // The list takes this route's place, so going back from it lands on the cart.
+      replaceWith(navigation, 'SellerCustomers', { groupName: customer.group_name ?? undefined });
       return;
     }
     goBack();
     void AlertQueue.show({ title: 'Opss!', subtitle: 'Não foi possível obter o seu ID no momento' });
-  }, [data, loading, error, replace, goBack]);
+  }, [data, loading, error, navigation, goBack]);
 
   return <LoadingOverlay />;
 }

@@ -98,9 +98,20 @@ describe('the cart’s passing routes', () => {
       client,
       screens: { SelectCustomerToBehaveAs },
       stack: [{ name: 'CartPreview' }, { name: 'SelectCustomerToBehaveAs' }],
-      others: ['SellerCustomers'],
+      others: ['SellerCustomersNavigator'],
     });
-    await waitFor(() => expect(lastOpened()).toEqual({ name: 'SellerCustomers', params: { groupName: 'B2B Suppliers' } }));
+    // The list's own stack takes the passing route's place, above the cart.
+    await waitFor(() =>
+      expect(lastOpened()).toEqual({
+        name: 'SellerCustomersNavigator',
+        params: expect.objectContaining({ screen: 'SellerCustomers', params: { groupName: 'B2B Suppliers' } }),
+      }),
+    );
+    // Neither the list nor the passing route ("Carregando...") is left once back.
+    expect(screen.queryByText('Carregando...')).toBeNull();
+    fireEvent.press(screen.getByLabelText(/back|voltar/i));
+    await waitFor(() => expect(screen.queryByText('opened-SellerCustomersNavigator')).toBeNull());
+    expect(screen.queryByText('Carregando...')).toBeNull();
   });
 
   it('goes back with "Opss!" when no customer id is cached', async () => {
