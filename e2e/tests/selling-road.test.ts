@@ -137,4 +137,29 @@ test.describe('Carlos selling for a customer', () => {
     expect(names.length).toBeGreaterThan(0);
     expect(names.every((text) => text.includes('Maria Oliveira'))).toBe(true);
   });
+
+  test('from the lobby’s "Pedidor" a new customer leads to the choice of products', async ({ page, server }) => {
+    await page.goto(WEB_URL);
+    await expect(page.getByTestId('FeedScene')).toBeVisible();
+    await page.getByRole('tab', { name: 'Meu Negócio' }).click();
+    await expect(page.getByTestId('BusinessManagementOption')).toBeVisible();
+    await page.getByTestId('BusinessManagementOption').getByText('Pedidor', { exact: true }).click();
+
+    await expect(page.getByText('Vender para um cliente')).toBeVisible();
+    await checkLayout(page, 'start', 'Cliente da minha lista');
+    await page.getByRole('button', { name: 'Novo Cliente' }).click();
+    await page.getByLabel('Nome', { exact: true }).fill('Ana');
+    await page.getByLabel('Sobrenome').fill('Souza');
+    await page.getByLabel('Telefone').pressSequentially('11987650099');
+    await page.getByText('Confirmar', { exact: true }).click();
+    await page.getByText('Salvar e continuar').click();
+    await expect(page.getByText('Cliente cadastrado com sucesso!')).toBeVisible();
+    await expect(page.getByText('Ana Souza')).toBeVisible();
+
+    await page.getByText('Vender para este cliente').click();
+    await expect(page.getByText('Escolher produtos')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Fora do catálogo' })).toBeDisabled();
+    const handOvers = (await server.requests()).filter((entry) => entry.operationName === 'RequestUserHandlingMutation');
+    expect(handOvers.map((entry) => entry.variables)).toEqual([{ telephone: '5511987650099' }]);
+  });
 });
