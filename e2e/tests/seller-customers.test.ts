@@ -161,7 +161,7 @@ test.describe('a store owner with his customers', () => {
     await page.getByText('Vender para este cliente').click();
     await expect(page.getByText('Pagamento', { exact: true })).toBeVisible();
     // The charge goes to her, with the phone the details handed on.
-    await page.getByTestId('CreateProductsPriceInput').pressSequentially('1000');
+    await page.getByTestId('CreateProductsPriceInput').fill('1000');
     await page.getByRole('button', { name: 'Gerar pagamento' }).click();
     await expect(page.getByText('Receber pagamento')).toBeVisible();
     const charges = (await server.requests()).filter((request) => request.operationName === 'CreatePixPaymentMutation');

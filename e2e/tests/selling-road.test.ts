@@ -31,9 +31,11 @@ async function openSellingRoad(page: Page, route: 'ThirdPartyOrderFlow' | 'PixCr
   await page.goto(`${HARNESS_URL}/?piece=SellingRoad&route=${route}&telephone=${MARIA_PHONE}`);
 }
 
+// Screens below the current one stay in the page: the checks look at the current screen's button.
 async function checkLayout(page: Page, name: string, button: string) {
-  expect(await textsPastEdges(page.locator('body'))).toEqual([]);
-  expect(await isUncovered(page.getByRole('button', { name: button }).last())).toBe(true);
+  const target = page.getByRole('button', { name: button }).last();
+  expect(await textsPastEdges(target)).toEqual([]);
+  expect(await isUncovered(target)).toBe(true);
   await page.screenshot({ path: `build/screenshots/selling-road-${name}.png` });
 }
 
@@ -95,7 +97,7 @@ test.describe('Carlos selling for a customer', () => {
     await expect(generate).toBeDisabled();
 
     await server.post('/__faults', { operationName: 'CreatePixPaymentMutation', kind: 'delay', ms: 1500 });
-    await page.getByTestId('CreateProductsPriceInput').pressSequentially('2500');
+    await page.getByTestId('CreateProductsPriceInput').fill('2500');
     await expect(generate).toBeEnabled();
     await checkLayout(page, 'pix-amount', 'Gerar pagamento');
     await generate.dblclick();

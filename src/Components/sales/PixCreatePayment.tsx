@@ -9,6 +9,7 @@ import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 import { SpacingBox } from 'ui/src/Organisms/Containers/SpacingBox';
 import { ScreenTitle } from 'ui/src/Organisms/Layout/ScreenTitle';
 import { ScreenWithBottomButtons } from 'ui/src/Organisms/Layout/ScreenWithBottomButtons';
+import { units } from 'ui/src/Organisms/Theme/theme';
 import { QueryErrorView } from 'ui/src/Organisms/QueryLoader/QueryErrorView';
 import { MoneyInputField } from 'ui/src/Organisms/TextInput/MoneyInputField';
 import { GetBehaveAsQuery } from 'src/Components/checkout/GetBehaveAsQuery';
@@ -79,7 +80,7 @@ export default function PixCreatePayment() {
       <ScreenWithBottomButtons
         buttons={[{ text: 'Gerar pagamento', disabled: !(amount > 0) || busy, onPress: () => void create() }]}
       >
-        <SpacingBox>
+        <SpacingBox horizontal={units.DEFAULT_PADDING}>
           <MoneyInputField
             label="Insira o valor do PIX"
             icon="wallet"

@@ -27,7 +27,7 @@ export default function PixCreatePaymentSuccess() {
     <ScreenContainer>
       <ScreenTitle title="Receber pagamento" />
       <BottomContentLayout forceInset BottomContent={buttons}>
-        <SpacingBox>
+        <SpacingBox horizontal={units.DEFAULT_PADDING}>
           <P>Copie o código Pix ou compartilhe para efetuar o pagamento 😀</P>
           <View style={styles.value}>
             <P bold>Valor:</P>

@@ -100,7 +100,7 @@ export default function ThirdPartyOrderSimplified() {
     >
       <ScrollView keyboardShouldPersistTaps="handled">
         <ScreenTitle title="Produtos" />
-        <SpacingBox>
+        <SpacingBox horizontal={units.DEFAULT_PADDING}>
           <P bold large>
             Descrição
           </P>
