@@ -292,6 +292,23 @@ export const MY_SALES_TABS_ROUTE_NAMES = ['MySales', 'MySalesPending'] as const;
 
 // The seller's catalogue: its products in stock and those without stock.
 export const CATALOGUE_TABS_ROUTE_NAMES = ['Active', 'NoStock'] as const;
+// Selling for a customer ("Pedidor"), opened above the drawer by its root route: the choice of
+// the customer, the customer screens, then the products or the PIX charge.
+export const THIRD_PARTY_ORDER_ROUTE_NAMES = [
+  'ThirdPartyOrder',
+  'SellerCustomers',
+  'SellerCustomerDetails',
+  'AddSellerCustomer',
+  'ImportContacts',
+  'UpdateSellerCustomer',
+  'OrderDetails',
+  'ThirdPartyOrderFlow',
+  'SupplierProfile',
+  'ProductDetails',
+  'ThirdPartyOrderSimplified',
+  'PixCreatePayment',
+  'PixCreatePaymentSuccess',
+] as const;
 
 // Credit acceptance and the three ways to sign or accept its contract.
 export const CREDIT_ACCEPT_ROUTE_NAMES = [
@@ -330,14 +347,6 @@ export const INNER_STACK_ROUTES = {
     'ThirdPartyOrderSimplified',
     'RequestCredit',
     'RequestCreditSuccess',
-  ],
-  ThirdPartyOrderNavigator: [
-    'ThirdPartyOrder',
-    'ThirdPartyOrderFlow',
-    'SellerCustomerDetails',
-    'AddSellerCustomer',
-    'UpdateSellerCustomer',
-    'PixCreatePayment',
   ],
   KnowYourCustomerNavigator: ['KnowYourCustomer'],
   WebViewWithQueryNavigator: ['WebViewWithQuery'],
@@ -382,6 +391,7 @@ export const NAVIGATORS = {
   Sales: SALES_ROUTE_NAMES,
   MySalesTabNavigator: MY_SALES_TABS_ROUTE_NAMES,
   CreateProducts: CATALOGUE_TABS_ROUTE_NAMES,
+  ThirdPartyOrderNavigator: THIRD_PARTY_ORDER_ROUTE_NAMES,
   CreditAcceptNavigator: CREDIT_ACCEPT_ROUTE_NAMES,
   ...INNER_STACK_ROUTES,
 } as const;
@@ -418,6 +428,7 @@ export type RouteName =
   | (typeof SALES_ROUTE_NAMES)[number]
   | (typeof MY_SALES_TABS_ROUTE_NAMES)[number]
   | (typeof CATALOGUE_TABS_ROUTE_NAMES)[number]
+  | (typeof THIRD_PARTY_ORDER_ROUTE_NAMES)[number]
   | (typeof CREDIT_ACCEPT_ROUTE_NAMES)[number]
   | InnerRouteName;
 
