@@ -21,7 +21,7 @@ const LIMIT = pictureConfiguration.maxFiles ?? 10;
 
 /** The product's photos: added from the camera or the gallery, removed one by one, saved in order. */
 function PhotosChoice({ product }: PhotosChoiceProps) {
-  const { params, navigate, setParams } = useAppNavigation<'PhotosChoice'>();
+  const { params, navigate, navigation } = useAppNavigation<'PhotosChoice'>();
   const { id, refetch, index } = params ?? { id: Number(product.id) };
   const [editProduct] = useMutation(EditProductMutation);
   // Started once from the draft; only "Continuar" writes it back.
@@ -35,8 +35,8 @@ function PhotosChoice({ product }: PhotosChoiceProps) {
   // The header's bin calls the route's `removePhoto`; the photo on show is read when pressed.
   const removeActivePhoto = useRef(() => removePhoto(activePhoto.current));
   useEffect(() => {
-    setParams({ removePhoto: removeActivePhoto.current });
-  }, [setParams]);
+    navigation.setParams({ removePhoto: removeActivePhoto.current });
+  }, [navigation]);
 
   const handleIndexChange = (position: number) => {
     activePhoto.current = position;
