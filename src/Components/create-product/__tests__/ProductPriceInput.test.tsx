@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import * as flatRate from 'app/remoteConfig/isFlatRateEnabled';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import { DRAFT_ID, openFlowStep, press, topRoute } from './openFlowStep';
@@ -115,10 +116,7 @@ describe('the price step', () => {
     ['the rate 0', 0, false, null],
     ['the flat rate', 0.05, true, null],
   ])('shows the card price of 100 with %s', async (_case, rate, flat, shown) => {
-    const remote = jest.requireActual<typeof import('app/remoteConfig/isFlatRateEnabled')>(
-      'app/remoteConfig/isFlatRateEnabled',
-    );
-    jest.spyOn(remote, 'isFlatRateEnabled').mockReturnValue(flat);
+    jest.spyOn(flatRate, 'isFlatRateEnabled').mockReturnValue(flat);
     await openFlowStep('ProductPriceInput', handOn, priced(100, 80), { forwardPriceRate: rate });
     const row = screen.queryByTestId('ForwardPriceInfo');
     if (shown === null) {
