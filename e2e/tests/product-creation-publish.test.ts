@@ -96,6 +96,18 @@ test('Carlos creates a dress from nothing, publishes it retail too, and buyers f
   const valueOf = (code: string) => attributes.find((entry) => entry.attribute_code === code)?.value;
   expect([valueOf('color_multi'), valueOf('size_multi'), valueOf('gender'), valueOf('fabric')]).toEqual(['3', '1,2', '1', '1']);
 
+  // The reports: the creation carries the sku and the store only, the publication no personal data.
+  const reports = async () => server.get<{ operation: string; args: unknown[] }[]>('/__analytics');
+  const created = async () => (await reports()).filter((entry) => entry.operation === 'trackGa' && entry.args[0] === 'product_created');
+  await expect.poll(async () => (await created()).length).toBe(1);
+  const [creation] = await created();
+  expect(creation?.args[1]).toEqual({ sku: product.sku, seller_id: 501, commit: expect.any(String) });
+  await expect
+    .poll(async () => (await reports()).some((entry) => entry.operation === 'track' && entry.args[0] === 'Product Published'))
+    .toBe(true);
+  const published = JSON.stringify((await reports()).filter((entry) => entry.args[0] === 'Product Published'));
+  for (const personal of [CARLOS.user.email, CARLOS.user.phone, 'Carlos', CARLOS.token]) expect(published).not.toContain(personal);
+
   // 5. Buyers see it on the supplier page of the web build.
   await page.goto(`${WEB_URL}/s/moda-bras`);
   await expect(page.getByTestId('SearchTotalCountText')).toHaveText('121 produtos encontrados.');

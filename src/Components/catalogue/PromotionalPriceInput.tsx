@@ -32,6 +32,7 @@ export function PromotionalPriceInput({
         onPress={onPressCheckBox}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: visible }}
+        aria-checked={visible}
         accessibilityLabel={CHECKBOX_TEXT}
         style={styles.row}
       >

@@ -176,6 +176,8 @@ export function FormItem(props: FormItemProps) {
                   testID={`formItem-radioGroup-${radio.name}`}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: radioActive === radio.name, disabled }}
+                  // The web reads the mark from the attribute, not from the state.
+                  aria-checked={radioActive === radio.name}
                   disabled={disabled}
                   onPress={() => setRadioActive(radio.name)}
                   style={[
