@@ -40,14 +40,40 @@ export class DevServerControl {
   }
 }
 
+type Options = {
+  /**
+   * Whether the feed may ask for a rating of the app. Off, the device already holds a done
+   * review, so a slow test that lingers on the feed never meets the prompt's backdrop.
+   */
+  feedRatingPrompt: boolean;
+};
+
 type Fixtures = {
+  feedRatingGate: void;
   server: DevServerControl;
   /** Opens a harness piece by name. */
   openPiece: (name: string) => Promise<void>;
   guard: void;
 };
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures & Options>({
+  feedRatingPrompt: [false, { option: true }],
+  feedRatingGate: [
+    async ({ context, feedRatingPrompt }, use) => {
+      if (!feedRatingPrompt) {
+        await context.addInitScript(() => {
+          // Documents without storage (about:blank, opaque origins) refuse it: nothing to mark there.
+          try {
+            window.localStorage.setItem('appReviewed', 'reviewed');
+          } catch {
+            // no storage here
+          }
+        });
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   server: async ({}, use) => {
     const control = new DevServerControl();
     await control.reset();

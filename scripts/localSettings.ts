@@ -28,5 +28,7 @@ export function localSettings(api: string): Record<string, string> {
     EXPO_PUBLIC_INSTAGRAM_BASE_URL: `${api}/site/instagram`,
     EXPO_PUBLIC_PERFORMANCE_COMMERCIAL_CHAT_URL: `${api}/site/comercial`,
     EXPO_PUBLIC_CARD_GATEWAY_URL: `${api}/__card-gateway`,
+    EXPO_PUBLIC_APPLE_STORE_URL: `${api}/site/app-store`,
+    EXPO_PUBLIC_PLAY_STORE_URL: `${api}/site/play-store`,
   };
 }

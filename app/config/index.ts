@@ -178,3 +178,9 @@ export const RECEIPT_COMPANY_NAME = setting(
   'RARIV Serviços Digitais Ltda.',
 );
 export const RECEIPT_COMPANY_TAX_ID = setting(process.env.EXPO_PUBLIC_RECEIPT_COMPANY_TAX_ID, '12.345.678/0001-95');
+
+/** The title of the app-rating prompt's star page. */
+export const MODAL_RATING_TITLE = setting(process.env.EXPO_PUBLIC_MODAL_RATING_TITLE, 'O que você está achando do nosso app?');
+// The app's own pages in the two stores, opened after a good rating.
+export const APPLE_STORE_URL = setting(process.env.EXPO_PUBLIC_APPLE_STORE_URL, 'http://127.0.0.1:4000/site/app-store');
+export const PLAY_STORE_URL = setting(process.env.EXPO_PUBLIC_PLAY_STORE_URL, 'http://127.0.0.1:4000/site/play-store');

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { openCardForm } from '../buyerRoad';
 import { fillMarianasCart } from '../fillCart';
 import { expect, HARNESS_URL, test } from '../fixtures';
+import { putOffRatingPrompt } from '../ratingPrompt';
 import { boxOf, isUncovered, keepScreenshot, PHONE } from '../layout';
 import { MARIANA, signInAs } from '../seededSessions';
 
@@ -80,6 +81,7 @@ test('Mariana’s card order from her cart: the billing popup and its notice on 
   // The review below the success screen holds the card's token and last digits.
   expect(await navigationState(page)).toContain('"card"');
 
+  await putOffRatingPrompt(page);
   await page.getByText('Ver pedidos').click();
   await expect(page.getByRole('heading', { name: 'Minhas Compras' })).toBeVisible();
   const state = await navigationState(page);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, HARNESS_URL, test, WEB_URL } from '../fixtures';
+import { putOffRatingPrompt } from '../ratingPrompt';
 import { CARLOS, DENISE, HELENA, signInAs } from '../seededSessions';
 
 test('Denise gives a real e-mail before her checkout goes on to the delivery', async ({ page, server }) => {
@@ -101,6 +102,7 @@ test.describe('Carlos finishing a customer’s order', () => {
     await conclude.click();
 
     await expect(page.getByText('Pedido Iniciado!')).toBeVisible();
+    await putOffRatingPrompt(page);
     await expect(page.getByText('Número do pedido: 00001')).toBeVisible();
     const sent = (await server.requests()).filter((entry) => entry.operationName === 'GenerateHashMutation');
     expect(sent.map((entry) => entry.variables)).toEqual([

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { openCardForm, reachMarianasPayment } from '../buyerRoad';
 import { API_URL, expect, test, WEB_URL } from '../fixtures';
+import { putOffRatingPrompt } from '../ratingPrompt';
 import { HELENA, MARIANA, signInAs } from '../seededSessions';
 
 const DECLINED = '4321123456789019';
@@ -39,6 +40,7 @@ test('Mariana reviews her PIX order, places it and is back on the feed with an e
   await expect(page.getByText('Número do pedido: 100000101')).toBeVisible();
   await expect(page.getByText('Concluindo seu pedido...')).toHaveCount(0);
 
+  await putOffRatingPrompt(page);
   await page.getByRole('link', { name: 'Go back' }).click();
   await expect(page.getByTestId('FeedScene')).toBeVisible();
   await expect(page.getByText('Número do pedido: 100000101')).toBeHidden();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, HARNESS_URL, test } from '../fixtures';
+import { putOffRatingPrompt } from '../ratingPrompt';
 import { MARIANA, signInAs } from '../seededSessions';
 
 type Recorded = { operation: string; args: unknown[] };
@@ -45,6 +46,7 @@ test.describe('Mariana’s order, placed by PIX', () => {
     const shown = (await page.getByText(/^O código Pix vence em 1 dia\s+às /).textContent()) ?? '';
     expect([shownAt(before), shownAt(after)]).toContain(/às (\d\d\/\d\d\/\d{4} \d\d:\d\d)$/.exec(shown)?.[1]);
 
+    await putOffRatingPrompt(page);
     await page.getByText('COPIAR CÓDIGO PIX').click();
     await expect(page.getByText('Copiado!')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^00020126580014br\.gov\.bcb\.pix0136rariv-100000101/);
@@ -80,6 +82,7 @@ test.describe('Mariana’s order, placed by PIX', () => {
 
     await page.getByRole('button', { name: 'Concluir Pedido' }).click();
     await expect(page.getByText('Pedido realizado com sucesso!')).toBeVisible();
+    await putOffRatingPrompt(page);
     await page.getByRole('link', { name: 'Go back' }).click();
     await expect(page.getByTestId('FeedScene')).toBeVisible();
     await expect(page.getByText('Pedido realizado com sucesso!')).toBeHidden();

@@ -1,5 +1,6 @@
 import { reachMarianasPayment } from '../buyerRoad';
 import { expect, test } from '../fixtures';
+import { putOffRatingPrompt } from '../ratingPrompt';
 
 const AMOUNT = /R\$\s[\d.]+,\d\d$/;
 
@@ -24,6 +25,7 @@ test('Mariana’s PIX order with a coupon keeps the review’s total in her orde
 
   await page.getByTestId('CheckoutReviewPublishOrder').click();
   await expect(page.getByText('Número do pedido: 100000101')).toBeVisible();
+  await putOffRatingPrompt(page);
   await page.getByText('Ver pedidos').click();
   const card = page
     .getByTestId('OrderItemCardButton')

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { replaceRootRoute } from 'app/navigation/navigation';
 import type { ScreenProps } from 'app/navigation/routeParams';
-import { ModalReviewComponent } from 'src/Components/overlays/ModalReviewComponent';
+import ModalReview from 'src/Components/overlays/ModalReviewComponent';
 import { buildOrderLink } from 'src/Components/sales/buildOrderLink';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
@@ -47,7 +47,7 @@ export function CheckoutSuccess({ navigation, route }: ScreenProps<'Checkout', '
           </>
         )}
       </ScrollView>
-      <ModalReviewComponent navigation={navigation} orderId={orderNumber} />
+      <ModalReview navigation={navigation} orderId={orderNumber} />
     </View>
   );
 }

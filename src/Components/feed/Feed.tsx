@@ -10,7 +10,7 @@ import { findDrawer, useAppNavigation } from 'app/navigation/navigation';
 import { useContextSelector } from 'app/session/createSelectorContext';
 import { UserContext } from 'app/session/UserContext';
 import { getAudienceSegment } from 'app/utils/customerGroups';
-import { ModalReviewComponent } from 'src/Components/overlays/ModalReviewComponent';
+import ModalReview from 'src/Components/overlays/ModalReviewComponent';
 import { SearchContainer } from 'src/Components/search/header/SearchContainer';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
 import { QueryLoader } from 'ui/src/Organisms/QueryLoader/QueryLoader';
@@ -121,7 +121,7 @@ export function Feed() {
           </ScreenContainer>
         )}
       </SearchContainer>
-      {DETOX_BUILDED ? null : <ModalReviewComponent navigation={navigation} timeToEnable={30000} saveLocal />}
+      {DETOX_BUILDED ? null : <ModalReview navigation={navigation.navigation} timeToEnable={30000} saveLocal />}
       <CreditUserProperties />
       <BusinessTypeTooltip onTooltipPress={openDrawer} />
     </View>

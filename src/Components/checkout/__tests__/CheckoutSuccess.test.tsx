@@ -12,11 +12,15 @@ import type * as FakeAttributionModule from 'app/platform/attribution/fake';
 import { fakeScreenProps } from 'testing/navigation/fakeScreenProps';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
+import ModalReview from 'src/Components/overlays/ModalReviewComponent';
+
 import { CheckoutSuccess } from '../CheckoutSuccess';
 
 jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
 jest.mock('app/platform/attribution', () => require('app/platform/attribution/fake'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+// The rating prompt has tests of its own; here only what the screen hands it counts.
+jest.mock('src/Components/overlays/ModalReviewComponent', () => ({ __esModule: true, default: jest.fn(() => null) }));
 
 const { fakeAttributionState, resetFakeAttribution } = jest.requireMock<typeof FakeAttributionModule>(
   'app/platform/attribution',
@@ -82,6 +86,8 @@ describe('CheckoutSuccess for the buyer’s own order', () => {
     show(params());
     expect(screen.getByText('Pedido realizado com sucesso!')).toBeTruthy();
     expect(screen.getByText('Número do pedido: 000131')).toBeTruthy();
+    // The rating prompt is tied to the placed order.
+    expect(jest.mocked(ModalReview).mock.calls.at(-1)?.[0]).toMatchObject({ orderId: '000131' });
     expect(screen.getByText('Pague agora mesmo, copie o código pix no botão abaixo;')).toBeTruthy();
     expect(screen.getByText('O código Pix vence em 1 dia\nàs 03/05/2024 14:05')).toBeTruthy();
     fireEvent.press(screen.getByText('COPIAR CÓDIGO PIX'));

@@ -1,0 +1,59 @@
+import { API_URL, expect, test, WEB_URL } from '../fixtures';
+import { isUncovered, keepScreenshot, PHONE, textsPastEdges } from '../layout';
+import { MARIANA, signInAs } from '../seededSessions';
+
+test.use({ viewport: PHONE, feedRatingPrompt: true });
+
+const FEED_DELAY = 30_000;
+
+test('Mariana rates the app from the feed, the store page opens, and the feed asks no more', async ({
+  page,
+  context,
+  server,
+}) => {
+  await page.clock.install();
+  await signInAs(page, MARIANA);
+  await page.goto(WEB_URL);
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
+
+  const prompt = page.getByTestId('ModalReviewComponent');
+  await page.clock.fastForward(FEED_DELAY - 5_000);
+  await expect(prompt).toHaveCount(0);
+  await page.clock.fastForward(5_000);
+  await expect(prompt.getByText('O que você está achando do nosso app?')).toBeVisible();
+  await expect(prompt.getByText('Excelente')).toBeVisible();
+  await expect(prompt.getByRole('button', { name: /estrelas?$/ })).toHaveCount(5);
+  const later = prompt.getByRole('button', { name: 'Depois' });
+  const rate = prompt.getByRole('button', { name: 'Avaliar' });
+  await expect(later).toBeVisible();
+  await expect.poll(() => isUncovered(rate)).toBe(true);
+  expect(await textsPastEdges(prompt)).toEqual([]);
+  await keepScreenshot(page, 'app-rating');
+
+  await rate.click();
+  await expect(prompt.getByText('Deixe seu comentário')).toBeVisible();
+  await prompt.getByRole('button', { name: 'Enviar' }).click();
+  await expect(prompt.getByText('Favor deixar seu comentário')).toBeVisible();
+
+  await prompt.getByPlaceholder('Escreva seu comentário').fill('Ótimo');
+  const storePage = context.waitForEvent('page');
+  await prompt.getByRole('button', { name: 'Enviar' }).click();
+  const opened = await storePage;
+  expect(opened.url()).toBe(`${API_URL}/site/play-store`);
+  await opened.close();
+  await expect(page.getByText('Obrigado por avaliar nosso APP!')).toBeVisible();
+  await expect(prompt).toHaveCount(0);
+  const reviews = (await server.requests()).filter(
+    (request) => request.operationName === 'AddReviewMutation',
+  );
+  expect(reviews.map((request) => request.variables)).toEqual([
+    { rating: 5, customerReview: 'Ótimo' },
+  ]);
+
+  await page.reload();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
+  await page.clock.fastForward(FEED_DELAY + 5_000);
+  // Give a prompt that would show the time to come up before saying it did not.
+  await page.waitForTimeout(1_000);
+  await expect(prompt).toHaveCount(0);
+});
