@@ -32,6 +32,11 @@ const CODE_LIFETIME_MS = 10 * 60 * 1000;
 // The fifth wrong try spends the code.
 const WRONG_TRIES = 5;
 
+/** What a proposal was made for: the order total and the number of installments. */
+type Terms = { orderTotal: number; installments: number | null };
+
+const sameAmount = (a: number, b: number) => Math.round(a * 100) === Math.round(b * 100);
+
 type SentCode = { proposalHash: string; code: string; sentAt: number; wrongTries: number };
 
 /** Proposals, the one each buyer is signing, the codes sent and the signatures recorded. */
@@ -39,6 +44,7 @@ class CreditSigningStore {
   private signing = new Map<number, string>();
   private codes = new Map<number, SentCode>();
   private signed = new Set<string>();
+  private terms = new Map<string, Terms>();
 
   constructor(private now: () => number = Date.now) {}
 
@@ -47,6 +53,7 @@ class CreditSigningStore {
     this.signing = new Map();
     this.codes = new Map();
     this.signed = new Set();
+    this.terms = new Map();
   }
 
   proposalOf(customerId: number): Proposal | null {
@@ -105,6 +112,41 @@ class CreditSigningStore {
 
   isSigned(proposalHash: string): boolean {
     return this.signed.has(proposalHash);
+  }
+
+  /**
+   * The caller's proposal, made for these terms. A seeded one keeps its contract page, and new
+   * terms take its signature away; any other buyer's has no contract to sign.
+   */
+  propose(customerId: number, orderTotal: number, installments: number | null): Proposal & { signable: boolean } {
+    const seeded = this.proposalOf(customerId);
+    const proposal = seeded ?? {
+      customerId,
+      proposalHash: `prop-${customerId}`,
+      document: `doc-${customerId}`,
+      source: 'BMP',
+      path: '',
+    };
+    const before = this.terms.get(proposal.proposalHash);
+    if (before && (!sameAmount(before.orderTotal, orderTotal) || before.installments !== installments)) {
+      this.signed.delete(proposal.proposalHash);
+    }
+    this.terms.set(proposal.proposalHash, { orderTotal, installments });
+    return { ...proposal, signable: seeded !== null };
+  }
+
+  /**
+   * Whether `value` in `installments` may go on the caller's own cart under `proposalHash`: the
+   * caller's own proposal, made for that value and count, and signed when it has a contract.
+   */
+  allowsCredit(customerId: number, proposalHash: string | null | undefined, value: number, installments: number | null): boolean {
+    if (!proposalHash) return false;
+    const seeded = this.proposalOf(customerId);
+    const own = seeded?.proposalHash ?? `prop-${customerId}`;
+    if (proposalHash !== own) return false;
+    const terms = this.terms.get(own);
+    if (!terms || !sameAmount(terms.orderTotal, value) || terms.installments !== installments) return false;
+    return seeded === null || this.signed.has(own);
   }
 }
 

@@ -12,13 +12,17 @@ export async function openCartAndConclude(page: Page, sellingFor?: string): Prom
   await page.getByRole('button', { name: 'Concluir Pedido' }).click();
 }
 
-/** From a signed-in buyer's checkout button through shipping to the payment step, her default address kept for billing. */
+/** From a signed-in buyer's checkout button through shipping to the payment step, her delivery address kept for billing. */
 export async function reachPayment(page: Page): Promise<void> {
   await openCartAndConclude(page);
   await page.getByText('Entrega Expressa').click();
   await page.getByTestId('SelectPaymentButton').click();
-  await page.getByTestId('PopupBillingAddressPositiveButton').click();
-  await expect(page.getByText('Como você prefere pagar?')).toBeVisible();
+  // The billing question comes only to a buyer without a default billing address.
+  const billing = page.getByTestId('PopupBillingAddressPositiveButton');
+  const payment = page.getByText('Como você prefere pagar?');
+  await expect(billing.or(payment).first()).toBeVisible();
+  if (await billing.isVisible()) await billing.click();
+  await expect(payment).toBeVisible();
 }
 
 /** Mariana signed in, her cart over her pay-later limit, on the payment step. */

@@ -57,7 +57,10 @@ export const SIGN_IN_OPERATIONS = [
 // `id` and `deviceId`, names no key rule catches: their variables are withheld whole too.
 export const PUSH_OPERATIONS = ['AddDeviceMutation', 'SendPushEventMutation'];
 
-const WITHHELD_OPERATIONS = [...SIGN_IN_OPERATIONS, ...PUSH_OPERATIONS];
+// A data request's answers go as `value` beside a `name` that says what each is (a CNPJ, a phone).
+export const DATA_REQUEST_OPERATIONS = ['SendDataRequestResponseMutation'];
+
+const WITHHELD_OPERATIONS = [...SIGN_IN_OPERATIONS, ...PUSH_OPERATIONS, ...DATA_REQUEST_OPERATIONS];
 
 // Operations that send a code the user typed under a plain name: the seller's delivery event
 // carries the buyer's hand-over code as `code`.

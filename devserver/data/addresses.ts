@@ -73,6 +73,33 @@ export const SEED_ADDRESS_BOOKS: Readonly<Record<number, readonly SeedAddress[]>
       default_billing: true,
     }),
   ],
+  // Sônia Almeida and Rosa Teixeira, the pay-later buyers: one address each, default for both.
+  181: [
+    address({
+      id: 7,
+      firstname: 'Sônia',
+      lastname: 'Almeida',
+      telephone: '(11) 9 8765-0081',
+      vat_id: '418.230.657-08',
+      street: ['Avenida Paulista, 1000, Bela Vista'],
+      postcode: '01310-100',
+      default_shipping: true,
+      default_billing: true,
+    }),
+  ],
+  182: [
+    address({
+      id: 8,
+      firstname: 'Rosa',
+      lastname: 'Teixeira',
+      telephone: '(11) 9 8765-0082',
+      vat_id: '735.104.298-50',
+      street: ['Rua da Consolação, 900, Consolação'],
+      postcode: '01302-000',
+      default_shipping: true,
+      default_billing: true,
+    }),
+  ],
   // Helena Dias: one address, her default for both.
   109: [
     address({

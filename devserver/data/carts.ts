@@ -46,6 +46,18 @@ export const SEED_CARTS: readonly SeedCart[] = [
       { sku: 'BLS-20-rosa-m', quantity: 1 },
     ],
   },
+  // Sônia Almeida and Rosa Teixeira, who pay with pay-later credit: Fernanda Costa's lines, over
+  // the sellers' and the app's minimums and, with shipping, under their limits.
+  ...[181, 182].map((customerId) => ({
+    customerId,
+    businessType: 'WHOLESALE' as const,
+    lines: [
+      { sku: 'BLS-20-rosa-p', quantity: 1 },
+      { sku: 'BLS-20-rosa-m', quantity: 1 },
+      { sku: 'SAI-JEANS-027', quantity: 6 },
+      { sku: 'VST-EVASE-063', quantity: 1 },
+    ],
+  })),
   // Maria Oliveira, served by Moda Brás: the seller's pay-later flow buys for her.
   { customerId: 201, businessType: 'WHOLESALE', lines: [{ sku: 'VST-MIDI-001', quantity: 2 }] },
 ];

@@ -7,6 +7,8 @@ export interface SeedCreditLine {
   sellerConsent?: boolean;
   /** The customer's pay-later credit is switched off; absent is false. */
   inactive?: boolean;
+  /** The financial company that grants the credit; absent when the marketplace does. */
+  provider?: string;
 }
 
 export const SEED_CREDIT_LINES: Readonly<Record<number, SeedCreditLine>> = {
@@ -19,6 +21,9 @@ export const SEED_CREDIT_LINES: Readonly<Record<number, SeedCreditLine>> = {
   // Maria Oliveira and Teresa Costa, customers of Moda Brás; only Maria consented.
   201: { limit: 2000, position: 'TOP', sellerConsent: true },
   202: { limit: 1000, position: 'TOP', sellerConsent: false },
+  // Sônia Almeida signs by code, Rosa Teixeira on the provider's page.
+  181: { limit: 1200, position: 'TOP', provider: 'Financeira Parceira' },
+  182: { limit: 1000, position: 'TOP' },
   // Rafael Menezes: his credit is inactive.
   171: { limit: 0, position: 'BOTTOM', inactive: true },
 };

@@ -110,6 +110,17 @@ export const SEED_CUSTOMER_INFO: readonly SeedCustomerInfo[] = [
       { type_id: 1, url: '/images/documentos/moda-mariana-fachada.png', sort: 2 },
     ],
   },
+  // The pay-later buyers: complete payer records, so the payer form only asks to confirm.
+  {
+    id: 181,
+    store_type_ids: [],
+    payer: { cpf_cnpj: '41823065708', rg: '23.456.789-0', rg_state: 'SP', rg_issuer: 'SSP', rg_date: '12/03/2012' },
+  },
+  {
+    id: 182,
+    store_type_ids: [],
+    payer: { cpf_cnpj: '73510429850', rg: '34.567.890-1', rg_state: 'SP', rg_issuer: 'SSP', rg_date: '20/07/2015' },
+  },
   // Her payer record holds her company's number: the payer form asks for her CPF.
   {
     id: HELENA_DIAS,

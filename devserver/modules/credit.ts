@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { creditSigningStore } from '../creditSigningStore';
 import { creditStore } from '../creditStore';
 import { BEHAVE_CUSTOMERS } from '../data/behaveCustomers';
 import { CREDIT_OPTIONS, MONTHLY_RATE, SEED_CREDIT_LINES } from '../data/creditLines';
@@ -36,7 +37,10 @@ function creditAnswer(customerId: number, orderTotal: number) {
       installments: count,
       installmentText: `${count}x`,
       paymentDates,
-      contracts: [`Contrato de crédito em ${count}x de R$ ${(value / count).toFixed(2)}`],
+      contracts: [
+        `<h3>Contrato de crédito</h3><p>${count}x de R$ ${(value / count).toFixed(2)}, total R$ ${value.toFixed(2)}.</p>`,
+        `<h3>Nota promissória</h3><p>Vencimento da primeira parcela em ${paymentDates[0] ?? ''}.</p>`,
+      ],
     };
   });
   return {
@@ -44,7 +48,7 @@ function creditAnswer(customerId: number, orderTotal: number) {
     creditPosition: line.position,
     inactive,
     conditions: {
-      provider: 'dev-credit',
+      provider: line.provider ?? null,
       orderTotal,
       tax: MONTHLY_RATE,
       deadline: CREDIT_OPTIONS[CREDIT_OPTIONS.length - 1]?.period ?? 0,
@@ -59,6 +63,7 @@ interface SetCreditInput {
   value: number;
   installments?: number | null;
   token?: string | null;
+  proposalHash?: string | null;
 }
 
 const FREE_METHOD = {
@@ -115,15 +120,24 @@ const credit: DevModule = {
         const input = args.input;
         if (!input) throw new GraphQLError('Informe o crédito');
         const customerId = cartOwner(context, input.token);
-        const served = Boolean(input.token) && isServed(customerId);
-        // A seller buys on credit for a customer only with that customer's consent on file.
-        if (served && SEED_CREDIT_LINES[customerId]?.sellerConsent !== true) return { success: false };
+        const own = customerId === signedInUser(context)?.user.id;
+        const served = Boolean(input.token) && isServed(customerId) && !own;
+        // Taking credit off needs no consent: it only gives the cart its methods back.
         if (input.value === 0) {
           creditStore.set(customerId, 0, null);
           return { success: true };
         }
+        // A seller buys on credit for a customer only with that customer's consent on file.
+        if (served && SEED_CREDIT_LINES[customerId]?.sellerConsent !== true) return { success: false };
         const limit = SEED_CREDIT_LINES[customerId]?.limit ?? 0;
         if (input.value < 0 || input.value > limit) return { success: false };
+        // On the own cart the credit follows the buyer's proposal, signed where it has a contract.
+        if (
+          !served &&
+          !creditSigningStore.allowsCredit(customerId, input.proposalHash, input.value, input.installments ?? null)
+        ) {
+          return { success: false };
+        }
         creditStore.set(customerId, input.value, input.installments ?? null);
         return { success: true };
       },

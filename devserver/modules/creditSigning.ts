@@ -4,6 +4,9 @@ import { creditSigningStore } from '../creditSigningStore';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
 
+// Rosa Teixeira's documents are not approved yet, in either flow.
+const DOCUMENTS_PENDING = new Set([182]);
+
 function callerId(context: DevContext): number {
   const caller = signedInUser(context);
   if (caller === null)
@@ -25,17 +28,27 @@ const creditSigning: DevModule = {
       contracts: (parent: { contracts?: unknown[] }) => parent.contracts ?? [],
     },
     Query: {
-      promissoryNote: (_: unknown, __: unknown, context: DevContext) => {
-        const proposal = creditSigningStore.proposalOf(callerId(context));
-        if (proposal === null) return null;
+      promissoryNote: (
+        _: unknown,
+        args: { orderTotal?: number | null; installments?: number | null },
+        context: DevContext,
+      ) => {
+        const proposal = creditSigningStore.propose(
+          callerId(context),
+          args.orderTotal ?? 0,
+          args.installments ?? null,
+        );
         return {
-          contractUrl: `${ownAddress(context)}${proposal.path}`,
+          contractUrl: proposal.signable ? `${ownAddress(context)}${proposal.path}` : null,
           document: proposal.document,
           proposalHash: proposal.proposalHash,
           source: proposal.source,
         };
       },
-      customerDocumentsApproved: () => ({ status: true }),
+      // The caller's own documents: Rosa's wait for the identity check.
+      customerDocumentsApproved: (_: unknown, __: unknown, context: DevContext) => ({
+        status: !DOCUMENTS_PENDING.has(callerId(context)),
+      }),
       creditShareOrder: () => null,
       creditUploadContract: (_: unknown, args: { proposalHash: string }, context: DevContext) => ({
         success: creditSigningStore.upload(callerId(context), args.proposalHash),

@@ -6,6 +6,7 @@ import { SEED_SELLER_CONTACTS } from '../data/sellerContacts';
 import type { SeedSellerContact } from '../data/sellerContacts';
 import { addServedCustomer, resetServedCustomers } from '../data/servedCustomers';
 import type { DevContext, DevModule } from '../types';
+import { isFilePart } from '../uploads';
 import { signedInUser, userStore } from '../userStore';
 import { applyWhere } from '../where';
 import type { BoolExp } from '../where';
@@ -31,6 +32,8 @@ function enlist(storeId: number, contact: StoredContact): void {
 
 function reset(): void {
   lists.clear();
+  queues.clear();
+  nextQueueId = 1;
   resetServedCustomers();
   resetBehaveCustomers();
   for (const [storeId, contacts] of Object.entries(SEED_SELLER_CONTACTS)) {
@@ -93,6 +96,94 @@ function knownCustomer(phone: string): { id: number; firstname: string; lastname
   return null;
 }
 
+function listedByPhone(storeId: number, phone: string): StoredContact | undefined {
+  return lists.get(storeId)?.find((entry) => entry.otp_telephone === phone);
+}
+
+/** A contact of the store by phone: a customer someone knows already, else a new one. */
+function addContact(storeId: number, firstname: string, lastname: string, phone: string): StoredContact {
+  const known = knownCustomer(phone);
+  let customerId: number;
+  if (known) {
+    customerId = known.id;
+  } else {
+    const created = userStore.createCustomer(phone);
+    created.user.firstname = firstname;
+    created.user.lastname = lastname;
+    created.user.fullname = join(firstname, lastname);
+    customerId = created.user.id;
+  }
+  const contact: StoredContact = {
+    customer_id: customerId,
+    alias_name: join(firstname, lastname),
+    alias_firstname: firstname,
+    alias_lastname: lastname,
+    is_new_customer: true,
+    rariv_customer: known !== null,
+    firstname: known?.firstname ?? firstname,
+    lastname: known?.lastname ?? lastname,
+    otp_telephone: phone,
+    city: known?.city ?? null,
+  };
+  enlist(storeId, contact);
+  return contact;
+}
+
+type QueueEntry = { id: number; customer_id: number; status: 'PENDING' | 'DONE' };
+
+/** Each store's import entries; an entry is processed once the queue has been read after it. */
+const queues = new Map<number, QueueEntry[]>();
+let nextQueueId = 1;
+
+// Bounds of one uploaded file, as a real back end would set them.
+const MAX_CONTACTS = 5000;
+const MAX_NAME = 100;
+
+type UploadedContact = { givenName?: unknown; familyName?: unknown; phoneNumbers?: unknown };
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim().slice(0, MAX_NAME) : '';
+}
+
+/** The phone of an uploaded contact: its one object's number, or the list's mobile entry (else its first). */
+function uploadedPhone(phoneNumbers: unknown): string {
+  const numberOf = (entry: unknown) =>
+    typeof entry === 'object' && entry !== null && typeof (entry as { number?: unknown }).number === 'string'
+      ? (entry as { number: string }).number
+      : '';
+  if (Array.isArray(phoneNumbers)) {
+    const mobile = phoneNumbers.find(
+      (entry: unknown) => typeof entry === 'object' && entry !== null && (entry as { label?: unknown }).label === 'mobile',
+    );
+    return numberOf(mobile ?? phoneNumbers[0]);
+  }
+  return numberOf(phoneNumbers);
+}
+
+/** The stored form of an uploaded phone: 11 to 14 digits, the country code put before a bare 11. */
+function storedPhone(raw: string): string | null {
+  const digits = raw.replace(/\D/g, '').replace(/^0+/, '');
+  if (digits.length < 11 || digits.length > 14) return null;
+  return digits.length === 11 ? `55${digits}` : digits;
+}
+
+function badUpload(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
+async function parseUpload(input: unknown): Promise<UploadedContact[]> {
+  if (!isFilePart(input)) throw badUpload('Os contatos devem ser enviados como arquivo');
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(Buffer.from(await input.arrayBuffer()).toString('utf8'));
+  } catch {
+    throw badUpload('O arquivo de contatos não é um JSON válido');
+  }
+  if (!Array.isArray(parsed)) throw badUpload('O arquivo de contatos deve ser uma lista');
+  if (parsed.length > MAX_CONTACTS) throw badUpload('Contatos demais em um arquivo');
+  return parsed.filter((entry): entry is UploadedContact => typeof entry === 'object' && entry !== null);
+}
+
 type ListArgs = { limit?: number | null; offset?: number | null; where?: BoolExp | null };
 
 /** The store's list as it stands, for the areas that read a store's customers. */
@@ -132,7 +223,14 @@ const sellerContacts: DevModule = {
       seller_contact_aggregate: (_: unknown, args: ListArgs, context: DevContext) => ({
         aggregate: { count: matching(context, args.where).length },
       }),
-      seller_contact_queue: () => [],
+      seller_contact_queue: (_: unknown, _args: unknown, context: DevContext) => {
+        const storeId = callerStoreId(context);
+        if (storeId === null) return [];
+        const entries = queues.get(storeId) ?? [];
+        const answered = entries.map((entry) => ({ ...entry }));
+        for (const entry of entries) entry.status = 'DONE';
+        return answered;
+      },
       // Counted over the store's own lists: the caller's store, or what it represents.
       delivery_aggregate: (_: unknown, args: { where?: BoolExp | null }, context: DevContext) => {
         const rows = listedDeliveries(args.where, context);
@@ -160,37 +258,9 @@ const sellerContacts: DevModule = {
         if (digits.length < 10 || digits.length > 11) {
           throw new GraphQLError('Telefone inválido', { extensions: { code: 'BAD_USER_INPUT' } });
         }
-        const phone = `55${digits}`;
-        const firstname = args.firstname.trim();
-        const lastname = args.lastname.trim();
-        const listed = lists.get(storeId)?.find((entry) => entry.otp_telephone === phone);
+        const listed = listedByPhone(storeId, `55${digits}`);
         if (listed) return { contact: answer(storeId, listed) };
-        const known = knownCustomer(phone);
-        let customerId: number;
-        let city: string | null = null;
-        if (known) {
-          customerId = known.id;
-          city = known.city;
-        } else {
-          const created = userStore.createCustomer(phone);
-          created.user.firstname = firstname;
-          created.user.lastname = lastname;
-          created.user.fullname = join(firstname, lastname);
-          customerId = created.user.id;
-        }
-        const contact: StoredContact = {
-          customer_id: customerId,
-          alias_name: join(firstname, lastname),
-          alias_firstname: firstname,
-          alias_lastname: lastname,
-          is_new_customer: true,
-          rariv_customer: known !== null,
-          firstname: known?.firstname ?? firstname,
-          lastname: known?.lastname ?? lastname,
-          otp_telephone: phone,
-          city,
-        };
-        enlist(storeId, contact);
+        const contact = addContact(storeId, args.firstname.trim(), args.lastname.trim(), `55${digits}`);
         return { contact: answer(storeId, contact) };
       },
       update_seller_contact: (
@@ -209,6 +279,20 @@ const sellerContacts: DevModule = {
           affected_rows: rows.length,
           returning: storeId === null ? [] : rows.map(({ contact }) => answer(storeId, contact)),
         };
+      },
+      uploadContacts: async (_: unknown, args: { input: unknown }, context: DevContext) => {
+        const storeId = callerStoreId(context);
+        if (storeId === null) throw forbidden();
+        const uploaded = await parseUpload(args.input);
+        const queue = queues.get(storeId) ?? [];
+        for (const entry of uploaded) {
+          const phone = storedPhone(uploadedPhone(entry.phoneNumbers));
+          if (phone === null || listedByPhone(storeId, phone)) continue;
+          const contact = addContact(storeId, text(entry.givenName), text(entry.familyName), phone);
+          queue.push({ id: nextQueueId++, customer_id: contact.customer_id, status: 'PENDING' });
+        }
+        queues.set(storeId, queue);
+        return { success: true };
       },
       requestUserHandling: (_: unknown, args: { telephone: string }, context: DevContext) => {
         const storeId = callerStoreId(context);

@@ -219,3 +219,76 @@ test.describe("a store owner's customer list", () => {
     await expect(page.getByLabel('Sobrenome')).toBeVisible();
   });
 });
+
+test.describe("importing a store owner's phone contacts", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('Carlos imports two of his contacts, one with its phone cut, and finds them listed', async ({
+    page,
+    server,
+    openPiece,
+  }) => {
+    // The browser's contact picker, answering with three people of the address book.
+    await page.addInitScript(() => {
+      const people = [
+        { name: ['Bia Lima'], tel: ['+55 (11) 98888-7777'] },
+        { name: ['Caio Reis'], tel: ['98888-7777'] },
+        { name: ['Duda Melo'], tel: ['5511988887777123'] },
+      ];
+      Object.defineProperty(navigator, 'contacts', {
+        configurable: true,
+        value: { select: async () => people },
+      });
+    });
+    await signInAs(page, CARLOS);
+    await openPiece('SellerCustomers');
+    await expect(page.getByTestId('customerRecordOnPressTest-101')).toBeVisible();
+
+    await page.getByText('Incluir', { exact: true }).click();
+    await expect(page.getByText('Como deseja adicionar?')).toBeInViewport();
+    await page.getByText('Importar contatos').click();
+    for (const name of ['Bia Lima', 'Caio Reis', 'Duda Melo']) {
+      await expect(page.getByText(name, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByText('0 selecionado(s)')).toBeVisible();
+
+    await page.getByText('Caio Reis', { exact: true }).click();
+    const alert = page.getByTestId('SystemAlert');
+    await expect(alert).toContainText('Telefone inválido');
+    await expect(alert).toContainText('O telefone 98888-7777 está inválido. Possui menos de 11 dígitos.');
+    await alert.getByText('OK', { exact: true }).click();
+
+    await page.getByText('Duda Melo', { exact: true }).click();
+    const popup = page.getByTestId('invalidContactPopupTest');
+    await expect(popup).toContainText('55119888877771');
+    // The popup fades in; the picture is of it in full.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'build/screenshots/import-contacts-popup.png' });
+    await page.getByTestId('popupOkButtonTest').click();
+    await expect(popup).toBeHidden();
+    await page.getByText('Bia Lima', { exact: true }).click();
+    await expect(page.getByText('2 selecionado(s)')).toBeVisible();
+    await expect(page.getByTestId('importContactButtonTest')).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: 'build/screenshots/import-contacts.png' });
+
+    await page.getByTestId('importContactButtonTest').click();
+    await expect(page.getByText('Contatos selecionados estão em processo de importação.')).toBeVisible();
+    await expect(page.getByText('0 selecionado(s)')).toBeVisible();
+    const uploads = (await server.requests()).filter(
+      (request) => request.operationName === 'uploadContactsMutation',
+    );
+    expect(uploads).toHaveLength(1);
+    expect(uploads[0]).toMatchObject({ files: [{ type: 'image/jpeg' }] });
+
+    await openPiece('SellerCustomers');
+    await expect(page.getByText('A importação dos contatos está sendo processada!')).toBeVisible();
+    // The first page may come from the kept cache; the search icon asks the server.
+    await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+    await expect(page.getByText('Bia Lima', { exact: true })).toBeVisible();
+    await expect(page.getByText('Duda Melo', { exact: true })).toBeVisible();
+    await expect(page.getByText('Caio Reis', { exact: true })).toHaveCount(0);
+
+    const reports = JSON.stringify([await server.get('/__error-reports'), await server.get('/__analytics')]);
+    expect(reports).not.toContain('988887777');
+  });
+});

@@ -40,7 +40,8 @@ export type CreditRouteParams = {
   ModalCreditContract: { contract?: Text; onAccept?: () => void; buttonText?: Text; title?: Text };
   ModalCreditContractExternal: CreditSigningParams;
   ModalCreditContractAuthToken: CreditSigningParams;
-  KnowYourCustomer: { title?: Text; typeKyc?: Text };
+  /** `onFinish`: what follows a finished check (pay-later goes on to the payment). */
+  KnowYourCustomer: { title?: Text; typeKyc?: Text; onFinish?: () => void };
   CreditAcceptModal: {
     item?: Record<string, never>;
     orderTotal?: number;

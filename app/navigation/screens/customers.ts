@@ -4,9 +4,17 @@ import type { ScreenTable } from './types';
 // The seller's customers and relationship screens.
 // Register each screen as `Route: { component: lazyScreen(() => import('src/Components/...')) }`.
 export const customersScreens: ScreenTable = {
+  SellerCustomersNavigator: {
+    component: lazyScreen(() => import('src/Components/customers/SellerCustomersNavigator')),
+    options: { title: 'Meus clientes' },
+  },
   SellerCustomers: {
     component: lazyScreen(() => import('src/Components/customers/SellerCustomers')),
     options: { title: 'Meus Clientes' },
+  },
+  ImportContacts: {
+    component: lazyScreen(() => import('src/Components/customers/ImportContacts')),
+    options: { title: 'Importar contatos' },
   },
   SearchSellerCustomers: {
     component: lazyScreen(() => import('src/Components/customers/SearchSellerCustomers')),

@@ -251,6 +251,11 @@ describe('redactOperationVariables', () => {
     ['OtpLoginRequestCodeFallbackMutation', { telephone: '11' }, R],
     ['AddDeviceMutation', { id: 'apns-1', platform: 'ios', fcmToken: 'fcm-1' }, R],
     [
+      'SendDataRequestResponseMutation',
+      { input: { fields: [{ name: 'cnpj', value: '12345678000195' }], campaign: 'perfil' } },
+      R,
+    ],
+    [
       'SendPushEventMutation',
       { deliveryId: 'dlv-1', deviceId: 'dlv-token-1', type: 'CUSTOMERIO', event: 'opened' },
       R,

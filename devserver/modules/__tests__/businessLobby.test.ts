@@ -78,6 +78,8 @@ describe('data requests', () => {
           fields: [
             { name: 'segmento', value: 'feminina' },
             { name: 'instagram', value: instagram },
+            { name: 'vende_online', value: 'false' },
+            { name: 'faturamento', value: '0' },
           ],
         },
       },
@@ -90,6 +92,8 @@ describe('data requests', () => {
     expect(request.form.map((field) => [field.name, field.type])).toEqual([
       ['segmento', 'select'],
       ['instagram', 'text'],
+      ['vende_online', 'switch'],
+      ['faturamento', 'price'],
     ]);
     expect((await ask(PATRICIA, 1)).data?.dataRequest).toBeNull();
     expect((await ask(CARLOS)).data?.dataRequest).toBeNull();
@@ -103,7 +107,12 @@ describe('data requests', () => {
     expect((await ask(PATRICIA)).data?.dataRequest).not.toBeNull();
 
     expect((await answer(PATRICIA, '@modabras')).data?.sendDataRequestResponse).toEqual({ errors: [] });
-    expect(keptDataRequestAnswers(172, 'perfil-da-loja')).toEqual({ segmento: 'feminina', instagram: '@modabras' });
+    expect(keptDataRequestAnswers(172, 'perfil-da-loja')).toEqual({
+      segmento: 'feminina',
+      instagram: '@modabras',
+      vende_online: 'false',
+      faturamento: '0',
+    });
     expect((await ask(PATRICIA)).data?.dataRequest).toBeNull();
   });
 

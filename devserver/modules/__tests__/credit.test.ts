@@ -28,8 +28,11 @@ const CREDIT = `query GetExtraCartInfoQuery($orderTotal: Float, $token: String) 
     value creditPosition conditions { installments { period value valueInstallment installments } }
   }
 }`;
-const SET_CREDIT = `mutation SetCreditMutation($value: Float!, $installments: Int, $token: String) {
-  setCreditOnCart(input: { value: $value, installments: $installments, token: $token }) { success }
+const SET_CREDIT = `mutation SetCreditMutation($value: Float!, $installments: Int, $token: String, $proposalHash: String) {
+  setCreditOnCart(input: { value: $value, installments: $installments, token: $token, proposalHash: $proposalHash }) { success }
+}`;
+const PROPOSAL = `query GetCreditQuery($orderTotal: Float, $installments: Int) {
+  promissoryNote(orderTotal: $orderTotal, installments: $installments) { proposalHash }
 }`;
 const CART = `query GetCartPricesQuery($token: String) {
   cart(token: $token) {
@@ -52,9 +55,15 @@ const creditOf = async (caller: string, token: string | null = null, orderTotal 
     | { value: number; creditPosition: string; conditions: { installments: { period: number; installments: number }[] } | null }
     | undefined;
 
-const setCredit = async (caller: string, value: number, token: string | null = null) =>
-  (await graphql('SetCreditMutation', SET_CREDIT, { value, installments: 1, token }, caller)).data
+const setCredit = async (caller: string, value: number, token: string | null = null, proposalHash: string | null = null) =>
+  (await graphql('SetCreditMutation', SET_CREDIT, { value, installments: 1, token, proposalHash }, caller)).data
     ?.setCreditOnCart as { success: boolean } | undefined;
+
+// The caller's proposal for a value in one installment, as the acceptance asks for it.
+const proposalFor = async (caller: string, orderTotal: number) =>
+  ((await graphql('GetCreditQuery', PROPOSAL, { orderTotal, installments: 1 }, caller)).data?.promissoryNote as {
+    proposalHash: string;
+  }).proposalHash;
 
 const cartOf = async (caller: string, token: string | null = null) =>
   (await graphql('GetCartPricesQuery', CART, { token }, caller)).data?.cart as
@@ -117,8 +126,8 @@ describe('pay-later credit', () => {
   });
 
   it('refuses a value above the limit', async () => {
-    expect(await setCredit(MARIANA, 100.01)).toEqual({ success: false });
-    expect(await setCredit(MARIANA, 100)).toEqual({ success: true });
+    expect(await setCredit(MARIANA, 100.01, null, await proposalFor(MARIANA, 100.01))).toEqual({ success: false });
+    expect(await setCredit(MARIANA, 100, null, await proposalFor(MARIANA, 100))).toEqual({ success: true });
     expect((await cartOf(MARIANA))?.prices.credit.value).toBe(100);
   });
 });

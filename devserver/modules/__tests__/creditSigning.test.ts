@@ -42,7 +42,7 @@ const check = async (token: string, code: string, proposalHash: string) =>
   ).data?.creditCheckToken?.success;
 
 describe('the promissory note', () => {
-  it("gives the caller's own proposal on this server's address, and none to anybody else", async () => {
+  it("gives the caller's own proposal on this server's address, and others one without a page", async () => {
     const query = 'query { promissoryNote { contractUrl document proposalHash source } }';
     const sonia = await graphql(query, {}, SONIA);
     expect(sonia.data?.promissoryNote).toEqual({
@@ -51,7 +51,12 @@ describe('the promissory note', () => {
       proposalHash: 'prop-sonia',
       source: 'BMP',
     });
-    expect((await graphql(query, {}, MARIANA)).data?.promissoryNote).toBeNull();
+    expect((await graphql(query, {}, MARIANA)).data?.promissoryNote).toEqual({
+      contractUrl: null,
+      document: 'doc-101',
+      proposalHash: 'prop-101',
+      source: 'BMP',
+    });
   });
 });
 

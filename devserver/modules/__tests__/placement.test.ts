@@ -153,7 +153,7 @@ describe('placing an order on the development server', () => {
   ])('answers %p with the instruction fields of its method', async (code, caller, cartToken, instruction) => {
     await fillCart(caller, cartToken);
     // Pay-later is offered once credit is on the cart.
-    if (code === 'free') expect((await send(SetCreditMutation, { value: 100 }, MARIANA)).data).toEqual({ setCreditOnCart: { success: true } });
+    if (code === 'free') await putCreditOnMariana();
     const { order } = placedOf(await place(code, caller, cartToken));
     expect(order.payment_instruction).toMatchObject(instruction);
     if (code === 'banktransfer') {
@@ -177,6 +177,13 @@ describe('placing an order on the development server', () => {
 
 });
 
+// Mariana's proposal has no contract to sign: made for the value, it allows the credit.
+async function putCreditOnMariana() {
+  const note = await send('query GetCreditQuery { promissoryNote(orderTotal: 100) { proposalHash } }', {}, MARIANA);
+  const proposalHash = (note.data as { promissoryNote: { proposalHash: string } }).promissoryNote.proposalHash;
+  expect((await send(SetCreditMutation, { value: 100, proposalHash }, MARIANA)).data).toEqual({ setCreditOnCart: { success: true } });
+}
+
 const UNOFFERED = 'Meio de pagamento indisponível para este carrinho';
 
 describe('only a method the server accepted for the cart is paid', () => {
@@ -192,7 +199,7 @@ describe('only a method the server accepted for the cart is paid', () => {
       'stark_pix',
       async () => {
         await select('stark_pix', MARIANA);
-        await send(SetCreditMutation, { value: 100 }, MARIANA);
+        await putCreditOnMariana();
       },
     ],
     ['a method chosen on another cart', CARLOS, MARIA, 'stark_pix', async () => void (await select('stark_pix', CARLOS))],

@@ -104,3 +104,81 @@ describe('adding and handing over a customer', () => {
     expect(answer.data?.update_seller_contact.returning).toEqual([{ alias_name: 'Mari Souza' }]);
   });
 });
+
+describe('importing contacts from a file', () => {
+  const UPLOAD = 'mutation uploadContactsMutation($data: Upload!) { uploadContacts(input: $data) { success } }';
+  const QUEUE = '{ seller_contact_queue { customer_id id status } }';
+  const OTHER_OWNER = 'dev-token-loja-suspensa';
+
+  /** The file as the app's transport sends it: a part named "contact-list" typed as a picture. */
+  async function upload(token: string, content: string): Promise<Answer> {
+    const form = new FormData();
+    form.append('operations', JSON.stringify({ operationName: 'uploadContactsMutation', query: UPLOAD, variables: { data: null } }));
+    form.append('map', JSON.stringify({ 1: ['variables.data'] }));
+    form.append('1', new Blob([content], { type: 'image/jpeg' }), 'contact-list');
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+      body: form,
+    });
+    return (await response.json()) as Answer;
+  }
+
+  const contacts = [
+    { recordID: '1', givenName: 'Bia', familyName: 'Lima', phoneNumbers: [{ label: 'home', number: '1133334444' }, { label: 'mobile', number: '+55 (11) 98888-7777' }] },
+    { recordID: '2', givenName: 'Caio', familyName: 'Reis', phoneNumbers: { label: 'mobile', number: '988887777' } },
+    { recordID: '3', givenName: 'Duda', familyName: 'Melo', phoneNumbers: { label: 'mobile', number: '55119888877771' } },
+    { recordID: '4', givenName: 'Mari', familyName: 'S', phoneNumbers: { label: 'mobile', number: '5511987650001' } },
+    { recordID: '5', givenName: 'Re', familyName: 'Lopes', phoneNumbers: { label: 'mobile', number: '11987650002' } },
+    { recordID: '6', givenName: 'Bia', familyName: 'Again', phoneNumbers: { label: 'mobile', number: '5511988887777' } },
+  ];
+
+  it('adds each usable phone not listed yet, and queues it until the queue has been read', async () => {
+    expect((await ask(CARLOS, QUEUE)).data?.seller_contact_queue).toEqual([]);
+    const answer = await upload(CARLOS, JSON.stringify(contacts));
+    expect(answer).toEqual({ data: { uploadContacts: { success: true } } });
+
+    const list = await ask(CARLOS, LIST, { sellerId: 501 });
+    expect(list.data?.seller_contact_aggregate.aggregate.count).toBe(21);
+    const all = await ask(CARLOS, 'query { seller_contact(limit: 50, order_by: { alias_name: asc }) { customer_id alias_name customer { otp_telephone } } }');
+    const added = ['Bia Lima', 'Duda Melo', 'Re Lopes', 'Caio Reis', 'Bia Again', 'Mari S'];
+    const rows = (all.data?.seller_contact as { customer_id: number; alias_name: string; customer: { otp_telephone: string } }[]).filter(
+      (row) => added.includes(row.alias_name),
+    );
+    expect(rows.map((row) => [row.alias_name, row.customer.otp_telephone])).toEqual([
+      ['Bia Lima', '5511988887777'],
+      ['Duda Melo', '55119888877771'],
+      ['Re Lopes', '5511987650002'],
+    ]);
+    // A known user keeps her own id; the others are new customers.
+    expect(rows[2]?.customer_id).toBe(102);
+
+    const first = (await ask(JULIANA, QUEUE)).data?.seller_contact_queue as { customer_id: number; status: string }[];
+    expect(first.map((entry) => [entry.customer_id, entry.status])).toEqual(rows.map((row) => [row.customer_id, 'PENDING']));
+    const second = (await ask(CARLOS, QUEUE)).data?.seller_contact_queue as { status: string }[];
+    expect(second.map((entry) => entry.status)).toEqual(['DONE', 'DONE', 'DONE']);
+  });
+
+  it('adds only to the uploader’s own store', async () => {
+    await upload(OTHER_OWNER, JSON.stringify(contacts));
+    expect((await ask(CARLOS, LIST, { sellerId: 501 })).data?.seller_contact_aggregate.aggregate.count).toBe(18);
+    expect((await ask(CARLOS, QUEUE)).data?.seller_contact_queue).toEqual([]);
+    expect((await ask(OTHER_OWNER, QUEUE)).data?.seller_contact_queue).toHaveLength(4);
+  });
+
+  it.each([
+    ['a text that is no JSON', 'contatos'],
+    ['JSON that is no list', '{"givenName":"Bia"}'],
+  ])('refuses %s', async (_case, content) => {
+    const answer = await upload(CARLOS, content);
+    expect(answer.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    expect((await ask(CARLOS, QUEUE)).data?.seller_contact_queue).toEqual([]);
+  });
+
+  it('refuses contacts inside the JSON variables, and a user without a store', async () => {
+    const inline = await ask(CARLOS, UPLOAD, { data: JSON.stringify(contacts) });
+    expect(inline.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    const noStore = await upload(MARIANA, JSON.stringify(contacts));
+    expect(noStore.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+  });
+});

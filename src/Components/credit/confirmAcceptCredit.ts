@@ -57,6 +57,9 @@ function keepOnlyFree(cache: ApolloCache, token: string | null | undefined) {
   );
 }
 
+const NO_SUCCESS = 'No succees response found on set credit';
+const KYC_TITLE = 'Compra com boleto a prazo:\nPara continuar com sua compra precisamos validar alguns dados:';
+
 function showFailure() {
   void AlertQueue.show({
     title: 'Não foi possível prosseguir no momento',
@@ -76,7 +79,10 @@ export async function confirmAcceptCredit({
   shippingMethod,
   documentStatusApproved,
 }: ConfirmAcceptCreditOptions): Promise<boolean> {
-  if (!accepted) return false;
+  if (!accepted) {
+    void AlertQueue.show({ title: 'Você precisa aceitar os termos para prosseguir!', subTitle: '' });
+    return false;
+  }
   setLoading?.(true);
   let isSet = false;
   try {
@@ -87,6 +93,7 @@ export async function confirmAcceptCredit({
       },
     });
     isSet = result.data?.setCreditOnCart?.success === true;
+    if (!isSet) Analytics.trackException(new Error(NO_SUCCESS));
   } catch {
     // The client's error policy has reported it; the alert below tells the user.
   } finally {
@@ -102,18 +109,19 @@ export async function confirmAcceptCredit({
     $revenue: prices.grandTotal?.value,
     $gmv_revenue: prices.subTotalWithDiscount?.value,
   });
-  // Amounts only: the token stays out of the event.
+  // The token stays out; the proposal's ids are masked by the facade's redaction.
   Analytics.trackGa('credit_contract_completed', {
     value: input.value,
     installments: input.installments,
+    proposalHash: input.proposalHash,
+    document: input.document,
   });
+  const item = { code: 'free', title: 'Pague Depois', creditInstallments };
+  const openPayment = () => navigation.navigate('LoadPaymentMethodModal', { item, shippingMethod });
   if (!documentStatusApproved) {
-    navigation.navigate('KnowYourCustomer', { typeKyc: 'credit' });
+    navigation.navigate('KnowYourCustomer', { typeKyc: 'paylater', title: KYC_TITLE, onFinish: openPayment });
     return true;
   }
-  navigation.navigate('LoadPaymentMethodModal', {
-    item: { code: 'free', title: 'Pague Depois', creditInstallments },
-    shippingMethod,
-  });
+  openPayment();
   return true;
 }

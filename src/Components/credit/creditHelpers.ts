@@ -32,6 +32,13 @@ export function getCreditValueText(option: Pick<CreditOffer, 'value'> | null | u
   return brl(value);
 }
 
+/** A credit date as shown: "YYYY-MM-DD" becomes "DD/MM/YYYY"; any other text stays as it is. */
+export function creditDateText(text: string | null | undefined): string | undefined {
+  if (text == null) return undefined;
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return match ? `${match[3]}/${match[2]}/${match[1]}` : text;
+}
+
 /** The rows that present an offer: term, due dates of the plan, and the final amount. */
 export function getConditionItems(
   period: number | null | undefined,
@@ -48,7 +55,7 @@ export function getConditionItems(
     rows.push({
       key: String(option.installments),
       name: `${option.installmentText ?? ''}:`,
-      nameText: option.paymentDates?.[index] ?? undefined,
+      nameText: creditDateText(option.paymentDates?.[index]),
       value: typeof amount === 'number' ? brl(amount) : undefined,
     });
   });

@@ -45,6 +45,9 @@ export type DeviceContact = {
   phoneNumbers: { label: string; number: string }[];
 };
 
+/** A chosen contact or a device one: the selection rules compare them by `recordID` only. */
+type Picked = { recordID: string };
+
 export type InvalidPhonePopup = { visible: boolean; contactId?: string; phone?: string };
 
 export const CUSTOMER_PHONE_MASK = '(99) 9 9999-9999';
@@ -167,7 +170,7 @@ export function getAllowedContacsToSelect(contacts: readonly DeviceContact[]): D
 export function renderImportContactsHeader(
   onSelectAll: () => void,
   allSelected: boolean,
-  selected: readonly DeviceContact[],
+  selected: readonly Picked[],
 ): ReactElement {
   return (
     <View style={importContacts.importListHeader}>
@@ -186,9 +189,9 @@ export function renderImportContactsHeader(
   );
 }
 
-export function submitSelectedContacts(
-  selected: readonly DeviceContact[],
-  submit: (contacts: readonly DeviceContact[]) => void,
+export function submitSelectedContacts<Contact extends Picked>(
+  selected: readonly Contact[],
+  submit: (contacts: readonly Contact[]) => void,
 ): void {
   if (selected.length === 0) {
     showToastMessage('Selecione um contato!');
@@ -198,7 +201,7 @@ export function submitSelectedContacts(
 }
 
 export function checkIfAllContactSelected(
-  selected: readonly DeviceContact[],
+  selected: readonly Picked[],
   contacts: readonly DeviceContact[],
 ): boolean {
   return getAllowedContacsToSelect(contacts).every((allowed) =>

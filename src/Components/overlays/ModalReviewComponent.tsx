@@ -65,6 +65,8 @@ export function ModalReviewComponent({
   const [rating, setRating] = useState(5);
   const [reviewMessageText, setReviewMessageText] = useState('');
   const [countShowedTimes, setCountShowedTimes] = useState(0);
+  // The modal is mounted only while shown or sliding out, so a screen that waits holds no back handler.
+  const [modalMounted, setModalMounted] = useState(false);
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const busy = useRef(false);
@@ -103,6 +105,7 @@ export function ModalReviewComponent({
     if (!mounted.current) return;
     timer.current = setTimeout(() => {
       timer.current = null;
+      setModalMounted(true);
       setIsVisible(true);
       setCountShowedTimes(notedCount + 1);
       busy.current = false;
@@ -222,9 +225,11 @@ export function ModalReviewComponent({
     { id: 0, text: 'Enviar', typeStyle: 'primary', action: () => void saveReview() },
   ];
 
+  if (!isVisible && !modalMounted) return null;
   return (
     <Modal
       isVisible={isVisible}
+      onModalHide={() => setModalMounted(false)}
       onBackButtonPress={() => setModalVisible(false)}
       avoidKeyboard
       style={styles.modal}

@@ -3,3 +3,5 @@ export { AlertComponent } from './AlertComponent';
 export { Popup } from './Popup';
 export { TermsOfService } from './TermsOfService';
 export { MarketingBanner } from './MarketingBanner';
+export { DataRequestModal } from './DataRequestModal';
+export { ModalTutorial } from './ModalTutorial';

@@ -35,6 +35,16 @@ jest.mock('src/Components/checkout/AdditionalPaymentInfo', () => ({
   default: require('app/navigation/placeholders/PlaceholderScreen').PlaceholderScreen,
 }));
 
+// The credit acceptance and removal have tests of their own; here they only receive their routes.
+jest.mock('src/Components/credit/accept/CreditAcceptModal', () => ({
+  __esModule: true,
+  default: require('app/navigation/placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('src/Components/credit/RemoveCreditModal', () => ({
+  __esModule: true,
+  default: require('app/navigation/placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
+
 const ADDRESS = buildCustomerAddress({
   id: 2,
   street: ['Avenida Paulista, 900, Bela Vista'],

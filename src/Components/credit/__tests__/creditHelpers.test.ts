@@ -66,6 +66,11 @@ describe('getCreditConstants', () => {
     expect(brl(conditionItems[5]?.value ?? '')).toBe('R$ 300,00');
   });
 
+  it('shows a server date "YYYY-MM-DD" as "DD/MM/YYYY"', () => {
+    const rows = getCreditConstants([option(1, { paymentDates: ['2027-01-30'] })]).conditionItems;
+    expect(rows[2]?.nameText).toBe('30/01/2027');
+  });
+
   it.each([0, '0', 'abc', null, ''])('an option value of %p reads "Favor Consultar"', (value) => {
     expect(getCreditValueText({ value })).toBe('Favor Consultar');
   });

@@ -2,7 +2,7 @@ import { Analytics } from 'app/analytics/Analytics';
 import { buildClient } from 'app/client/buildClient';
 import { createFakeFetch } from 'app/client/__tests__/fakeFetch';
 
-import { CreditCheckTokenQuery } from '../creditDocuments';
+import { CreditCheckTokenQuery, GetCreditQuery } from '../creditDocuments';
 
 jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
 jest.mock('app/analytics/Analytics', () => ({
@@ -22,4 +22,30 @@ it('reports a failed check without the typed code or the proposal', async () => 
     code: 'UNKNOWN',
   });
   expect(JSON.stringify(jest.mocked(Analytics.attachData).mock.calls)).not.toContain('1111');
+});
+
+it('reports a failed credit read without the buyer’s tax id or phone', async () => {
+  const transport = createFakeFetch();
+  const client = await buildClient({ fetch: transport.fetch, onLogout: () => undefined });
+  transport.answer({ data: null, errors: [{ message: 'falhou' }] });
+  const address = {
+    name: 'Sônia Almeida',
+    cpf: '52998224725',
+    phone: '5511987650081',
+    post_code: '01310100',
+    address: 'Avenida Paulista,1000',
+    city: 'São Paulo',
+    state: 'São Paulo',
+    timestamp: '2026-12-31',
+  };
+  await client
+    .query({
+      query: GetCreditQuery,
+      variables: { orderTotal: 300, address, flowType: 'paylater', installments: 2, source: 'BMP' },
+    })
+    .catch(() => undefined);
+  const reported = JSON.stringify(jest.mocked(Analytics.attachData).mock.calls);
+  expect(reported).toContain('GetCreditQuery');
+  expect(reported).not.toContain('52998224725');
+  expect(reported).not.toContain('5511987650081');
 });
