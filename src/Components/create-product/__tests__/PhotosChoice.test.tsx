@@ -132,8 +132,16 @@ describe('the photo step', () => {
 
   it('keeps the draft’s photos when every photo was removed', async () => {
     const { stored } = await openPhotos(media(2));
-    await pressBin();
-    await pressBin();
+    // Two quick presses: the strip must not scroll to a photo that is gone by then.
+    act(() => {
+      fireEvent.press(screen.getByLabelText('Remover foto'));
+    });
+    act(() => {
+      fireEvent.press(screen.getByLabelText('Remover foto'));
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
     expect(screen.getByText('Nenhuma foto adicionada.')).toBeTruthy();
     await press('Continuar');
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text: 'Selecione as fotos para continuar' }));
