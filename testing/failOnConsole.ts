@@ -93,6 +93,10 @@ const ALLOWED: Allowed[] = [
       /Non-serializable values were found in the navigation state\. Check:\s+(SearchOrders > params\.onSearch|OrderFilters > params\.(onFilter|onClear)|[\w >]*OrderDetails > params\.refetchList) \(Function\)\s/,
     reason: "the order search, a filter's editor and an order opened from a sales list hand their result back to the list",
   },
+  {
+    pattern: /Non-serializable values were found in the navigation state\. Check:\s+[\w >]*ModalCreditContract > params\.onAccept \(Function\)\s/,
+    reason: 'a contract hands its acceptance back to the screen that opened it',
+  },
 ];
 
 const failures: string[] = [];

@@ -1,24 +1,24 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckBox } from 'ui/src/Organisms/Layout/CheckBox';
-import { MoneyInputField } from 'ui/src/Organisms/TextInput/MoneyInputField';
 import { P } from 'ui/src/Organisms/Text/P';
+import { MoneyInputField } from 'ui/src/Organisms/TextInput/MoneyInputField';
+import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { units } from 'ui/src/Organisms/Theme/theme';
 
+export const PROMOTIONAL_PRICE_ERROR = 'O valor promocional do produto não pode ser maior ou igual ao preço vigente.';
+
 export type PromotionalPriceInputProps = {
-  /** The promotion is switched on: the box is ticked and the amount field shown. */
   visible?: boolean;
   onPressCheckBox?: () => void;
-  value?: number | string;
+  value?: string | number;
   onChangeText?: (amount: number) => void;
   error?: boolean;
 };
 
 const doNothing = () => undefined;
-const LABEL_GREY = '#5E5F66';
-const CHECKBOX_TEXT = 'Preço promocional (aplicar desconto)';
 
-/** The promotional price under a price entry; the caller holds whether it is on, its amount and its error. */
+/** The promotional price under a price entry; its caller holds whether it is on, its amount and its error. */
 export function PromotionalPriceInput({
   visible = false,
   onPressCheckBox = doNothing,
@@ -29,16 +29,14 @@ export function PromotionalPriceInput({
   return (
     <View>
       <Pressable
-        onPress={onPressCheckBox}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: visible }}
         aria-checked={visible}
-        accessibilityLabel={CHECKBOX_TEXT}
+        onPress={onPressCheckBox}
         style={styles.row}
       >
         <CheckBox checked={visible} />
-        <P large bold color={LABEL_GREY} style={styles.text}>
-          {CHECKBOX_TEXT}
+        <P large bold color={tokens.grey700} style={styles.label}>
+          Preço promocional (aplicar desconto)
         </P>
       </Pressable>
       {visible ? (
@@ -50,7 +48,7 @@ export function PromotionalPriceInput({
           value={value === '' ? 0 : value}
           onChangeText={onChangeText}
           error={error}
-          errorMessage="O valor promocional do produto não pode ser maior ou igual ao preço vigente."
+          errorMessage={PROMOTIONAL_PRICE_ERROR}
           testID="CreateProductsPriceInput"
           accessibilityLabel="CreateProductsPriceInput"
         />
@@ -60,12 +58,8 @@ export function PromotionalPriceInput({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: units.GUTTER * 1.5,
-  },
-  text: { flex: 1, marginLeft: units.GUTTER },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: units.GUTTER * 1.5 },
+  label: { marginLeft: units.GUTTER, flexShrink: 1 },
 });
 
 export default PromotionalPriceInput;

@@ -27,7 +27,7 @@ async function typeInto(position: number, text: string) {
 
 async function tickPromotion() {
   await act(async () => {
-    fireEvent.press(screen.getByLabelText('Preço promocional (aplicar desconto)'));
+    fireEvent.press(screen.getByText('Preço promocional (aplicar desconto)'));
   });
 }
 

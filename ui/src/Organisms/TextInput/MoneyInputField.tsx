@@ -1,67 +1,42 @@
-import type { ReactElement } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { readCents } from 'app/utils/masks';
 import { format } from 'app/utils/money';
 
 import { TextInputField } from './TextInputField';
+import type { TextInputFieldProps } from './TextInputField';
 
-export type MoneyInputFieldProps = {
-  label?: string;
-  placeholder?: string;
-  icon?: string | ReactElement;
-  /** An amount in reais. */
-  value?: number | string;
-  /** Every change, as the typed amount in reais. */
+export type MoneyInputFieldProps = Omit<TextInputFieldProps, 'value' | 'onChangeText' | 'keyboardType'> & {
+  /** The amount in reais. */
+  value?: number | string | null;
+  /** The typed amount in reais; 0 when every digit was erased. */
   onChangeText?: (amount: number) => void;
-  error?: boolean;
-  errorMessage?: string;
-  disabled?: boolean;
-  autoFocus?: boolean;
   keyboardType?: KeyboardTypeOptions;
-  testID?: string;
-  accessibilityLabel?: string;
 };
 
-const doNothing = () => undefined;
-
-function amountOf(value: number | string | undefined): number {
-  const amount = Number(value ?? 0);
-  return Number.isFinite(amount) ? amount : 0;
+/** Every digit typed, read as cents: "R$ 1,23" then a 4 gives 12,34. */
+export function readTypedAmount(text: string): number {
+  const digits = text.replace(/\D/g, '');
+  return digits === '' ? 0 : Number(digits) / 100;
 }
 
-/**
- * A money field: it shows the amount as reais and reads the typed digits as cents, so 9, 9, 9
- * gives "R$ 9,99" and reports 9.99; a text without digits reports 0.
- */
+function shownAmount(value: MoneyInputFieldProps['value']): string {
+  const amount = Number(value ?? 0);
+  return format({ value: Number.isFinite(amount) ? amount : 0, currency: 'BRL' });
+}
+
+/** A text field that shows an amount in reais and reports each change as a number. */
 export function MoneyInputField({
-  label,
-  placeholder,
-  icon,
   value = 0,
-  onChangeText = doNothing,
-  error = false,
-  errorMessage = '',
-  disabled = false,
-  autoFocus = false,
+  onChangeText = () => undefined,
   keyboardType = 'number-pad',
-  testID,
-  accessibilityLabel,
+  ...field
 }: MoneyInputFieldProps) {
   return (
     <TextInputField
-      label={label}
-      placeholder={placeholder}
-      icon={icon}
-      value={format({ value: amountOf(value), currency: 'BRL' })}
-      onChangeText={(text) => onChangeText(readCents(text) ?? 0)}
-      error={error}
-      errorMessage={errorMessage}
-      disabled={disabled}
-      autoFocus={autoFocus}
+      {...field}
       keyboardType={keyboardType}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      value={shownAmount(value)}
+      onChangeText={(text) => onChangeText(readTypedAmount(text))}
     />
   );
 }
