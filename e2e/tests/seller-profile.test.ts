@@ -114,7 +114,7 @@ test("Carlos sets his store's pickup, a policy, the accepted level and who pays 
     ],
   });
   expect(sent[3]?.variables).toEqual({ sellerId: 501, level: 2 });
-  await page.getByRole('button', { name: 'Fechar' }).click();
+  await page.getByTestId('AlertDefaultCloseButton').click();
   await expect(page.getByText('Cadastro atualizado com sucesso!')).toHaveCount(0);
 
   // 5. Opened again, the saved values.
