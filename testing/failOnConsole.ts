@@ -89,6 +89,11 @@ const ALLOWED: Allowed[] = [
   },
   {
     pattern:
+      /Non-serializable values were found in the navigation state\. Check:\s+CreateProduct > [\w >]*PhotosChoice > params\.removePhoto \(Function\)\s/,
+    reason: "the photo step gives the header's bin its removal through its own route parameter",
+  },
+  {
+    pattern:
       /Non-serializable values were found in the navigation state\. Check:\s+[\w >]*(MySalesTabNavigator|FeedNavigator) > params\.(onSearch|clearSearch) \(Function\)\s/,
     reason: 'the sales list writes its search callbacks on the navigator that holds it, whose header calls them',
   },
@@ -96,6 +101,10 @@ const ALLOWED: Allowed[] = [
     pattern:
       /Non-serializable values were found in the navigation state\. Check:\s+(SearchOrders > params\.onSearch|OrderFilters > params\.(onFilter|onClear)|[\w >]*OrderDetails > params\.refetchList) \(Function\)\s/,
     reason: "the order search, a filter's editor and an order opened from a sales list hand their result back to the list",
+  },
+  {
+    pattern: /Non-serializable values were found in the navigation state\. Check:\s+[\w >]*ModalCreditContract > params\.onAccept \(Function\)\s/,
+    reason: 'a contract hands its acceptance back to the screen that opened it',
   },
 ];
 
