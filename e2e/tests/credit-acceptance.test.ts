@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { reachPayment } from '../buyerRoad';
+import { findChromium } from '../chromium';
 import { expect, HARNESS_URL, test } from '../fixtures';
 import { isUncovered, keepScreenshot, PHONE, textsPastEdges } from '../layout';
 import { CARLOS, ROSA, SONIA, signInAs } from '../seededSessions';
@@ -10,6 +11,7 @@ test.use({
   viewport: PHONE,
   permissions: ['camera'],
   launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH ?? findChromium() ?? undefined,
     args: [
       '--disable-gpu',
       '--disable-quic',

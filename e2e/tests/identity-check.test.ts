@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { findChromium } from '../chromium';
 import { expect, test, WEB_URL } from '../fixtures';
 import { isUncovered, keepScreenshot, PHONE, textsPastEdges } from '../layout';
 import { MARIANA, signInAs } from '../seededSessions';
@@ -9,6 +10,7 @@ test.use({
   viewport: PHONE,
   permissions: ['camera'],
   launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH ?? findChromium() ?? undefined,
     args: [
       '--disable-gpu',
       '--disable-quic',
