@@ -49,43 +49,47 @@ export default function KnowYourCustomer() {
     });
 
   return (
-    <ScreenWithBottomButtons
-      testID="KnowYourCustomer"
-      buttons={[{ text: 'Continuar', onPress: onContinue, testID: 'KnowYourCustomerContinue' }]}
-    >
-      <ScrollView style={styles.scroll}>
-        <SpacingBox horizontal={units.DEFAULT_PADDING}>
-          <P bold style={styles.title}>
-            {payLater && title ? title : step.title}
-          </P>
-          {step.description ? <P large>{step.description}</P> : null}
-          {!payLater && currentStep === 0 ? (
-            <View style={styles.owner}>
-              <InfoBox description="Esses dados precisam ser do proprietário do cartão usado na compra." />
-              <Pressable
-                style={styles.checkRow}
-                onPress={() => setChecked((value) => !value)}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked }}
-                testID="KnowYourCustomerOwner"
-              >
-                <CheckBox checked={checked} checkedColor={colors.BLUE} />
-                <P bold style={styles.checkText}>
-                  Sou titular do cartão
-                </P>
-              </Pressable>
-            </View>
-          ) : null}
-          {step.list.map((line) => (
-            <KnowYourCustomerListItem key={line.text} icon={line.icon} text={line.text} />
-          ))}
-        </SpacingBox>
-      </ScrollView>
-    </ScreenWithBottomButtons>
+    <View style={styles.screen}>
+      <ScreenWithBottomButtons
+        testID="KnowYourCustomer"
+        buttons={[{ text: 'Continuar', onPress: onContinue, testID: 'KnowYourCustomerContinue' }]}
+      >
+        <ScrollView style={styles.scroll}>
+          <SpacingBox horizontal={units.DEFAULT_PADDING}>
+            <P bold style={styles.title}>
+              {payLater && title ? title : step.title}
+            </P>
+            {step.description ? <P large>{step.description}</P> : null}
+            {!payLater && currentStep === 0 ? (
+              <View style={styles.owner}>
+                <InfoBox description="Esses dados precisam ser do proprietário do cartão usado na compra." />
+                <Pressable
+                  style={styles.checkRow}
+                  onPress={() => setChecked((value) => !value)}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked }}
+                  testID="KnowYourCustomerOwner"
+                >
+                  <CheckBox checked={checked} checkedColor={colors.BLUE} />
+                  <P bold style={styles.checkText}>
+                    Sou titular do cartão
+                  </P>
+                </Pressable>
+              </View>
+            ) : null}
+            {step.list.map((line) => (
+              <KnowYourCustomerListItem key={line.text} icon={line.icon} text={line.text} />
+            ))}
+          </SpacingBox>
+        </ScrollView>
+      </ScreenWithBottomButtons>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The stack's cards are transparent: the screen draws its own ground.
+  screen: { flex: 1, backgroundColor: colors.DEFAULT_BACKGROUND },
   scroll: { flex: 1, backgroundColor: colors.DEFAULT_BACKGROUND },
   title: { fontSize: 24, lineHeight: 30, marginVertical: units.DEFAULT_PADDING },
   owner: { marginBottom: units.GUTTER },

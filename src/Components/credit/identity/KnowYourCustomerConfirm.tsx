@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import type { CameraImage } from 'app/navigation/params/credit';
@@ -90,50 +90,54 @@ export default function KnowYourCustomerConfirm() {
 
   if (uploading) return <LoadingOverlay />;
   return (
-    <ScreenWithBottomButtons
-      testID="KnowYourCustomerConfirm"
-      buttons={[
-        {
-          text: 'Envie esta foto',
-          onPress: () => void send(),
-          disabled: !image?.path,
-          testID: 'KnowYourCustomerSend',
-        },
-        {
-          text: 'Tentar novamente',
-          onPress: openCamera,
-          outline: true,
-          testID: 'KnowYourCustomerRetake',
-        },
-      ]}
-    >
-      <ScrollView style={styles.scroll}>
-        <SpacingBox horizontal={units.DEFAULT_PADDING}>
-          {step.confirmationTopTitle ? (
-            <P style={styles.centred}>{step.confirmationTopTitle}</P>
-          ) : null}
-          {image?.path ? (
-            step.overlayMask === 'selfie' ? (
-              <SelfiePreviewFrame image={image.path} />
-            ) : (
-              <Image
-                source={{ uri: image.path }}
-                style={styles.photo}
-                resizeMode="cover"
-                testID="KnowYourCustomerPhoto"
-              />
-            )
-          ) : null}
-          {step.confirmationBottomTitle ? (
-            <P style={styles.centred}>{step.confirmationBottomTitle}</P>
-          ) : null}
-        </SpacingBox>
-      </ScrollView>
-    </ScreenWithBottomButtons>
+    <View style={styles.screen}>
+      <ScreenWithBottomButtons
+        testID="KnowYourCustomerConfirm"
+        buttons={[
+          {
+            text: 'Envie esta foto',
+            onPress: () => void send(),
+            disabled: !image?.path,
+            testID: 'KnowYourCustomerSend',
+          },
+          {
+            text: 'Tentar novamente',
+            onPress: openCamera,
+            outline: true,
+            testID: 'KnowYourCustomerRetake',
+          },
+        ]}
+      >
+        <ScrollView style={styles.scroll}>
+          <SpacingBox horizontal={units.DEFAULT_PADDING}>
+            {step.confirmationTopTitle ? (
+              <P style={styles.centred}>{step.confirmationTopTitle}</P>
+            ) : null}
+            {image?.path ? (
+              step.overlayMask === 'selfie' ? (
+                <SelfiePreviewFrame image={image.path} />
+              ) : (
+                <Image
+                  source={{ uri: image.path }}
+                  style={styles.photo}
+                  resizeMode="cover"
+                  testID="KnowYourCustomerPhoto"
+                />
+              )
+            ) : null}
+            {step.confirmationBottomTitle ? (
+              <P style={styles.centred}>{step.confirmationBottomTitle}</P>
+            ) : null}
+          </SpacingBox>
+        </ScrollView>
+      </ScreenWithBottomButtons>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The stack's cards are transparent: the screen draws its own ground.
+  screen: { flex: 1, backgroundColor: colors.DEFAULT_BACKGROUND },
   scroll: { flex: 1 },
   centred: { textAlign: 'center', marginVertical: units.DEFAULT_PADDING },
   photo: {

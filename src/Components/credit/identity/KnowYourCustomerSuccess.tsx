@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from 'app/navigation/navigation';
 import { pictureLibrary } from 'app/platform/pictureLibrary';
@@ -29,24 +29,29 @@ export default function KnowYourCustomerSuccess() {
     : { text: 'Quero voltar para a home', onPress: () => navigation.getParent()?.goBack() };
 
   return (
-    <ScreenWithBottomButtons
-      testID="KnowYourCustomerSuccess"
-      buttons={[{ ...button, testID: 'KnowYourCustomerDone' }]}
-    >
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <Icon name="rounded-check" color="#FFFFFF" size={100} />
-        <Title large color="#FFFFFF">
-          Obrigado
-        </Title>
-        <P large color="#FFFFFF" style={styles.centred}>
-          {'As informações foram submetidas,\n agora prosseguiremos com o processo\n de sua compra'}
-        </P>
-      </ScrollView>
-    </ScreenWithBottomButtons>
+    <View style={styles.ground}>
+      <ScreenWithBottomButtons
+        testID="KnowYourCustomerSuccess"
+        buttons={[{ ...button, testID: 'KnowYourCustomerDone' }]}
+      >
+        <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+          <Icon name="rounded-check" color="#FFFFFF" size={100} />
+          <Title large color="#FFFFFF">
+            Obrigado
+          </Title>
+          <P large color="#FFFFFF" style={styles.centred}>
+            {
+              'As informações foram submetidas,\n agora prosseguiremos com o processo\n de sua compra'
+            }
+          </P>
+        </ScrollView>
+      </ScreenWithBottomButtons>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: GREEN },
   screen: { flex: 1, backgroundColor: GREEN },
   content: {
     alignItems: 'center',
