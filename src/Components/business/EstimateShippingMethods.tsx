@@ -1,5 +1,5 @@
 import { useLazyQuery } from '@apollo/client/react';
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { requiredFieldValidation } from 'app/utils/validations/formValidations';
@@ -51,12 +51,11 @@ export function EstimateShippingMethods() {
       setInvalid(true);
       return;
     }
-    estimate({ variables: { postcode: values.postcode ?? '', weight: Number(values.weight) } }).then(
-      (result) => {
-        if (result.error) showFailure();
-      },
-      showFailure,
-    );
+    estimate({
+      variables: { postcode: values.postcode ?? '', weight: Number(values.weight) },
+    }).then((result) => {
+      if (result.error) showFailure();
+    }, showFailure);
   };
 
   const methods = (data?.estimateShippingMethods?.shipping_methods ?? []).filter(
@@ -70,15 +69,17 @@ export function EstimateShippingMethods() {
           {estimateShippingFormFields.map((field) => {
             const value = values[field.name] ?? '';
             return (
-              <FormItem
-                key={`form-item-${field.name}`}
-                {...field}
-                type={field.type ?? 'DEFAULT'}
-                value={value}
-                onChange={(changed: FormChangeValue) => change(field.name, changed)}
-                showFormErrors={value !== '' && invalid}
-                validate={field.validate ?? requiredFieldValidation}
-              />
+              // Keyed outside: the item reads its descriptor's own `key` prop.
+              <Fragment key={`form-item-${field.name}`}>
+                <FormItem
+                  {...field}
+                  type={field.type ?? 'DEFAULT'}
+                  value={value}
+                  onChange={(changed: FormChangeValue) => change(field.name, changed)}
+                  showFormErrors={value !== '' && invalid}
+                  validate={field.validate ?? requiredFieldValidation}
+                />
+              </Fragment>
             );
           })}
           {methods.length > 0 ? (

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
@@ -47,8 +47,18 @@ type Field = { name: FieldName; type: string; label: string; validate: Validator
 const FIELDS: readonly Field[] = [
   { name: 'bank', type: 'select', label: 'Qual seu banco?', validate: requiredFieldValidation },
   { name: 'agency', type: 'DEFAULT', label: 'Sua agência', validate: requiredFieldValidation },
-  { name: 'accountNumber', type: 'DEFAULT', label: 'Número da conta', validate: requiredFieldValidation },
-  { name: 'accountType', type: 'select', label: 'Qual o tipo da conta?', validate: requiredFieldValidation },
+  {
+    name: 'accountNumber',
+    type: 'DEFAULT',
+    label: 'Número da conta',
+    validate: requiredFieldValidation,
+  },
+  {
+    name: 'accountType',
+    type: 'select',
+    label: 'Qual o tipo da conta?',
+    validate: requiredFieldValidation,
+  },
   { name: 'document', type: 'DEFAULT', label: 'CPF/CNPJ', validate: vatValidation },
 ];
 
@@ -117,7 +127,8 @@ export function BankAccountForm({ item = NO_ITEM, navigation, operation }: BankA
       if (!done) throw new Error('The bank account event was not applied');
       navigation.goBack();
       Toast.show({
-        text: operation === 'insert' ? 'Conta cadastrada com sucesso' : 'Conta atualizada com sucesso',
+        text:
+          operation === 'insert' ? 'Conta cadastrada com sucesso' : 'Conta atualizada com sucesso',
         buttonText: 'Ok',
       });
     } catch (error) {
@@ -166,25 +177,31 @@ export function BankAccountForm({ item = NO_ITEM, navigation, operation }: BankA
 
   return (
     <View style={styles.screen}>
-      <ScreenWithBottomButtons buttons={[{ text: 'Salvar conta bancária', onPress: () => void save() }]}>
+      <ScreenWithBottomButtons
+        buttons={[{ text: 'Salvar conta bancária', onPress: () => void save() }]}
+      >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {FIELDS.map((field) => (
-            <FormItem
-              key={field.name}
-              name={field.name}
-              type={field.type}
-              label={field.label}
-              placeholder={field.label}
-              value={values[field.name]}
-              values={choices[field.name]}
-              mask={field.name === 'document' ? documentMask(values.document) : undefined}
-              keyboardType={field.name === 'document' ? 'number-pad' : undefined}
-              onChange={(changed: FormChangeValue) =>
-                setValues((current) => ({ ...current, [field.name]: changed === undefined ? '' : String(changed) }))
-              }
-              showFormErrors={showFormErrors}
-              validate={field.validate}
-            />
+            <Fragment key={field.name}>
+              <FormItem
+                name={field.name}
+                type={field.type}
+                label={field.label}
+                placeholder={field.label}
+                value={values[field.name]}
+                values={choices[field.name]}
+                mask={field.name === 'document' ? documentMask(values.document) : undefined}
+                keyboardType={field.name === 'document' ? 'number-pad' : undefined}
+                onChange={(changed: FormChangeValue) =>
+                  setValues((current) => ({
+                    ...current,
+                    [field.name]: changed === undefined ? '' : String(changed),
+                  }))
+                }
+                showFormErrors={showFormErrors}
+                validate={field.validate}
+              />
+            </Fragment>
           ))}
         </ScrollView>
       </ScreenWithBottomButtons>

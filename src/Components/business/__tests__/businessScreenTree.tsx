@@ -1,0 +1,46 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { createRef } from 'react';
+
+import { syncStore } from 'app/platform/storage';
+import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
+import type { SentOperation } from 'app/providers/__tests__/appTree';
+import { buildUser } from 'testing/builders/User';
+
+type Answer = Record<string, unknown>;
+export type Answers = Record<string, Answer | ((operation: SentOperation) => Answer)>;
+
+export const CARLOS = buildUser({
+  id: 103,
+  firstname: 'Carlos',
+  lastname: 'Pereira',
+  stores: [{ __typename: 'UserStore', id: 501, role: 'OWNER', link: 'moda-bras' }],
+});
+
+/** Signs Carlos in on the device, as the start of the app finds him. */
+export function signInCarlos() {
+  const { __typename, ...user } = CARLOS;
+  syncStore.set('user.token', 'dev-token-fornecedor');
+  syncStore.set('user.data', JSON.stringify({ ...user, updatedAt: Date.now() }));
+  syncStore.remove('user.store');
+}
+
+/** `screen` as the one route `name` of a root stack, signed in as Carlos, over a fake server. */
+export async function renderBusinessScreen(name: string, screen: ComponentType, answers: Answers) {
+  signInCarlos();
+  const server = fakeServer({ GetUserDataQuery: { data: { user: CARLOS } }, ...answers });
+  const Stack = createStackNavigator<ParamListBase>();
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  const tree = await renderAppTree(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+        <Stack.Screen name={name} component={screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { server },
+  );
+  const sentOf = (operationName: string) => server.sent.filter((sent) => sent.operationName === operationName);
+  return { ...tree, navigation, sentOf };
+}
