@@ -3,6 +3,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { createRef } from 'react';
+import { Text } from 'react-native';
 
 import { syncStore } from 'app/platform/storage';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
@@ -27,7 +28,11 @@ export function signInCarlos() {
   syncStore.remove('user.store');
 }
 
-/** `screen` as the one route `name` of a root stack, signed in as Carlos, over a fake server. */
+function Elsewhere() {
+  return <Text testID="elsewhere">elsewhere</Text>;
+}
+
+/** `screen` as the first route `name` of a stack (beside a blank `Elsewhere`), signed in as Carlos, over a fake server. */
 export async function renderBusinessScreen(name: string, screen: ComponentType, answers: Answers) {
   signInCarlos();
   const server = fakeServer({ GetUserDataQuery: { data: { user: CARLOS } }, ...answers });
@@ -37,6 +42,7 @@ export async function renderBusinessScreen(name: string, screen: ComponentType, 
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
         <Stack.Screen name={name} component={screen} />
+        <Stack.Screen name="Elsewhere" component={Elsewhere} />
       </Stack.Navigator>
     </NavigationContainer>,
     { server },
