@@ -4,14 +4,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SelectPicker } from 'ui/src/Organisms/Pickers/SelectPicker';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
-import EstimateShippingMethods from '../EstimateShippingMethods';
+import { EstimateShippingMethods } from '../EstimateShippingMethods';
 import { getEstimateShippingButton } from '../getEstimateShippingButton';
 import { renderBusinessScreen } from './businessScreenTree';
 import type { Answers } from './businessScreenTree';
 
 const LOADED = { timeout: 5000 };
 
-const method = (title: string | null, amount: number, estimate = 'Entrega em até 8 dias úteis') => ({
+const method = (
+  title: string | null,
+  amount: number,
+  estimate = 'Entrega em até 8 dias úteis',
+) => ({
   __typename: 'ShippingEstimate',
   carrier: { __typename: 'ShippingCarrier', code: 'velmolog' },
   method: { __typename: 'ShippingMethodName', title },
@@ -20,7 +24,12 @@ const method = (title: string | null, amount: number, estimate = 'Entrega em at�
 });
 
 const answer = (methods: ReturnType<typeof method>[]) => ({
-  data: { estimateShippingMethods: { __typename: 'EstimateShippingMethodsOutput', shipping_methods: methods } },
+  data: {
+    estimateShippingMethods: {
+      __typename: 'EstimateShippingMethodsOutput',
+      shipping_methods: methods,
+    },
+  },
 });
 
 const settle = () => act(async () => {});
@@ -65,7 +74,9 @@ describe('EstimateShippingMethods', () => {
   });
 
   it('enables the press once a weight and a whole CEP are in, and sends the masked CEP and the weight as a number', async () => {
-    const { sentOf } = await open({ EstimateShippingMethodsQuery: answer([method('Entrega Econômica', 20.5)]) });
+    const { sentOf } = await open({
+      EstimateShippingMethodsQuery: answer([method('Entrega Econômica', 20.5)]),
+    });
     await screen.findByPlaceholderText('99999-999', {}, LOADED);
     await chooseWeight('0.5');
     await typeCep('01310100');

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { webViewFake } from 'app/platform/webview/fake';
 
-import MyWebsite from '../MyWebsite';
+import { MyWebsite } from '../MyWebsite';
 import { renderBusinessScreen } from './businessScreenTree';
 import type { Answers } from './businessScreenTree';
 

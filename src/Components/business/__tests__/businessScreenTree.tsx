@@ -20,9 +20,9 @@ export const CARLOS = buildUser({
   stores: [{ __typename: 'UserStore', id: 501, role: 'OWNER', link: 'moda-bras' }],
 });
 
-/** Signs Carlos in on the device, as the start of the app finds him. */
-export function signInCarlos() {
-  const { __typename, ...user } = CARLOS;
+/** Signs Carlos (or another user) in on the device, as the start of the app finds him. */
+export function signInCarlos(signedIn = CARLOS) {
+  const { __typename, ...user } = signedIn;
   syncStore.set('user.token', 'dev-token-fornecedor');
   syncStore.set('user.data', JSON.stringify({ ...user, updatedAt: Date.now() }));
   syncStore.remove('user.store');
@@ -32,21 +32,33 @@ function Elsewhere() {
   return <Text testID="elsewhere">elsewhere</Text>;
 }
 
-/** `screen` as the first route `name` of a stack (beside a blank `Elsewhere`), signed in as Carlos, over a fake server. */
-export async function renderBusinessScreen(name: string, screen: ComponentType, answers: Answers) {
-  signInCarlos();
-  const server = fakeServer({ GetUserDataQuery: { data: { user: CARLOS } }, ...answers });
+/** `screen` as the first route (signed out for a null `user`) `name` of a stack (beside a blank `Elsewhere`), signed in as Carlos, over a fake server. */
+export async function renderBusinessScreen(
+  name: string,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen's props are its navigator's business
+  screen: ComponentType<any>,
+  answers: Answers,
+  user: typeof CARLOS | null = CARLOS,
+  params?: object,
+) {
+  if (user) signInCarlos(user);
+  else {
+    syncStore.remove('user.token');
+    syncStore.remove('user.data');
+  }
+  const server = fakeServer({ GetUserDataQuery: { data: { user } }, ...answers });
   const Stack = createStackNavigator<ParamListBase>();
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   const tree = await renderAppTree(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-        <Stack.Screen name={name} component={screen} />
+        <Stack.Screen name={name} component={screen} initialParams={params} />
         <Stack.Screen name="Elsewhere" component={Elsewhere} />
       </Stack.Navigator>
     </NavigationContainer>,
     { server },
   );
-  const sentOf = (operationName: string) => server.sent.filter((sent) => sent.operationName === operationName);
+  const sentOf = (operationName: string) =>
+    server.sent.filter((sent) => sent.operationName === operationName);
   return { ...tree, navigation, sentOf };
 }
