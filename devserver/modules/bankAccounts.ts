@@ -43,7 +43,14 @@ function accountFields(event: BankEvent) {
   const cpfCnpj = text(event.cpf_cnpj);
   const tipoConta = event.tipo_conta ?? '';
   if (!bank || !agencia || !conta || !cpfCnpj || !ACCOUNT_TYPES.includes(tipoConta)) return null;
-  return { agencia, conta, cpf_cnpj: cpfCnpj, tipo_conta: tipoConta, banco: String(bank.id), banco_nome: bank.name };
+  return {
+    agencia,
+    conta,
+    cpf_cnpj: cpfCnpj,
+    tipo_conta: tipoConta,
+    banco: String(bank.id),
+    banco_nome: bank.name,
+  };
 }
 
 /** Applies one event for `userId`; answers how many accounts it changed. */
@@ -55,7 +62,9 @@ function apply(userId: number, event: BankEvent): number {
     accounts.push({ id: nextId, id_user: userId, ...fields });
     return 1;
   }
-  const index = accounts.findIndex((row) => row.id === event.id_user_bank && row.id_user === userId);
+  const index = accounts.findIndex(
+    (row) => row.id === event.id_user_bank && row.id_user === userId,
+  );
   if (index < 0) return 0;
   if (event.action === 'delete') {
     accounts.splice(index, 1);
@@ -93,7 +102,11 @@ const bankAccounts: DevModule = {
       },
     },
     Mutation: {
-      insert_events_user_banks: (_: unknown, args: { objects: BankEvent[] }, context: DevContext) => {
+      insert_events_user_banks: (
+        _: unknown,
+        args: { objects: BankEvent[] },
+        context: DevContext,
+      ) => {
         const userId = caller(context);
         const affected = args.objects.reduce((total, event) => total + apply(userId, event), 0);
         return { affected_rows: affected };

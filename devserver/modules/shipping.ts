@@ -111,7 +111,12 @@ function packageEstimates(postcode: string, weight: number | null | undefined) {
   }
   return {
     shipping_methods: ESTIMATE_METHODS.map((method) => ({
-      ...estimate('velmolog', method.code, method.title, Math.round((method.base + method.perKilo * kilos) * 100) / 100),
+      ...estimate(
+        'velmolog',
+        method.code,
+        method.title,
+        Math.round((method.base + method.perKilo * kilos) * 100) / 100,
+      ),
       estimate_shipping_date: `Entrega em até ${method.days} dias úteis`,
     })),
     hub_available_for_cep: postcode === HUB_POSTCODE,
@@ -132,7 +137,10 @@ const REQUIRED_DETAILS: Readonly<Record<string, readonly string[]>> = {
   withdraw_in_store_withdraw_in_store: ['delivery_date'],
 };
 
-function missingDetails(code: string, details: Record<string, string | null> | null | undefined): string[] {
+function missingDetails(
+  code: string,
+  details: Record<string, string | null> | null | undefined,
+): string[] {
   return (REQUIRED_DETAILS[code] ?? []).filter((field) => {
     const value = details?.[field];
     return value === undefined || value === null || value.trim() === '';
@@ -159,7 +167,11 @@ const shipping: DevModule = {
         const customerId = customerIdOfCart(parent.cart_id);
         const total = customerId === null ? 0 : priceCart(customerId).orderTotal;
         return {
-          cc: { public_key: cardPublicKey(), installments: installmentTables(CARD_RATES, total), allow_credit_card_types: [] },
+          cc: {
+            public_key: cardPublicKey(),
+            installments: installmentTables(CARD_RATES, total),
+            allow_credit_card_types: [],
+          },
           link: { installments: installmentTables(LINK_RATES, total) },
         };
       },
