@@ -1,4 +1,3 @@
-import { SERVER_ADDRESS } from '../data/orders';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
 
@@ -8,7 +7,9 @@ const website: DevModule = {
       getWebsitePhotosURL: (_: unknown, __: unknown, context: DevContext) => {
         const store = signedInUser(context)?.user.stores[0];
         if (!store) return null;
-        return `${SERVER_ADDRESS}/backoffice/site-admin/${encodeURIComponent(store.link)}`;
+        // The server's own address, so each test worker's pages come from its own server.
+        const host = context.headers.host ?? '127.0.0.1:4000';
+        return `http://${host}/backoffice/site-admin/${encodeURIComponent(store.link)}`;
       },
     },
   },

@@ -162,7 +162,7 @@ describe('the package estimate and the site address', () => {
 
   it("gives the store's site administration, and nothing to a user without a store", async () => {
     expect((await graphql(print(GetWebsiteAdminURL), {}, CARLOS)).data?.getWebsitePhotosURL).toBe(
-      'http://127.0.0.1:4000/backoffice/site-admin/moda-bras',
+      `${server.url}/backoffice/site-admin/moda-bras`,
     );
     expect(
       (await graphql(print(GetWebsiteAdminURL), {}, MARIANA)).data?.getWebsitePhotosURL,
