@@ -48,7 +48,7 @@ const COMPOSITION_ROOT = [
 const TESTS = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
 
 // Components that render their children inside a <Text>; raw text may appear in them.
-const TEXT_COMPONENTS = ['Text', 'P', 'Title', 'TextInput', 'Animated.Text', 'TSpan'];
+const TEXT_COMPONENTS = ['Text', 'P', 'Title', 'TextInput', 'Animated.Text', 'TSpan', 'TutorialText'];
 
 module.exports = defineConfig([
   expoConfig,

@@ -1,10 +1,19 @@
 import { SEED_CARTS } from './data/carts';
 
+/** A line a seller described outside the catalogue, for the store `sellerId`. */
+export interface CustomLine {
+  sellerId: number;
+  price: number;
+  weight: number;
+  description: string;
+}
+
 export interface CartLine {
   id: number;
   sku: string;
   quantity: number;
   note: string | null;
+  custom?: CustomLine;
 }
 
 /** The payment method the server accepted for the cart, with the card's brand and count. */
@@ -57,6 +66,14 @@ class CartStore {
     cart.businessType = null;
     cart.payment = null;
     cart.coupon = null;
+  }
+
+  /** One line of its own, without a catalogue sku. */
+  addCustomLine(cart: StoredCart, custom: CustomLine): CartLine {
+    const line: CartLine = { id: this.nextLineId, sku: `custom-${this.nextLineId}`, quantity: 1, note: null, custom };
+    this.nextLineId += 1;
+    cart.lines.push(line);
+    return line;
   }
 
   /** A sku already in the cart adds to its quantity; a note given replaces the line's note. */

@@ -8,6 +8,7 @@ export interface Comparison {
   _gte?: unknown;
   _lte?: unknown;
   _lt?: unknown;
+  _like?: unknown;
   _ilike?: unknown;
 }
 
@@ -16,7 +17,7 @@ type LikeToken = string | null;
 
 /** The pattern's runs between its "%" signs; "\\" makes the next character plain. */
 function likeRuns(pattern: string): LikeToken[][] {
-  const chars = Array.from(pattern.toLowerCase());
+  const chars = Array.from(pattern);
   const runs: LikeToken[][] = [[]];
   for (let index = 0; index < chars.length; index += 1) {
     const char = chars[index] ?? '';
@@ -35,14 +36,15 @@ function runMatchesAt(run: LikeToken[], text: string[], at: number): boolean {
 }
 
 /**
- * A LIKE matcher ("%" any run, "_" one character, "\\" escapes the next), without case. The runs
+ * A LIKE matcher ("%" any run, "_" one character, "\\" escapes the next), without case unless
+ * `caseless` is false. The runs
  * between "%" signs are placed leftmost, one after the other, with no going back: the time grows
  * with the text times the pattern, whatever the pattern holds.
  */
-export function likeMatcher(pattern: string): (text: string) => boolean {
-  const runs = likeRuns(pattern);
+export function likeMatcher(pattern: string, caseless = true): (text: string) => boolean {
+  const runs = likeRuns(caseless ? pattern.toLowerCase() : pattern);
   return (name) => {
-    const text = Array.from(name.toLowerCase());
+    const text = Array.from(caseless ? name.toLowerCase() : name);
     const first = runs[0] ?? [];
     if (runs.length === 1) return text.length === first.length && runMatchesAt(first, text, 0);
     const last = runs[runs.length - 1] ?? [];
@@ -80,6 +82,10 @@ const OPERATORS: Record<string, (value: unknown, operand: unknown) => boolean> =
   _gte: (value, operand) => ordered(value, operand, (a, b) => a >= b),
   _lte: (value, operand) => ordered(value, operand, (a, b) => a <= b),
   _lt: (value, operand) => ordered(value, operand, (a, b) => a < b),
+  _like: (value, operand) =>
+    typeof operand === 'string' &&
+    (typeof value === 'string' || typeof value === 'number') &&
+    likeMatcher(operand, false)(String(value)),
   _ilike: (value, operand) =>
     typeof operand === 'string' &&
     (typeof value === 'string' || typeof value === 'number') &&

@@ -176,6 +176,7 @@ export const glyphTable = {
   'team-meeting-chat': 'mdi:ForumOutline',
   telegram: 'si:telegram',
   'terms-of-service': 'mdi:FileDocumentCheckOutline',
+  'three-shirts': 'mdi:Hanger',
   'three-x': 'mdi:CloseBoxMultipleOutline',
   'time-clock-circle': 'mdi:ClockTimeFourOutline',
   trash: 'mdi:TrashCanOutline',

@@ -9,13 +9,11 @@ const ALLOWED: Allowed[] = [
     reason: 'the JS stack navigator still calls it under React Native 0.86',
   },
   {
-    pattern:
-      /Found screens with the same name nested inside one another\. Check:\s+Auth, Auth > Auth\s/,
+    pattern: /Found screens with the same name nested inside one another\. Check:\s+Auth, Auth > Auth\s/,
     reason: 'the sign-in stack opens on a screen named like the root route that holds it',
   },
   {
-    pattern:
-      /Found screens with the same name nested inside one another\. Check:\s+BankAccounts, BankAccounts > BankAccounts\s/,
+    pattern: /Found screens with the same name nested inside one another\. Check:\s+BankAccounts, BankAccounts > BankAccounts\s/,
     reason: 'the bank-account stack opens on its list, named like the root route that holds it',
   },
   {
@@ -24,8 +22,7 @@ const ALLOWED: Allowed[] = [
     reason: "a bank-account form hands its header's bin the removal, as a route parameter",
   },
   {
-    pattern:
-      /Found screens with the same name nested inside one another\. Check:\s+MyOrders, MyOrders > MyOrders\s/,
+    pattern: /Found screens with the same name nested inside one another\. Check:\s+MyOrders, MyOrders > MyOrders\s/,
     reason: "the buyer's orders stack opens on its list, named like the root route that holds it",
   },
   {
@@ -36,13 +33,11 @@ const ALLOWED: Allowed[] = [
   {
     pattern:
       /Non-serializable values were found in the navigation state\. Check:\s+Checkout > [\w >]*params(\.params)?\.(selectShipping|continueToSelectPayment) \(Function\)\s/,
-    reason:
-      'the shipping step hands its continuation to the delivery details form and the address list as a route parameter',
+    reason: 'the shipping step hands its continuation to the delivery details form and the address list as a route parameter',
   },
   {
-    pattern:
-      /Non-serializable values were found in the navigation state\. Check:\s+[\w >]*Feed > params\.scrollToTop \(Function\)\s/,
-    reason: 'the feed hands the tab its scroll-to-top as a route parameter',
+    pattern: /Non-serializable values were found in the navigation state\. Check:\s+[\w >]*Feed > params\.scrollToTop \(Function\)\s/,
+    reason: "the feed hands the tab its scroll-to-top as a route parameter",
   },
   {
     pattern:
@@ -52,20 +47,16 @@ const ALLOWED: Allowed[] = [
   {
     pattern:
       /Non-serializable values were found in the navigation state\. Check:\s+(RemoveCreditModal > params\.(onSuccess|onFail)|Checkout > AdditionalPaymentInfo > params\.goToNextStep|FeedModal > params\.data\.buttons\[\d+\]\.onPress) \(Function\)\s/,
-    reason:
-      'the payment step hands its continuations to the credit removal, the payer form and its dialogs as route parameters',
+    reason: 'the payment step hands its continuations to the credit removal, the payer form and its dialogs as route parameters',
   },
   {
     pattern:
       /Non-serializable values were found in the navigation state\. Check:\s+[\w >]*ChatSupplierCatalog > params\.onProductSelected \(Function\)\s/,
-    reason:
-      'the supplier catalogue picker hands the chosen product back through a function parameter',
+    reason: 'the supplier catalogue picker hands the chosen product back through a function parameter',
   },
   {
-    pattern:
-      /Found screens with the same name nested inside one another\. Check:\s+Categories, Categories > Categories\s/,
-    reason:
-      'the category browser above the drawer opens on its top level, named like the root route that holds it',
+    pattern: /Found screens with the same name nested inside one another\. Check:\s+Categories, Categories > Categories\s/,
+    reason: 'the category browser above the drawer opens on its top level, named like the root route that holds it',
   },
   {
     pattern:
@@ -75,12 +66,10 @@ const ALLOWED: Allowed[] = [
   {
     pattern:
       /Found screens with the same name nested inside one another\. Check:\s+FeedPublishPreview, FeedPublishPreview > FeedPublishPreview\s/,
-    reason:
-      'the feed post preview stack opens on its screen, named like the root route that holds it',
+    reason: 'the feed post preview stack opens on its screen, named like the root route that holds it',
   },
   {
-    pattern:
-      /Non-serializable values were found in the navigation state\. Check:\s+FeedPublishPreview > params(\.params)?\.onFinish \(Function\)\s/,
+    pattern: /Non-serializable values were found in the navigation state\. Check:\s+FeedPublishPreview > params(\.params)?\.onFinish \(Function\)\s/,
     reason: 'the supplier page hands the preview its continuation, which takes the allowance left',
   },
   {
@@ -91,26 +80,31 @@ const ALLOWED: Allowed[] = [
   {
     pattern:
       /Found screens with the same name nested inside one another\. Check:\s+MyPerformance, MyPerformance > (MyPerformanceInit > )?MyPerformance\s/,
-    reason:
-      "the performance area's stack and its switch level hold the dashboard, named like the root route that holds them",
+    reason: "the performance area's stack and its switch level hold the dashboard, named like the root route that holds them",
   },
   {
     pattern:
       /Non-serializable values were found in the navigation state\. Check:\s+CreateProduct > [\w >]*params(\.params)*\.refetch \(Function\)\s/,
-    reason:
-      "the product creation hands the catalogue's reload on from step to step as a route parameter",
+    reason: "the product creation hands the catalogue's reload on from step to step as a route parameter",
+  },
+  {
+    pattern:
+      /Non-serializable values were found in the navigation state\. Check:\s+CreateProduct > [\w >]*PhotosChoice > params\.removePhoto \(Function\)\s/,
+    reason: "the photo step gives the header's bin its removal through its own route parameter",
   },
   {
     pattern:
       /Non-serializable values were found in the navigation state\. Check:\s+[\w >]*(MySalesTabNavigator|FeedNavigator) > params\.(onSearch|clearSearch) \(Function\)\s/,
-    reason:
-      'the sales list writes its search callbacks on the navigator that holds it, whose header calls them',
+    reason: 'the sales list writes its search callbacks on the navigator that holds it, whose header calls them',
   },
   {
     pattern:
       /Non-serializable values were found in the navigation state\. Check:\s+(SearchOrders > params\.onSearch|OrderFilters > params\.(onFilter|onClear)|[\w >]*OrderDetails > params\.refetchList) \(Function\)\s/,
-    reason:
-      "the order search, a filter's editor and an order opened from a sales list hand their result back to the list",
+    reason: "the order search, a filter's editor and an order opened from a sales list hand their result back to the list",
+  },
+  {
+    pattern: /Non-serializable values were found in the navigation state\. Check:\s+[\w >]*ModalCreditContract > params\.onAccept \(Function\)\s/,
+    reason: 'a contract hands its acceptance back to the screen that opened it',
   },
 ];
 

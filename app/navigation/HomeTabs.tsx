@@ -182,6 +182,7 @@ export function Home() {
         options={({ route }): BottomTabNavigationOptions => ({
           title: (route.params as { tabTitle?: string } | undefined)?.tabTitle,
           tabBarIcon: BUSINESS_TAB_ICON,
+          ...tabBarVisibility(route),
         })}
       />
       <Tabs.Screen

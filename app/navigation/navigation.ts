@@ -198,6 +198,23 @@ export function replaceRootRoute<Name extends RouteName>(
   outermost(from).dispatch(StackActions.replace(name, params as Params | undefined));
 }
 
+/**
+ * Shows `name` in the place of the screen `from`: in the same stack when that stack registers it,
+ * else in the place of the root route `from` stands in, at the route's usual place.
+ */
+export function replaceWith<Name extends RouteName>(
+  from: AnyNavigation,
+  name: Name,
+  params?: RouteParamMap[Name],
+): void {
+  if (from.getState()?.routeNames?.includes(name)) {
+    from.dispatch(StackActions.replace(name, params as Params | undefined));
+    return;
+  }
+  const nested = nestParams([...(parentsOf(name) ?? []), name], params as Params | undefined);
+  outermost(from).dispatch(StackActions.replace(nested.name, nested.params));
+}
+
 /** A route parameter, or `fallback` when the route has none of that name. */
 export function getParam<Route extends object, Key extends keyof Route>(
   params: Route | undefined,

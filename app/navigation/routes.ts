@@ -293,6 +293,26 @@ export const SALES_ROUTE_NAMES = [
 
 export const MY_SALES_TABS_ROUTE_NAMES = ['MySales', 'MySalesPending'] as const;
 
+// The seller's catalogue: its products in stock and those without stock.
+export const CATALOGUE_TABS_ROUTE_NAMES = ['Active', 'NoStock'] as const;
+// Selling for a customer ("Pedidor"), opened above the drawer by its root route: the choice of
+// the customer, the customer screens, then the products or the PIX charge.
+export const THIRD_PARTY_ORDER_ROUTE_NAMES = [
+  'ThirdPartyOrder',
+  'SellerCustomers',
+  'SellerCustomerDetails',
+  'AddSellerCustomer',
+  'ImportContacts',
+  'UpdateSellerCustomer',
+  'OrderDetails',
+  'ThirdPartyOrderFlow',
+  'SupplierProfile',
+  'ProductDetails',
+  'ThirdPartyOrderSimplified',
+  'PixCreatePayment',
+  'PixCreatePaymentSuccess',
+] as const;
+
 // Credit acceptance and the three ways to sign or accept its contract.
 export const CREDIT_ACCEPT_ROUTE_NAMES = [
   'CreditAcceptModal',
@@ -331,21 +351,17 @@ export const INNER_STACK_ROUTES = {
     'RequestCredit',
     'RequestCreditSuccess',
   ],
-  ThirdPartyOrderNavigator: [
-    'ThirdPartyOrder',
-    'ThirdPartyOrderFlow',
-    'SellerCustomerDetails',
-    'AddSellerCustomer',
-    'UpdateSellerCustomer',
-    'PixCreatePayment',
-  ],
   KnowYourCustomerNavigator: ['KnowYourCustomer'],
   WebViewWithQueryNavigator: ['WebViewWithQuery'],
   WebViewNavigator: ['WebView'],
   TermsOfService: ['CMSBlock'],
   TicketNavigator: ['TicketScreen'],
+  // The seller profile, with the contract its fraud switch asks to accept above it.
+  ProfileNavigator: ['Profile', 'ModalCreditContract'],
   CustomerProfileNavigator: ['CustomerProfile', 'CustomerVerification', 'Profile'],
   UserAccountNavigator: ['UserAccount'],
+  // The products waiting for publication, opened from the catalogue.
+  ProductQueueNavigator: ['ProductQueue'],
 } as const;
 
 export const NAVIGATORS = {
@@ -378,6 +394,8 @@ export const NAVIGATORS = {
   ProductReviewNavigator: PRODUCT_REVIEW_ROUTE_NAMES,
   Sales: SALES_ROUTE_NAMES,
   MySalesTabNavigator: MY_SALES_TABS_ROUTE_NAMES,
+  CreateProducts: CATALOGUE_TABS_ROUTE_NAMES,
+  ThirdPartyOrderNavigator: THIRD_PARTY_ORDER_ROUTE_NAMES,
   CreditAcceptNavigator: CREDIT_ACCEPT_ROUTE_NAMES,
   ...INNER_STACK_ROUTES,
 } as const;
@@ -414,6 +432,8 @@ export type RouteName =
   | (typeof PRODUCT_REVIEW_ROUTE_NAMES)[number]
   | (typeof SALES_ROUTE_NAMES)[number]
   | (typeof MY_SALES_TABS_ROUTE_NAMES)[number]
+  | (typeof CATALOGUE_TABS_ROUTE_NAMES)[number]
+  | (typeof THIRD_PARTY_ORDER_ROUTE_NAMES)[number]
   | (typeof CREDIT_ACCEPT_ROUTE_NAMES)[number]
   | InnerRouteName;
 
@@ -425,6 +445,8 @@ export function isNavigator(name: string): name is NavigatorName {
 // anywhere else keep going to the route's other placement.
 const VISITING_ROUTES: Partial<Record<NavigatorName, readonly string[]>> = {
   BusinessManagementNavigator: ['WebViewWithQuery', 'Lists', 'ListDetails', 'OrderDetails'],
+  // Credit acceptance opens its contract in its own stack.
+  ProfileNavigator: ['ModalCreditContract'],
 };
 
 // Routes whose usual place is a stack of their own above the drawer, though stacks declared

@@ -57,6 +57,13 @@ export function applyMask(pattern: string, text: string): string {
  * amount with "." between thousands and "," before two decimals, without a space. No digit
  * gives the empty text, so an erased field is empty rather than R$0,00.
  */
+/** Every run of digits, joined, read as cents; no digit at all is no value. */
+export function readCents(text: string): number | undefined {
+  const runs = text.match(/\d+/g);
+  if (runs === null) return undefined;
+  return Number(runs.join('')) / 100;
+}
+
 export function maskMoney(text: string): string {
   const digits = text.replace(/\D/g, '');
   if (digits === '') return '';

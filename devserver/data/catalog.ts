@@ -90,6 +90,8 @@ export interface SeedProduct {
   wholesale_enabled?: boolean;
   /** The store's own retail switch; absent: the seed's list of retail products decides. */
   retail_enabled?: boolean;
+  /** The price the store's own lists fall back on while the regular price is 0; absent: the regular price. */
+  base_price?: number;
 }
 
 export interface SeedOptionValue {
@@ -209,6 +211,7 @@ export const SEED_SELLERS: readonly SeedSeller[] = [
     rariv_campaign: true,
     instagram_id: 'modabras',
     street: 'Rua Oriente, 500',
+    subsidy_cc_fee_amount: 2.5,
   }),
   seller(502, 'Ateliê Bom Retiro', 'Bom Retiro', 'Rua José Paulino', 'atelie-bom-retiro', {
     rariv_free_shipping: true,
@@ -554,6 +557,43 @@ const BODIES_OUT_OF_STOCK = 8;
 // The seller's own catalogue starts with these (highest ids first); they take the places of
 // its last bodies, with their ids and ages.
 const MODA_BRAS_CATALOGUE_HEAD: readonly [string, string, Partial<SeedProduct>][] = [
+  [
+    'MB-101',
+    'Vestido Midi Canelado',
+    {
+      __typename: 'SimpleProduct',
+      category_ids: [10, 12, 15],
+      regular_price: 50,
+      promotional_price: 40,
+      stock_qty: 12,
+      images: ['mb-101-1.jpg', 'mb-101-2.jpg'],
+      retail_enabled: true,
+    },
+  ],
+  // Priced by the server later: its lists show the base price meanwhile.
+  [
+    'MB-102',
+    'Blusa Canelada Processando',
+    {
+      __typename: 'SimpleProduct',
+      category_ids: [10, 12, 16],
+      regular_price: 0,
+      base_price: 35,
+      stock_qty: 9,
+      images: ['mb-102-1.jpg'],
+    },
+  ],
+  [
+    'MB-104',
+    'Regata Básica Canelada',
+    {
+      __typename: 'SimpleProduct',
+      category_ids: [10, 12, 16],
+      regular_price: 45,
+      stock_qty: 10,
+      images: ['mb-104-1.jpg'],
+    },
+  ],
   [
     'CNT-91',
     'Cinto de Couro',

@@ -29,7 +29,17 @@ const PAYMENT_INSTRUCTIONS = {
   },
 };
 
+// The contract a store accepts before its card orders of the order-for-customer tool skip the
+// fraud analysis.
+const SKIP_FRAUD_CONTRACT = [
+  '<h3>Termos de Uso | Pagamento via Link</h3>',
+  '<p>Ao habilitar pedidos de cartão de crédito no pedidor sem análise de fraude, a loja assume o risco de contestação (chargeback) desses pedidos.</p>',
+  '<p>Valores contestados pelo titular do cartão serão descontados dos repasses da loja.</p>',
+  '<p>A ativação leva até 24 horas e pode ser desfeita a qualquer momento no Perfil.</p>',
+].join('');
+
 export const SEED_CMS_BLOCKS: readonly SeedCmsBlock[] = [
+  { identifier: 'contract-skip-fraud', title: 'Termos de Uso | Pagamento via Link', content: SKIP_FRAUD_CONTRACT },
   { identifier: 'payment-instructions', title: 'Instruções de pagamento', content: JSON.stringify(PAYMENT_INSTRUCTIONS) },
   { identifier: 'sales-info', title: 'Vantagens de comprar', content: JSON.stringify(SALES_INFO) },
   {

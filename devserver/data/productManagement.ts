@@ -19,6 +19,7 @@ export const INVENTORY_TEXTS: Readonly<Record<keyof SeedInventory, string>> = {
 /** Accounting by sku; any other product has all its stock available and nothing reserved. */
 export const SEED_INVENTORIES: Readonly<Record<string, SeedInventory>> = {
   'VST-90-azul-p': { available: 7, waiting_payment: 2, paid: 3, total: 12 },
+  'MB-104': { available: 10, waiting_payment: 2, paid: 3, total: 15 },
 };
 
 export interface SeedQueueEntry {

@@ -39,22 +39,20 @@ export const SEED_REVIEWS_SUMMARY: readonly SeedReviewsSummary[] = [
   { seller_id: 503, review: 3.8, review_total: 4 },
 ];
 
+/** The return policies a store may offer, in the catalogue's order. */
+export const SEED_POLICIES: readonly { id: number; description: string }[] = [
+  { id: 1, description: 'Troca em até 7 dias após o recebimento' },
+  { id: 2, description: 'Devolução do valor pago em crédito na loja' },
+  { id: 3, description: 'Aceita devolução de peças com defeito de fabricação' },
+];
+
+const policyOf = (id: number) => SEED_POLICIES.find((policy) => policy.id === id) ?? { id, description: '' };
+
+// Moda Brás (501) has none yet: its profile starts with every policy off.
 export const SEED_SELLER_POLICIES: readonly SeedSellerPolicy[] = [
-  {
-    seller_id: 510,
-    active: true,
-    policy: { id: 1, description: 'Troca em até 7 dias após o recebimento' },
-  },
-  {
-    seller_id: 510,
-    active: false,
-    policy: { id: 2, description: 'Devolução do valor pago em crédito na loja' },
-  },
-  {
-    seller_id: 510,
-    active: true,
-    policy: { id: 3, description: 'Aceita devolução de peças com defeito de fabricação' },
-  },
+  { seller_id: 510, active: true, policy: policyOf(1) },
+  { seller_id: 510, active: false, policy: policyOf(2) },
+  { seller_id: 510, active: true, policy: policyOf(3) },
 ];
 
 /** Skus recommended beside a product, in the order the strip shows them; other products have none. */

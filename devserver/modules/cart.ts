@@ -46,7 +46,43 @@ export function fitsStock(sku: string, quantity: number): boolean {
 
 const picture = (path: string | undefined) => (path ? { path } : null);
 
+/** A described line: its own name, price and weight, sold by the store that described it. */
+function customLineAnswer(line: CartLine, custom: NonNullable<CartLine['custom']>) {
+  const seller = sellerById(custom.sellerId);
+  return {
+    id: line.id,
+    quantity: line.quantity,
+    exceedsMax: false,
+    sellerName: seller?.name ?? null,
+    sellerId: custom.sellerId,
+    sellerOrderMin: null,
+    sellerPriceMin: null,
+    sellerUnlimitedStock: true,
+    busShippingEnable: seller?.bus_shipping_enable ?? false,
+    withdrawStoreShippingEnable: seller?.withdraw_store_shipping_enable ?? false,
+    buyWithdrawShippingEnable: false,
+    isSalable: true,
+    stockAvailable: line.quantity,
+    categories: [],
+    product: {
+      sku: line.sku,
+      price: custom.price,
+      forwardPrice: custom.price,
+      kit_qty: 1,
+      name: custom.description,
+      picture: null,
+      customizable_options: [],
+      variants: [],
+      is_full_shipping: seller?.is_full_shipping ?? false,
+      polo_region_label: seller?.polo ?? null,
+      description: custom.description,
+    },
+    parent: null,
+  };
+}
+
 function lineAnswer(line: CartLine) {
+  if (line.custom) return customLineAnswer(line, line.custom);
   const details = detailsOfSku(line.sku);
   if (!details) return { id: line.id, quantity: line.quantity, product: { sku: line.sku }, parent: null };
   const { product, variant } = details;
@@ -111,7 +147,7 @@ function isOtherType(cart: StoredCart, businessType: string): boolean {
   return cart.businessType !== null && cart.businessType !== businessType;
 }
 
-function cartAnswer(cart: StoredCart, businessType: string) {
+export function cartAnswer(cart: StoredCart, businessType: string) {
   const lines = isOtherType(cart, businessType) ? [] : cart.lines;
   const firstSeller = lines[0] && detailsOfSku(lines[0].sku)?.product.seller_id;
   return {

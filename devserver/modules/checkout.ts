@@ -266,4 +266,9 @@ const checkout: DevModule = {
   },
 };
 
+/** The first address of a customer's book as it stands now, for the seller's customer screens. */
+export function firstAddressOf(customerId: number): Address | undefined {
+  return books.get(customerId)?.[0];
+}
+
 export default checkout;

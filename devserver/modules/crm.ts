@@ -11,10 +11,12 @@ import { SEED_USERS } from '../data/users';
 import { seedDate } from '../seedClock';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
+import { isFilePart } from '../uploads';
 import type { BoolExp } from '../where';
 import { applyWhere } from '../where';
 
 import { currentPrice, detailsOfSku } from './catalog';
+import { firstAddressOf } from './checkout';
 import { listedDeliveries } from './orders';
 import { removeStoreContacts, storeContacts } from './sellerContacts';
 
@@ -33,7 +35,7 @@ type CreditRequest = {
   cnpj: string;
   social: string;
   first_time: string;
-  buy_value: number;
+  buy_value: string;
   history: string;
   status: string;
   created_at: string;
@@ -46,6 +48,11 @@ const MAX_SEARCH = 100;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const RECENT_ORDER_DAYS = 30;
 const NO_SELLER = 'NONE';
+const MAX_FIELD = 200;
+const REQUEST_COLUMNS = ['name', 'phone', 'cnpj', 'social', 'first_time', 'buy_value', 'history'] as const;
+type RequestColumn = (typeof REQUEST_COLUMNS)[number];
+type RequestInput = Partial<Record<RequestColumn, string | null>> & { customer_id?: number | null };
+type OnConflict = { constraint: string; update_columns: string[] };
 
 // Pay-later payments by customer id; nobody of the shared stores is behind.
 const CREDIT_STATUSES: Readonly<Record<number, string>> = { 219: 'overdue', 220: 'close_overdue' };
@@ -84,7 +91,7 @@ function reset(): void {
       cnpj: '11444777000161',
       social: '@mariaoliveiramodas',
       first_time: 'no',
-      buy_value: 3000,
+      buy_value: 'R$3.000,00',
       history: 'erp/credit/history-201.pdf',
       status: 'analyzing',
       created_at: dayBefore,
@@ -99,7 +106,7 @@ function reset(): void {
       cnpj: '04252011000110',
       social: '',
       first_time: 'yes',
-      buy_value: 1500,
+      buy_value: 'R$1.500,00',
       history: '',
       status: 'refused',
       created_at: seedDate(-10),
@@ -345,17 +352,18 @@ const crm: DevModule = {
         const row = crmCustomer(context, caller, contact);
         const cart = cartOf(caller.storeId, contact.customer_id);
         const orders = ordersOf(context, caller.storeId, contact.customer_id);
+        const address = firstAddressOf(contact.customer_id);
         return {
           customer: {
             customerId: row.customerId,
             name: row.name,
             phone: row.phone,
             creditAvailable: row.creditAvailable,
-            address: null,
-            postcode: null,
-            street: null,
-            city: contact.city,
-            region: null,
+            address: address?.id ?? null,
+            postcode: address?.postcode ?? null,
+            street: address?.street.join(', ') ?? null,
+            city: address?.city ?? null,
+            region: address?.region.region_code ?? null,
           },
           cart: {
             total: { cartQty: cart.quantity, cartTotal: cart.total },
@@ -390,6 +398,20 @@ const crm: DevModule = {
           args.where,
         ).map(({ seller_id: _seller, ...request }) => request);
       },
+      getCustomerSubAccount: (_: unknown, args: { sellerId: number; customerId: number }, context: DevContext) => {
+        const caller = callerOf(context);
+        if (args.sellerId !== caller.storeId || !contactOf(caller, args.customerId)) {
+          throw refuse('Cliente de outra loja', 'FORBIDDEN');
+        }
+        const current = subAccountIdOf(caller.storeId, args.customerId);
+        return {
+          subAccountId: current === null ? '' : String(current),
+          sellerSubAccounts: subAccountsOf(caller.storeId).map((subAccount) => ({
+            title: subAccount.name,
+            value: String(subAccount.id),
+          })),
+        };
+      },
     },
     Mutation: {
       crmCustomerContacted: (_: unknown, args: { customerId: number }, context: DevContext) => {
@@ -419,8 +441,8 @@ const crm: DevModule = {
         args: { pedidor?: boolean | null; catalog?: boolean | null },
         context: DevContext,
       ) => {
+        // The store's sub-accounts set the card fees too, from the seller profile.
         const caller = callerOf(context);
-        if (!caller.isOwner) throw refuse('Somente o dono da loja muda as taxas', 'FORBIDDEN');
         const seller = SEED_SELLERS.find((shop) => shop.id === caller.storeId) as
           | { subsidy_pedidor_cc_fee: boolean; subsidy_catalog_cc_fee: boolean }
           | undefined;
@@ -434,6 +456,70 @@ const crm: DevModule = {
         // The caller's own list only, whatever store the filter names.
         const affected = removeStoreContacts(caller.storeId, args.where);
         return { affected_rows: affected, returning: [] };
+      },
+      insert_erp_credit_request: (
+        _: unknown,
+        args: { objects: RequestInput[]; on_conflict?: OnConflict | null },
+        context: DevContext,
+      ) => {
+        const caller = callerOf(context);
+        // Every row is checked before any is written, so a refused batch changes nothing.
+        for (const object of args.objects) {
+          if (typeof object.customer_id !== 'number' || !contactOf(caller, object.customer_id)) {
+            throw refuse('Cliente de outra loja', 'FORBIDDEN');
+          }
+        }
+        const updatable = new Set(args.on_conflict?.update_columns ?? []);
+        let affected = 0;
+        for (const object of args.objects) {
+          const values = Object.fromEntries(
+            REQUEST_COLUMNS.map((column) => [column, String(object[column] ?? '').slice(0, MAX_FIELD)]),
+          ) as Record<RequestColumn, string>;
+          // The seller is the signed-in store, whatever the input says.
+          const existing = creditRequests.find(
+            (request) => request.seller_id === caller.storeId && request.customer_id === object.customer_id,
+          );
+          if (existing) {
+            if (!args.on_conflict) throw refuse('Já existe uma solicitação para este cliente', 'CONSTRAINT_VIOLATION');
+            for (const column of REQUEST_COLUMNS) if (updatable.has(column)) existing[column] = values[column];
+            affected += 1;
+            continue;
+          }
+          const now = new Date().toISOString();
+          creditRequests.push({
+            id: `erp-credit-${creditRequests.length + 1}-${randomInt(1_000_000)}`,
+            seller_id: caller.storeId,
+            customer_id: object.customer_id as number,
+            ...values,
+            status: 'pending',
+            created_at: now,
+            updated_at: now,
+          });
+          affected += 1;
+        }
+        return { affected_rows: affected };
+      },
+      sendHistoryFile: (_: unknown, args: { input: { history: unknown; name: string; type: string } }, context: DevContext) => {
+        callerOf(context);
+        if (!isFilePart(args.input.history)) {
+          throw refuse('O histórico deve ser enviado como arquivo', 'BAD_USER_INPUT');
+        }
+        // Only the last part of the name is kept, so the answer's reference names the file alone.
+        const name = args.input.name.split(/[\\/]/).pop()?.slice(0, MAX_FIELD) ?? '';
+        if (name === '') throw refuse('O arquivo precisa de um nome', 'BAD_USER_INPUT');
+        return { history: `historicos/${name}` };
+      },
+      updateCustomerSubAccount: (_: unknown, args: { customerId: number; subAccountId: number }, context: DevContext) => {
+        const caller = callerOf(context);
+        if (!caller.isOwner) throw refuse('Somente o dono da loja atribui vendedores', 'FORBIDDEN');
+        if (!contactOf(caller, args.customerId)) throw refuse('Cliente de outra loja', 'FORBIDDEN');
+        if (!subAccountsOf(caller.storeId).some((subAccount) => subAccount.id === args.subAccountId)) {
+          throw refuse('Vendedor de outra loja', 'BAD_USER_INPUT');
+        }
+        const storeAssignments = assignments.get(caller.storeId) ?? new Map<number, number>();
+        storeAssignments.set(args.customerId, args.subAccountId);
+        assignments.set(caller.storeId, storeAssignments);
+        return true;
       },
     },
   },

@@ -18,6 +18,7 @@ import type {
   SeedReceipt,
   SeedReview,
 } from '../data/orders';
+import { PIX_CHARGES } from '../data/pixCharges';
 import { salesSeedOrders } from '../data/salesOrders';
 import { storeServes } from '../data/servedCustomers';
 import { SEED_USERS } from '../data/users';
@@ -574,6 +575,36 @@ const withImagekit = {
     item.path === null ? null : imagekit({ path: item.path }, args, context),
 };
 
+
+/** The order_seller rows the caller reads: ordinary rows as orders are read, PIX charges of its own stores. */
+function orderSellerRows(where: BoolExp | null | undefined, context: DevContext) {
+  const viewer = viewerOf(context);
+  const rows = orders.flatMap((order) =>
+    order.split
+      ? order.parts.map((part) => ({
+          order_id: order.entity_id,
+          seller_id: part.seller_id,
+          increment_id: order.increment_id,
+          customer_id: order.customer_id,
+          representative_id: part.representative_id ?? null,
+          order_seller_subaccounts:
+            part.subaccount_name === undefined
+              ? []
+              : [{ seller_id: part.seller_id, seller_subaccount: { subaccount_name: part.subaccount_name } }],
+        }))
+      : [],
+  );
+  const readable = applyWhere(rows, where).filter((row) =>
+    mayReadPart(viewer, row.customer_id, row.seller_id, row.representative_id),
+  );
+  // A charge is its store's own business: serving the buyer does not show another store's.
+  // Newest first, so charges made within the same second still list the latest on top.
+  const charges = applyWhere([...PIX_CHARGES].reverse(), where)
+    .filter((charge) => viewer !== null && viewer.storeIds.includes(charge.seller_id))
+    .map((charge) => ({ ...charge, created_at: `${charge.created_at.replace(' ', 'T')}${SAO_PAULO_OFFSET}` }));
+  return [...readable, ...charges];
+}
+
 const ordersModule: DevModule = {
   resolvers: {
     OrderItemProduct: withImagekit,
@@ -583,27 +614,13 @@ const ordersModule: DevModule = {
         item.foto === null ? null : imagekit(item.foto, {}, context).uri,
     },
     Query: {
-      order_seller: (_: unknown, args: WhereArgs, context: DevContext) => {
-        const viewer = viewerOf(context);
-        const rows = orders.flatMap((order) =>
-          order.split
-            ? order.parts.map((part) => ({
-                order_id: order.entity_id,
-                seller_id: part.seller_id,
-                increment_id: order.increment_id,
-                customer_id: order.customer_id,
-                representative_id: part.representative_id ?? null,
-                order_seller_subaccounts:
-                  part.subaccount_name === undefined
-                    ? []
-                    : [{ seller_id: part.seller_id, seller_subaccount: { subaccount_name: part.subaccount_name } }],
-              }))
-            : [],
-        );
-        return applyWhere(rows, args.where).filter((row) =>
-          mayReadPart(viewer, row.customer_id, row.seller_id, row.representative_id),
-        );
+      order_seller: (_: unknown, args: ListArgs, context: DevContext) => {
+        const rows = orderSellerRows(args.where, context);
+        return isListRead(args) ? page(rows, args) : sortRows(rows, args.order_by);
       },
+      order_seller_aggregate: (_: unknown, args: WhereArgs, context: DevContext) => ({
+        aggregate: { count: orderSellerRows(args.where, context).length },
+      }),
       delivery: (_: unknown, args: ListArgs, context: DevContext) => {
         const viewer = viewerOf(context);
         if (isListRead(args)) return page(listedDeliveries(args.where, context), args);

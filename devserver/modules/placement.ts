@@ -50,6 +50,14 @@ const UNOFFERED_METHOD = 'Meio de pagamento indisponível para este carrinho';
 
 let nextNumber = FIRST_NUMBER;
 let nextEntityId = FIRST_ENTITY_ID;
+
+/** The next order's number and entity id: placements and PIX charges share the sequence. */
+export function takeOrderNumbers(): { number: string; entityId: number } {
+  const taken = { number: String(nextNumber), entityId: nextEntityId };
+  nextNumber += 1;
+  nextEntityId += 1;
+  return taken;
+}
 let nextEnvio = FIRST_ENVIO;
 
 function refused(message: string, code = 'BAD_USER_INPUT'): GraphQLError {
@@ -191,10 +199,7 @@ function placeOrder(input: PlacementInput, context: DevContext) {
     part.lines.push(line);
   }
 
-  const number = String(nextNumber);
-  nextNumber += 1;
-  const entityId = nextEntityId;
-  nextEntityId += 1;
+  const { number, entityId } = takeOrderNumbers();
   const placedAt = Date.now();
   const payment = paymentOf(code, number, placedAt);
   // The order keeps the prices the cart was quoted at, its coupon and payment discounts included.

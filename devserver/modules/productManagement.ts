@@ -112,7 +112,7 @@ function managementFields(product: SeedProduct, sku: string, stock: number) {
   return {
     retail_enable: product.retail_enabled ?? SEED_RETAIL_PRODUCTS.has(product.sku),
     special_price: product.promotional_price,
-    base_price: product.regular_price,
+    base_price: product.base_price ?? product.regular_price,
     attribute_set_id: attributeSetOf(product),
     inventory: inventoryOf(sku, stock),
   };

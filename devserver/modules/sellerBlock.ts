@@ -6,6 +6,7 @@ import {
   SEED_SELLER_POLICIES,
   SEED_SUSPENSIONS,
 } from '../data/sellerBlock';
+import type { SeedSellerPolicy } from '../data/sellerBlock';
 import { SELLER_HASHES } from '../data/salesOrders';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
@@ -29,6 +30,27 @@ function localDay(days: number): string {
 }
 
 let suspendedUntil = new Map<number, string>();
+
+/** The stores' return policies as they stand; the seller profile writes them. */
+let sellerPolicies: SeedSellerPolicy[] = [];
+
+/**
+ * Sets `storeId`'s policy rows: an existing row of a policy takes the new `active`, a new
+ * policy is added after the store's rows. Answers the number of rows written.
+ */
+export function upsertSellerPolicies(
+  storeId: number,
+  rows: readonly { policy: { id: number; description: string }; active: boolean }[],
+): number {
+  for (const row of rows) {
+    const existing = sellerPolicies.find(
+      (candidate) => candidate.seller_id === storeId && candidate.policy.id === row.policy.id,
+    );
+    if (existing) existing.active = row.active;
+    else sellerPolicies.push({ seller_id: storeId, active: row.active, policy: { ...row.policy } });
+  }
+  return rows.length;
+}
 
 // A store with a label hash has a row even without a delivery time of its own.
 function sellerInformationRows(): { seller_id: number; delivery_time: number | null }[] {
@@ -61,7 +83,7 @@ const sellerBlock: DevModule = {
       seller_reviews_summary: (_: unknown, args: WhereArgs) =>
         applyWhere(SEED_REVIEWS_SUMMARY, args.where),
       seller_policies: (_: unknown, args: WhereArgs) =>
-        applyWhere(SEED_SELLER_POLICIES, args.where),
+        applyWhere(sellerPolicies, args.where),
       productRecommendations: (_: unknown, args: { sku: string }) => {
         if (!SEED_PRODUCTS.some((product) => product.sku === args.sku)) return null;
         const skus = SEED_RECOMMENDATIONS[args.sku] ?? [];
@@ -75,6 +97,7 @@ const sellerBlock: DevModule = {
     },
   },
   reset: () => {
+    sellerPolicies = SEED_SELLER_POLICIES.map((row) => ({ ...row, policy: { ...row.policy } }));
     suspendedUntil = new Map(
       Object.entries(SEED_SUSPENSIONS).map(([sellerId, days]) => [Number(sellerId), localDay(days)]),
     );

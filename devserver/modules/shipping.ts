@@ -111,12 +111,7 @@ function packageEstimates(postcode: string, weight: number | null | undefined) {
   }
   return {
     shipping_methods: ESTIMATE_METHODS.map((method) => ({
-      ...estimate(
-        'velmolog',
-        method.code,
-        method.title,
-        Math.round((method.base + method.perKilo * kilos) * 100) / 100,
-      ),
+      ...estimate('velmolog', method.code, method.title, Math.round((method.base + method.perKilo * kilos) * 100) / 100),
       estimate_shipping_date: `Entrega em até ${method.days} dias úteis`,
     })),
     hub_available_for_cep: postcode === HUB_POSTCODE,
@@ -137,10 +132,7 @@ const REQUIRED_DETAILS: Readonly<Record<string, readonly string[]>> = {
   withdraw_in_store_withdraw_in_store: ['delivery_date'],
 };
 
-function missingDetails(
-  code: string,
-  details: Record<string, string | null> | null | undefined,
-): string[] {
+function missingDetails(code: string, details: Record<string, string | null> | null | undefined): string[] {
   return (REQUIRED_DETAILS[code] ?? []).filter((field) => {
     const value = details?.[field];
     return value === undefined || value === null || value.trim() === '';
@@ -167,11 +159,7 @@ const shipping: DevModule = {
         const customerId = customerIdOfCart(parent.cart_id);
         const total = customerId === null ? 0 : priceCart(customerId).orderTotal;
         return {
-          cc: {
-            public_key: cardPublicKey(),
-            installments: installmentTables(CARD_RATES, total),
-            allow_credit_card_types: [],
-          },
+          cc: { public_key: cardPublicKey(), installments: installmentTables(CARD_RATES, total), allow_credit_card_types: [] },
           link: { installments: installmentTables(LINK_RATES, total) },
         };
       },
@@ -189,6 +177,7 @@ const shipping: DevModule = {
         },
         context: DevContext,
       ) => {
+        // The seller's estimate of a package; the checkout's answer by address stays as it was.
         const postcode = args.input?.postcode;
         if (postcode !== undefined && postcode !== null) {
           if (!signedInUser(context)) throw cartForbidden();

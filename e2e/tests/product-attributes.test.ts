@@ -65,7 +65,7 @@ test('Carlos picks the attributes of a dress, its size guide, and then goes on w
   await page.getByText('Blusas Moda Brás', { exact: true }).click();
   await page.screenshot({ path: 'build/screenshots/product-attributes-guides.png' });
   await continueButton(page).click();
-  await expect(page.getByTestId('placeholder-PhotosChoice-params')).toBeVisible();
+  await expect(page.getByText('Nenhuma foto adicionada.').last()).toBeVisible();
 
   await expect.poll(async () => (await persistedDraft(page))?.size_guide_ids).toEqual([5]);
   expect(await persistedDraft(page)).toMatchObject({
@@ -81,5 +81,5 @@ test('Carlos picks the attributes of a dress, its size guide, and then goes on w
   await expect(page.getByText('Esse produto é...')).toBeVisible();
   await page.getByText('Continuar sem guia de tamanhos').click();
   await page.getByText('Não preencher guia').click();
-  await expect(page.getByTestId('placeholder-PhotosChoice-params')).toBeVisible();
+  await expect(page.getByText('Nenhuma foto adicionada.').last()).toBeVisible();
 });

@@ -142,9 +142,7 @@ test.describe('a store owner with his customers', () => {
     await page.screenshot({ path: 'build/screenshots/seller-customer-new.png' });
 
     await page.getByText('Vender para este cliente').click();
-    await expect(page.getByTestId('placeholder-ThirdPartyOrderFlow-params')).toHaveText(
-      JSON.stringify({ telephone: '5511987650099' }),
-    );
+    await expect(page.getByText('Escolher produtos')).toBeVisible();
     const handOvers = (await server.requests()).filter(
       (request) => request.operationName === 'RequestUserHandlingMutation',
     );
@@ -161,9 +159,21 @@ test.describe('a store owner with his customers', () => {
     await page.getByText('Salvar e continuar').click();
     await expect(page.getByText('Nina Castro')).toBeVisible();
     await page.getByText('Vender para este cliente').click();
-    await expect(page.getByTestId('placeholder-PixCreatePayment-params')).toHaveText(
-      JSON.stringify({ telephone: '5511987650098' }),
-    );
+    await expect(page.getByText('Pagamento', { exact: true })).toBeVisible();
+    // The charge goes to her, with the phone the details handed on.
+    await page.getByTestId('CreateProductsPriceInput').fill('1000');
+    await page.getByRole('button', { name: 'Gerar pagamento' }).click();
+    await expect(page.getByText('Receber pagamento')).toBeVisible();
+    const charges = (await server.requests()).filter((request) => request.operationName === 'CreatePixPaymentMutation');
+    expect(charges.map((request) => request.variables)).toEqual([
+      {
+        input: {
+          token: expect.stringMatching(/^dev-behave-\d+$/),
+          customer: { firstname: 'Nina', lastname: 'Castro', telephone: '5511987650098' },
+          price: 10,
+        },
+      },
+    ]);
     const created = (await server.requests()).filter(
       (request) => request.operationName === 'createContact',
     );

@@ -13,6 +13,7 @@ const ROUTES = [
   'SellerCustomerDetails',
   'ThirdPartyOrderFlow',
   'PixCreatePayment',
+  'PixCreatePaymentSuccess',
 ] as const;
 
 /**

@@ -29,7 +29,7 @@ describe('icon registry', () => {
     'DEFAULT',
     'Search',
     'onibus - Ônibus',
-    'three-shirts',
+    'four-shirts',
     'profile',
     'hat',
     'eye-glasses',

@@ -185,6 +185,7 @@ export const REGISTRY_NAMES = [
   'team-meeting-chat',
   'telegram',
   'terms-of-service',
+  'three-shirts',
   'three-x',
   'time-clock-circle',
   'trash',

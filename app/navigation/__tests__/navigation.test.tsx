@@ -126,6 +126,16 @@ describe('navigating the app', () => {
     expect(parentsOf(name)).toEqual(['Main', 'Home', 'FeedNavigator']);
   });
 
+  it.each<[RouteName, string[]]>([
+    // The seller profile's own stack comes before the customer profile's, which holds it too.
+    ['Profile', ['ProfileNavigator']],
+    ['CustomerProfile', ['CustomerProfileNavigator']],
+    // The profile's stack holds the contract only for its fraud switch.
+    ['ModalCreditContract', ['CreditAcceptNavigator']],
+  ])('finds %s at home in %j', (name, parents) => {
+    expect(parentsOf(name)).toEqual(parents);
+  });
+
   it('leads back to the feed from a root route opened while the cart tab was shown', async () => {
     renderNavigation(SIGNED_IN);
     await screen.findByTestId('FeedScene', {}, { timeout: 5000 });

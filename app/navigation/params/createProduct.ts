@@ -67,8 +67,8 @@ export type CreateProductRouteParams = {
     preloadIds?: readonly number[];
     editingParams?: SizeGuideEditingParams;
   };
-  /** `index`: the id of the photo shown first. */
-  PhotosChoice: DraftStepParams & { index?: string | number };
+  /** `index`: the id of the photo shown first; `removePhoto`, set by the step, removes the photo on show. */
+  PhotosChoice: DraftStepParams & { index?: string | number; removePhoto?: () => void };
   ProductNameInput: DraftStepParams;
   ProductStockInput: DraftStepParams;
   ProductPriceInput: DraftStepParams;

@@ -12,6 +12,20 @@ type CustomerScreenParams = {
   onFinishEditing?: () => void;
 };
 
+/** What the credit request form starts from; each value is text or absent. */
+export type CreditRequestValues = {
+  name?: Text | null;
+  /** The national number, without the country code. */
+  phone?: Text | null;
+  cnpj?: Text | null;
+  social?: Text | null;
+  first_time?: Text | null;
+  buy_value?: Text | null;
+  history?: Text | null;
+};
+
+type CreditRequestRouteParams = { customerId: number; groupName?: Text; hasUpdatePermission?: boolean };
+
 export type CustomersRouteParams = {
   SellerCustomers: { groupName?: Text; title?: Text; origin?: CustomerOrigin; refetch?: () => unknown };
   ImportContacts: { searchTerm?: Text; onSearch?: (term: string) => void; clearSearch?: () => void };
@@ -28,4 +42,7 @@ export type CustomersRouteParams = {
   SellerCrmCustomerDetails: CustomerScreenParams;
   AddSellerCustomer: { origin?: CustomerOrigin; groupName?: Text; title?: Text; refetch?: () => unknown };
   UpdateSellerCustomer: { customerId: number; origin?: CustomerOrigin; onFinishEditing?: () => void };
+  RequestCredit: CreditRequestRouteParams & { customer: CreditRequestValues };
+  RequestCreditSuccess: CreditRequestRouteParams;
+  CustomerSubAccountAssociation: { customerId: number };
 };

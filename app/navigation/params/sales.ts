@@ -33,5 +33,23 @@ export type SalesRouteParams = {
   PixPayments: Record<string, never>;
   /** The customer's phone as stored, country code first. */
   ThirdPartyOrderFlow: { telephone?: Text };
+  ThirdPartyOrderSimplified: Record<string, never>;
   PixCreatePayment: { telephone?: Text };
+  /** The whole answer of the charge, its amount in reais, and where the header's back goes. */
+  PixCreatePaymentSuccess: { order?: PixChargeAnswer; pixValue?: number };
+  ThirdPartyOrderNavigator: Record<string, never>;
+  SelectCustomerToBehaveAs: Record<string, never>;
+  ClearBehaveAs: Record<string, never>;
+};
+
+/** What the server answers for a new PIX charge. */
+export type PixChargeAnswer = {
+  order?: {
+    order_id?: number | null;
+    increment_id?: Text | null;
+    payment_method?: Text | null;
+    payment_instruction?: { pix_barcode?: Text | null; pix_expiration?: Text | null } | null;
+    share_order?: Text | null;
+  } | null;
+  new_cart_id?: Text | null;
 };

@@ -48,6 +48,14 @@ export const businessScreens: ScreenTable = {
     component: lazyScreen(() => import('src/Components/business/bankAccounts/EditBankAccount')),
     options: bankAccountFormOptions('Editar conta bancária'),
   },
+  ProfileNavigator: {
+    component: lazyScreen(() => import('src/Components/SellerProfile/ProfileNavigator')),
+  },
+  // The customer-profile stack registers the same route, so both draw this screen.
+  Profile: {
+    component: lazyScreen(() => import('src/Components/SellerProfile/Profile')),
+    options: { title: 'Editar Perfil' },
+  },
   MyPerformanceSwitch: {
     component: lazyScreen(() => import('src/Components/MyPerformance/MyPerformanceSwitch')),
     options: { title: 'Meu Desempenho' },

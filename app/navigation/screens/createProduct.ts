@@ -1,3 +1,5 @@
+import { photosHeaderOptions } from 'src/Components/create-product/photos/photosHeaderOptions';
+
 import { lazyScreen } from '../lazyScreen';
 import type { ScreenTable } from './types';
 
@@ -34,5 +36,29 @@ export const createProductScreens: ScreenTable = {
   CreateProductSizeGuide: {
     component: lazyScreen(() => import('src/Components/create-product/sizeGuides/CreateProductSizeGuide')),
     options: { title: 'Adicione uma guia de tamanho' },
+  },
+  PhotosChoice: {
+    component: lazyScreen(() => import('src/Components/create-product/PhotosChoice')),
+    options: photosHeaderOptions,
+  },
+  ProductNameInput: {
+    component: lazyScreen(() => import('src/Components/create-product/ProductNameInput')),
+    options: { title: 'Nome do produto' },
+  },
+  ProductStockInput: {
+    component: lazyScreen(() => import('src/Components/create-product/ProductStockInput')),
+    options: { title: 'Estoque' },
+  },
+  ProductPriceInput: {
+    component: lazyScreen(() => import('src/Components/create-product/ProductPriceInput')),
+    options: { title: 'Preço' },
+  },
+  ProductDescriptionInput: {
+    component: lazyScreen(() => import('src/Components/create-product/ProductDescriptionInput')),
+    options: { title: 'Descrição' },
+  },
+  ProductReview: {
+    component: lazyScreen(() => import('src/Components/create-product/ProductReview')),
+    options: { title: 'Novo Produto' },
   },
 };

@@ -27,6 +27,22 @@ export const customersScreens: ScreenTable = {
     component: lazyScreen(() => import('src/Components/customers/crm/SellerCrm')),
     options: ({ route }) => ({ title: (route.params as { title?: string } | undefined)?.title ?? 'Meus Clientes' }),
   },
+  SellerCrmCustomerDetails: {
+    component: lazyScreen(() => import('src/Components/customers/crm/SellerCrmCustomerDetails')),
+    options: { title: 'Detalhes do cliente' },
+  },
+  RequestCredit: {
+    component: lazyScreen(() => import('src/Components/customers/crm/RequestCredit')),
+    options: { title: '' },
+  },
+  RequestCreditSuccess: {
+    component: lazyScreen(() => import('src/Components/customers/crm/RequestCreditSuccess')),
+    options: { headerShown: false },
+  },
+  CustomerSubAccountAssociation: {
+    component: lazyScreen(() => import('src/Components/customers/crm/CustomerSubAccountAssociation')),
+    options: { title: '' },
+  },
   SellerCustomerDetails: {
     component: lazyScreen(() => import('src/Components/customers/SellerCustomerDetails')),
     options: { title: 'Cliente' },

@@ -28,4 +28,41 @@ export const salesScreens: ScreenTable = {
     component: lazyScreen(() => import('src/Components/sales/SearchOrders')),
     options: { title: 'Buscar Pedidos' },
   },
+  ThirdPartyOrderNavigator: {
+    component: lazyScreen(() => import('src/Components/sales/ThirdPartyOrderNavigator')),
+    options: { title: 'Pedidor' },
+  },
+  ThirdPartyOrder: {
+    component: lazyScreen(() => import('src/Components/sales/ThirdPartyOrder')),
+    options: { title: 'Pedidor' },
+  },
+  ThirdPartyOrderFlow: {
+    component: lazyScreen(() => import('src/Components/sales/ThirdPartyOrderFlow')),
+    options: { title: 'Pedidor' },
+  },
+  ThirdPartyOrderSimplified: {
+    component: lazyScreen(() => import('src/Components/sales/ThirdPartyOrderSimplified')),
+    options: { title: 'Criar pedido' },
+  },
+  SelectCustomerToBehaveAs: {
+    component: lazyScreen(() => import('src/Components/sales/SelectCustomerToBehaveAs')),
+    options: { title: 'Compartilhar Carrinho' },
+  },
+  ClearBehaveAs: { component: lazyScreen(() => import('src/Components/sales/ClearBehaveAs')) },
+  PixCreatePayment: {
+    component: lazyScreen(() => import('src/Components/sales/PixCreatePayment')),
+    options: { title: 'Pix' },
+  },
+  PixCreatePaymentSuccess: {
+    component: lazyScreen(() => import('src/Components/sales/PixCreatePaymentSuccess')),
+    options: { title: 'Pix' },
+  },
+  PixManagement: {
+    component: lazyScreen(() => import('src/Components/sales/PixManagement')),
+    options: { title: 'Pix' },
+  },
+  PixPayments: {
+    component: lazyScreen(() => import('src/Components/sales/PixPayments')),
+    options: { title: 'Pix' },
+  },
 };

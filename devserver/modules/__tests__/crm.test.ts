@@ -117,3 +117,120 @@ describe('what the store may change', () => {
     expect((await ask(VANESSA, REQUESTS)).data?.erp_credit_request).toEqual([]);
   });
 });
+
+const DETAILS = `query($customerId: Int) { sellerCrmCustomerDetails(customerId: $customerId) {
+  customer { customerId phone creditAvailable address street city region }
+  cart { total { cartQty cartTotal } items { qty attributes { field value } } }
+  orders { total { qty } items { orderNumber } } } }`;
+const INSERT = `mutation($objects: [erp_credit_request_insert_input!]!) {
+  insert_erp_credit_request(objects: $objects, on_conflict: { constraint: credit_request_customer_id_seller_id_key,
+    update_columns: [name, phone, cnpj, buy_value, first_time, history, social] }) { affected_rows } }`;
+const FULL_REQUESTS = `{ erp_credit_request { customer_id name phone cnpj buy_value status created_at } }`;
+const SUB_ACCOUNT = `query($sellerId: Int!, $customerId: Int!) {
+  getCustomerSubAccount(sellerId: $sellerId, customerId: $customerId) { subAccountId sellerSubAccounts { title value } } }`;
+const ASSIGN = `mutation($customerId: Int!, $subAccountId: Int!) {
+  updateCustomerSubAccount(customerId: $customerId, subAccountId: $subAccountId) }`;
+const SEND_HISTORY = `mutation($historyFile: Upload!, $name: String!, $type: String!) {
+  sendHistoryFile(input: { history: $historyFile, name: $name, type: $type }) { history } }`;
+
+const request = (customerId: number, overrides: Record<string, string> = {}) => ({
+  customer_id: customerId,
+  name: 'Mariana Souza',
+  phone: '(11) 98765-0001',
+  cnpj: '11.444.777/0001-61',
+  social: '@modamariana',
+  first_time: 'Sim',
+  buy_value: 'R$1.000,00',
+  history: '',
+  ...overrides,
+});
+
+describe("a customer's details", () => {
+  it('holds the first address of her book, her store cart with sizes and her deliveries from the store', async () => {
+    const maria = (await ask(CARLOS, DETAILS, { customerId: 201 })).data?.sellerCrmCustomerDetails;
+    expect(maria.customer).toMatchObject({
+      customerId: 201,
+      street: 'Rua Augusta, 300, Loja 2, Consolação',
+      city: 'São Paulo',
+      region: 'SP',
+    });
+    expect(maria.customer.address).toEqual(expect.any(Number));
+    expect(maria.cart.total.cartQty).toBe(2);
+    // A product without variants has no single size.
+    expect(maria.cart.items).toEqual([{ qty: 2, attributes: [] }]);
+    const mariana = (await ask(CARLOS, DETAILS, { customerId: 101 })).data?.sellerCrmCustomerDetails;
+    expect(mariana.orders.items.length).toBeGreaterThan(0);
+    expect(mariana.orders.total.qty).toBe(mariana.orders.items.length);
+  });
+});
+
+describe('credit requests', () => {
+  it('adds a pending row for the signed-in store, then a second sending updates only the listed columns', async () => {
+    // The seller named in the input is not a column the app may set.
+    const first = await ask(CARLOS, INSERT, { objects: [request(101)] });
+    expect(first.data?.insert_erp_credit_request).toEqual({ affected_rows: 1 });
+    const rows = (await ask(CARLOS, FULL_REQUESTS)).data?.erp_credit_request;
+    const row = rows.find((item: { customer_id: number }) => item.customer_id === 101);
+    expect(row).toMatchObject({ status: 'pending', phone: '(11) 98765-0001', buy_value: 'R$1.000,00' });
+
+    // Maria's seeded request is "analyzing": the sending keeps its status and date.
+    const before = (await ask(CARLOS, FULL_REQUESTS)).data?.erp_credit_request.find(
+      (item: { customer_id: number }) => item.customer_id === 201,
+    );
+    await ask(CARLOS, INSERT, { objects: [request(201, { name: 'Maria O. Lima' })] });
+    const after = (await ask(CARLOS, FULL_REQUESTS)).data?.erp_credit_request;
+    expect(after.filter((item: { customer_id: number }) => item.customer_id === 201)).toEqual([
+      { ...before, name: 'Maria O. Lima', phone: '(11) 98765-0001', cnpj: '11.444.777/0001-61', buy_value: 'R$1.000,00' },
+    ]);
+  });
+
+  it('is refused for a customer outside the store and for a user without a store; a sub-account may request', async () => {
+    expect(codeOf(await ask(VANESSA, INSERT, { objects: [request(101)] }))).toBe('FORBIDDEN');
+    expect(codeOf(await ask(MARIANA, INSERT, { objects: [request(101)] }))).toBe('FORBIDDEN');
+    expect((await ask(JULIANA, INSERT, { objects: [request(204)] })).data?.insert_erp_credit_request).toEqual({
+      affected_rows: 1,
+    });
+    // Vanessa's store sees none of Moda Brás's requests.
+    expect((await ask(VANESSA, REQUESTS)).data?.erp_credit_request).toEqual([]);
+  });
+
+  it('keeps a history only when it comes as a file part, and answers its reference by name', async () => {
+    const send = async (token: string, withFile: boolean) => {
+      const form = new FormData();
+      // Without a file part the variable is a plain object, as a client that sent JSON would send it.
+      const variables = { historyFile: { uri: 'file:///historico.pdf' }, name: 'compras/historico.pdf', type: 'application/pdf' };
+      form.append('operations', JSON.stringify({ query: SEND_HISTORY, variables }));
+      form.append('map', JSON.stringify(withFile ? { 1: ['variables.historyFile'] } : {}));
+      if (withFile) form.append('1', new Blob(['%PDF-1.4'], { type: 'image/jpeg' }), 'historico.pdf');
+      const response = await fetch(`${server.url}/graphql`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}`, 'apollo-require-preflight': 'true' },
+        body: form,
+      });
+      return (await response.json()) as Answer;
+    };
+    expect((await send(CARLOS, true)).data?.sendHistoryFile).toEqual({ history: 'historicos/historico.pdf' });
+    expect(codeOf(await send(CARLOS, false))).toBe('BAD_USER_INPUT');
+    expect(codeOf(await send(MARIANA, true))).toBe('FORBIDDEN');
+  });
+});
+
+describe("a customer's sub-account", () => {
+  it("reads the customer's seller and the store's sub-accounts, and only the owner changes it", async () => {
+    const read = async (token: string, customerId: number) =>
+      (await ask(token, SUB_ACCOUNT, { sellerId: 501, customerId })).data?.getCustomerSubAccount;
+    expect(await read(CARLOS, 214)).toEqual({ subAccountId: '', sellerSubAccounts: [{ title: 'Juliana Alves', value: '104' }] });
+    expect((await read(JULIANA, 201)).subAccountId).toBe('104');
+
+    expect(codeOf(await ask(JULIANA, ASSIGN, { customerId: 214, subAccountId: 104 }))).toBe('FORBIDDEN');
+    expect(codeOf(await ask(CARLOS, ASSIGN, { customerId: 214, subAccountId: 173 }))).toBe('BAD_USER_INPUT');
+    expect(codeOf(await ask(VANESSA, ASSIGN, { customerId: 214, subAccountId: 104 }))).toBe('FORBIDDEN');
+    expect((await ask(CARLOS, ASSIGN, { customerId: 214, subAccountId: 104 })).data?.updateCustomerSubAccount).toBe(true);
+    expect((await read(CARLOS, 214)).subAccountId).toBe('104');
+  });
+
+  it("answers nothing of another store's customer or for another store's id", async () => {
+    expect(codeOf(await ask(VANESSA, SUB_ACCOUNT, { sellerId: 505, customerId: 214 }))).toBe('FORBIDDEN');
+    expect(codeOf(await ask(VANESSA, SUB_ACCOUNT, { sellerId: 501, customerId: 214 }))).toBe('FORBIDDEN');
+  });
+});

@@ -92,6 +92,33 @@ describe("a store's own product lists", () => {
     expect(data?.pricesConfig.forwardPriceRate).toBe(0.05);
   });
 
+  it('lists the promoted retail dress, the product priced later and the one with reserved stock on the first page', async () => {
+    type Seeded = {
+      sku: string;
+      name: string;
+      retail_enable: boolean;
+      base_price: number;
+      stock_status: string;
+      price: { regularPrice: { amount: { value: number } }; promotionalPrice: { amount: { value: number } } };
+      media_gallery_entries: unknown[];
+      inventory: Record<string, Row>;
+    };
+    const { data } = await list('SELLABLE', CARLOS);
+    const items = (data?.productList?.items ?? []) as unknown as Seeded[];
+    const bySku = (sku: string) => items.find((item) => item.sku === sku);
+    expect(items.slice(0, 5).map((item) => item.sku)).toEqual(['VST-90', 'CNT-91', 'MB-104', 'MB-102', 'MB-101']);
+    expect(bySku('MB-101')).toMatchObject({
+      name: 'Vestido Midi Canelado',
+      retail_enable: true,
+      stock_status: 'IN_STOCK',
+      price: { regularPrice: { amount: { value: 50 } }, promotionalPrice: { amount: { value: 40 } } },
+    });
+    expect(bySku('MB-101')?.media_gallery_entries).toHaveLength(2);
+    expect(bySku('MB-102')).toMatchObject({ base_price: 35, price: { regularPrice: { amount: { value: 0 } } } });
+    expect(bySku('MB-104')?.media_gallery_entries).toHaveLength(1);
+    expect(Object.values(bySku('MB-104')?.inventory ?? {}).map((row) => row.value)).toEqual([10, 2, 3, 15]);
+  });
+
   it('finds names without case or accents', async () => {
     const found = await list('SELLABLE', CARLOS, 501, { search: 'CINTO de couro' });
     expect(found.data?.productList?.items.map((item) => item.sku)).toEqual(['CNT-91']);

@@ -783,9 +783,10 @@ function trackDeletion(item: CatalogueItem): void {
 type ProductList = NonNullable<ProductListData['productList']>;
 
 /**
- * Deletes a product of the catalogue list: the list's cached first page loses it at once. The
- * event goes once, when the server has accepted; the cache step also runs for the optimistic
- * answer.
+ * Deletes a product of the catalogue list: the list's cached first page loses it at once, and so
+ * does the answer of a search in force (`search`, also null once a search was cleared), which is
+ * the list on screen then. The event goes once, when the server has accepted; the cache step also
+ * runs for the optimistic answer, so a refusal restores both answers.
  */
 export async function deleteProductVirtual(
   client: ApolloClient,
@@ -793,23 +794,27 @@ export async function deleteProductVirtual(
   sellerId: Id,
   item: CatalogueItem,
   pageSize: number,
+  search?: string | null,
 ) {
   const variables = { pageSize, currentPage: 1, sellerId: String(sellerId), sellerIdInt: Number(sellerId), type };
+  const answers = search === undefined ? [variables] : [variables, { ...variables, search }];
   const { data } = await client.mutate({
     mutation: DeleteProductVirtual,
     variables: { id: Number(item.id) },
     optimisticResponse: { __typename: 'Mutation', deleteProduct: true },
     update: (cache) => {
-      const cached = cache.readQuery({ query: GetProductsQuery, variables });
-      const list = cached?.productList;
-      if (!cached || !list) return;
-      const productList: ProductList = {
-        ...list,
-        __typename: list.__typename ?? 'Products',
-        total_count: (list.total_count ?? 0) - 1,
-        items: (list.items ?? []).filter((product) => String(product.id) !== String(item.id)),
-      };
-      cache.writeQuery({ query: GetProductsQuery, variables, data: { ...cached, productList } });
+      for (const answer of answers) {
+        const cached = cache.readQuery({ query: GetProductsQuery, variables: answer });
+        const list = cached?.productList;
+        if (!cached || !list) continue;
+        const productList: ProductList = {
+          ...list,
+          __typename: list.__typename ?? 'Products',
+          total_count: (list.total_count ?? 0) - 1,
+          items: (list.items ?? []).filter((product) => String(product.id) !== String(item.id)),
+        };
+        cache.writeQuery({ query: GetProductsQuery, variables: answer, data: { ...cached, productList } });
+      }
     },
   });
   if (data?.deleteProduct) trackDeletion(item);

@@ -5,11 +5,14 @@ import { BUYER, renderGuardedApp, rootRoutes } from 'app/navigation/guards/__tes
 import { navigationRef } from 'app/navigation/navigationRef';
 import type * as FakeStorageModule from 'app/platform/storage/fake';
 import type { UserData } from 'app/session/types';
+import { buildSellerProfileAnswer } from 'testing/builders/SellerProfile';
 import { buildUser } from 'testing/builders/User';
 
 import { userProfileTarget } from '../userProfileTarget';
 
 jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+// The seller profile opens with its time fields, which draw the platform's picker.
+jest.mock('app/platform/datePicker', () => require('app/platform/datePicker/fake'));
 
 const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
 
@@ -64,7 +67,11 @@ function profileStack() {
 async function openProfileLink(user: UserData) {
   await renderGuardedApp({
     session: { token: 'dev-token', user },
-    answers: { GetUserDataQuery: { data: { user: buildUser(user as never) } } },
+    answers: {
+      GetUserDataQuery: { data: { user: buildUser(user as never) } },
+      // The seller profile screen asks for its store's settings as it opens.
+      SellerProfileQuery: { data: buildSellerProfileAnswer() },
+    },
   });
   await screen.findByTestId('FeedScene', {}, LOADED);
   // The link's route opened by the root stack, as the address "profile" opens it.

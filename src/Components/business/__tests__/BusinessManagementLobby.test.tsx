@@ -33,10 +33,7 @@ const LOADED = { timeout: 5000 };
 
 const lobbyAnswer = (inactive: boolean | null, suspendedUntil: string | null = null) => ({
   data: {
-    seller_information:
-      suspendedUntil === null
-        ? []
-        : [{ __typename: 'seller_information', suspended_until: suspendedUntil }],
+    seller_information: suspendedUntil === null ? [] : [{ __typename: 'seller_information', suspended_until: suspendedUntil }],
     credit: { __typename: 'Credit', inactive },
   },
 });
@@ -56,22 +53,13 @@ type Setup = {
 };
 
 /** The lobby in a stack named like the business tab, whose route carries the tab's title. */
-async function openLobby({
-  role,
-  store,
-  params = {},
-  lobby = lobbyAnswer(false),
-  waitForMenu = true,
-}: Setup = {}) {
+async function openLobby({ role, store, params = {}, lobby = lobbyAnswer(false), waitForMenu = true }: Setup = {}) {
   syncStore.remove('user.store');
   if (role === undefined) {
     syncStore.remove('user.token');
     syncStore.remove('user.data');
   } else {
-    const { __typename, ...user } = buildUser({
-      role,
-      stores: store ? [{ __typename: 'UserStore', ...store }] : [],
-    });
+    const { __typename, ...user } = buildUser({ role, stores: store ? [{ __typename: 'UserStore', ...store }] : [] });
     syncStore.set('user.token', 'dev-token');
     syncStore.set('user.data', JSON.stringify({ ...user, updatedAt: Date.now() }));
   }
@@ -101,18 +89,13 @@ async function openLobby({
   await renderAppTree(
     <NavigationContainer ref={navigation}>
       <Outer.Navigator screenOptions={{ headerShown: false }}>
-        <Outer.Screen
-          name="BusinessManagementNavigator"
-          component={BusinessStack}
-          initialParams={{ tabTitle: 'Meu Negócio' }}
-        />
+        <Outer.Screen name="BusinessManagementNavigator" component={BusinessStack} initialParams={{ tabTitle: 'Meu Negócio' }} />
       </Outer.Navigator>
     </NavigationContainer>,
     { server },
   );
   if (waitForMenu) await screen.findByTestId('BusinessManagementOption', {}, LOADED);
-  const sentOf = (operationName: string) =>
-    server.sent.filter((sent) => sent.operationName === operationName);
+  const sentOf = (operationName: string) => server.sent.filter((sent) => sent.operationName === operationName);
   return { navigation, sentOf };
 }
 
@@ -120,9 +103,7 @@ async function pressTile(id: string) {
   await act(async () => fireEvent.press(screen.getByTestId(`OptionGrid-${id}`)));
 }
 
-async function goBack(
-  navigation: ReturnType<typeof createRef<NavigationContainerRef<ParamListBase>>>,
-) {
+async function goBack(navigation: ReturnType<typeof createRef<NavigationContainerRef<ParamListBase>>>) {
   await act(async () => navigation.current?.goBack());
   await screen.findByTestId('BusinessManagementOption');
 }
@@ -131,39 +112,18 @@ beforeEach(() => mockUpdateBusinessType.mockClear());
 
 describe('BusinessManagementLobby', () => {
   it.each<[string, Setup, Record<string, unknown>[], string[], string[]]>([
-    [
-      'an owner',
-      { role: 'USER', store: MODA_BRAS, lobby: lobbyAnswer(true) },
-      [{ sellerId: 501, isStore: true }],
-      ['financial', 'catalog'],
-      ['credit'],
-    ],
-    [
-      'a buyer',
-      { role: 'USER', lobby: lobbyAnswer(null) },
-      [{ isStore: false }],
-      ['customer-profile', 'credit'],
-      ['catalog'],
-    ],
-    [
-      'a professional user',
-      { role: 'PRO' },
-      [{ isStore: false }],
-      ['curatorship', 'settings'],
-      ['customer-profile'],
-    ],
+    ['an owner', { role: 'USER', store: MODA_BRAS, lobby: lobbyAnswer(true) }, [{ sellerId: 501, isStore: true }], ['financial', 'catalog'], ['credit']],
+    ['a buyer', { role: 'USER', lobby: lobbyAnswer(null) }, [{ isStore: false }], ['customer-profile', 'credit'], ['catalog']],
+    ['a professional user', { role: 'PRO' }, [{ isStore: false }], ['curatorship', 'settings'], ['customer-profile']],
     ['a guest', {}, [], ['profile', 'shipping', 'credit'], ['customer-profile']],
-  ])(
-    'asks for %s with its store and shows its tools',
-    async (_case, setup, variables, shown, hidden) => {
-      const { sentOf } = await openLobby(setup);
-      await waitFor(() => expect(sentOf('DataRequestQuery')).toHaveLength(1));
-      expect(sentOf('BusinessManagementQuery').map((sent) => sent.variables)).toEqual(variables);
-      await waitFor(() => expect(screen.queryByTestId('BusinessManagementLoading')).toBeNull());
-      for (const id of shown) expect(screen.getByTestId(`OptionGrid-${id}`)).toBeTruthy();
-      for (const id of hidden) expect(screen.queryByTestId(`OptionGrid-${id}`)).toBeNull();
-    },
-  );
+  ])('asks for %s with its store and shows its tools', async (_case, setup, variables, shown, hidden) => {
+    const { sentOf } = await openLobby(setup);
+    await waitFor(() => expect(sentOf('DataRequestQuery')).toHaveLength(1));
+    expect(sentOf('BusinessManagementQuery').map((sent) => sent.variables)).toEqual(variables);
+    await waitFor(() => expect(screen.queryByTestId('BusinessManagementLoading')).toBeNull());
+    for (const id of shown) expect(screen.getByTestId(`OptionGrid-${id}`)).toBeTruthy();
+    for (const id of hidden) expect(screen.queryByTestId(`OptionGrid-${id}`)).toBeNull();
+  });
 
   it.each([510, '510'])(
     'with the seller %p as parameter asks for it and opens its page and reviews, while the gate follows the own store',
@@ -176,9 +136,7 @@ describe('BusinessManagementLobby', () => {
           params: { sellerId, sellerName: 'Mundo Jeans' },
           lobby: lobbyAnswer(false, '2999-01-01'),
         });
-        expect(sentOf('BusinessManagementQuery').map((sent) => sent.variables)).toEqual([
-          { sellerId: 510, isStore: true },
-        ]);
+        expect(sentOf('BusinessManagementQuery').map((sent) => sent.variables)).toEqual([{ sellerId: 510, isStore: true }]);
         await waitFor(() => expect(screen.queryByTestId('BusinessManagementLoading')).toBeNull());
 
         await pressTile('my-store');
@@ -187,9 +145,7 @@ describe('BusinessManagementLobby', () => {
         );
         await goBack(navigation);
         await pressTile('avaliation');
-        expect(await screen.findByTestId('opened-SupplierReview')).toHaveTextContent(
-          JSON.stringify({ id: 510 }),
-        );
+        expect(await screen.findByTestId('opened-SupplierReview')).toHaveTextContent(JSON.stringify({ id: 510 }));
         await goBack(navigation);
 
         await pressTile('customers');
@@ -230,10 +186,7 @@ describe('BusinessManagementLobby', () => {
 
     const tabKey = navigation.current?.getRootState()?.routes[0]?.key;
     await act(async () =>
-      navigation.current?.dispatch({
-        ...CommonActions.setParams({ tabTitle: 'Minha Conta' }),
-        source: tabKey,
-      }),
+      navigation.current?.dispatch({ ...CommonActions.setParams({ tabTitle: 'Minha Conta' }), source: tabKey }),
     );
     expect(screen.getByText('Meu Negócio')).toBeTruthy();
 
@@ -247,8 +200,6 @@ describe('BusinessManagementLobby', () => {
   it('switches the business type and comes back to the business tab', async () => {
     await openLobby({ role: 'USER', store: MODA_BRAS });
     fireEvent.press(screen.getByLabelText('Para mim (Varejo)'));
-    expect(mockUpdateBusinessType.mock.calls).toEqual([
-      ['RETAIL', { destination: 'BusinessManagementNavigator' }],
-    ]);
+    expect(mockUpdateBusinessType.mock.calls).toEqual([['RETAIL', { destination: 'BusinessManagementNavigator' }]]);
   });
 });

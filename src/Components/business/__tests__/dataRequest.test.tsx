@@ -21,14 +21,7 @@ const FIELD = {
 };
 
 const request = (form: (typeof FIELD)[]) => ({
-  data: {
-    dataRequest: {
-      __typename: 'DataRequest',
-      title: 'Conte sobre a loja',
-      campaign: 'perfil',
-      form,
-    },
-  },
+  data: { dataRequest: { __typename: 'DataRequest', title: 'Conte sobre a loja', campaign: 'perfil', form } },
 });
 
 describe('DataRequestTrigger', () => {
@@ -48,20 +41,16 @@ describe('DataRequestTrigger', () => {
       },
     });
     await renderAppTree(<DataRequestTrigger />, { server });
-    await waitFor(() =>
-      expect(server.sent.some((sent) => sent.operationName === 'DataRequestQuery')).toBe(true),
-    );
+    await waitFor(() => expect(server.sent.some((sent) => sent.operationName === 'DataRequestQuery')).toBe(true));
     await act(async () => {});
     return server;
   }
 
   it('puts an open request on the alert queue once, with a sender that sends the answers it is given', async () => {
     const server = await mount(request([FIELD]));
-    expect(
-      server.sent
-        .filter((sent) => sent.operationName === 'DataRequestQuery')
-        .map((sent) => sent.variables),
-    ).toEqual([{ version: 2 }]);
+    expect(server.sent.filter((sent) => sent.operationName === 'DataRequestQuery').map((sent) => sent.variables)).toEqual([
+      { version: 2 },
+    ]);
     expect(show).toHaveBeenCalledTimes(1);
     const record = show.mock.calls[0][0] as Record<string, unknown> & {
       sendForm: (variables: object) => Promise<{ data?: unknown }>;
@@ -81,14 +70,10 @@ describe('DataRequestTrigger', () => {
     await act(async () => {
       reply = await record.sendForm({ input });
     });
-    expect(
-      server.sent
-        .filter((sent) => sent.operationName === 'SendDataRequestResponseMutation')
-        .map((sent) => sent.variables),
-    ).toEqual([{ input }]);
-    expect(reply?.data).toEqual({
-      sendDataRequestResponse: { __typename: 'DataRequestResponse', errors: [] },
-    });
+    expect(server.sent.filter((sent) => sent.operationName === 'SendDataRequestResponseMutation').map((sent) => sent.variables)).toEqual([
+      { input },
+    ]);
+    expect(reply?.data).toEqual({ sendDataRequestResponse: { __typename: 'DataRequestResponse', errors: [] } });
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -107,9 +92,7 @@ describe('DataRequestHeader', () => {
     const { rerender } = render(<DataRequestHeader title="Conte sobre a loja" />);
     expect(screen.getByText('Conte sobre a loja')).toBeTruthy();
     const icon = screen.getByTestId('DataRequestHeaderIcon');
-    const mirrored = icon.findAll(
-      (node) => StyleSheet.flatten(node.props.style)?.transform !== undefined,
-    );
+    const mirrored = icon.findAll((node) => StyleSheet.flatten(node.props.style)?.transform !== undefined);
     expect(StyleSheet.flatten(mirrored[0]?.props.style).transform).toEqual([{ scaleX: -1 }]);
 
     rerender(<DataRequestHeader step={1} title="Conte sobre a loja" />);

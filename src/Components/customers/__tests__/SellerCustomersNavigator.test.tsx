@@ -10,6 +10,15 @@ jest.mock('app/navigation/screens/customers', () => {
   const actual = jest.requireActual<{ customersScreens: Record<string, unknown> }>('app/navigation/screens/customers');
   return { customersScreens: { SellerCustomersNavigator: actual.customersScreens.SellerCustomersNavigator } };
 });
+jest.mock('app/navigation/screens/sales', () => {
+  const actual = jest.requireActual<{ salesScreens: Record<string, unknown> }>('app/navigation/screens/sales');
+  // The product choice keeps its placeholder, which shows the parameters it got.
+  return {
+    salesScreens: Object.fromEntries(
+      Object.entries(actual.salesScreens).filter(([name]) => name !== 'ThirdPartyOrderFlow'),
+    ),
+  };
+});
 jest.mock('app/navigation/screens/product', () => ({ productScreens: {} }));
 jest.mock('app/navigation/screens/search', () => ({ searchScreens: {} }));
 

@@ -217,7 +217,7 @@ export type SellerCrmCustomerDetailsData = {
         cnpj?: string | null;
         social?: string | null;
         first_time?: string | null;
-        buy_value?: number | null;
+        buy_value?: string | null;
         history?: string | null;
       })[]
     | null;

@@ -44,6 +44,7 @@ function CameraTile({ onPress, primary }: { onPress: () => void; primary: string
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      testID="GalleryCameraTile"
       style={[styles.tile, styles.camera, { backgroundColor: primary }]}
     >
       <Icon name="camera-1" color="#FFFFFF" size={28} />

@@ -105,10 +105,13 @@ export default class ProductGallery extends Component<ProductGalleryProps, Produ
   }
 
   scrollStrip(position: number) {
-    if ((this.props.thumbnails ?? NONE).length === 0) return;
     if (this.stripTimer !== null) clearTimeout(this.stripTimer);
+    this.stripTimer = null;
+    if ((this.props.thumbnails ?? NONE).length === 0) return;
     this.stripTimer = setTimeout(() => {
       this.stripTimer = null;
+      // The strip may have lost entries since (two quick removals): only scroll to one it still has.
+      if (position >= (this.props.thumbnails ?? NONE).length) return;
       this.strip.current?.scrollToIndex({ index: position, viewPosition: 1 });
     }, 0);
   }

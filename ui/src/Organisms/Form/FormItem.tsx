@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { dayjs } from 'app/utils/dayjs';
-import { maskText } from 'app/utils/masks';
+import { maskText, readCents } from 'app/utils/masks';
 import { format } from 'app/utils/money';
 import { requiredFieldValidation } from 'app/utils/validations/formValidations';
 
@@ -54,12 +54,8 @@ function showMoney(value: FormValue): string {
   return format({ value: Number(value ?? 0), currency: 'BRL' }, 'pt-BR');
 }
 
-/** Every run of digits, joined, read as cents; no digit at all is no value. */
-export function readCents(text: string): number | undefined {
-  const runs = text.match(/\d+/g);
-  if (runs === null) return undefined;
-  return Number(runs.join('')) / 100;
-}
+// The cents rule lives with the masks, so a money field can use it without the whole form.
+export { readCents };
 
 /** Draws one form field from its descriptor; the form keeps every value. */
 export function FormItem(props: FormItemProps) {
@@ -180,6 +176,8 @@ export function FormItem(props: FormItemProps) {
                   testID={`formItem-radioGroup-${radio.name}`}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: radioActive === radio.name, disabled }}
+                  // The web reads the state from the aria attribute only.
+                  aria-checked={radioActive === radio.name}
                   disabled={disabled}
                   onPress={() => setRadioActive(radio.name)}
                   style={[

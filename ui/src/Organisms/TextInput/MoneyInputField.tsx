@@ -1,0 +1,69 @@
+import type { ReactElement } from 'react';
+import type { KeyboardTypeOptions } from 'react-native';
+
+import { readCents } from 'app/utils/masks';
+import { format } from 'app/utils/money';
+
+import { TextInputField } from './TextInputField';
+
+export type MoneyInputFieldProps = {
+  label?: string;
+  placeholder?: string;
+  icon?: string | ReactElement;
+  /** An amount in reais. */
+  value?: number | string;
+  /** Every change, as the typed amount in reais. */
+  onChangeText?: (amount: number) => void;
+  error?: boolean;
+  errorMessage?: string;
+  disabled?: boolean;
+  autoFocus?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+const doNothing = () => undefined;
+
+function amountOf(value: number | string | undefined): number {
+  const amount = Number(value ?? 0);
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+/**
+ * A money field: it shows the amount as reais and reads the typed digits as cents, so 9, 9, 9
+ * gives "R$ 9,99" and reports 9.99; a text without digits reports 0.
+ */
+export function MoneyInputField({
+  label,
+  placeholder,
+  icon,
+  value = 0,
+  onChangeText = doNothing,
+  error = false,
+  errorMessage = '',
+  disabled = false,
+  autoFocus = false,
+  keyboardType = 'number-pad',
+  testID,
+  accessibilityLabel,
+}: MoneyInputFieldProps) {
+  return (
+    <TextInputField
+      label={label}
+      placeholder={placeholder}
+      icon={icon}
+      value={format({ value: amountOf(value), currency: 'BRL' })}
+      onChangeText={(text) => onChangeText(readCents(text) ?? 0)}
+      error={error}
+      errorMessage={errorMessage}
+      disabled={disabled}
+      autoFocus={autoFocus}
+      keyboardType={keyboardType}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
+
+export default MoneyInputField;
