@@ -22,6 +22,15 @@ const ALLOWED: Allowed[] = [
     reason: 'the sign-in stack opens on a screen named like the root route that holds it',
   },
   {
+    pattern: /Found screens with the same name nested inside one another\. Check:\s+BankAccounts, BankAccounts > BankAccounts\s/,
+    reason: 'the bank-account stack opens on its list, named like the root route that holds it',
+  },
+  {
+    pattern:
+      /Non-serializable values were found in the navigation state\. Check:\s+[\w >]*(AddNewBankAccount|EditBankAccount) > params\.onRemove \(Function\)\s/,
+    reason: "a bank-account form hands its header's bin the removal, as a route parameter",
+  },
+  {
     pattern: /Found screens with the same name nested inside one another\. Check:\s+MyOrders, MyOrders > MyOrders\s/,
     reason: "the buyer's orders stack opens on its list, named like the root route that holds it",
   },

@@ -155,6 +155,9 @@ export const CHECKOUT_INIT_ROUTE_NAMES = [
   'SelectShippingMethod',
 ] as const;
 
+// The user's bank accounts, a modal stack opened by its root route of the same name.
+export const BANK_ACCOUNTS_ROUTE_NAMES = ['BankAccounts', 'AddNewBankAccount', 'EditBankAccount'] as const;
+
 // The buyer's orders stack, opened above the drawer by its root route of the same name.
 export const MY_ORDERS_ROUTE_NAMES = [
   'MyOrders',
@@ -381,6 +384,7 @@ export const NAVIGATORS = {
   Checkout: CHECKOUT_ROUTE_NAMES,
   CheckoutInit: CHECKOUT_INIT_ROUTE_NAMES,
   MyOrders: MY_ORDERS_ROUTE_NAMES,
+  BankAccounts: BANK_ACCOUNTS_ROUTE_NAMES,
   MyConnectionsNavigator: MY_CONNECTIONS_ROUTE_NAMES,
   OrderEvaluation: ORDER_EVALUATION_ROUTE_NAMES,
   SelectAddress: SELECT_ADDRESS_ROUTE_NAMES,
@@ -425,6 +429,7 @@ export type RouteName =
   | (typeof CHECKOUT_ROUTE_NAMES)[number]
   | (typeof CHECKOUT_INIT_ROUTE_NAMES)[number]
   | (typeof MY_ORDERS_ROUTE_NAMES)[number]
+  | (typeof BANK_ACCOUNTS_ROUTE_NAMES)[number]
   | (typeof MY_CONNECTIONS_ROUTE_NAMES)[number]
   | (typeof LISTS_ROUTE_NAMES)[number]
   | (typeof ADD_PRODUCT_TO_LIST_ROUTE_NAMES)[number]

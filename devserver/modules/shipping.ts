@@ -1,10 +1,13 @@
 import { GraphQLError } from 'graphql';
 
 import { cardPublicKey } from '../cardEncryption';
+import { cartForbidden } from '../cartAccess';
 import { CARD_RATES, installmentTables, LINK_RATES } from '../data/installments';
+import { POSTAL_CODES } from '../data/postalCodes';
 import { shippingStore } from '../shippingStore';
 import type { CartAddressRecord } from '../shippingStore';
 import type { DevContext, DevModule } from '../types';
+import { signedInUser } from '../userStore';
 
 import { cartAnswer, cartOwner, customerIdOfCart, priceCart } from './coupons';
 
@@ -95,6 +98,26 @@ function estimatesFor(postcode: string | null | undefined): {
   };
 }
 
+const ESTIMATE_METHODS = [
+  { code: '2', title: 'Entrega Econômica', base: 18, perKilo: 2.5, days: 8 },
+  { code: '1', title: 'Entrega Expressa', base: 29.9, perKilo: 4, days: 3 },
+];
+
+/** A seller's estimate of one package: known postal codes only, prices growing with the weight. */
+function packageEstimates(postcode: string, weight: number | null | undefined) {
+  const kilos = weight ?? 0;
+  if (!(postcode in POSTAL_CODES) || !Number.isFinite(kilos) || kilos <= 0 || kilos > 30) {
+    return { shipping_methods: [], hub_available_for_cep: false };
+  }
+  return {
+    shipping_methods: ESTIMATE_METHODS.map((method) => ({
+      ...estimate('velmolog', method.code, method.title, Math.round((method.base + method.perKilo * kilos) * 100) / 100),
+      estimate_shipping_date: `Entrega em até ${method.days} dias úteis`,
+    })),
+    hub_available_for_cep: postcode === HUB_POSTCODE,
+  };
+}
+
 // What the bus and the store pick-up cannot go without.
 const REQUIRED_DETAILS: Readonly<Record<string, readonly string[]>> = {
   bus_bus: [
@@ -145,10 +168,21 @@ const shipping: DevModule = {
       estimateShippingMethods: (
         _: unknown,
         args: {
-          input?: { address?: { postcode?: string | null } | null; token?: string | null } | null;
+          input?: {
+            address?: { postcode?: string | null } | null;
+            token?: string | null;
+            postcode?: string | null;
+            weight?: number | null;
+          } | null;
         },
         context: DevContext,
       ) => {
+        // The seller's estimate of a package; the checkout's answer by address stays as it was.
+        const postcode = args.input?.postcode;
+        if (postcode !== undefined && postcode !== null) {
+          if (!signedInUser(context)) throw cartForbidden();
+          return packageEstimates(postcode, args.input?.weight);
+        }
         cartOwner(context, args.input?.token);
         return estimatesFor(args.input?.address?.postcode);
       },

@@ -135,7 +135,15 @@ const ROWS: Row[] = [
   { path: 'curatorship', check: curatedList('Peças leves para os dias de calor.') },
   { path: 'curatorship/12', check: curatedList('Vestidos e conjuntos para brilhar nas festas.') },
   { path: 'kyc?title=Valide%20seus%20dados', route: 'KnowYourCustomer', params: { title: 'Valide seus dados' }, private: true },
-  { path: 'catalog', route: 'CreateProducts', params: {}, private: true },
+  {
+    path: 'catalog',
+    private: true,
+    // A buyer has no store: the catalogue opens, and the server gives it no products.
+    check: async (page) => {
+      await expect(page.getByText('Meu Catálogo', { exact: true }).last()).toBeVisible();
+      await expect(page.getByText('Tentar novamente')).toBeVisible();
+    },
+  },
   { path: 'home', check: homeFeed },
   { path: 'crm/8/VIP', check: crmRefused, private: true },
   { path: 'varejo', check: notice('Você está vendo agora: Varejo') },

@@ -1,3 +1,5 @@
+import { bankAccountFormOptions } from 'src/Components/business/bankAccounts/bankAccountFormOptions';
+
 import { lazyScreen } from '../lazyScreen';
 import type { RouteParamMap } from '../routeParams';
 
@@ -25,6 +27,26 @@ export const businessScreens: ScreenTable = {
   OrderDetailsFinancial: {
     component: lazyScreen(() => import('src/Components/business/finance/OrderDetailsFinancial')),
     options: { title: 'Repasse financeiro' },
+  },
+  EstimateShippingMethods: {
+    component: lazyScreen(() => import('src/Components/business/EstimateShippingMethods')),
+    options: { title: 'Calcule seu frete' },
+  },
+  MyWebsite: {
+    component: lazyScreen(() => import('src/Components/business/MyWebsite')),
+    options: { title: 'Editar Perfil' },
+  },
+  // The root route; its stack draws its own first screen of the same name.
+  BankAccounts: {
+    component: lazyScreen(() => import('src/Components/business/bankAccounts/BankAccountsNavigator')),
+  },
+  AddNewBankAccount: {
+    component: lazyScreen(() => import('src/Components/business/bankAccounts/AddNewBankAccount')),
+    options: bankAccountFormOptions('Cadastrar conta bancária'),
+  },
+  EditBankAccount: {
+    component: lazyScreen(() => import('src/Components/business/bankAccounts/EditBankAccount')),
+    options: bankAccountFormOptions('Editar conta bancária'),
   },
   ProfileNavigator: {
     component: lazyScreen(() => import('src/Components/SellerProfile/ProfileNavigator')),

@@ -48,12 +48,17 @@ export function MoneyInputField({
   testID,
   accessibilityLabel,
 }: MoneyInputFieldProps) {
+  const shown = format({ value: amountOf(value), currency: 'BRL' });
+  // The caret stays at the end: a digit typed anywhere else would land before the "R$" and
+  // be read as the highest digit of the amount.
+  const end = { start: shown.length, end: shown.length };
   return (
     <TextInputField
       label={label}
       placeholder={placeholder}
       icon={icon}
-      value={format({ value: amountOf(value), currency: 'BRL' })}
+      value={shown}
+      selection={end}
       onChangeText={(text) => onChangeText(readCents(text) ?? 0)}
       error={error}
       errorMessage={errorMessage}

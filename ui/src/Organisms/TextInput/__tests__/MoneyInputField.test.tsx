@@ -33,6 +33,12 @@ describe('the money field', () => {
     expect(screen.getByTestId('money')).toHaveProp('value', `R$${NBSP}9,99`);
   });
 
+  it('keeps the caret after the last digit, so a new digit is never read as the first', () => {
+    render(<HeldAmount start={25} onAmount={() => undefined} />);
+    const shown = screen.getByTestId('money').props.value as string;
+    expect(screen.getByTestId('money')).toHaveProp('selection', { start: shown.length, end: shown.length });
+  });
+
   it.each([
     [1234.5, `R$${NBSP}1.234,50`],
     [0, `R$${NBSP}0,00`],
