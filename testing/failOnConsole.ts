@@ -5,6 +5,15 @@ type Allowed = { pattern: RegExp; reason: string };
 
 const ALLOWED: Allowed[] = [
   {
+    pattern: /Found screens with the same name nested inside one another\. Check:\s+Camera, Camera > Camera\s/,
+    reason: 'the camera stack holds one screen, named like the root route that holds it',
+  },
+  {
+    pattern:
+      /Non-serializable values were found in the navigation state\. Check:\s+[\w >]*(Camera > params(\.params)?\.(getCrop|onConfirm|overlayProps\.getOverlay)|KnowYourCustomer(Confirm|Success)? > params(\.params)?\.onFinish) \(Function\)\s/,
+    reason: 'the identity check hands the camera its frame and callback, and its steps the continuation, as route parameters',
+  },
+  {
     pattern: /InteractionManager has been deprecated/,
     reason: 'the JS stack navigator still calls it under React Native 0.86',
   },

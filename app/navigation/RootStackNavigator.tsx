@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { CameraNavigator } from './CameraNavigator';
 import { CategoriesNavigator } from './CategoriesNavigator';
 import { runLinkAction, deepLinkRoute } from './deepLinkRoute';
 import { FeedPublishPreviewNavigator } from './FeedPublishPreviewNavigator';
@@ -54,6 +55,7 @@ const EAGER_SCREENS: Partial<Record<RouteName, Screen>> = {
   // Its first screen is registered under the same name, for the stacks that show it directly.
   OrderEvaluation: OrderEvaluationNavigator as Screen,
   Categories: CategoriesNavigator as Screen,
+  Camera: CameraNavigator as Screen,
   SearchNavigator: SearchNavigator as Screen,
   SelectAddress: SelectAddressNavigator as Screen,
   RegisterCreditCard: RegisterCreditCardNavigator as Screen,

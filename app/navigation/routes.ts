@@ -313,6 +313,16 @@ export const THIRD_PARTY_ORDER_ROUTE_NAMES = [
   'PixCreatePaymentSuccess',
 ] as const;
 
+// The identity check's walk, opened above the drawer.
+export const KNOW_YOUR_CUSTOMER_ROUTE_NAMES = [
+  'KnowYourCustomer',
+  'KnowYourCustomerConfirm',
+  'KnowYourCustomerSuccess',
+] as const;
+
+// The camera, opened above the drawer by its root route of the same name.
+export const CAMERA_ROUTE_NAMES = ['Camera'] as const;
+
 // Credit acceptance and the three ways to sign or accept its contract.
 export const CREDIT_ACCEPT_ROUTE_NAMES = [
   'CreditAcceptModal',
@@ -351,7 +361,6 @@ export const INNER_STACK_ROUTES = {
     'RequestCredit',
     'RequestCreditSuccess',
   ],
-  KnowYourCustomerNavigator: ['KnowYourCustomer'],
   WebViewWithQueryNavigator: ['WebViewWithQuery'],
   WebViewNavigator: ['WebView'],
   TermsOfService: ['CMSBlock'],
@@ -397,6 +406,8 @@ export const NAVIGATORS = {
   CreateProducts: CATALOGUE_TABS_ROUTE_NAMES,
   ThirdPartyOrderNavigator: THIRD_PARTY_ORDER_ROUTE_NAMES,
   CreditAcceptNavigator: CREDIT_ACCEPT_ROUTE_NAMES,
+  KnowYourCustomerNavigator: KNOW_YOUR_CUSTOMER_ROUTE_NAMES,
+  Camera: CAMERA_ROUTE_NAMES,
   ...INNER_STACK_ROUTES,
 } as const;
 
@@ -435,6 +446,7 @@ export type RouteName =
   | (typeof CATALOGUE_TABS_ROUTE_NAMES)[number]
   | (typeof THIRD_PARTY_ORDER_ROUTE_NAMES)[number]
   | (typeof CREDIT_ACCEPT_ROUTE_NAMES)[number]
+  | (typeof KNOW_YOUR_CUSTOMER_ROUTE_NAMES)[number]
   | InnerRouteName;
 
 export function isNavigator(name: string): name is NavigatorName {

@@ -1,14 +1,30 @@
 import type { Page } from '@playwright/test';
 
 import { reachPayment } from '../buyerRoad';
+import { findChromium } from '../chromium';
 import { expect, HARNESS_URL, test } from '../fixtures';
 import { isUncovered, keepScreenshot, PHONE, textsPastEdges } from '../layout';
 import { CARLOS, ROSA, SONIA, signInAs } from '../seededSessions';
 
-test.use({ viewport: PHONE });
+// Rosa's identity check films Chromium's own test pattern, granted without asking.
+test.use({
+  viewport: PHONE,
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH ?? findChromium() ?? undefined,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--disable-background-networking',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
 
 type Sent = { operationName: string | null; variables: Record<string, unknown> };
-const sentAs = (sent: Sent[], name: string) => sent.filter((entry) => entry.operationName === name).map((entry) => entry.variables);
+const sentAs = (sent: Sent[], name: string) =>
+  sent.filter((entry) => entry.operationName === name).map((entry) => entry.variables);
 
 // From the payment step, pay-later in two installments, through the payer form to the conditions.
 async function reachConditions(page: Page) {
@@ -22,7 +38,10 @@ async function reachConditions(page: Page) {
   await expect(page.getByTestId('CreditAcceptReadContract')).toBeVisible();
 }
 
-test('Sônia reads the conditions, signs by code and goes on to the review with both installments', async ({ page, server }) => {
+test('Sônia reads the conditions, signs by code and goes on to the review with both installments', async ({
+  page,
+  server,
+}) => {
   await signInAs(page, SONIA);
   await reachConditions(page);
 
@@ -42,7 +61,11 @@ test('Sônia reads the conditions, signs by code and goes on to the review with 
   await expect(page.getByTestId('CreditAcceptBox')).toContainText('Contrato aceito');
 
   // The selection's answer is held a moment, so its card can be seen.
-  await server.post('/__faults', { operationName: 'SelectPaymentMethodMutation', kind: 'delay', ms: 1500 });
+  await server.post('/__faults', {
+    operationName: 'SelectPaymentMethodMutation',
+    kind: 'delay',
+    ms: 1500,
+  });
   await page.getByTestId('CreditAcceptContinue').click();
   await expect(page.getByText('Selecionando meio de pagamento')).toBeVisible();
   await expect(page.getByTestId('CheckoutReviewPaymentMethod')).toContainText('Pague Depois');
@@ -58,7 +81,10 @@ test('Sônia reads the conditions, signs by code and goes on to the review with 
   ]);
 });
 
-test('Rosa signs on the provider’s page and is sent to the pay-later identity check', async ({ page }) => {
+test('Rosa signs on the provider’s page, sends her documents and goes on to the review', async ({
+  page,
+  server,
+}) => {
   await signInAs(page, ROSA);
   await reachConditions(page);
   await expect(page.getByText(/Oferecido pela/)).toHaveCount(0);
@@ -69,15 +95,50 @@ test('Rosa signs on the provider’s page and is sent to the pay-later identity 
   await expect(page.getByTestId('CreditAcceptContinue')).toBeVisible();
 
   await page.getByTestId('CreditAcceptContinue').click();
-  await expect(page.getByTestId('placeholder-KnowYourCustomer-params')).toContainText('"typeKyc":"paylater"');
-  await expect(page.getByTestId('placeholder-KnowYourCustomer-params')).toContainText('"onFinish":"[function]"');
+  await expect(page.getByText(/^Compra com boleto a prazo:/).last()).toBeVisible();
+  await expect(page.getByText('Sou titular do cartão')).toHaveCount(0);
+  const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
+  const shootAndSend = async () => {
+    await expect(page.getByTestId('CameraPreview')).toBeVisible();
+    await page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
+    await page.getByTestId('CameraTakePhotoButton').click();
+    await expect(shown('KnowYourCustomerSend')).toBeEnabled();
+    await shown('KnowYourCustomerSend').click();
+  };
+  await shown('KnowYourCustomerContinue').click();
+  await shootAndSend();
+  await shootAndSend();
+  await shown('KnowYourCustomerContinue').click();
+  await shootAndSend();
+
+  await server.post('/__faults', {
+    operationName: 'SelectPaymentMethodMutation',
+    kind: 'delay',
+    ms: 1500,
+  });
+  await page.getByText('Continuar minha compra').click();
+  await expect(page.getByText('Selecionando meio de pagamento')).toBeVisible();
+  await expect(page.getByTestId('CheckoutReviewPaymentMethod')).toContainText('Pague Depois');
+  expect(
+    sentAs(await server.requests(), 'UploadCustomerDocument').map((variables) => variables.input),
+  ).toEqual([7, 8, 6].map((typeId) => ({ file: null, typeId, flowType: 'paylater' })));
 });
 
 // What the cache holds once a seller chose to sell for Maria Oliveira.
 async function sellForMaria(page: Page) {
   const snapshot = {
-    ROOT_QUERY: { __typename: 'Query', behaveAs: { __ref: 'BehaveAs:201' }, customer: { __ref: 'Customer:103' } },
-    'BehaveAs:201': { __typename: 'BehaveAs', id: 201, token: 'dev-behave-maria', firstname: 'Maria', lastname: 'Oliveira' },
+    ROOT_QUERY: {
+      __typename: 'Query',
+      behaveAs: { __ref: 'BehaveAs:201' },
+      customer: { __ref: 'Customer:103' },
+    },
+    'BehaveAs:201': {
+      __typename: 'BehaveAs',
+      id: 201,
+      token: 'dev-behave-maria',
+      firstname: 'Maria',
+      lastname: 'Oliveira',
+    },
     'Customer:103': { __typename: 'Customer', id: 103, group_name: 'B2B Suppliers' },
   };
   await page.addInitScript((copy) => {
@@ -85,7 +146,10 @@ async function sellForMaria(page: Page) {
   }, JSON.stringify(snapshot));
 }
 
-test('Carlos takes the credit off Maria’s cart, which lists its methods again', async ({ page, server }) => {
+test('Carlos takes the credit off Maria’s cart, which lists its methods again', async ({
+  page,
+  server,
+}) => {
   await signInAs(page, CARLOS);
   await sellForMaria(page);
   await page.goto(`${HARNESS_URL}/?piece=CheckoutEntry`);
@@ -108,5 +172,8 @@ test('Carlos takes the credit off Maria’s cart, which lists its methods again'
   await expect(page.getByText('Removendo crédito')).toHaveCount(0);
   await expect(page.getByTestId('PaymentMethodItem-stark_pix')).toBeVisible();
 
-  expect(sentAs(await server.requests(), 'SetCreditMutation').at(-1)).toEqual({ value: 0, token: 'dev-behave-maria' });
+  expect(sentAs(await server.requests(), 'SetCreditMutation').at(-1)).toEqual({
+    value: 0,
+    token: 'dev-behave-maria',
+  });
 });

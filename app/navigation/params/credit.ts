@@ -35,13 +35,48 @@ export type CreditSigningParams = {
   onAccept?: () => void;
 };
 
+/** A frame within an area of the given size, in the area's units. */
+export type CameraFrame = {
+  frameWidthPosition: number;
+  frameHeightPosition: number;
+  frameWidth: number;
+  frameHeight: number;
+};
+
+/** A photo handed back by the camera: `path` is the final file. */
+export type CameraImage = { path: string; width: number; height: number };
+
+export type CameraOverlayParams = {
+  overlayMask?: string;
+  text?: string;
+  getOverlay?: (width: number, height: number) => CameraFrame;
+};
+
+/** Parameters shared by the identity check's screens. */
+export type KnowYourCustomerParams = {
+  title?: Text;
+  typeKyc?: Text;
+  currentStep?: number;
+  checkbox?: boolean;
+  onFinish?: () => void;
+};
+
 export type CreditRouteParams = {
   /** A contract to read to its end before accepting it. */
   ModalCreditContract: { contract?: Text; onAccept?: () => void; buttonText?: Text; title?: Text };
   ModalCreditContractExternal: CreditSigningParams;
   ModalCreditContractAuthToken: CreditSigningParams;
   /** `onFinish`: what follows a finished check (pay-later goes on to the payment). */
-  KnowYourCustomer: { title?: Text; typeKyc?: Text; onFinish?: () => void };
+  KnowYourCustomer: KnowYourCustomerParams;
+  KnowYourCustomerConfirm: KnowYourCustomerParams;
+  KnowYourCustomerSuccess: KnowYourCustomerParams;
+  KnowYourCustomerNavigator: KnowYourCustomerParams;
+  Camera: {
+    deviceCam?: 'front' | 'back';
+    getCrop?: (width: number, height: number) => CameraFrame;
+    onConfirm?: (result: { image: CameraImage }) => void;
+    overlayProps?: CameraOverlayParams;
+  };
   CreditAcceptModal: {
     item?: Record<string, never>;
     orderTotal?: number;

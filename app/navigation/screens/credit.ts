@@ -13,6 +13,24 @@ export const creditScreens: ScreenTable = {
   RemoveCreditModal: {
     component: lazyScreen(() => import('src/Components/credit/RemoveCreditModal')),
   },
+  KnowYourCustomerNavigator: { component: lazyScreen(() => import('../KnowYourCustomerNavigator')) },
+  KnowYourCustomer: {
+    component: lazyScreen(() => import('src/Components/credit/identity/KnowYourCustomer')),
+  },
+  KnowYourCustomerConfirm: {
+    component: lazyScreen(() => import('src/Components/credit/identity/KnowYourCustomerConfirm')),
+    options: {
+      headerStyle: { backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },
+      headerTintColor: '#222222',
+      headerTitleStyle: { color: '#222222' },
+    },
+  },
+  KnowYourCustomerSuccess: {
+    component: lazyScreen(() => import('src/Components/credit/identity/KnowYourCustomerSuccess')),
+    options: { headerStyle: { backgroundColor: '#77D191', shadowOpacity: 0, elevation: 0 } },
+  },
+  // The root route `Camera` is its own stack; this is the stack's one screen.
+  Camera: { component: lazyScreen(() => import('src/Components/credit/identity/camera/Camera')) },
   ModalCreditContract: {
     component: lazyScreen(() => import('src/Components/credit/ModalCreditContract')),
   },

@@ -9,7 +9,18 @@ export const pictureLibraryFake = {
   copies: [] as { from: string; to: string }[],
   copyError: undefined as Error | undefined,
   createError: undefined as Error | undefined,
+  /** Cache files by address, with their folder. */
+  cached: new Map<string, string>(),
+  cacheCopies: [] as { from: string; folder: string; to: string }[],
+  deleted: [] as string[],
+  emptied: [] as string[],
+  cacheCopyError: undefined as Error | undefined,
   reset() {
+    pictureLibraryFake.cached = new Map();
+    pictureLibraryFake.cacheCopies = [];
+    pictureLibraryFake.deleted = [];
+    pictureLibraryFake.emptied = [];
+    pictureLibraryFake.cacheCopyError = undefined;
     pictureLibraryFake.platform = 'android';
     pictureLibraryFake.folderCreated = false;
     pictureLibraryFake.copies = [];
@@ -30,5 +41,22 @@ export const pictureLibrary: PictureLibraryLayer = {
     if (!pictureLibraryFake.folderCreated) throw new Error('No such folder');
     pictureLibraryFake.copies.push({ from, to: targetPath });
     return pictureLibraryFake.platform === 'android' ? `file://${targetPath}` : targetPath;
+  },
+  async copyToCache(from, folder) {
+    if (pictureLibraryFake.cacheCopyError) throw pictureLibraryFake.cacheCopyError;
+    const address = `file:///fake-cache/${folder}/copy-${pictureLibraryFake.cacheCopies.length + 1}.jpg`;
+    pictureLibraryFake.cacheCopies.push({ from, folder, to: address });
+    pictureLibraryFake.cached.set(address, folder);
+    return address;
+  },
+  async deleteFile(address) {
+    pictureLibraryFake.deleted.push(address);
+    pictureLibraryFake.cached.delete(address);
+  },
+  async emptyCacheFolder(folder) {
+    pictureLibraryFake.emptied.push(folder);
+    for (const [address, owner] of [...pictureLibraryFake.cached]) {
+      if (owner === folder) pictureLibraryFake.cached.delete(address);
+    }
   },
 };

@@ -1,4 +1,7 @@
-/** The app's own folder of product and document pictures; the app never deletes its copies. */
+/**
+ * The app's own folder of product pictures, whose copies the app never deletes, and the cache
+ * folders of files that must not outlive their flow.
+ */
 export interface PictureLibraryLayer {
   /** The folder's path, without a scheme. */
   libraryPath(): string;
@@ -10,4 +13,10 @@ export interface PictureLibraryLayer {
    * address under which the copy is read and uploaded.
    */
   copyPicture(from: string, targetPath: string): Promise<string>;
+  /** Copies a local file into `folder` of the app's cache under a new name; answers its address. */
+  copyToCache(from: string, folder: string): Promise<string>;
+  /** Deletes a file this layer wrote; a missing file is no failure. */
+  deleteFile(address: string): Promise<void>;
+  /** Deletes everything in `folder` of the cache. */
+  emptyCacheFolder(folder: string): Promise<void>;
 }

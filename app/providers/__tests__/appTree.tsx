@@ -28,6 +28,16 @@ const legacyAwareStorage = {
   removeItem: (key: string) => asyncStore.removeItem(key),
 };
 
+type FormParts = { getParts?: () => { fieldName?: string; string?: string }[]; get?: (name: string) => unknown };
+
+// A multipart request carries its operation in the "operations" part.
+function operationsText(body: unknown): string {
+  if (typeof body === 'string') return body;
+  const form = body as FormParts | null;
+  const part = form?.getParts?.().find((candidate) => candidate.fieldName === 'operations')?.string;
+  return String(part ?? form?.get?.('operations') ?? body);
+}
+
 /** A transport that records each operation and answers by operation name. */
 export function fakeServer(
   answers: Record<string, Answer | ((operation: SentOperation) => Answer)> = {},
@@ -35,7 +45,7 @@ export function fakeServer(
   const sent: SentOperation[] = [];
   const fetch = jest.fn(async (_url: string, init: RequestInit = {}) => {
     const headers = init.headers as Record<string, string>;
-    const body = JSON.parse(String(init.body)) as SentOperation;
+    const body = JSON.parse(operationsText(init.body)) as SentOperation;
     const operation = {
       operationName: body.operationName,
       variables: body.variables,
