@@ -134,7 +134,15 @@ const ROWS: Row[] = [
   { path: 'review/1/2/3/4', check: sellerRatingForm },
   { path: 'curatorship', check: curatedList('Peças leves para os dias de calor.') },
   { path: 'curatorship/12', check: curatedList('Vestidos e conjuntos para brilhar nas festas.') },
-  { path: 'kyc?title=Valide%20seus%20dados', route: 'KnowYourCustomer', params: { title: 'Valide seus dados' }, private: true },
+  {
+    path: 'kyc?title=Valide%20seus%20dados',
+    private: true,
+    // The card check (the default flow) keeps its own first title; only the pay-later one takes the link's.
+    check: async (page) => {
+      await expect(page.getByText('Verificação de identidade').last()).toBeVisible();
+      await expect(page.getByText('Sou titular do cartão')).toBeVisible();
+    },
+  },
   {
     path: 'catalog',
     private: true,
