@@ -201,7 +201,8 @@ describe('navigating from a screen', () => {
         </Outer.Navigator>
       </NavigationContainer>,
     );
-    await act(async () => fireEvent.press(await screen.findByText('abrir')));
+    const found = await screen.findByText('abrir');
+    await act(async () => fireEvent.press(found));
     expect(await screen.findByTestId('inner-ListDetails')).toHaveTextContent('{"id":7}');
     expect(screen.queryByTestId('outer-ListDetails')).toBeNull();
   });

@@ -97,5 +97,6 @@ export async function renderGuardedApp({
 export async function signInOnScreen(phone = '11987650001') {
   fireEvent.changeText(await screen.findByTestId('PhoneInput', {}, { timeout: 5000 }), phone);
   await act(async () => fireEvent.press(screen.getByTestId('SignInButton')));
-  await act(async () => fireEvent.changeText(await screen.findByTestId('PINCodeField'), '123456'));
+  const found = await screen.findByTestId('PINCodeField');
+  await act(async () => fireEvent.changeText(found, '123456'));
 }

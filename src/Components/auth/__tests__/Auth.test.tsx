@@ -20,7 +20,8 @@ async function submitCode(code: string, answers: Answers) {
   const tree = await renderSignIn(answers);
   fireEvent.changeText(screen.getByTestId('PhoneInput'), '11987650001');
   await act(async () => fireEvent.press(screen.getByTestId('SignInButton')));
-  await act(async () => fireEvent.changeText(await screen.findByTestId('PINCodeField'), code));
+  const found = await screen.findByTestId('PINCodeField');
+  await act(async () => fireEvent.changeText(found, code));
   return tree;
 }
 

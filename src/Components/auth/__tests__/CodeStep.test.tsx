@@ -134,7 +134,8 @@ describe('with "login_fallback" on', () => {
       OtpLoginRequestCodeFallbackMutation: graphqlError(),
     });
     fireEvent.press(screen.getByText('Não recebi o código!'));
-    await act(async () => fireEvent.press(await screen.findByText('Enviar código por WhatsApp')));
+    const found = await screen.findByText('Enviar código por WhatsApp');
+    await act(async () => fireEvent.press(found));
     expect(sentOf(server, 'OtpLoginRequestCodeFallbackMutation')).toEqual([
       { input: { phone: '5511987654321', type: 'customer', sender: 'whatsapp' } },
     ]);

@@ -152,7 +152,8 @@ describe('CustomerProfile', () => {
       },
     });
     await renderAppTree(<CustomerProfile />, { server });
-    await act(async () => fireEvent.press(await screen.findByText('Tentar novamente')));
+    const found = await screen.findByText('Tentar novamente');
+    await act(async () => fireEvent.press(found));
     expect((await screen.findByTestId('fullname')).props.value).toBe('Mariana Souza');
   });
 });

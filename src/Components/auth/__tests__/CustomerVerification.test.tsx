@@ -277,7 +277,8 @@ describe('CustomerVerification, pictures', () => {
   async function pickForSlot(slot: string, mime = 'image/jpeg') {
     answerNextPick([{ path: 'file:///loja.png', width: 700, height: 500, mime }]);
     fireEvent.press(screen.getByTestId(`${slot}-add`));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Galeria' })));
+    const found = await screen.findByRole('button', { name: 'Galeria' });
+    await act(async () => fireEvent.press(found));
   }
 
   it('uploads a picked picture as a JPEG file, shows it and sends its address', async () => {

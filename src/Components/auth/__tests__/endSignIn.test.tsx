@@ -34,7 +34,8 @@ async function signIn({ resetUser = false } = {}) {
   }
   fireEvent.changeText(screen.getByTestId('PhoneInput'), '11987650001');
   await act(async () => fireEvent.press(screen.getByTestId('SignInButton')));
-  await act(async () => fireEvent.changeText(await screen.findByTestId('PINCodeField'), '123456'));
+  const found = await screen.findByTestId('PINCodeField');
+  await act(async () => fireEvent.changeText(found, '123456'));
 }
 
 // The store's writes, told apart from the resets in one sequence.

@@ -96,7 +96,8 @@ async function openAdd() {
 }
 
 async function openEdit() {
-  await act(async () => fireEvent.press(await screen.findByTestId('bank-account301', {}, LOADED)));
+  const found = await screen.findByTestId('bank-account301', {}, LOADED);
+  await act(async () => fireEvent.press(found));
   await screen.findByText('Salvar conta bancária', {}, LOADED);
   await settle();
 }

@@ -170,7 +170,8 @@ describe('CheckoutSuccess for the buyer’s own order', () => {
         </Root.Navigator>
       </NavigationContainer>,
     );
-    await act(async () => fireEvent.press(await screen.findByText('Ver pedidos')));
+    const found = await screen.findByText('Ver pedidos');
+    await act(async () => fireEvent.press(found));
     expect(await screen.findByText('MyOrders')).toBeTruthy();
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Main', 'MyOrders']);
     expect(JSON.stringify(ref.getRootState())).not.toContain('"card"');

@@ -68,7 +68,8 @@ describe('FinancialActivity', () => {
         return calls === 1 ? { errors: [{ message: 'falhou' }], data: null } : activityAnswer();
       },
     });
-    await act(async () => fireEvent.press(await screen.findByText('Tentar novamente', {}, LOADED)));
+    const found = await screen.findByText('Tentar novamente', {}, LOADED);
+    await act(async () => fireEvent.press(found));
     await screen.findByText('#812', {}, LOADED);
     expect(sentOf('GetFinancialActivity')).toHaveLength(2);
   });

@@ -150,7 +150,8 @@ describe('ListDetails', () => {
         return calls === 1 ? { errors: [{ message: 'falhou' }], data: null } : details(summer());
       },
     });
-    await act(async () => fireEvent.press(await screen.findByText('Tentar novamente')));
+    const found = await screen.findByText('Tentar novamente');
+    await act(async () => fireEvent.press(found));
     expect(await screen.findByText('Verão')).toBeTruthy();
     expect(sentOf('ListDetailsQuery')).toHaveLength(2);
   });

@@ -102,7 +102,8 @@ describe('SelectOrCreateList', () => {
       },
     });
     expect(screen.queryByText('Você não possui nenhuma lista.')).toBeNull();
-    await act(async () => fireEvent.press(await screen.findByText('Tentar novamente')));
+    const found = await screen.findByText('Tentar novamente');
+    await act(async () => fireEvent.press(found));
     expect(await screen.findByTestId('ListingItem-7')).toBeTruthy();
     expect(sentOf('ListsQuery')).toHaveLength(2);
   });
