@@ -85,13 +85,14 @@ describe("a store's photos of its published product", () => {
   });
 
   it.each([
-    ['a picture never uploaded', () => ({ photosToAdd: [added('nunca')] }), 'FORBIDDEN'],
-    ['a picture uploaded under another product', () => ({ photosToAdd: [added('de-outro')] }), 'FORBIDDEN'],
-    ['a photo of another product', () => ({ photosToDelete: [{ id: 1 }] }), 'BAD_USER_INPUT'],
-  ])('refuses %s and changes nothing', async (_case, variables, code) => {
+    ['a picture never uploaded', [added('nunca')], [], 'FORBIDDEN'],
+    ['a picture uploaded under another product', [added('de-outro')], [], 'FORBIDDEN'],
+    ['a photo of another product', [], [{ id: 1 }], 'BAD_USER_INPUT'],
+  ])('refuses %s and changes nothing', async (_case, photosToAdd, otherDeletions, code) => {
     await upload('CNT-91', 'de-outro', [1]);
     const before = await photosOf();
-    const answer = await change({ ...variables(), photosToDelete: [{ id: before[0]?.id }, ...(variables().photosToDelete ?? [])] });
+    // Beside a deletion that alone would be allowed.
+    const answer = await change({ photosToAdd, photosToDelete: [{ id: before[0]?.id }, ...otherDeletions] });
     expect(answer.errors?.[0]?.extensions?.code).toBe(code);
     expect(await photosOf()).toEqual(before);
   });

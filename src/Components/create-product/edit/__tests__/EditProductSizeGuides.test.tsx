@@ -10,6 +10,7 @@ import { graphqlTestClient } from 'testing/graphqlTestClient';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
+import type { EditableProductInformation } from '../../productManagementDocuments';
 import { EditableProductInformationFragment } from '../../productManagementDocuments';
 import EditProductSizeGuides from '../EditProductSizeGuides';
 import { useUpdateProductSizeGuide } from '../useUpdateProductSizeGuide';
@@ -24,7 +25,7 @@ const UNLINK_FAILURE = 'Houve um problema ao desvinculada a guia de tamanhos des
 
 /** The block as the review draws it: fed by the cached product, unlinking through the hook. */
 function Host({ onReplace }: { onReplace?: (guides: unknown[]) => void }) {
-  const { data } = useFragment({ ...FRAGMENT, from: CACHE_ID });
+  const { data } = useFragment<EditableProductInformation>({ ...FRAGMENT, from: CACHE_ID });
   const { updateProductSizeGuide } = useUpdateProductSizeGuide();
   const ids = (data?.size_guide_ids ?? []).filter((id): id is number => typeof id === 'number');
   return (
