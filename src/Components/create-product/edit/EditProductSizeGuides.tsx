@@ -34,7 +34,7 @@ export function groupByType(guides: readonly SizeGuide[]): Group[] {
 }
 
 /** The size guides linked to a published product, with adding, replacing and unlinking them. */
-export default function EditProductSizeGuides({
+export function EditProductSizeGuides({
   sizeGuideIds = NO_IDS,
   onPressAdd = doNothing,
   onPressEdit = doNothing,
@@ -119,3 +119,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginBottom: 12 },
   section: { marginBottom: 12 },
 });
+
+export default EditProductSizeGuides;
