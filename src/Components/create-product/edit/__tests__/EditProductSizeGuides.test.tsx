@@ -12,7 +12,7 @@ import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import type { EditableProductInformation } from '../../productManagementDocuments';
 import { EditableProductInformationFragment } from '../../productManagementDocuments';
-import EditProductSizeGuides from '../EditProductSizeGuides';
+import { EditProductSizeGuides } from '../EditProductSizeGuides';
 import { useUpdateProductSizeGuide } from '../useUpdateProductSizeGuide';
 
 const MEASURES = { ombro: 38, busto: 88, comprimento: 60 };
