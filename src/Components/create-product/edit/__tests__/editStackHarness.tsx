@@ -58,10 +58,24 @@ type Opening = {
   [Name in RouteName]: { route: Name; params: RouteParamMap[Name] };
 }[RouteName];
 
+const REVIEW_PARAMS = { sku: 'VST-90', sellerId: 501 };
+
+// Any other screen opens above the review, as the review opens it.
+function initialState(opening: Opening) {
+  const routes =
+    opening.route === 'EditProductReview'
+      ? [{ name: opening.route, params: opening.params }]
+      : [
+          { name: 'EditProductReview', params: REVIEW_PARAMS },
+          { name: opening.route, params: opening.params },
+        ];
+  return { index: routes.length - 1, routes };
+}
+
 /** The edit stack's screens over a client answered by `handlers`, signed in as store 501. */
 export function renderEditStack({
   handlers,
-  opening = { route: 'EditProductReview', params: { sku: 'VST-90', sellerId: 501 } },
+  opening = { route: 'EditProductReview', params: REVIEW_PARAMS },
   store = { id: 501, role: 'OWNER' },
 }: {
   handlers: Record<string, TestHandler>;
@@ -70,21 +84,17 @@ export function renderEditStack({
 }) {
   const test = graphqlTestClient({
     SellerDetailsQuery: () => ({ data: { sellerDetails: { __typename: 'Supplier', id: 501, name: 'Moda Brás' } } }),
+    GetConfigurableProductQuery: productAnswer(),
     ...handlers,
   });
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   render(
     <ApolloProvider client={test.client}>
       <StoreProvider getInitialData={() => store} saveData={() => undefined}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName={opening.route} screenOptions={{ animation: 'none' }}>
+        <NavigationContainer ref={navigation} initialState={initialState(opening)}>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
             {SCREENS.map(([name, component]) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={component}
-                initialParams={name === opening.route ? (opening.params as object) : undefined}
-              />
+              <Stack.Screen key={name} name={name} component={component} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
