@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 import { QueryErrorView } from 'ui/src/Organisms/QueryLoader/QueryErrorView';
+import { units } from 'ui/src/Organisms/Theme/theme';
 import SizeGuideConfirmModal from 'src/Components/catalogue/SizeGuideConfirmModal';
 import { GetSizeGuidesQuery, SIZE_GUIDE_TYPES } from 'src/Components/catalogue/sizeGuideDefinitions';
 import type { SizeGuide, SizeGuideType } from 'src/Components/catalogue/sizeGuideDefinitions';
@@ -66,14 +67,14 @@ export function EditProductSizeGuides({
   }
   if (guides.length === 0 || sizeGuideIds.length === 0)
     return (
-      <View style={styles.buttons}>
+      <View style={[styles.block, styles.buttons]}>
         <Button text="Adicionar" icon="add" outline size="small" onPress={onPressAdd} />
       </View>
     );
 
   const noun = guides.length > 1 ? 'guias' : 'guia';
   return (
-    <View>
+    <View style={styles.block}>
       <View style={styles.buttons}>
         <Button
           text={`Trocar ${noun} de tamanhos`}
@@ -115,6 +116,8 @@ export function EditProductSizeGuides({
 }
 
 const styles = StyleSheet.create({
+  // The review draws its blocks edge to edge; this one keeps the page's margins.
+  block: { paddingHorizontal: units.DEFAULT_PADDING },
   loading: { minHeight: 100 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginBottom: 12 },
   section: { marginBottom: 12 },
