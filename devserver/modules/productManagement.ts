@@ -243,11 +243,6 @@ function newOrOwnSku(context: DevContext, sku: string | null | undefined): numbe
 const MAX_NAME_LENGTH = 255;
 const MAX_DESCRIPTION_LENGTH = 5000;
 
-// The changes not served yet: a plain refusal rather than a success that changes nothing.
-function notServed(): never {
-  throw refuse('Esta alteração ainda não está disponível', 'NOT_IMPLEMENTED');
-}
-
 // The uid becomes a file name: only letters, digits and dashes, as a UUID has.
 const UID_PATTERN = /^[A-Za-z0-9-]{1,64}$/;
 
