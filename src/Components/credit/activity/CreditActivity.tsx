@@ -42,7 +42,7 @@ export function CreditActivity({ navigation }: Props) {
   if (data === undefined) return <LoadingOverlay />;
 
   const values = creditActivityValues(data);
-  const openDetails = (contract: CreditContract) => navigation.navigate('CreditContractDetails', { contract });
+  const openDetails = (contract: CreditContract) => navigate('CreditContractDetails', { contract }, navigation);
   const openHowItWorks = () =>
     navigate('WebScreen', { title: 'Boleto a prazo FAQ', identifier: 'Boleto-a-Prazo-Como-Funciona' }, navigation);
   const refreshing = loading || networkStatus === NetworkStatus.refetch;
