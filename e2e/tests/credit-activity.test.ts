@@ -65,9 +65,11 @@ test("Sônia's credit: limits, next payments, history, a contract's installments
   const sheet = page.getByTestId('ContractDetailsModal');
   await expect(sheet.getByText('Detalhes do Contrato')).toBeVisible();
   await expect(sheet.getByTestId('ContractDetailLine-Contrato').getByText('#8101')).toBeVisible();
-  await keepScreenshot(page, 'credit-contract-sheet');
   const download = sheet.getByRole('button', { name: 'Baixar Contrato' });
+  // The sheet slides in: its button is on the screen once it has settled.
+  await expect(download).toBeInViewport({ ratio: 1 });
   expect(await isUncovered(download)).toBe(true);
+  await keepScreenshot(page, 'credit-contract-sheet');
   const filePage = context.waitForEvent('page');
   await download.click();
   const opened = await filePage;

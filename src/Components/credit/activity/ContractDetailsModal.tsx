@@ -30,7 +30,7 @@ export type ContractDetailsModalProps = {
 export function ContractDetailsModal({ isVisible = false, onCancel, data, onDownloadContract }: ContractDetailsModalProps) {
   return (
     <SlideUpModal isVisible={isVisible} onCancel={onCancel} resetPaddingHorizontal>
-      <View style={styles.sheet} testID="ContractDetailsModal">
+      <View testID="ContractDetailsModal">
         <BottomContentLayout
           BottomContent={
             <Button
@@ -62,7 +62,6 @@ export function ContractDetailsModal({ isVisible = false, onCancel, data, onDown
 }
 
 const styles = StyleSheet.create({
-  sheet: { minHeight: 320 },
   content: { paddingHorizontal: units.DEFAULT_PADDING, paddingBottom: units.DEFAULT_PADDING },
   close: { alignSelf: 'flex-end', padding: 4 },
   header: {
