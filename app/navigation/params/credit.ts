@@ -61,6 +61,16 @@ export type KnowYourCustomerParams = {
   onFinish?: () => void;
 };
 
+/** What the renegotiation's events report: amounts, counts and methods only. */
+export type RenegotiationTrackingData = {
+  openAmount: number;
+  delayedDays?: number;
+  methodValue?: number;
+  methodInstallments?: number;
+  methodPaymentMethod?: string;
+  maxNumberOfInstallments?: number;
+};
+
 export type CreditRouteParams = {
   /** A contract to read to its end before accepting it. */
   ModalCreditContract: { contract?: Text; onAccept?: () => void; buttonText?: Text; title?: Text };
@@ -92,4 +102,25 @@ export type CreditRouteParams = {
   CreditActivity: Record<string, never>;
   /** `contract`: the contract as the credit activity received it. */
   CreditContractDetails: { contract?: object };
+  /** `delayedDays`: days to the earliest installment's deadline, negative when late. */
+  CreditRenegotiate: { contractId?: number; delayedDays?: number };
+  /** The server's selection of an offer, with the offer's total and what the events report. */
+  CreditRenegotiateCheck: {
+    id?: Text;
+    contractId?: number;
+    paymentMethod?: Text;
+    installments?: number;
+    installmentValue?: number;
+    contract?: Text;
+    date?: Text;
+    valueTotal?: number;
+    trackingData?: RenegotiationTrackingData;
+  };
+  /** The confirmed renegotiation's code to pay with. */
+  CreditPaymentMethod: {
+    paymentString?: Text;
+    paymentMethod?: Text;
+    trackingData?: RenegotiationTrackingData;
+    installments?: number;
+  };
 };
