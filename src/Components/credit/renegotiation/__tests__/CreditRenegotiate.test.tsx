@@ -10,6 +10,7 @@ import type { TestAnswer, TestHandler } from 'testing/graphqlTestClient';
 import { fakeScreenProps } from 'testing/navigation/fakeScreenProps';
 
 import { CreditRenegotiate } from '../CreditRenegotiate';
+import { settle } from './settle';
 import { BOLETO, methods, PIX } from './renegotiationBuilders';
 
 jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
@@ -38,15 +39,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-/** Lets the client's answers arrive and the screen draw them. */
-export async function settle() {
-  for (let turn = 0; turn < 3; turn += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-}
 
 async function open(handlers: Record<string, TestHandler>) {
   const recording = graphqlTestClient(handlers);
