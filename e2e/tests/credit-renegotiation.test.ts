@@ -10,6 +10,8 @@ type Sent = { operationName: string | null; variables: Record<string, unknown> }
 type Recorded = { operation: string; args: unknown[] };
 
 const PARCELADO = 'Parcelado: R$ 140,00 + 2x de R$ 140,00';
+// Money texts hold a no-break space after "R$".
+const loose = (text: string) => new RegExp(text.replace(/[$+|]/g, '\\$&').replace(/ /g, '\\s+'));
 
 /** Nothing drawn past its box, and the screen's main button free to press. */
 async function checkLayout(page: Page, name: string, button: string) {
@@ -37,13 +39,13 @@ test('Sônia renegotiates her late contract in installments and receives the PIX
   await openRenegotiation(page);
 
   await expect(page.getByText('Valor devido:')).toBeVisible();
-  await expect(page.getByText('R$ 400,00', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('RenegotiationDebtBox')).toContainText('R$ 400,00');
   await expect(page.getByText('Simular negociação')).toBeVisible();
   await expect(page.getByRole('radio')).toHaveCount(3);
   await expect(page.getByRole('button', { name: 'Fechar negociação' })).toBeDisabled();
   await checkLayout(page, 'credit-renegotiation-offers', 'Fechar negociação');
   expect(await isUncovered(page.getByTestId('RenegotiationHelpButton'))).toBe(true);
-  await page.getByRole('radio', { name: new RegExp(PARCELADO.replace(/[$+]/g, '\\$&')) }).click();
+  await page.getByRole('radio', { name: loose(PARCELADO) }).click();
   await page.getByRole('button', { name: 'Fechar negociação' }).click();
 
   await expect(page.getByText(/^Formas de pagamento:/)).toHaveText(/Formas de pagamento:\s+PIX/);

@@ -1,5 +1,6 @@
 import createQrCode from 'qrcode-generator';
 import { useMemo } from 'react';
+import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 export type QrCodeDrawingProps = { value: string; size?: number };
@@ -26,10 +27,12 @@ export function qrCodePath(value: string): { path: string; modules: number } {
 export function QrCodeDrawing({ value, size = 220 }: QrCodeDrawingProps) {
   const { path, modules } = useMemo(() => qrCodePath(value), [value]);
   return (
-    <Svg width={size} height={size} viewBox={`0 0 ${modules} ${modules}`} testID="QrCodeDrawing">
-      <Rect x={0} y={0} width={modules} height={modules} fill="#FFFFFF" />
-      <Path d={path} fill="#000000" />
-    </Svg>
+    <View testID="QrCodeDrawing" accessibilityLabel="QR code do pagamento">
+      <Svg width={size} height={size} viewBox={`0 0 ${modules} ${modules}`}>
+        <Rect x={0} y={0} width={modules} height={modules} fill="#FFFFFF" />
+        <Path d={path} fill="#000000" />
+      </Svg>
+    </View>
   );
 }
 

@@ -9,7 +9,7 @@ export type RenegotiationDebtBoxProps = { value: number };
 /** The contract's open amount. */
 export function RenegotiationDebtBox({ value }: RenegotiationDebtBoxProps) {
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="RenegotiationDebtBox">
       <P color={colors.TEXT_DARK}>Valor devido:</P>
       <MoneyText amount={{ currency: 'BRL', value }} bold color={colors.ERROR} style={styles.amount} />
     </View>
