@@ -13,11 +13,13 @@ const PARCELADO = 'Parcelado: R$ 140,00 + 2x de R$ 140,00';
 // Money texts hold a no-break space after "R$".
 const loose = (text: string) => new RegExp(text.replace(/[$+|]/g, '\\$&').replace(/ /g, '\\s+'));
 
-/** Nothing drawn past its box, and the screen's main button free to press. */
-async function checkLayout(page: Page, name: string, button: string) {
+/** On the screen of test id `screen`: nothing drawn past its box, and its button free to press. */
+async function checkLayout(page: Page, screen: string, name: string, button: string) {
   await keepScreenshot(page, name);
-  expect(await textsPastEdges(page.locator('body'))).toEqual([]);
-  expect(await isUncovered(page.getByRole('button', { name: button }).last())).toBe(true);
+  // The screens below in the stacks stay in the page; only the one in view is checked.
+  const shown = page.getByTestId(screen);
+  expect(await textsPastEdges(shown)).toEqual([]);
+  expect(await isUncovered(shown.getByRole('button', { name: button }))).toBe(true);
 }
 
 // Sônia's contract 8102 is late: from the business tab's "Boleto a Prazo" to its renegotiation.
@@ -43,7 +45,7 @@ test('Sônia renegotiates her late contract in installments and receives the PIX
   await expect(page.getByText('Simular negociação')).toBeVisible();
   await expect(page.getByRole('radio')).toHaveCount(3);
   await expect(page.getByRole('button', { name: 'Fechar negociação' })).toBeDisabled();
-  await checkLayout(page, 'credit-renegotiation-offers', 'Fechar negociação');
+  await checkLayout(page, 'CreditRenegotiate', 'credit-renegotiation-offers', 'Fechar negociação');
   expect(await isUncovered(page.getByTestId('RenegotiationHelpButton'))).toBe(true);
   await page.getByRole('radio', { name: loose(PARCELADO) }).click();
   await page.getByRole('button', { name: 'Fechar negociação' }).click();
@@ -51,7 +53,7 @@ test('Sônia renegotiates her late contract in installments and receives the PIX
   await expect(page.getByText(/^Formas de pagamento:/)).toHaveText(/Formas de pagamento:\s+PIX/);
   await expect(page.getByText(/^Parcelas:/)).toContainText(PARCELADO);
   await expect(page.getByText(/^Valor final do pedido:/)).toContainText('R$ 420,00');
-  await checkLayout(page, 'credit-renegotiation-check', 'Ler o termo de confissão de dívida');
+  await checkLayout(page, 'CreditRenegotiateCheck', 'credit-renegotiation-check', 'Ler o termo de confissão de dívida');
   await page.getByRole('button', { name: 'Ler o termo de confissão de dívida' }).click();
 
   await expect(page.getByText('Contrato | Boleto a Prazo')).toBeVisible();
@@ -64,13 +66,13 @@ test('Sônia renegotiates her late contract in installments and receives the PIX
   await page.getByRole('button', { name: 'Continuar para o pagamento' }).click();
   await expect(page.getByText('Pagamento via Pix')).toBeVisible();
   await expect(page.getByText('Importante', { exact: true })).toBeVisible();
-  await checkLayout(page, 'credit-renegotiation-notice', 'Finalizar');
+  await checkLayout(page, 'CreditPaymentMethod', 'credit-renegotiation-notice', 'Finalizar');
   await page.getByRole('button', { name: 'Finalizar' }).click();
 
   await expect(page.getByText('Importante', { exact: true })).toBeHidden();
   const code = page.getByText(/^000201/);
   await expect(code).toBeVisible();
-  await checkLayout(page, 'credit-renegotiation-code', 'Copiar Código');
+  await checkLayout(page, 'CreditPaymentMethod', 'credit-renegotiation-code', 'Copiar Código');
   await page.getByRole('button', { name: 'Copiar Código' }).click();
   await expect(page.getByText('Copiado!')).toBeVisible();
   await page.getByRole('button', { name: 'QR code' }).click();

@@ -55,7 +55,7 @@ export function CreditPaymentMethod({ route }: Props) {
   };
 
   return (
-    <ScreenContainer vertical={0} horizontal={0}>
+    <ScreenContainer vertical={0} horizontal={0} testID="CreditPaymentMethod">
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         {presentation.title === '' ? null : (
           <PaymentMethodHeader title={presentation.title} description={presentation.description} buttons={buttons} />

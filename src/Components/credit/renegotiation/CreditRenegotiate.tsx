@@ -107,7 +107,7 @@ export function CreditRenegotiate({ navigation, route }: Props) {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="CreditRenegotiate">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} refreshControl={refreshControl}>
         {isOffered ? (
           <>

@@ -61,7 +61,7 @@ export function CreditRenegotiateCheck({ navigation, route }: Props) {
   };
 
   return (
-    <ScreenContainer vertical={0} horizontal={0}>
+    <ScreenContainer vertical={0} horizontal={0} testID="CreditRenegotiateCheck">
       <ScrollView contentContainerStyle={styles.content}>
         <RenegotiationConditions
           totalValue={valueTotal}

@@ -50,6 +50,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  code: { textAlign: 'center' },
+  // Stretched, so a code without blanks breaks inside the box instead of running past it.
+  code: { textAlign: 'center', alignSelf: 'stretch' },
   copy: { marginTop: units.DEFAULT_PADDING, padding: units.GUTTER },
 });
