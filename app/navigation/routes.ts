@@ -331,6 +331,14 @@ export const CREDIT_ACCEPT_ROUTE_NAMES = [
   'ModalCreditContractAuthToken',
 ] as const;
 
+// Renegotiating a late pay-later contract: the offers, the payment code, the check and its term.
+export const CREDIT_RENEGOTIATE_ROUTE_NAMES = [
+  'CreditRenegotiate',
+  'CreditPaymentMethod',
+  'CreditRenegotiateCheck',
+  'ModalCreditContract',
+] as const;
+
 // Stacks other issues build; until then they hold placeholders of the inner routes that the
 // link table and the tabs reach.
 export const INNER_STACK_ROUTES = {
@@ -372,7 +380,6 @@ export const INNER_STACK_ROUTES = {
   // The products waiting for publication, opened from the catalogue.
   ProductQueueNavigator: ['ProductQueue'],
   // The renegotiation of late debt, opened from a contract's late installment.
-  CreditRenegotiateNavigator: ['CreditRenegotiate'],
 } as const;
 
 export const NAVIGATORS = {
@@ -408,6 +415,7 @@ export const NAVIGATORS = {
   CreateProducts: CATALOGUE_TABS_ROUTE_NAMES,
   ThirdPartyOrderNavigator: THIRD_PARTY_ORDER_ROUTE_NAMES,
   CreditAcceptNavigator: CREDIT_ACCEPT_ROUTE_NAMES,
+  CreditRenegotiateNavigator: CREDIT_RENEGOTIATE_ROUTE_NAMES,
   KnowYourCustomerNavigator: KNOW_YOUR_CUSTOMER_ROUTE_NAMES,
   Camera: CAMERA_ROUTE_NAMES,
   ...INNER_STACK_ROUTES,
@@ -448,6 +456,7 @@ export type RouteName =
   | (typeof CATALOGUE_TABS_ROUTE_NAMES)[number]
   | (typeof THIRD_PARTY_ORDER_ROUTE_NAMES)[number]
   | (typeof CREDIT_ACCEPT_ROUTE_NAMES)[number]
+  | (typeof CREDIT_RENEGOTIATE_ROUTE_NAMES)[number]
   | (typeof KNOW_YOUR_CUSTOMER_ROUTE_NAMES)[number]
   | InnerRouteName;
 
