@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../fixtures';
+import { expect, test, WEB_URL } from '../fixtures';
 import { isUncovered, keepScreenshot, PHONE, textsPastEdges } from '../layout';
 import { SONIA, signInAs } from '../seededSessions';
 
@@ -24,20 +24,19 @@ async function checkLayout(page: Page, screen: string, name: string, button: str
 
 // Sônia's contract 8102 is late: from the business tab's "Boleto a Prazo" to its renegotiation.
 async function openRenegotiation(page: Page) {
+  await page.goto(WEB_URL);
   await expect(page.getByTestId('FeedScene')).toBeVisible();
   await page.getByRole('tab', { name: 'Minha Conta' }).click();
-  await page.getByText('Boleto a Prazo', { exact: true }).click();
-  // The contract screen's "Renegociar minha dívida" on order 100000202, as the harness bar does it.
-  await page.getByTestId('OpenRenegotiation').click();
+  await page.getByTestId('OptionGrid-credit').click();
+  await page.getByTestId('NextPaymentCard-8102').getByRole('button', { name: 'Pagar meu boleto' }).click();
+  await page.getByRole('button', { name: 'Renegociar minha dívida' }).click();
 }
 
 test('Sônia renegotiates her late contract in installments and receives the PIX code', async ({
   page,
   server,
-  openPiece,
 }) => {
   await signInAs(page, SONIA);
-  await openPiece('CreditRenegotiationEntry');
   await openRenegotiation(page);
 
   await expect(page.getByText('Valor devido:')).toBeVisible();
@@ -84,10 +83,8 @@ test('Sônia renegotiates her late contract in installments and receives the PIX
   await page.getByRole('button', { name: 'Finalizar' }).click();
   await expect(page.getByText('Pagamento via Pix')).toBeHidden();
   await expect(page.getByText('Valor devido:')).toBeHidden();
-  // The credit screen of the business tab; a placeholder names its route until the screen is built.
-  await expect(
-    page.getByRole('heading', { name: 'Boleto a Prazo' }).or(page.getByTestId('placeholder-CreditActivity')).last(),
-  ).toBeVisible();
+  // Back on the business tab's credit screen.
+  await expect(page.getByTestId('CreditLimitCard')).toBeVisible();
 
   const sent = await server.requests();
   const variablesOf = (name: string) =>
