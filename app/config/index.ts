@@ -67,6 +67,8 @@ export const BRANDED_LINK_DOMAIN = setting(
 export const BRANDED_LINK_ID = setting(process.env.EXPO_PUBLIC_BRANDED_LINK_ID, 'link0');
 
 export const SUPPORT_WHATSAPP = setting(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '5511999999999');
+/** Help with a pay-later renegotiation: digits only, country code first. */
+export const CREDIT_HELP_WHATSAPP = setting(process.env.EXPO_PUBLIC_CREDIT_HELP_WHATSAPP, '5511999999998');
 
 export const APP_VERSION = setting(process.env.EXPO_PUBLIC_APP_VERSION, '0.1.0');
 export const APP_VERSION_CODE = setting(process.env.EXPO_PUBLIC_APP_VERSION_CODE, '1');
@@ -184,3 +186,8 @@ export const MODAL_RATING_TITLE = setting(process.env.EXPO_PUBLIC_MODAL_RATING_T
 // The app's own pages in the two stores, opened after a good rating.
 export const APPLE_STORE_URL = setting(process.env.EXPO_PUBLIC_APPLE_STORE_URL, 'http://127.0.0.1:4000/site/app-store');
 export const PLAY_STORE_URL = setting(process.env.EXPO_PUBLIC_PLAY_STORE_URL, 'http://127.0.0.1:4000/site/play-store');
+/** The outside credit-request form (embed parameter included); "#customer_id=" and the user id follow. */
+export const CREDIT_REQUEST_FORM_URL = setting(
+  process.env.EXPO_PUBLIC_CREDIT_REQUEST_FORM_URL,
+  'http://127.0.0.1:4000/site/solicitar-credito?embed=true',
+);

@@ -348,6 +348,14 @@ export const CREDIT_ACCEPT_ROUTE_NAMES = [
   'ModalCreditContractAuthToken',
 ] as const;
 
+// Renegotiating a late pay-later contract: the offers, the payment code, the check and its term.
+export const CREDIT_RENEGOTIATE_ROUTE_NAMES = [
+  'CreditRenegotiate',
+  'CreditPaymentMethod',
+  'CreditRenegotiateCheck',
+  'ModalCreditContract',
+] as const;
+
 // Stacks other issues build; until then they hold placeholders of the inner routes that the
 // link table and the tabs reach.
 export const INNER_STACK_ROUTES = {
@@ -388,6 +396,7 @@ export const INNER_STACK_ROUTES = {
   UserAccountNavigator: ['UserAccount'],
   // The products waiting for publication, opened from the catalogue.
   ProductQueueNavigator: ['ProductQueue'],
+  // The renegotiation of late debt, opened from a contract's late installment.
 } as const;
 
 export const NAVIGATORS = {
@@ -424,6 +433,7 @@ export const NAVIGATORS = {
   CreateProducts: CATALOGUE_TABS_ROUTE_NAMES,
   ThirdPartyOrderNavigator: THIRD_PARTY_ORDER_ROUTE_NAMES,
   CreditAcceptNavigator: CREDIT_ACCEPT_ROUTE_NAMES,
+  CreditRenegotiateNavigator: CREDIT_RENEGOTIATE_ROUTE_NAMES,
   KnowYourCustomerNavigator: KNOW_YOUR_CUSTOMER_ROUTE_NAMES,
   Camera: CAMERA_ROUTE_NAMES,
   ...INNER_STACK_ROUTES,
@@ -465,6 +475,7 @@ export type RouteName =
   | (typeof CATALOGUE_TABS_ROUTE_NAMES)[number]
   | (typeof THIRD_PARTY_ORDER_ROUTE_NAMES)[number]
   | (typeof CREDIT_ACCEPT_ROUTE_NAMES)[number]
+  | (typeof CREDIT_RENEGOTIATE_ROUTE_NAMES)[number]
   | (typeof KNOW_YOUR_CUSTOMER_ROUTE_NAMES)[number]
   | InnerRouteName;
 

@@ -9,6 +9,16 @@ export const creditScreens: ScreenTable = {
     component: lazyScreen(() => import('src/Components/credit/accept/CreditAcceptModal')),
     options: { title: 'Condições de uso do Boleto a Prazo' },
   },
+  CreditRenegotiateNavigator: { component: lazyScreen(() => import('../CreditRenegotiateNavigator')) },
+  CreditRenegotiate: {
+    component: lazyScreen(() => import('src/Components/credit/renegotiation/CreditRenegotiate')),
+  },
+  CreditRenegotiateCheck: {
+    component: lazyScreen(() => import('src/Components/credit/renegotiation/CreditRenegotiateCheck')),
+  },
+  CreditPaymentMethod: {
+    component: lazyScreen(() => import('src/Components/credit/renegotiation/CreditPaymentMethod')),
+  },
   // A root route: drawn over the payment step on a transparent card, without a header.
   RemoveCreditModal: {
     component: lazyScreen(() => import('src/Components/credit/RemoveCreditModal')),
@@ -41,5 +51,13 @@ export const creditScreens: ScreenTable = {
   ModalCreditContractAuthToken: {
     component: lazyScreen(() => import('src/Components/credit/ModalCreditContractAuthToken')),
     options: { title: 'Assinar Contrato' },
+  },
+  CreditActivity: {
+    component: lazyScreen(() => import('src/Components/credit/activity/CreditActivity')),
+    options: { title: 'Boleto a Prazo' },
+  },
+  CreditContractDetails: {
+    component: lazyScreen(() => import('src/Components/credit/activity/CreditContractDetails')),
+    options: { title: 'Boleto a prazo' },
   },
 };
