@@ -15,6 +15,7 @@ import { resetSeedProducts } from './data/catalog';
 import { envelopeProject, parseEnvelope } from './errorReports';
 import { parsePushRequest, pushStore } from './pushStore';
 import { SAMPLE_PDF } from './samplePdf';
+import { pictureRequest } from './pictures/pictureRequest';
 import { generatedPicture } from './pictures/renderPicture';
 import { startSeedClock } from './seedClock';
 import { loadTypeDefs } from './typeDefs';
@@ -335,7 +336,8 @@ async function listen(options: { port?: number; host?: string }): Promise<DevSer
       }
     }
     if (req.method === 'GET' && path.startsWith('/images/')) {
-      const uploaded = uploadAt(path.slice('/images/'.length));
+      // An uploaded picture asked in a size is served as it was sent.
+      const uploaded = uploadAt(pictureRequest(path.slice('/images/'.length)).path);
       if (uploaded) {
         // The type the bytes showed at upload, and no guessing by the browser past it.
         res.writeHead(200, { ...corsHeaders(origin), 'content-type': uploaded.type, 'x-content-type-options': 'nosniff' });

@@ -103,6 +103,11 @@ const ALLOWED: Allowed[] = [
   },
   {
     pattern:
+      /Non-serializable values were found in the navigation state\. Check:\s+[\w >]*EditProductPhotos > params\.removePhoto \(Function\)\s/,
+    reason: "a published product's photo screen gives the header's bin its removal through its own route parameter",
+  },
+  {
+    pattern:
       /Non-serializable values were found in the navigation state\. Check:\s+[\w >]*(MySalesTabNavigator|FeedNavigator) > params\.(onSearch|clearSearch) \(Function\)\s/,
     reason: 'the sales list writes its search callbacks on the navigator that holds it, whose header calls them',
   },

@@ -2,9 +2,10 @@ import { randomUUID } from 'node:crypto';
 
 import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
-import { categoryById, picturePath, SEED_CATEGORIES, SEED_PRODUCTS, SEED_SELLERS, sellerById, slug } from '../data/catalog';
+import { categoryById, SEED_CATEGORIES, SEED_PRODUCTS, SEED_SELLERS, sellerById, slug } from '../data/catalog';
 import type { SeedOptionValue, SeedProduct, SeedSeller } from '../data/catalog';
 import { marketingAdsFor, SEED_CREDIT_USER_PROPERTIES } from '../data/marketingAds';
+import { productPhotoStore } from '../productPhotoStore';
 import { sizeGuideLinkStore } from '../sizeGuideLinkStore';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
@@ -203,11 +204,7 @@ export function productAnswer(product: SeedProduct) {
       const category = categoryById(id);
       return category ? [{ __typename: 'CategoryTree', ...category }] : [];
     }),
-    media_gallery_entries: product.images.map((file, index) => ({
-      id: product.id * 10 + index,
-      file,
-      path: picturePath(product, file),
-    })),
+    media_gallery_entries: productPhotoStore.entriesOf(product),
     color: null,
     size: null,
     color_multi: product.color_multi,

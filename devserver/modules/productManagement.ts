@@ -12,12 +12,13 @@ import {
 import type { SeedInventory } from '../data/productManagement';
 import { SEED_USERS } from '../data/users';
 import type { DevContext, DevModule } from '../types';
+import { productPhotoStore } from '../productPhotoStore';
 import { isFilePart, pictureTypeOf, storeUpload } from '../uploads';
 import { signedInUser } from '../userStore';
 import type { BoolExp } from '../where';
 import { applyWhere } from '../where';
 
-import { detailsOfSku, productAnswer, productBySku } from './catalog';
+import { detailsOfSku, imagekit, productAnswer, productBySku } from './catalog';
 
 type ListType = 'SELLABLE' | 'OUT_OF_STOCK';
 
@@ -242,11 +243,6 @@ function newOrOwnSku(context: DevContext, sku: string | null | undefined): numbe
 const MAX_NAME_LENGTH = 255;
 const MAX_DESCRIPTION_LENGTH = 5000;
 
-// The changes not served yet: a plain refusal rather than a success that changes nothing.
-function notServed(): never {
-  throw refuse('Esta alteração ainda não está disponível', 'NOT_IMPLEMENTED');
-}
-
 // The uid becomes a file name: only letters, digits and dashes, as a UUID has.
 const UID_PATTERN = /^[A-Za-z0-9-]{1,64}$/;
 
@@ -353,6 +349,48 @@ function createProduct(input: CreationInput, store: number): void {
   );
 }
 
+interface PhotoChangeArgs {
+  sku: string;
+  photosToAdd?: ({ id?: string | null } | null)[] | null;
+  photosToDelete?: ({ id?: string | number | null } | null)[] | null;
+}
+
+/**
+ * Adds pictures the store uploaded under the product's sku and deletes photos of the product;
+ * anything else is refused before a photo changes. An added picture is used up.
+ */
+function changePhotos(product: SeedProduct, args: PhotoChangeArgs, context: DevContext) {
+  const store = product.seller_id;
+  const current = productPhotoStore.entriesOf(product);
+  const toDelete = new Set((args.photosToDelete ?? []).map((photo) => String(photo?.id ?? '')));
+  for (const id of toDelete) {
+    if (!current.some((entry) => String(entry.id) === id)) throw badInput(`A foto ${id} não é deste produto`);
+  }
+  const uids = [...new Set((args.photosToAdd ?? []).map((photo) => photo?.id ?? ''))];
+  const added = uids.map((uid) => {
+    const picture = tempPictures.find((candidate) => candidate.uid === uid);
+    if (picture === undefined || picture.store_id !== store || picture.sku !== args.sku) {
+      throw refuse('Esta foto não foi enviada para este produto', 'FORBIDDEN');
+    }
+    return picture;
+  });
+  const kept = current.filter((entry) => !toDelete.has(String(entry.id)));
+  const entries = [
+    ...kept,
+    ...added.map((picture) => ({ id: productPhotoStore.newId(), file: picture.file, path: `${UPLOAD_FOLDER}/${picture.file}` })),
+  ];
+  productPhotoStore.set(product.sku, entries);
+  tempPictures = tempPictures.filter((picture) => !added.includes(picture));
+  return entries.map((entry) => ({
+    id: entry.id,
+    file: entry.file,
+    thumb: imagekit({ path: entry.path }, { transform: { width: THUMB_WIDTH } }, context),
+  }));
+}
+
+// The product lists ask for thumbnails of this width.
+const THUMB_WIDTH = 240;
+
 interface SubAccountRow {
   seller_id: number;
   subaccount_id: number;
@@ -370,6 +408,7 @@ function subAccountRows(): SubAccountRow[] {
 const productManagement: DevModule = {
   reset() {
     tempPictures = [];
+    productPhotoStore.reset();
     changedInventories.clear();
   },
   resolvers: {
@@ -440,9 +479,9 @@ const productManagement: DevModule = {
         replaceProduct(product, { short_description: args.description });
         return true;
       },
-      updateProductPhotos: (_: unknown, args: { sku: string }, context: DevContext) => {
-        ownProduct(context, productOfSku(args.sku));
-        return notServed();
+      updateProductPhotos: (_: unknown, args: PhotoChangeArgs, context: DevContext) => {
+        const product = ownProduct(context, productOfSku(args.sku));
+        return changePhotos(product, args, context);
       },
       // Variants are priced by their product.
       updateProductPrice: (

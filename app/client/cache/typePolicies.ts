@@ -83,10 +83,17 @@ export const typePolicies: TypePolicies = {
       products: { merge: false },
     },
   },
-  // Every answer and the rewrite after a variation's deletion hold all of the product's variants.
+  // Every answer and the rewrite after a variation's deletion hold all of the product's variants;
+  // a photo edit writes the product's whole new photo list, often shorter.
   ConfigurableProduct: {
     fields: {
       variants: { merge: false },
+      media_gallery_entries: { merge: false },
+    },
+  },
+  SimpleProduct: {
+    fields: {
+      media_gallery_entries: { merge: false },
     },
   },
   // A draft's lists are written whole: a shorter list (a category branch left, a photo taken

@@ -1,3 +1,4 @@
+import { editPhotosHeaderOptions } from 'src/Components/create-product/edit/editPhotosHeaderOptions';
 import { photosHeaderOptions } from 'src/Components/create-product/photos/photosHeaderOptions';
 
 import { lazyScreen } from '../lazyScreen';
@@ -29,6 +30,10 @@ export const createProductScreens: ScreenTable = {
   EditProductDescription: {
     component: lazyScreen(() => import('src/Components/create-product/edit/EditProductDescription')),
     options: { title: 'Editar descrição do Produto' },
+  },
+  EditProductPhotos: {
+    component: lazyScreen(() => import('src/Components/create-product/edit/EditProductPhotos')),
+    options: editPhotosHeaderOptions,
   },
   // Both the edit stack and the creation's stock stack draw this one screen.
   ProductEditStock: {

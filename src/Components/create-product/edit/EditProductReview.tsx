@@ -22,9 +22,12 @@ import { changeToggleRemote, deleteProductVariationVirtual } from '../sellerProd
 import { EditProductSections } from './EditProductSections';
 import { EditProductSizeGuides } from './EditProductSizeGuides';
 import { EditProductVariantList } from './EditProductVariantList';
+import { useUpdateProductSizeGuide } from './useUpdateProductSizeGuide';
 
 export const PRODUCT_NOT_FOUND_MESSAGE = 'EditProduct could not find this product';
 export const UNEXPECTED_SKU_MESSAGE = 'Unexpected sku found from query result. Expected ';
+const UNLINK_FAILURE =
+  'Houve um problema ao desvinculada a guia de tamanhos desse produto. Por favor, tente novamente.';
 
 /** Reported once per mount: the same answer again is the same absence. */
 function useReportOnce(message: string, sku: string) {
@@ -77,8 +80,7 @@ export default function EditProductReview() {
     () => given ?? changeToggleRemote(client, Number(sellerId)),
     [given, client, sellerId],
   );
-  // The unlink of size guides comes with their block; until then nothing runs it.
-  const unlinking = false;
+  const { loading: unlinking, updateProductSizeGuide } = useUpdateProductSizeGuide();
 
   if (sellerId === undefined || sellerId === null) return <MissingProduct sku={sku} />;
   const sellerText = String(sellerId);
@@ -125,7 +127,15 @@ export default function EditProductReview() {
                         editingParams: { ...editingParams, sizeGuideIds: guides.map((guide) => guide.id) },
                       })
                     }
-                    onPressRemoveFromProduct={doNothing}
+                    onPressRemoveFromProduct={() =>
+                      void updateProductSizeGuide({
+                        sku,
+                        sizeGuideIds: [],
+                        updateCacheWithSizeGuideIds: [],
+                        successMessage: 'Guia desvinculada desse produto!',
+                        failMessage: UNLINK_FAILURE,
+                      })
+                    }
                   />
                 </View>
               ) : null}

@@ -42,7 +42,8 @@ type RouteProps<Params> = {
 export type ProductEditFieldProps<Variables, Params> = RouteProps<Params> & {
   /** Null until the seller changes something. */
   variables: Variables | null;
-  setVariables: (variables: Variables) => void;
+  /** Null again when the seller undid every change. */
+  setVariables: (variables: Variables | null) => void;
 };
 
 function isPhotoError(error: unknown): error is Error & { code: 'PHOTO_ERROR' } {

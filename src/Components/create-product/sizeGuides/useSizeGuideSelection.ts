@@ -86,8 +86,12 @@ export function useSizeGuideSelection(
   const onSizeGuideSelected = (id: number | undefined, type: SizeGuideType) =>
     setSelection((current) => selectGuide(current, types, available, id, type));
 
+  /** Takes a guide out of the selection, as when it was deleted. */
+  const dropGuide = (id: number) => setSelection((current) => current.filter((chosen) => chosen !== id));
+
   return {
     selectedSizeGuides: selection,
+    dropGuide,
     getSelectedByTypes,
     onSizeGuideSelected,
     setGuideAvailableSizes,

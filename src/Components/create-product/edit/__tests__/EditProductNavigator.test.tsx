@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { NAVIGATORS, parentsOf } from 'app/navigation/routes';
@@ -64,14 +64,19 @@ describe('EditProduct', () => {
   });
 
   it.each(['SelectProductSizeGuide', 'CreateProductSizeGuide'])(
-    'draws its own %s, a placeholder rather than the creation screen',
+    'draws its own %s, which reads the published product rather than a draft',
     async (route) => {
-      renderEditProduct({
+      const { sent } = renderEditProduct({
         screen: route,
         params: { types: ['TOP'], editingParams: { sku: 'VST-90', sellerId: '501' } },
       });
-      expect(await screen.findByTestId(`placeholder-${route}`, {}, { timeout: 5000 })).toBeTruthy();
-      expect(screen.getByTestId(`placeholder-${route}-params`).props.children).toContain('"sku":"VST-90"');
+      await waitFor(
+        () =>
+          expect(sent.filter((request) => request.operationName === 'ProductManagementVariantsQuery')).toEqual([
+            { operationName: 'ProductManagementVariantsQuery', variables: { sku: 'VST-90', sellerId: '501' } },
+          ]),
+        { timeout: 5000 },
+      );
     },
   );
 });
