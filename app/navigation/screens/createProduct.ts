@@ -61,4 +61,12 @@ export const createProductScreens: ScreenTable = {
     component: lazyScreen(() => import('src/Components/create-product/ProductReview')),
     options: { title: 'Novo Produto' },
   },
+  ProductQueueNavigator: {
+    component: lazyScreen(() => import('src/Components/create-product/ProductQueueNavigator')),
+    options: { title: 'Aguardando Publicação' },
+  },
+  ProductQueue: {
+    component: lazyScreen(() => import('src/Components/create-product/ProductQueue')),
+    options: { title: 'Aguardando Publicação' },
+  },
 };
