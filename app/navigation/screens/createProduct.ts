@@ -61,6 +61,9 @@ export const createProductScreens: ScreenTable = {
     component: lazyScreen(() => import('src/Components/create-product/ProductReview')),
     options: { title: 'Novo Produto' },
   },
+  ShareCatalog: {
+    component: lazyScreen(() => import('src/Components/create-product/ShareCatalog')),
+  },
   ProductQueueNavigator: {
     component: lazyScreen(() => import('src/Components/create-product/ProductQueueNavigator')),
     options: { title: 'Aguardando Publicação' },

@@ -436,7 +436,7 @@ describe('a new colour and size of a published product', () => {
   const full = async () =>
     (await send<Full>(FullProductQuery, { sku: 'VST-90', sellerId: '501', sellerIdInt: 501 }, CARLOS)).data?.productList?.items[0];
   // Verde is "93_5" and M "94_2" among the registration options; the app sends the number alone.
-  const variant = (fields: Record<string, unknown> = {}, attributes = { color_multi: '5', size_multi: '2' }) => ({
+  const variant = (fields: Record<string, unknown> = {}, attributes: Record<string, string> = { color_multi: '5', size_multi: '2' }) => ({
     product: {
       supplier_id: 501,
       sku: 'VST-90',
