@@ -263,6 +263,23 @@ export const CREATE_PRODUCT_ROUTE_NAMES = [
 
 export const PRODUCT_EDIT_STOCK_ROUTE_NAMES = ['ProductEditStock'] as const;
 
+// A published product's editing, opened above the drawer by the root route `EditProduct`: the
+// review first, then each edit it opens. Routes the creation holds too (the stock, the size-guide
+// choice) are found there from anywhere else, since the creation comes first.
+export const EDIT_PRODUCT_ROUTE_NAMES = [
+  'EditProductReview',
+  'EditProductName',
+  'EditProductDescription',
+  'EditProductPhotos',
+  'ProductVariationAttributes',
+  'ProductVariationStock',
+  'ProductEditStock',
+  'EditSizeGuide',
+  'ChooseProductSizeGuideType',
+  'SelectProductSizeGuide',
+  'CreateProductSizeGuide',
+] as const;
+
 // The steps of a draft, in the order a new draft walks them.
 export const CREATE_PRODUCT_STEPS_ROUTE_NAMES = [
   'CategoryChoice',
@@ -401,6 +418,7 @@ export const NAVIGATORS = {
   ProductEditStockNavigator: PRODUCT_EDIT_STOCK_ROUTE_NAMES,
   CreateProductStepsNavigator: CREATE_PRODUCT_STEPS_ROUTE_NAMES,
   ProductReviewNavigator: PRODUCT_REVIEW_ROUTE_NAMES,
+  EditProduct: EDIT_PRODUCT_ROUTE_NAMES,
   Sales: SALES_ROUTE_NAMES,
   MySalesTabNavigator: MY_SALES_TABS_ROUTE_NAMES,
   CreateProducts: CATALOGUE_TABS_ROUTE_NAMES,
@@ -441,6 +459,7 @@ export type RouteName =
   | (typeof CREATE_PRODUCT_ROUTE_NAMES)[number]
   | (typeof PRODUCT_EDIT_STOCK_ROUTE_NAMES)[number]
   | (typeof PRODUCT_REVIEW_ROUTE_NAMES)[number]
+  | (typeof EDIT_PRODUCT_ROUTE_NAMES)[number]
   | (typeof SALES_ROUTE_NAMES)[number]
   | (typeof MY_SALES_TABS_ROUTE_NAMES)[number]
   | (typeof CATALOGUE_TABS_ROUTE_NAMES)[number]
