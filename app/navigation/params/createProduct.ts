@@ -134,10 +134,14 @@ export type CreateProductRouteParams = {
     types: readonly SizeGuideTypeKey[];
     editingParams?: SizeGuideEditingParams;
   };
-  CreateProductSizeGuide: DraftStepParams & {
+  /** From a published product no `id`: `editingParams`, and for a new variant its size and where to go on. */
+  CreateProductSizeGuide: Partial<DraftStepParams> & {
     types?: readonly SizeGuideTypeKey[];
     preloadIds?: readonly number[];
     editingParams?: SizeGuideEditingParams;
+    previousSelectedChosenSizes?: readonly { id: string; name: string }[];
+    destination?: { route: RouteName; params?: object };
+    addingProductVariant?: boolean;
   };
   /** `index`: the id of the photo shown first; `removePhoto`, set by the step, removes the photo on show. */
   PhotosChoice: DraftStepParams & { index?: string | number; removePhoto?: () => void };

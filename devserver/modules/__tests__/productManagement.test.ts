@@ -354,6 +354,7 @@ type Full = {
   productList: {
     items: {
       id: number;
+      name: string;
       stock_status: string;
       retail_enable: boolean;
       special_price: number | null;

@@ -20,7 +20,8 @@ const NO_IDS: readonly number[] = [];
 /** The size-guide editor for the product's kinds; once saved, the draft takes the saved guides. */
 function CreateProductSizeGuide({ product, productAttributes }: draftStepPropTypes) {
   const { params, navigate } = useAppNavigation<'CreateProductSizeGuide'>();
-  const { id, refetch } = params ?? { id: Number(product.id) };
+  const id = params?.id ?? Number(product.id);
+  const refetch = params?.refetch;
   const types = (params?.types ?? NO_TYPES) as readonly SizeGuideType[];
   const [preloadIds, setPreloadIds] = useState<readonly number[]>(params?.preloadIds ?? NO_IDS);
   const [current, setCurrent] = useState<SizeGuideType | undefined>(types[0]);
