@@ -57,6 +57,8 @@ const M = option('94_2', 'M');
 const byCode = (code: string) => ATTRIBUTE_ITEMS.find((item) => item.attribute_code === code);
 const SERVER_ITEMS = ['category_level_0', 'size_multi', 'gender', 'color_multi', 'fabric'].map(byCode);
 
+const ATTRIBUTES = (attributesAnswer(0.05, SERVER_ITEMS) as { data: object }).data;
+
 // The review below the variant steps reads nothing here: it stays empty.
 const EMPTY_REVIEW = { productList: null, productQueue: [], pricesConfig: null, sellerDetails: null };
 
@@ -83,7 +85,7 @@ async function openStep<Name extends 'ProductVariationAttributes' | 'ProductVari
   answers: Answers,
 ) {
   const recording = recordingClient(
-    { GetConfigurableProductQuery: EMPTY_REVIEW, GetProductAttributesQuery: attributesAnswer(0.05, SERVER_ITEMS).data as object, ...answers },
+    { GetConfigurableProductQuery: EMPTY_REVIEW, GetProductAttributesQuery: ATTRIBUTES, ...answers },
     { withLocalState: true },
   );
   recording.client.writeQuery({
@@ -221,7 +223,7 @@ describe('ProductVariationAttributes', () => {
   });
 
   it.each([
-    ['GetProductAttributesQuery', attributesAnswer(0.05, SERVER_ITEMS).data as object],
+    ['GetProductAttributesQuery', ATTRIBUTES],
     ['GetSizeGuidesQuery', { sizeGuides: [withM] }],
   ])('a failed %s shows the error view, whose retry asks for it again', async (operation, answer) => {
     let fail = true;
