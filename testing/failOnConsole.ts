@@ -113,7 +113,7 @@ const ALLOWED: Allowed[] = [
   },
   {
     pattern:
-      /Non-serializable values were found in the navigation state\. Check:\s+[\w >]*EditProduct(Review)? > [\w >]*params(\.params)*\.(actions\.\w+|changeToggle|refetch) \(Function\)\s/,
+      /Non-serializable values were found in the navigation state\. Check:\s+[\w >]*(EditProduct|EditProductReview|ProductVariationAttributes|ProductVariationStock) > params(\.params)*\.(actions\.\w+|changeToggle|refetch) \(Function\)\s/,
     reason:
       "the catalogue hands a product's review its card actions and bound switch, and the review hands the variant steps its reload, as route parameters",
   },
