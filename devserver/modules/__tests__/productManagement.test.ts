@@ -429,7 +429,7 @@ describe("a store's changes to its products, kept until the next reset", () => {
       'BAD_USER_INPUT',
       'BAD_USER_INPUT',
     ]);
-    expect((await full())?.name).toBe('Vestido Transpassado Estampado');
+    expect(await full()).toMatchObject({ name: 'Vestido Transpassado Estampado' });
   });
 
   it('sets a stock, keeping the reserved units in the total', async () => {

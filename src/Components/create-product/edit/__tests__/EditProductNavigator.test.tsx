@@ -9,7 +9,7 @@ import { NAVIGATORS, parentsOf } from 'app/navigation/routes';
 import { StoreProvider } from 'app/session/StoreContext';
 import { graphqlTestClient } from 'testing/graphqlTestClient';
 
-import EditProductNavigator from '../EditProductNavigator';
+import { EditProductNavigator } from '../EditProductNavigator';
 import { productAnswer } from './editStackHarness';
 
 const Root = createStackNavigator<ParamListBase>();

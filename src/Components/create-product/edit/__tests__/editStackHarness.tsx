@@ -94,7 +94,7 @@ export function renderEditStack({
         <NavigationContainer ref={navigation} initialState={initialState(opening)}>
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
             {SCREENS.map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
+              <Stack.Screen key={name} name={name} component={component as never} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

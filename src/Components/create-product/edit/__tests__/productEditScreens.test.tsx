@@ -158,7 +158,7 @@ PhotoField.navigationOptions = { title: 'Fotos' };
 
 const PhotoScreen = withProductEditScreen({
   mutation: EditProductPhotosMutation,
-  update: () => undefined,
+  update: (_cache, _variables: PhotoVariables) => undefined,
 })(PhotoField);
 
 const Stack = createStackNavigator();
