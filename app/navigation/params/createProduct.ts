@@ -46,8 +46,30 @@ export type SizeGuideTypeKey = string;
 export type SizeGuideEditingParams = {
   sku: string;
   sellerId: number | string;
-  /** The guides linked now, when the seller replaces them. */
+  /** The guides a replacement starts from; the size-guide steps do not read it. */
   sizeGuideIds?: readonly number[];
+};
+
+/** A size a guide must hold measures for. */
+export type SizeGuideChosenSize = { id: string | number; name: string };
+
+/** Where a step of the edit flow ends: a route and its parameters. */
+export type EditFlowDestination = { route?: RouteName; params?: object };
+
+/** The edit stack's size-guide steps, which act on a published product rather than a draft. */
+type EditSizeGuideStep = { id?: number; refetch?: CatalogueRefetch; editingParams: SizeGuideEditingParams };
+
+export type EditSelectSizeGuideParams = EditSizeGuideStep & { types: readonly SizeGuideTypeKey[] };
+
+export type EditCreateSizeGuideParams = EditSizeGuideStep & {
+  types?: readonly SizeGuideTypeKey[];
+  preloadIds?: readonly number[];
+  /** The sizes to measure; none means the product's own. */
+  chosenSizes?: readonly SizeGuideChosenSize[];
+  /** A new variant's sizes, listed before the product's. */
+  previousSelectedChosenSizes?: readonly SizeGuideChosenSize[];
+  destination?: EditFlowDestination;
+  addingProductVariant?: boolean;
 };
 
 /** The catalogue product whose stock is set. */
@@ -105,7 +127,8 @@ export type CreateProductRouteParams = {
   EditProductName: { sku: string; value?: string | null };
   /** `value`: the current description text. */
   EditProductDescription: { sku: string; value?: string | null };
-  EditProductPhotos: { product: PublishedProduct; removePhoto?: () => void };
+  /** `index`: the id of the photo shown first; `removePhoto`, set by the screen, removes the photo on show. */
+  EditProductPhotos: { product: PublishedProduct; index?: string | number; removePhoto?: () => void };
   ProductVariationAttributes: {
     product: ProductVariationBase;
     refetch?: EditReviewRefetch;
@@ -130,19 +153,16 @@ export type CreateProductRouteParams = {
     onRejectDestination?: RouteName;
     editingParams?: SizeGuideEditingParams;
   };
-  SelectProductSizeGuide: Partial<DraftStepParams> & {
-    types: readonly SizeGuideTypeKey[];
-    editingParams?: SizeGuideEditingParams;
-  };
-  /** From a published product no `id`: `editingParams`, and for a new variant its size and where to go on. */
-  CreateProductSizeGuide: Partial<DraftStepParams> & {
-    types?: readonly SizeGuideTypeKey[];
-    preloadIds?: readonly number[];
-    editingParams?: SizeGuideEditingParams;
-    previousSelectedChosenSizes?: readonly { id: string; name: string }[];
-    destination?: { route: RouteName; params?: object };
-    addingProductVariant?: boolean;
-  };
+  SelectProductSizeGuide:
+    | (DraftStepParams & { types: readonly SizeGuideTypeKey[]; editingParams?: SizeGuideEditingParams })
+    | EditSelectSizeGuideParams;
+  CreateProductSizeGuide:
+    | (DraftStepParams & {
+        types?: readonly SizeGuideTypeKey[];
+        preloadIds?: readonly number[];
+        editingParams?: SizeGuideEditingParams;
+      })
+    | EditCreateSizeGuideParams;
   /** `index`: the id of the photo shown first; `removePhoto`, set by the step, removes the photo on show. */
   PhotosChoice: DraftStepParams & { index?: string | number; removePhoto?: () => void };
   ProductNameInput: DraftStepParams;

@@ -73,14 +73,15 @@ export default function ProductVariationAttributes() {
     const sizeName = size.name ?? '';
     const stockParams = { product, price: product.price, attributeValues: values, refetch: params?.refetch };
     const guides = (guidesQuery.data?.sizeGuides ?? []).filter((guide): guide is SizeGuide => guide !== null);
-    if (sizeGuideIds.length === 0 || sizeGuidesHaveSize(sizeName, guides)) {
+    const editingParams = params?.editingSizeGuideParams;
+    if (sizeGuideIds.length === 0 || sizeGuidesHaveSize(sizeName, guides) || editingParams === undefined) {
       navigate('ProductVariationStock', stockParams);
       return;
     }
     navigate('CreateProductSizeGuide', {
       types: guides.map((guide) => guide.type),
       preloadIds: guides.map((guide) => guide.id),
-      editingParams: params?.editingSizeGuideParams,
+      editingParams,
       previousSelectedChosenSizes: [{ id: getSizeIdByLabel(sizeName), name: sizeName }],
       destination: { route: 'ProductVariationStock', params: stockParams },
       addingProductVariant: true,
