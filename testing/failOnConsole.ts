@@ -118,11 +118,6 @@ const ALLOWED: Allowed[] = [
       "the catalogue hands a product's review its card actions and bound switch, and the review hands the variant steps its reload, as route parameters",
   },
   {
-    pattern:
-      /Non-serializable values were found in the navigation state\. Check:\s+[\w >]*EditProduct > [\w >]*CreateProductSizeGuide > params\.destination\.params\.refetch \(Function\)\s/,
-    reason: "a new variant's size-guide step goes on to the stock step with its parameters, the review's reload among them",
-  },
-  {
     pattern: /Non-serializable values were found in the navigation state\. Check:\s+[\w >]*ModalCreditContract > params\.onAccept \(Function\)\s/,
     reason: 'a contract hands its acceptance back to the screen that opened it',
   },
