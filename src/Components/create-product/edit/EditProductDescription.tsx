@@ -1,5 +1,8 @@
+import { StyleSheet, View } from 'react-native';
+
 import type { RouteParamMap } from 'app/navigation/routeParams';
 import { TextInputField } from 'ui/src/Organisms/TextInput/TextInputField';
+import { units } from 'ui/src/Organisms/Theme/theme';
 
 import { EditProductDescriptionMutation } from '../productManagementDocuments';
 import { updateProduct } from '../sellerProductHelpers';
@@ -15,13 +18,15 @@ function ProductDescriptionField({
 }: ProductEditFieldProps<DescriptionVariables, RouteParamMap['EditProductDescription']>) {
   const sku = route.params?.sku ?? '';
   return (
-    <TextInputField
-      label="Descrição"
-      placeholder="Descrição"
-      multiline
-      value={variables ? variables.description : (route.params?.value ?? '')}
-      onChangeText={(description) => setVariables({ sku, description })}
-    />
+    <View style={styles.field}>
+      <TextInputField
+        label="Descrição"
+        placeholder="Descrição"
+        multiline
+        value={variables ? variables.description : (route.params?.value ?? '')}
+        onChangeText={(description) => setVariables({ sku, description })}
+      />
+    </View>
   );
 }
 
@@ -36,3 +41,7 @@ const EditProductDescription = withProductEditScreen({
 })(ProductDescriptionField);
 
 export default EditProductDescription;
+
+const styles = StyleSheet.create({
+  field: { padding: units.DEFAULT_PADDING },
+});

@@ -1,5 +1,8 @@
+import { StyleSheet, View } from 'react-native';
+
 import type { RouteParamMap } from 'app/navigation/routeParams';
 import { TextInputField } from 'ui/src/Organisms/TextInput/TextInputField';
+import { units } from 'ui/src/Organisms/Theme/theme';
 
 import { EditProductNameMutation } from '../productManagementDocuments';
 import { updateProduct } from '../sellerProductHelpers';
@@ -15,12 +18,14 @@ function ProductNameField({
 }: ProductEditFieldProps<NameVariables, RouteParamMap['EditProductName']>) {
   const sku = route.params?.sku ?? '';
   return (
-    <TextInputField
-      label="Nome do produto"
-      placeholder="Nome do produto"
-      value={variables ? variables.name : (route.params?.value ?? '')}
-      onChangeText={(name) => setVariables({ sku, name })}
-    />
+    <View style={styles.field}>
+      <TextInputField
+        label="Nome do produto"
+        placeholder="Nome do produto"
+        value={variables ? variables.name : (route.params?.value ?? '')}
+        onChangeText={(name) => setVariables({ sku, name })}
+      />
+    </View>
   );
 }
 
@@ -31,3 +36,7 @@ const EditProductName = withProductEditScreen({
 })(ProductNameField);
 
 export default EditProductName;
+
+const styles = StyleSheet.create({
+  field: { padding: units.DEFAULT_PADDING },
+});
