@@ -1,7 +1,9 @@
 import { GraphQLError } from 'graphql';
 
-import { product as seedProduct, SEED_PRODUCTS } from '../data/catalog';
-import type { SeedProduct, SeedVariant } from '../data/catalog';
+import { COLOR_VALUES, product as seedProduct, SEED_PRODUCTS, SIZE_VALUES } from '../data/catalog';
+import type { SeedOptionValue, SeedProduct, SeedVariant } from '../data/catalog';
+import { SERVER_ADDRESS } from '../data/orders';
+import { SEED_PRODUCT_ATTRIBUTES } from '../data/productAttributes';
 import {
   INVENTORY_TEXTS,
   SEED_INVENTORIES,
@@ -288,6 +290,7 @@ interface CreationInput {
   custom_attributes?: string | null;
   retail_enable?: boolean | null;
   size_guide_ids?: (number | null)[] | null;
+  transform_to_child?: number | null;
   medias?: ({ id?: string | null } | null)[] | null;
 }
 
@@ -391,6 +394,71 @@ function changePhotos(product: SeedProduct, args: PhotoChangeArgs, context: DevC
 // The product lists ask for thumbnails of this width.
 const THUMB_WIDTH = 240;
 
+/** The name of a registration option of an attribute, from the number its key ends in. */
+function optionName(code: string, value: string | undefined): string | undefined {
+  if (value === undefined || !/^\d+$/.test(value)) return undefined;
+  const attribute = SEED_PRODUCT_ATTRIBUTES.find((item) => 'attribute_code' in item && item.attribute_code === code);
+  const options = (attribute?.options ?? []) as { key: string; name: string }[];
+  return options.find((option) => option.key.slice(option.key.lastIndexOf('_') + 1) === value)?.name;
+}
+
+const KNOWN_VALUES: Readonly<Record<'colors' | 'sizes', Readonly<Record<string, SeedOptionValue>>>> = {
+  colors: COLOR_VALUES,
+  sizes: SIZE_VALUES,
+};
+
+/** The product's value of that name, else the catalogue's, else a new one after the highest index. */
+function optionValue(values: SeedOptionValue[], group: 'colors' | 'sizes', name: string): SeedOptionValue {
+  const own = values.find((value) => value.label === name);
+  if (own) return own;
+  const known = KNOWN_VALUES[group][name];
+  if (known) return known;
+  const highest = Math.max(
+    group === 'colors' ? 400 : 500,
+    ...values.map((value) => value.value_index),
+    ...Object.values(KNOWN_VALUES[group]).map((value) => value.value_index),
+  );
+  return { label: name, value_index: highest + 1 };
+}
+
+const MAX_STOCK = 999999;
+
+/**
+ * A new colour and size of the store's configurable product of the input's sku: named by the
+ * options of the custom attributes, with the input's stock. It is priced by its product, as
+ * every variant is; a combination the product already has is refused.
+ */
+function createVariant(input: CreationInput, store: number): void {
+  const product = SEED_PRODUCTS.find((candidate) => candidate.sku === input.sku?.trim());
+  if (product === undefined || product.seller_id !== store) throw refuse('Este produto não é da sua loja', 'FORBIDDEN');
+  const configurable = product.configurable;
+  if (!configurable) throw badInput('Só produtos com variações recebem novas variações');
+  if (!((input.price ?? 0) > 0)) throw badInput('O preço deve ser maior que zero');
+  const qty = input.quantity_and_stock_status?.qty ?? '';
+  if (!/^\d{1,6}$/.test(qty) || Number(qty) < 1 || Number(qty) > MAX_STOCK) {
+    throw badInput('O estoque deve ser um número inteiro maior que zero');
+  }
+  const attributes = customAttributes(input.custom_attributes);
+  const colorName = optionName('color_multi', attributes.color_multi);
+  const sizeName = optionName('size_multi', attributes.size_multi);
+  if (colorName === undefined || sizeName === undefined) throw badInput('Escolha uma cor e um tamanho');
+  const color = optionValue(configurable.colors, 'colors', colorName);
+  const size = optionValue(configurable.sizes, 'sizes', sizeName);
+  const exists = configurable.variants.some(
+    (variant) => variant.deleted !== true && variant.color === color.value_index && variant.size === size.value_index,
+  );
+  if (exists) throw badInput('Este produto já tem esta cor neste tamanho');
+  const withValue = (values: SeedOptionValue[], value: SeedOptionValue) =>
+    values.some((known) => known.value_index === value.value_index) ? values : [...values, value];
+  replaceProduct(product, {
+    configurable: {
+      colors: withValue(configurable.colors, color),
+      sizes: withValue(configurable.sizes, size),
+      variants: [...configurable.variants, { color: color.value_index, size: size.value_index, stock_qty: Number(qty) }],
+    },
+  });
+}
+
 interface SubAccountRow {
   seller_id: number;
   subaccount_id: number;
@@ -415,6 +483,8 @@ const productManagement: DevModule = {
     Supplier: {
       retail_enable: (seller: { id: number }) => SEED_RETAIL_STORES[seller.id] !== undefined,
       retail_additional_tax: (seller: { id: number }) => SEED_RETAIL_STORES[seller.id]?.retail_additional_tax ?? 0,
+      // The store's web catalogue, a public page.
+      collection_url: (seller: { shop_url: string }) => `${SERVER_ADDRESS}/site/catalogo/${encodeURIComponent(seller.shop_url)}`,
     },
     Query: {
       productManagement: (_: unknown, args: ManagementArgs, context: DevContext) => {
@@ -455,7 +525,8 @@ const productManagement: DevModule = {
       createProductAsync: (_: unknown, args: { product: CreationInput }, context: DevContext) => {
         const store = newOrOwnSku(context, args.product.sku);
         if (args.product.supplier_id !== store) throw refuse('Crie produtos só para a sua loja', 'FORBIDDEN');
-        createProduct(args.product, store);
+        if (args.product.transform_to_child === 1) createVariant(args.product, store);
+        else createProduct(args.product, store);
         return [{ status: 'accepted' }];
       },
       sendTempProductPicture: (_: unknown, args: { input: SendPictureInput }, context: DevContext) => {

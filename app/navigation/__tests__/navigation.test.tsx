@@ -140,8 +140,8 @@ describe('navigating the app', () => {
     renderNavigation(SIGNED_IN);
     await screen.findByTestId('FeedScene', {}, { timeout: 5000 });
     await act(async () => navigate('CartPreview'));
-    await act(async () => navigate('ShareCatalog'));
-    await screen.findByTestId('placeholder-ShareCatalog');
+    await act(async () => navigate('TestScreen'));
+    await screen.findByTestId('placeholder-TestScreen');
     await act(async () => navigate('Feed'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Feed');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);

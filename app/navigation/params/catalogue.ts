@@ -63,7 +63,8 @@ export type CatalogueRouteParams = {
   /** Without a seller id the screen finds the signed-in seller itself. */
   ShareCatalog: { sellerId?: number | Text };
   ProductQueueNavigator: object;
-  ProductQueue: { sellerId: number };
+  /** The id goes to the server as text. */
+  ProductQueue: { sellerId: number | Text };
   SizeGuideOverview: object;
   EditSizeGuide: {
     /** The guide to edit. */

@@ -88,4 +88,23 @@ export const createProductScreens: ScreenTable = {
     component: lazyScreen(() => import('src/Components/create-product/ProductReview')),
     options: { title: 'Novo Produto' },
   },
+  ProductVariationAttributes: {
+    component: lazyScreen(() => import('src/Components/create-product/ProductVariationAttributes')),
+    options: { title: 'Adicionar Variação' },
+  },
+  ProductVariationStock: {
+    component: lazyScreen(() => import('src/Components/create-product/ProductVariationStock')),
+    options: { title: 'Estoque da Variação' },
+  },
+  ShareCatalog: {
+    component: lazyScreen(() => import('src/Components/create-product/ShareCatalog')),
+  },
+  ProductQueueNavigator: {
+    component: lazyScreen(() => import('src/Components/create-product/ProductQueueNavigator')),
+    options: { title: 'Aguardando Publicação' },
+  },
+  ProductQueue: {
+    component: lazyScreen(() => import('src/Components/create-product/ProductQueue')),
+    options: { title: 'Aguardando Publicação' },
+  },
 };

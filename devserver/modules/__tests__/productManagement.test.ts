@@ -354,6 +354,7 @@ type Full = {
   productList: {
     items: {
       id: number;
+      name: string;
       stock_status: string;
       retail_enable: boolean;
       special_price: number | null;
@@ -461,5 +462,76 @@ describe('products by sku', () => {
     expect(found.data?.products.items.map((item) => [item.sku, item.seller.id])).toEqual([['VST-90', 501]]);
     const none = await send<{ products: { items: unknown[] } }>(GetProductBySku, { sku: 'NAO-EXISTE' });
     expect(none.data?.products.items).toEqual([]);
+  });
+});
+
+describe('a new colour and size of a published product', () => {
+  const full = async () =>
+    (await send<Full>(FullProductQuery, { sku: 'VST-90', sellerId: '501', sellerIdInt: 501 }, CARLOS)).data?.productList?.items[0];
+  // Verde is "93_5" and M "94_2" among the registration options; the app sends the number alone.
+  const variant = (fields: Record<string, unknown> = {}, attributes: Record<string, string> = { color_multi: '5', size_multi: '2' }) => ({
+    product: {
+      supplier_id: 501,
+      sku: 'VST-90',
+      name: 'Vestido Transpassado Floral',
+      attribute_set: 4,
+      status: 1,
+      price: 139.9,
+      visibility: 4,
+      category_ids: [10, 12, 15],
+      quantity_and_stock_status: { qty: '5', is_in_stock: 1 },
+      custom_attributes: JSON.stringify([
+        { attribute_code: 'forwardPriceRate', value: '0.05' },
+        ...Object.entries(attributes).map(([attribute_code, value]) => ({ attribute_code, value })),
+      ]),
+      transform_to_configurable: 0,
+      transform_to_child: 1,
+      ...fields,
+    },
+  });
+  const skus = async () => (await full())?.variants.map((entry) => [entry.product.sku, entry.product.stock_qty]);
+
+  it('adds the variant without pictures, named by its options, with its stock, and refuses it a second time', async () => {
+    expect((await send(Create, variant(), CARLOS)).data).toEqual({ createProductAsync: [{ status: 'accepted' }] });
+    expect(await skus()).toEqual([
+      ['VST-90-azul-p', 7],
+      ['VST-90-azul-m', 5],
+      ['VST-90-verde-p', 3],
+      ['VST-90-verde-m', 5],
+    ]);
+    expect((await send(Create, variant(), CARLOS)).errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    // A colour the product did not have joins its colours.
+    expect((await send(Create, variant({}, { color_multi: '8', size_multi: '1' }), CARLOS)).data).toBeTruthy();
+    expect((await skus())?.at(-1)).toEqual(['VST-90-rosa-p', 5]);
+  });
+
+  it.each([
+    ['an existing combination', {}, { color_multi: '3', size_multi: '1' }, 'BAD_USER_INPUT'],
+    ['no size', {}, { color_multi: '5' }, 'BAD_USER_INPUT'],
+    ['an option number nobody has', {}, { color_multi: '99', size_multi: '2' }, 'BAD_USER_INPUT'],
+    ['a stock of 0', { quantity_and_stock_status: { qty: '0', is_in_stock: 1 } }, undefined, 'BAD_USER_INPUT'],
+    ['a negative stock', { quantity_and_stock_status: { qty: '-5', is_in_stock: 1 } }, undefined, 'BAD_USER_INPUT'],
+    ['a stock that is no whole number', { quantity_and_stock_status: { qty: '1.5', is_in_stock: 1 } }, undefined, 'BAD_USER_INPUT'],
+    ['a product without variants', { sku: 'MB-101' }, undefined, 'BAD_USER_INPUT'],
+    ['another store’s product', { sku: 'ATL-92' }, undefined, 'FORBIDDEN'],
+    ['a sku nobody has', { sku: 'NAO-EXISTE' }, undefined, 'FORBIDDEN'],
+  ])('refuses %s', async (_case, fields, attributes, code) => {
+    expect((await send(Create, variant(fields, attributes), CARLOS)).errors?.[0]?.extensions?.code).toBe(code);
+    expect((await skus())?.length).toBe(3);
+  });
+
+  it('refuses a user without a store and a guest', async () => {
+    expect((await send(Create, variant({ supplier_id: 501 }), MARIANA)).errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+    expect((await send(Create, variant())).errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+    expect((await skus())?.length).toBe(3);
+  });
+});
+
+describe('the web catalogue address', () => {
+  it("answers the store's public catalogue page and its picture", async () => {
+    const query = parse('query SellerCollectionQuery($sellerId: Int!) { sellerDetails(filters: { id: $sellerId }) { id name collection_url image { uri } } }');
+    const { data } = await send<{ sellerDetails: { collection_url: string; image: { uri: string } } }>(query, { sellerId: 501 });
+    expect(data?.sellerDetails.collection_url).toMatch(/^http:\/\/127\.0\.0\.1:4000\/site\/catalogo\/[\w-]+$/);
+    expect(data?.sellerDetails.image.uri).toEqual(expect.any(String));
   });
 });

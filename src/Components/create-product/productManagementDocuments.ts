@@ -663,7 +663,7 @@ export interface ProductInput {
   attribute_set?: number;
   status: number;
   price?: number | null;
-  special_price: number;
+  special_price?: number;
   visibility: number;
   tax_class_id: string;
   product_has_weight: string;

@@ -323,9 +323,20 @@ export function toProductInput(item: CatalogueItem): ProductInput {
   return Object.fromEntries(Object.entries(input).filter(([, value]) => value !== undefined)) as ProductInput;
 }
 
-/** The input that adds the item as one variation of an existing product. */
-export function mapVariationToProductInput(item: CatalogueItem): ProductInput {
-  return { ...toProductInput(item), transform_to_configurable: 0, transform_to_child: 1 };
+/**
+ * The input that adds the record as one variation of an existing product. The record is a
+ * catalogue item or the variant steps' own record, which has the item's fields it names; a
+ * variant without a promotional price sends none, not a price of 0.
+ */
+export function mapVariationToProductInput(item: CatalogueItem | Readonly<Record<string, unknown>>): ProductInput {
+  const { special_price: _special, ...input } = toProductInput(item as CatalogueItem);
+  const promotional = (item as { promotionalPrice?: unknown }).promotionalPrice;
+  return {
+    ...input,
+    ...(typeof promotional === 'number' && promotional > 0 ? { special_price: promotional } : {}),
+    transform_to_configurable: 0,
+    transform_to_child: 1,
+  };
 }
 
 /** A new draft's sku: "rariv", up to three letters of the seller's name, "-" and six hex digits. */
