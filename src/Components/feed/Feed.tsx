@@ -25,7 +25,7 @@ import type { FeedHeaderNavigation } from './FeedHeader';
 import type { FeedQueryData, FeedQueryVariables } from './FeedQuery';
 import { FeedQuery } from './FeedQuery';
 import FeedSkeleton from './FeedSkeleton';
-import PersonalFeed from './personal/PersonalFeed';
+import { PersonalFeed } from './personal/PersonalFeed';
 import { ViewsToCheckProvider } from './viewTracking/ViewsToCheckContext';
 
 export const INITIAL_HEADER_HEIGHT = 700;

@@ -9,10 +9,11 @@ import { uniqueBlocks } from './chooseFeedBlocks';
 import type { CmsComponent } from './cmsContent';
 import createCmsComponentId from './createCmsComponentId';
 import Banners from './banners/Banners';
+import CuratorshipBanner from './banners/CuratorshipBanner';
 import Slider from './banners/Slider';
 import type { FeedQueryData } from './FeedQuery';
 import { feedStyles } from './feedStyles';
-import { LazyCuratorshipBanner, LazySeller, LazyShowcase } from './lazyFeedBlocks';
+import { LazySeller, LazyShowcase } from './lazyFeedBlocks';
 import MarketingModal from './MarketingModal';
 import type { MarketingNavigation } from './onPressButton';
 import QuickAccess from './quickAccess/QuickAccess';
@@ -25,7 +26,7 @@ const BLOCKS: Readonly<Record<string, ComponentType<never>>> = {
   banner: Banners,
   topSearchs: TopSearchs,
   quickAccess: QuickAccess,
-  curatorship: LazyCuratorshipBanner,
+  curatorship: CuratorshipBanner,
   showcase: LazyShowcase,
   showcaseLastSeen: LazyShowcase,
 };

@@ -24,10 +24,6 @@ export function StripSkeleton() {
   return <BlockSkeleton height={122} />;
 }
 
-export function BannerSkeleton() {
-  return <BlockSkeleton height={150} />;
-}
-
 const styles = StyleSheet.create({
   frame: { paddingVertical: units.DEFAULT_PADDING / 2 },
   title: { width: 225, height: 22, marginBottom: 8 },
