@@ -173,7 +173,7 @@ const SCREEN_FLOWS: ScreenFlow[] = [
   },
   {
     name: 'search results',
-    tap: (page) => page.locator('[data-testid="TopSearchItem"]', { hasText: 'Vestidos' }).first().click(),
+    tap: (page) => page.locator('[data-testid="TopSearchItem"]', { hasText: /vestido/i }).first().click(),
     selector: '[data-testid="SearchTotalCountText"]',
   },
   {
