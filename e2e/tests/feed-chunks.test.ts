@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, WEB_URL } from '../fixtures';
+import { MARIANA, signInAs } from '../seededSessions';
 
 // The showcases below the feed's first screenful come in a chunk of their own.
 const SHOWCASE_CHUNK = /\/Showcase-[0-9a-f]+\.js$/;
@@ -30,6 +31,8 @@ test('the feed starts on the first bundle, and its showcases arrive in their own
 }) => {
   const expected = await firstBundle();
   const scripts = recordScripts(page);
+  // Her marketing banners push the seller strip below the first screenful (a guest's is on it).
+  await signInAs(page, MARIANA);
   await page.goto(WEB_URL);
   await expect(page.getByTestId('FeedSliderItem').first()).toBeVisible();
   await page.waitForLoadState('networkidle');
