@@ -71,7 +71,8 @@ export function PressableFeedback({
       disabled={disabled}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole}
+      // Every pressable is announced as one; a caller names a link or a tab itself.
+      accessibilityRole={accessibilityRole ?? 'button'}
       // The web build reads only the aria form of the state.
       aria-selected={accessibilityState?.selected}
       aria-checked={accessibilityState?.checked}
