@@ -39,11 +39,9 @@ export function PINCodeField({ size, value = '', error = false, errorMessage = '
       />
       <Pressable
         testID="PINCodeFieldElement"
-        // The hidden input is what assistive technology reaches; the cells only draw it.
+        // The hidden input is what the keyboard and assistive technology reach; the cells only draw it.
         accessible={false}
         focusable={false}
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
         style={styles.cells} onPress={() => input.current?.focus()}>
         {cells.map((digit, index) => (
           <View
