@@ -187,6 +187,7 @@ export class SellerProductCard extends Component<SellerProductCardProps, State> 
     return (
       <View style={styles.card} testID={testID}>
         <Pressable
+          accessibilityRole="button"
           onPress={onPress}
           unstable_pressDelay={50}
           style={({ pressed }) => [styles.body, pressed ? styles.pressed : null]}

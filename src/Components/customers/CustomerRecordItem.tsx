@@ -44,6 +44,7 @@ export default function CustomerRecordItem({
   return (
     <Pressable
       testID={`customerRecordOnPressTest-${id}`}
+      accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.row, isChecked && styles.checked, pressed && styles.pressed]}
     >

@@ -67,6 +67,7 @@ export function ListItemDetailed({
     <TouchableOpacity
       style={styles.detailed}
       onPress={() => onPress(id)}
+      accessibilityRole="button"
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >

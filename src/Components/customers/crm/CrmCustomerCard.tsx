@@ -93,7 +93,12 @@ export function CrmCustomerCard({
   const hasStatus = creditStatus !== null && creditStatus !== '';
   const hasContact = lastContact !== null && lastContact !== '';
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={`CrmCustomerCard-${customerId}`}>
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      testID={`CrmCustomerCard-${customerId}`}
+      accessibilityRole="button"
+    >
       <View style={styles.rows}>
         {rows.map((row) => (
           <CrmCustomerInfoRow key={`customer-info-${row.text}`} {...row} />
