@@ -245,7 +245,7 @@ export class CartItemVariation extends Component<CartItemVariationProps, CartIte
               </P>
             )}
             {this.renderPrice()}
-            <View style={styles.tags} {...ids('CartItemVariationTags')}>
+            <View style={styles.tags} role="group" {...ids('CartItemVariationTags')}>
               {tags.map((tag, index) => (
                 <Fragment key={`variant-tag-${tag}`}>
                   {index === 0 ? null : <View style={styles.tagLine} />}

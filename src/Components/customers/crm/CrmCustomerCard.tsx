@@ -97,7 +97,8 @@ export function CrmCustomerCard({
       style={styles.card}
       onPress={onPress}
       testID={`CrmCustomerCard-${customerId}`}
-      accessibilityRole="button"
+      // It opens the customer and holds a button of its own, which a link may hold.
+      accessibilityRole="link"
     >
       <View style={styles.rows}>
         {rows.map((row) => (

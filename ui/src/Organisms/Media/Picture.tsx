@@ -69,6 +69,8 @@ export function Picture({
       testID={testID}
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
+      // Without a label a picture only decorates: the web reads an empty text as such.
+      alt={accessibilityLabel ?? ''}
       accessibilityIgnoresInvertColors={accessibilityIgnoresInvertColors}
     />
   );
