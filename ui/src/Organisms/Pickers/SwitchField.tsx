@@ -51,7 +51,7 @@ export function SwitchField({
           editable={false}
           // The empty box only frames the label: the switch is the control, named by the label.
           focusable={false}
-          aria-hidden
+          accessible={false}
           labelContainer={itemStyle?.textFieldContainer?.labelContainer}
           style={[styles.borderless, itemStyle?.textField]}
         />

@@ -66,7 +66,8 @@ export function autofillHint(
   keyboardType: TextInputProps['keyboardType'],
 ): AutofillHint {
   if (autoComplete !== undefined) return autoComplete;
-  if (autoCompleteType !== undefined && autoCompleteType !== '') return autoCompleteType as AutofillHint;
+  if (autoCompleteType !== undefined && autoCompleteType !== '')
+    return autoCompleteType as AutofillHint;
   if (keyboardType === 'phone-pad') return 'tel';
   if (keyboardType === 'email-address') return 'email';
   return undefined;
@@ -109,11 +110,13 @@ export function TextInputField({
   const hasLabel = label !== undefined && label !== '';
   // The visible label names the input; an accessibility label given by the caller stays its name
   // and the visible one then describes it.
-  const labelling = hasLabel
-    ? inputProps.accessibilityLabel === undefined
-      ? { 'aria-labelledby': labelId, accessibilityLabelledBy: labelId }
-      : { 'aria-describedby': labelId }
-    : {};
+  // An input kept out of the accessibility tree needs no name.
+  const labelling =
+    hasLabel && inputProps.accessible !== false
+      ? inputProps.accessibilityLabel === undefined
+        ? { 'aria-labelledby': labelId, accessibilityLabelledBy: labelId }
+        : { 'aria-describedby': labelId }
+      : {};
   const hasIcon = icon !== undefined && icon !== null;
   const hasInfo = !isEmpty(info);
   // A tall multiline box reads from the top; a short one keeps its text centred.
