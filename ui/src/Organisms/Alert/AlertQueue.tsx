@@ -151,6 +151,7 @@ export class AlertQueue extends Component<AlertQueueProps, AlertQueueState> {
         // The container hands these to the view that holds the overlay.
         role="dialog"
         aria-modal
+        accessibilityViewIsModal
         aria-label={dialogName(active)}
         {...entry.modalConfig}
       >

@@ -30,6 +30,15 @@ describe('PINCodeField', () => {
     expect(cellTexts(6)).toEqual(cells);
   });
 
+  it('offers the code from the message to autofill, and its cells stay out of the keyboard order', () => {
+    render(<PINCodeField size={6} value="" onChange={jest.fn()} />);
+    expect(screen.getByLabelText('PINCodeField').props).toMatchObject({
+      autoComplete: 'one-time-code',
+      textContentType: 'oneTimeCode',
+    });
+    expect(screen.getByTestId('PINCodeFieldElement').props).toMatchObject({ accessible: false, focusable: false });
+  });
+
   it('shows the error message only while in error', () => {
     const { rerender } = render(<PINCodeField size={4} errorMessage="Código inválido" onChange={jest.fn()} />);
     expect(screen.queryByText('Código inválido')).toBeNull();
