@@ -65,7 +65,8 @@ export default function ProductImageCard({
   const badgeUri = rarivFreeShipping.uri ?? '';
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      // It opens the product and holds the card's own buttons (list, Full, seller), which a link may hold.
+      accessibilityRole="link"
       activeOpacity={0.8}
       delayPressIn={50}
       style={frameStyle}

@@ -90,3 +90,14 @@ describe('headings', () => {
     expect(screen.queryByRole('header', { name: 'Ver loja' })).toBeNull();
   });
 });
+
+describe('Headline labels', () => {
+  it.each([
+    ['a subtitle', 'Pix Copia e Cola', 'HeadlineSubtitle'],
+    ['an empty subtitle', '', undefined],
+  ])('labels %s as the design gives it, and an empty one not at all', (_case, subtitle, label) => {
+    render(<Headline show title="Forma de pagamento:" subtitle={subtitle} inline />);
+    expect(screen.getByTestId('HeadlineSubtitle').props.accessibilityLabel).toBe(label);
+    expect(screen.getByTestId('HeadlineTitle').props.accessibilityLabel).toBe('HeadlineTitle');
+  });
+});
