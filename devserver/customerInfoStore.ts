@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import { SEED_CUSTOMER_INFO } from './data/customerInfo';
+import { SEED_CUSTOMER_INFO, WITHOUT_CUSTOMER_INFO } from './data/customerInfo';
 import type { SeedAddress, SeedDocument } from './data/customerInfo';
 import { SEED_USERS } from './data/users';
 import type { SeedUser } from './data/users';
@@ -116,7 +116,21 @@ class CustomerInfoStore {
   reset(): void {
     nextAddressId = 1;
     nextDocumentId = 1;
-    this.rows = new Map(SEED_USERS.map((seed) => [seed.user.id, seedRow(seed)]));
+    this.rows = new Map(
+      SEED_USERS.filter((seed) => !WITHOUT_CUSTOMER_INFO.has(seed.user.id)).map((seed) => [seed.user.id, seedRow(seed)]),
+    );
+  }
+
+  /**
+   * The customer's open credit request: its existing record, else a new one of its own data with
+   * the status "PENDING". `created` tells which.
+   */
+  openCreditRequest(seed: SeedUser): { row: CustomerInfoRow; created: boolean } {
+    const existing = this.rows.get(seed.user.id);
+    if (existing) return { row: existing, created: false };
+    const row: CustomerInfoRow = { ...seedRow(seed), status: 'PENDING' };
+    this.rows.set(row.id, row);
+    return { row, created: true };
   }
 
   rowOf(customerId: number): CustomerInfoRow | undefined {

@@ -241,6 +241,22 @@ export const VANESSA = {
   },
 } satisfies SeededSession;
 
+/** Has never asked for pay-later credit: her first request writes her registration record. */
+export const VANIA = {
+  token: 'dev-token-credito-pedido',
+  user: {
+    id: 183,
+    fullname: 'Vânia Moreira',
+    firstname: 'Vânia',
+    lastname: 'Moreira',
+    phone: '5511987650083',
+    role: 'PRO',
+    email: 'vania.moreira@exemplo.com.br',
+    documents: [{ id: 83, type: 'CPF', value: '62815093405' }],
+    stores: [],
+  },
+} satisfies SeededSession;
+
 export type SignInOptions = {
   /** When the stored record was fetched; now unless told. */
   updatedAt?: number;

@@ -30,5 +30,6 @@ export function localSettings(api: string): Record<string, string> {
     EXPO_PUBLIC_CARD_GATEWAY_URL: `${api}/__card-gateway`,
     EXPO_PUBLIC_APPLE_STORE_URL: `${api}/site/app-store`,
     EXPO_PUBLIC_PLAY_STORE_URL: `${api}/site/play-store`,
+    EXPO_PUBLIC_CREDIT_REQUEST_FORM_URL: `${api}/site/solicitar-credito?embed=true`,
   };
 }

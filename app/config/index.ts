@@ -184,3 +184,8 @@ export const MODAL_RATING_TITLE = setting(process.env.EXPO_PUBLIC_MODAL_RATING_T
 // The app's own pages in the two stores, opened after a good rating.
 export const APPLE_STORE_URL = setting(process.env.EXPO_PUBLIC_APPLE_STORE_URL, 'http://127.0.0.1:4000/site/app-store');
 export const PLAY_STORE_URL = setting(process.env.EXPO_PUBLIC_PLAY_STORE_URL, 'http://127.0.0.1:4000/site/play-store');
+/** The outside credit-request form (embed parameter included); "#customer_id=" and the user id follow. */
+export const CREDIT_REQUEST_FORM_URL = setting(
+  process.env.EXPO_PUBLIC_CREDIT_REQUEST_FORM_URL,
+  'http://127.0.0.1:4000/site/solicitar-credito?embed=true',
+);

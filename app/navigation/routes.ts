@@ -371,6 +371,8 @@ export const INNER_STACK_ROUTES = {
   UserAccountNavigator: ['UserAccount'],
   // The products waiting for publication, opened from the catalogue.
   ProductQueueNavigator: ['ProductQueue'],
+  // The renegotiation of late debt, opened from a contract's late installment.
+  CreditRenegotiateNavigator: ['CreditRenegotiate'],
 } as const;
 
 export const NAVIGATORS = {

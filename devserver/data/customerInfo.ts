@@ -69,6 +69,9 @@ export interface SeedCustomerInfo {
 }
 
 const MARIANA_SOUZA = 101;
+
+/** Seeded users without a registration record: Vânia Moreira's first credit request writes hers. */
+export const WITHOUT_CUSTOMER_INFO: ReadonlySet<number> = new Set([183]);
 const HELENA_DIAS = 109;
 
 /** Rows holding more than the user's own data; every other seeded user's row has no status or stores. */
@@ -113,6 +116,8 @@ export const SEED_CUSTOMER_INFO: readonly SeedCustomerInfo[] = [
   // The pay-later buyers: complete payer records, so the payer form only asks to confirm.
   {
     id: 181,
+    // Her pay-later credit was granted after this record was verified.
+    status: 'APPROVED',
     store_type_ids: [],
     payer: { cpf_cnpj: '41823065708', rg: '23.456.789-0', rg_state: 'SP', rg_issuer: 'SSP', rg_date: '12/03/2012' },
   },

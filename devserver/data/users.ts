@@ -283,4 +283,10 @@ export const SEED_USERS: SeedUser[] = [
       [{ id: 505, role: 'OWNER', link: 'estilo-goiano' }],
     ),
   },
+  {
+    // Has never asked for pay-later credit: no credit status and no registration record.
+    token: 'dev-token-credito-pedido',
+    group: 'RarivPro',
+    user: person(183, 'Vânia', 'Moreira', '5511987650083', 'PRO', [{ id: 83, type: 'CPF', value: '62815093405' }], []),
+  },
 ];

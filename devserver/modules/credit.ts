@@ -2,11 +2,15 @@ import { GraphQLError } from 'graphql';
 
 import { creditSigningStore } from '../creditSigningStore';
 import { creditStore } from '../creditStore';
+import { customerInfoStore } from '../customerInfoStore';
 import { BEHAVE_CUSTOMERS } from '../data/behaveCustomers';
+import { EMPTY_CREDIT_ACTIVITY, seedCreditActivities } from '../data/creditContracts';
+import type { SeedCreditActivity, SeedCreditContract } from '../data/creditContracts';
 import { CREDIT_OPTIONS, MONTHLY_RATE, SEED_CREDIT_LINES } from '../data/creditLines';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
 
+import { imageBase } from './catalog';
 import { cartOwner, customerIdOfCart } from './coupons';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -57,6 +61,30 @@ function creditAnswer(customerId: number, orderTotal: number) {
       installments,
     },
   };
+}
+
+let activities: ReadonlyMap<number, SeedCreditActivity> = new Map();
+
+// Contract links are pages of this server as the request reached it.
+function withServerLinks(contract: SeedCreditContract, context: DevContext): SeedCreditContract {
+  const base = imageBase(context).replace(/\/images$/, '');
+  const absolute = (link: string | null) => (link?.startsWith('/') ? `${base}${link}` : link);
+  return {
+    ...contract,
+    paymentLink: absolute(contract.paymentLink),
+    fileLink: absolute(contract.fileLink),
+    contractsInstallments: contract.contractsInstallments.map((item) => ({
+      ...item,
+      paymentLink: absolute(item.paymentLink),
+      fileLink: absolute(item.fileLink),
+    })),
+  };
+}
+
+/** What the credit screen reads: only ever the one customer's own record and contracts. */
+function activityOf(customerId: number, context: DevContext): SeedCreditActivity {
+  const activity = activities.get(customerId) ?? EMPTY_CREDIT_ACTIVITY;
+  return { ...activity, contracts: activity.contracts.map((contract) => withServerLinks(contract, context)) };
 }
 
 interface SetCreditInput {
@@ -113,9 +141,21 @@ const credit: DevModule = {
         _: unknown,
         args: { orderTotal?: number | null; token?: string | null },
         context: DevContext,
-      ) => creditAnswer(cartOwner(context, args.token), args.orderTotal ?? 0),
+      ) => {
+        const customerId = cartOwner(context, args.token);
+        return { ...creditAnswer(customerId, args.orderTotal ?? 0), ...activityOf(customerId, context) };
+      },
     },
     Mutation: {
+      // The customer comes from the session alone; whatever the objects name is not read.
+      insert_credit_request: (_: unknown, __: unknown, context: DevContext) => {
+        const caller = signedInUser(context);
+        if (!caller) {
+          throw new GraphQLError('Faça login para continuar', { extensions: { code: 'UNAUTHENTICATED' } });
+        }
+        const { row, created } = customerInfoStore.openCreditRequest(caller);
+        return { affected_rows: created ? 1 : 0, returning: [{ id: row.id }] };
+      },
       setCreditOnCart: (_: unknown, args: { input?: SetCreditInput | null }, context: DevContext) => {
         const input = args.input;
         if (!input) throw new GraphQLError('Informe o crédito');
@@ -143,7 +183,10 @@ const credit: DevModule = {
       },
     },
   },
-  reset: () => creditStore.reset(),
+  reset: () => {
+    creditStore.reset();
+    activities = seedCreditActivities();
+  },
 };
 
 export default credit;

@@ -61,6 +61,28 @@ export type KnowYourCustomerParams = {
   onFinish?: () => void;
 };
 
+/** One installment of a pay-later contract, as the credit screen reads it. */
+export type ContractInstallment = {
+  id?: number | null;
+  value?: number | null;
+  status?: Text | null;
+  deadline?: Text | null;
+  paymentLink?: Text | null;
+  barcode?: Text | null;
+  extraTime?: boolean | null;
+  fileLink?: Text | null;
+  partner?: Text | null;
+  overdueStatus?: Text | null;
+  installment?: number | null;
+  orderId?: Text | null;
+  createdAt?: Text | null;
+};
+
+/** One purchase on pay-later credit with its installments. */
+export type CreditContract = Omit<ContractInstallment, 'overdueStatus' | 'installment'> & {
+  contractsInstallments?: readonly ContractInstallment[] | null;
+};
+
 export type CreditRouteParams = {
   /** A contract to read to its end before accepting it. */
   ModalCreditContract: { contract?: Text; onAccept?: () => void; buttonText?: Text; title?: Text };
@@ -91,5 +113,7 @@ export type CreditRouteParams = {
   RemoveCreditModal: { onSuccess?: () => void; onFail?: () => void };
   CreditActivity: Record<string, never>;
   /** `contract`: the contract as the credit activity received it. */
-  CreditContractDetails: { contract?: object };
+  CreditContractDetails: { contract: CreditContract };
+  /** `delayedDays`: days to the contract's earliest deadline, negative once it has passed. */
+  CreditRenegotiate: { contractId: number; delayedDays: number };
 };

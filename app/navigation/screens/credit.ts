@@ -42,4 +42,12 @@ export const creditScreens: ScreenTable = {
     component: lazyScreen(() => import('src/Components/credit/ModalCreditContractAuthToken')),
     options: { title: 'Assinar Contrato' },
   },
+  CreditActivity: {
+    component: lazyScreen(() => import('src/Components/credit/activity/CreditActivity')),
+    options: { title: 'Boleto a Prazo' },
+  },
+  CreditContractDetails: {
+    component: lazyScreen(() => import('src/Components/credit/activity/CreditContractDetails')),
+    options: { title: 'Boleto a prazo' },
+  },
 };

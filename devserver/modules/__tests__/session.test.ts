@@ -50,6 +50,8 @@ describe('session area of the development server', () => {
       'General',
       'General',
       'B2B Suppliers',
+      // The buyer who has never asked for pay-later credit.
+      'RarivPro',
     ]);
     for (const user of users) {
       expect(user.phone).toMatch(/^55\d{10,11}$/);
