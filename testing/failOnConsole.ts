@@ -112,6 +112,12 @@ const ALLOWED: Allowed[] = [
     reason: "the order search, a filter's editor and an order opened from a sales list hand their result back to the list",
   },
   {
+    pattern:
+      /Non-serializable values were found in the navigation state\. Check:\s+[\w >]*(EditProduct|EditProductReview|ProductVariationAttributes|ProductVariationStock) > params(\.params)*\.(actions\.\w+|changeToggle|refetch) \(Function\)\s/,
+    reason:
+      "the catalogue hands a product's review its card actions and bound switch, and the review hands the variant steps its reload, as route parameters",
+  },
+  {
     pattern: /Non-serializable values were found in the navigation state\. Check:\s+[\w >]*ModalCreditContract > params\.onAccept \(Function\)\s/,
     reason: 'a contract hands its acceptance back to the screen that opened it',
   },

@@ -67,6 +67,8 @@ export const BRANDED_LINK_DOMAIN = setting(
 export const BRANDED_LINK_ID = setting(process.env.EXPO_PUBLIC_BRANDED_LINK_ID, 'link0');
 
 export const SUPPORT_WHATSAPP = setting(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '5511999999999');
+/** Help with a pay-later renegotiation: digits only, country code first. */
+export const CREDIT_HELP_WHATSAPP = setting(process.env.EXPO_PUBLIC_CREDIT_HELP_WHATSAPP, '5511999999998');
 
 export const APP_VERSION = setting(process.env.EXPO_PUBLIC_APP_VERSION, '0.1.0');
 export const APP_VERSION_CODE = setting(process.env.EXPO_PUBLIC_APP_VERSION_CODE, '1');

@@ -29,7 +29,22 @@ export type RegisteredStackConfig<Navigator extends NavigatorName> = {
   withRouterDoor?: boolean;
   /** This stack's own router rules; a door, when there is one, sees each action before them. */
   router?: RouterProperty;
+  /**
+   * The parameters the stack's route is opened with go on to its first screen, for a route that
+   * callers open by the stack's name with the first screen's parameters.
+   */
+  forwardParams?: boolean;
 };
+
+type StackRouteProps = { route?: { params?: object } };
+
+/** A route's own parameters, without those that name a nested screen. */
+function ownParams(params: object | undefined): object | undefined {
+  if (!params) return undefined;
+  const { screen: _screen, params: _nested, initial: _initial, merge: _merge, pop: _pop, ...own } =
+    params as Record<string, unknown>;
+  return own;
+}
 
 function withRouter(
   door: RouterProperty | undefined,
@@ -57,20 +72,23 @@ export function registeredStack<Navigator extends NavigatorName>(
       : undefined,
     config.router,
   );
-  function RegisteredStack() {
+  function RegisteredStack({ route }: StackRouteProps) {
+    const forwarded = config.forwardParams === true ? ownParams(route?.params) : undefined;
     return (
       <Stack.Navigator
         screenOptions={config.screenOptions ?? defaultStackScreenOptions}
         UNSTABLE_router={door}
       >
-        {routes.map((name) => (
+        {routes.map((name, index) => (
           <Stack.Screen
             key={name}
             name={name}
             component={config.components?.[name] ?? screenComponentOf(name)}
             options={mergedOptions(name, config.options?.[name])}
             initialParams={
-              (config.initialParams?.[name] ?? registeredScreen(name)?.initialParams) as never
+              ((index === 0 ? forwarded : undefined) ??
+                config.initialParams?.[name] ??
+                registeredScreen(name)?.initialParams) as never
             }
           />
         ))}

@@ -263,6 +263,23 @@ export const CREATE_PRODUCT_ROUTE_NAMES = [
 
 export const PRODUCT_EDIT_STOCK_ROUTE_NAMES = ['ProductEditStock'] as const;
 
+// A published product's editing, opened above the drawer by the root route `EditProduct`: the
+// review first, then each edit it opens. Routes the creation holds too (the stock, the size-guide
+// choice) are found there from anywhere else, since the creation comes first.
+export const EDIT_PRODUCT_ROUTE_NAMES = [
+  'EditProductReview',
+  'EditProductName',
+  'EditProductDescription',
+  'EditProductPhotos',
+  'ProductVariationAttributes',
+  'ProductVariationStock',
+  'ProductEditStock',
+  'EditSizeGuide',
+  'ChooseProductSizeGuideType',
+  'SelectProductSizeGuide',
+  'CreateProductSizeGuide',
+] as const;
+
 // The steps of a draft, in the order a new draft walks them.
 export const CREATE_PRODUCT_STEPS_ROUTE_NAMES = [
   'CategoryChoice',
@@ -331,6 +348,14 @@ export const CREDIT_ACCEPT_ROUTE_NAMES = [
   'ModalCreditContractAuthToken',
 ] as const;
 
+// Renegotiating a late pay-later contract: the offers, the payment code, the check and its term.
+export const CREDIT_RENEGOTIATE_ROUTE_NAMES = [
+  'CreditRenegotiate',
+  'CreditPaymentMethod',
+  'CreditRenegotiateCheck',
+  'ModalCreditContract',
+] as const;
+
 // Stacks other issues build; until then they hold placeholders of the inner routes that the
 // link table and the tabs reach.
 export const INNER_STACK_ROUTES = {
@@ -372,7 +397,6 @@ export const INNER_STACK_ROUTES = {
   // The products waiting for publication, opened from the catalogue.
   ProductQueueNavigator: ['ProductQueue'],
   // The renegotiation of late debt, opened from a contract's late installment.
-  CreditRenegotiateNavigator: ['CreditRenegotiate'],
 } as const;
 
 export const NAVIGATORS = {
@@ -403,11 +427,13 @@ export const NAVIGATORS = {
   ProductEditStockNavigator: PRODUCT_EDIT_STOCK_ROUTE_NAMES,
   CreateProductStepsNavigator: CREATE_PRODUCT_STEPS_ROUTE_NAMES,
   ProductReviewNavigator: PRODUCT_REVIEW_ROUTE_NAMES,
+  EditProduct: EDIT_PRODUCT_ROUTE_NAMES,
   Sales: SALES_ROUTE_NAMES,
   MySalesTabNavigator: MY_SALES_TABS_ROUTE_NAMES,
   CreateProducts: CATALOGUE_TABS_ROUTE_NAMES,
   ThirdPartyOrderNavigator: THIRD_PARTY_ORDER_ROUTE_NAMES,
   CreditAcceptNavigator: CREDIT_ACCEPT_ROUTE_NAMES,
+  CreditRenegotiateNavigator: CREDIT_RENEGOTIATE_ROUTE_NAMES,
   KnowYourCustomerNavigator: KNOW_YOUR_CUSTOMER_ROUTE_NAMES,
   Camera: CAMERA_ROUTE_NAMES,
   ...INNER_STACK_ROUTES,
@@ -443,11 +469,13 @@ export type RouteName =
   | (typeof CREATE_PRODUCT_ROUTE_NAMES)[number]
   | (typeof PRODUCT_EDIT_STOCK_ROUTE_NAMES)[number]
   | (typeof PRODUCT_REVIEW_ROUTE_NAMES)[number]
+  | (typeof EDIT_PRODUCT_ROUTE_NAMES)[number]
   | (typeof SALES_ROUTE_NAMES)[number]
   | (typeof MY_SALES_TABS_ROUTE_NAMES)[number]
   | (typeof CATALOGUE_TABS_ROUTE_NAMES)[number]
   | (typeof THIRD_PARTY_ORDER_ROUTE_NAMES)[number]
   | (typeof CREDIT_ACCEPT_ROUTE_NAMES)[number]
+  | (typeof CREDIT_RENEGOTIATE_ROUTE_NAMES)[number]
   | (typeof KNOW_YOUR_CUSTOMER_ROUTE_NAMES)[number]
   | InnerRouteName;
 

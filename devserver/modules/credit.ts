@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { creditSigningStore } from '../creditSigningStore';
 import { creditStore } from '../creditStore';
 import { customerInfoStore } from '../customerInfoStore';
+import { renegotiationStore } from '../renegotiationStore';
 import { BEHAVE_CUSTOMERS } from '../data/behaveCustomers';
 import { EMPTY_CREDIT_ACTIVITY, seedCreditActivities } from '../data/creditContracts';
 import type { SeedCreditActivity, SeedCreditContract } from '../data/creditContracts';
@@ -84,7 +85,12 @@ function withServerLinks(contract: SeedCreditContract, context: DevContext): See
 /** What the credit screen reads: only ever the one customer's own record and contracts. */
 function activityOf(customerId: number, context: DevContext): SeedCreditActivity {
   const activity = activities.get(customerId) ?? EMPTY_CREDIT_ACTIVITY;
-  return { ...activity, contracts: activity.contracts.map((contract) => withServerLinks(contract, context)) };
+  return {
+    ...activity,
+    contracts: activity.contracts.map((contract) =>
+      withServerLinks(renegotiationStore.isRenegotiated(contract.id) ? { ...contract, status: 'RENEGOTIATED' } : contract, context),
+    ),
+  };
 }
 
 interface SetCreditInput {
@@ -190,3 +196,11 @@ const credit: DevModule = {
 };
 
 export default credit;
+
+/** The customer whose pay-later contract `contractId` is, if any. */
+export function creditContractOwner(contractId: number): number | undefined {
+  for (const [customerId, activity] of activities) {
+    if (activity.contracts.some((contract) => contract.id === contractId)) return customerId;
+  }
+  return undefined;
+}

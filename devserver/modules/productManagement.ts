@@ -239,6 +239,9 @@ function newOrOwnSku(context: DevContext, sku: string | null | undefined): numbe
   return store;
 }
 
+const MAX_NAME_LENGTH = 255;
+const MAX_DESCRIPTION_LENGTH = 5000;
+
 // The changes not served yet: a plain refusal rather than a success that changes nothing.
 function notServed(): never {
   throw refuse('Esta alteração ainda não está disponível', 'NOT_IMPLEMENTED');
@@ -420,13 +423,22 @@ const productManagement: DevModule = {
         const store = newOrOwnSku(context, args.input.sku);
         return keepTempPicture(args.input, store);
       },
-      updateProductName: (_: unknown, args: { sku: string }, context: DevContext) => {
-        ownProduct(context, productOfSku(args.sku));
-        return notServed();
+      // A variant is named and described by its product: only the product's own sku is taken.
+      updateProductName: (_: unknown, args: { sku: string; name: string }, context: DevContext) => {
+        const product = ownProduct(context, productOfSku(args.sku));
+        if (product.sku !== args.sku) throw badInput('O nome é o do produto, não o da variação');
+        const name = args.name.trim();
+        if (name === '') throw badInput('O nome do produto não pode ficar vazio');
+        if (name.length > MAX_NAME_LENGTH) throw badInput('O nome do produto é longo demais');
+        replaceProduct(product, { name });
+        return true;
       },
-      updateProductDescription: (_: unknown, args: { sku: string }, context: DevContext) => {
-        ownProduct(context, productOfSku(args.sku));
-        return notServed();
+      updateProductDescription: (_: unknown, args: { sku: string; description: string }, context: DevContext) => {
+        const product = ownProduct(context, productOfSku(args.sku));
+        if (product.sku !== args.sku) throw badInput('A descrição é a do produto, não a da variação');
+        if (args.description.length > MAX_DESCRIPTION_LENGTH) throw badInput('A descrição do produto é longa demais');
+        replaceProduct(product, { short_description: args.description });
+        return true;
       },
       updateProductPhotos: (_: unknown, args: { sku: string }, context: DevContext) => {
         ownProduct(context, productOfSku(args.sku));

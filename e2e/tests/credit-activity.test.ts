@@ -93,15 +93,14 @@ test("Sônia's credit: limits, next payments, history, a contract's installments
   await expect(page.getByText('Copiado!')).toBeVisible();
 
   await back(page);
-  await page.getByTestId('NextPaymentCard-8102').getByRole('button', { name: 'Pagar meu boleto' }).click();
-  await page.getByRole('button', { name: 'Renegociar minha dívida' }).click();
-  await expect(page.getByTestId('placeholder-CreditRenegotiate-params')).toContainText('"contractId":8102');
-  await back(page);
-  await expect(page.getByRole('button', { name: 'Renegociar minha dívida' })).toBeVisible();
-  await back(page);
-
   await page.getByRole('button', { name: 'Como Funciona?' }).click();
   await expect(page.getByText('Boleto a prazo FAQ', { exact: true }).last()).toBeVisible();
+  await back(page);
+
+  // A late contract without extra time is renegotiated.
+  await page.getByTestId('NextPaymentCard-8102').getByRole('button', { name: 'Pagar meu boleto' }).click();
+  await page.getByRole('button', { name: 'Renegociar minha dívida' }).click();
+  await expect(page.getByTestId('RenegotiationDebtBox')).toContainText('R$');
 });
 
 test('Bianca has no limit yet: her record waits for analysis, so the request is disabled', async ({ page }) => {

@@ -112,4 +112,7 @@ export const typePolicies: TypePolicies = {
   // Documents ask different amounts of the same prices (the review adds its discounts and
   // fees): an answer adds to the cached amounts instead of dropping those it did not ask.
   CartPrices: { merge: true },
+  // The signed-in customer's one credit record: the business lobby asks whether it is inactive,
+  // the credit screen its limits and contracts, and neither answer may drop the other's fields.
+  Credit: { merge: true },
 };

@@ -1,4 +1,5 @@
 import type { RouteName } from '../routes';
+import type { CatalogueActions, CatalogueListType, CatalogueToggle } from './catalogue';
 
 // Parameters of the product creation routes. Every step of a draft takes the draft's `id` and
 // hands the catalogue's `refetch` on unchanged; none of these routes is opened by a link.
@@ -42,23 +43,94 @@ export type DraftStepParams = {
 export type SizeGuideTypeKey = string;
 
 /** A published product whose size guide is chosen from the edit flow. */
-export type SizeGuideEditingParams = { sku: string; sellerId: number | string };
+export type SizeGuideEditingParams = {
+  sku: string;
+  sellerId: number | string;
+  /** The guides linked now, when the seller replaces them. */
+  sizeGuideIds?: readonly number[];
+};
 
 /** The catalogue product whose stock is set. */
 export type StockEditProduct = { sku?: string | null; inventory?: unknown };
 
+/** A photo of a published product as the server lists it. */
+export type PublishedProductMedia = {
+  id?: number | string | null;
+  file?: string | null;
+  thumb?: { uri?: string | null } | null;
+};
+
+/** A published product as the edit review read it; the photo screen reads its sku and photos. */
+export type PublishedProduct = {
+  sku?: string | null;
+  media_gallery_entries?: readonly PublishedProductMedia[] | null;
+};
+
+/** One variant of a published product: its colour and size labels and its own product. */
+export type PublishedVariant = {
+  attributes?: readonly ({ label?: string | null; code?: string | null } | null)[] | null;
+  product?: object | null;
+};
+
+/** What the review hands the steps that add a variant to a published product. */
+export type ProductVariationBase = {
+  seller?: { id?: number | null } | null;
+  sku: string;
+  name?: string | null;
+  attributeSet?: number | null;
+  /** The regular price value. */
+  price?: number | null;
+  categories?: readonly ({ id?: number | null } | null)[] | null;
+  variants: readonly PublishedVariant[];
+  /** The description text. */
+  short_description?: string | null;
+  forwardPriceRate?: number | null;
+};
+
+/** The review's reload of its product, run once new variants are sent. */
+export type EditReviewRefetch = () => unknown;
+
+/** What the catalogue hands a published product's review; the review fills in what is missing. */
+export type EditProductReviewParams = {
+  sku: string;
+  sellerId?: number | string;
+  type?: CatalogueListType;
+  actions?: CatalogueActions;
+  changeToggle?: CatalogueToggle;
+};
+
 export type CreateProductRouteParams = {
+  EditProductReview: EditProductReviewParams;
+  /** `value`: the current name. */
+  EditProductName: { sku: string; value?: string | null };
+  /** `value`: the current description text. */
+  EditProductDescription: { sku: string; value?: string | null };
+  EditProductPhotos: { product: PublishedProduct; removePhoto?: () => void };
+  ProductVariationAttributes: {
+    product: ProductVariationBase;
+    refetch?: EditReviewRefetch;
+    sizeGuideIds?: readonly (number | null)[] | null;
+    editingSizeGuideParams: SizeGuideEditingParams;
+  };
+  ProductVariationStock: {
+    product: ProductVariationBase;
+    /** One chosen option each under `color_multi` and `size_multi`. */
+    attributeValues: Readonly<Record<string, readonly ProductRegisterOption[]>>;
+    price?: number | null;
+    refetch?: EditReviewRefetch;
+  };
   DraftInit: { sellerId: number; sellerName: string; refetch?: CatalogueRefetch };
   ProductEditStock: { product: StockEditProduct; sellerId: number | string };
   /** Without `item` the step lists the top level. */
   CategoryChoice: DraftStepParams & { item?: CategoryBranch };
   /** `clear`: the attribute step starts with no attribute chosen. */
   SubCategoryChoice: DraftStepParams & { clear?: boolean };
-  ChooseProductSizeGuideType: DraftStepParams & {
+  /** Opened from a published product's review without a draft: no `id`, and `editingParams` instead. */
+  ChooseProductSizeGuideType: Partial<DraftStepParams> & {
     onRejectDestination?: RouteName;
     editingParams?: SizeGuideEditingParams;
   };
-  SelectProductSizeGuide: DraftStepParams & {
+  SelectProductSizeGuide: Partial<DraftStepParams> & {
     types: readonly SizeGuideTypeKey[];
     editingParams?: SizeGuideEditingParams;
   };

@@ -83,6 +83,16 @@ export type CreditContract = Omit<ContractInstallment, 'overdueStatus' | 'instal
   contractsInstallments?: readonly ContractInstallment[] | null;
 };
 
+/** What the renegotiation's events report: amounts, counts and methods only. */
+export type RenegotiationTrackingData = {
+  openAmount: number;
+  delayedDays?: number;
+  methodValue?: number;
+  methodInstallments?: number;
+  methodPaymentMethod?: string;
+  maxNumberOfInstallments?: number;
+};
+
 export type CreditRouteParams = {
   /** A contract to read to its end before accepting it. */
   ModalCreditContract: { contract?: Text; onAccept?: () => void; buttonText?: Text; title?: Text };
@@ -116,4 +126,23 @@ export type CreditRouteParams = {
   CreditContractDetails: { contract: CreditContract };
   /** `delayedDays`: days to the contract's earliest deadline, negative once it has passed. */
   CreditRenegotiate: { contractId: number; delayedDays: number };
+  /** The server's selection of an offer, with the offer's total and what the events report. */
+  CreditRenegotiateCheck: {
+    id?: Text;
+    contractId?: number;
+    paymentMethod?: Text;
+    installments?: number;
+    installmentValue?: number;
+    contract?: Text;
+    date?: Text;
+    valueTotal?: number;
+    trackingData?: RenegotiationTrackingData;
+  };
+  /** The confirmed renegotiation's code to pay with. */
+  CreditPaymentMethod: {
+    paymentString?: Text;
+    paymentMethod?: Text;
+    trackingData?: RenegotiationTrackingData;
+    installments?: number;
+  };
 };

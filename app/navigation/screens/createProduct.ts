@@ -7,11 +7,33 @@ import type { ScreenTable } from './types';
 // Register each screen as `Route: { component: lazyScreen(() => import('src/Components/...')) }`.
 // The root route's own options: its title and no tab bar.
 const createProductOptions = { title: 'Criar Produto', tabBarStyle: { display: 'none' as const } };
+const editProductOptions = { title: 'Editar Produto', tabBarStyle: { display: 'none' as const } };
 
 export const createProductScreens: ScreenTable = {
   CreateProduct: {
     component: lazyScreen(() => import('src/Components/create-product/CreateProductNavigator')),
     options: createProductOptions,
+  },
+  EditProduct: {
+    component: lazyScreen(() => import('src/Components/create-product/edit/EditProductNavigator')),
+    options: editProductOptions,
+  },
+  EditProductReview: {
+    component: lazyScreen(() => import('src/Components/create-product/edit/EditProductReview')),
+    options: { title: 'Editar Produto' },
+  },
+  EditProductName: {
+    component: lazyScreen(() => import('src/Components/create-product/edit/EditProductName')),
+    options: { title: 'Editar nome do Produto' },
+  },
+  EditProductDescription: {
+    component: lazyScreen(() => import('src/Components/create-product/edit/EditProductDescription')),
+    options: { title: 'Editar descrição do Produto' },
+  },
+  // Both the edit stack and the creation's stock stack draw this one screen.
+  ProductEditStock: {
+    component: lazyScreen(() => import('src/Components/create-product/edit/ProductEditStock')),
+    options: { title: 'Editar Estoque' },
   },
   DraftInit: {
     component: lazyScreen(() => import('src/Components/create-product/DraftInit')),

@@ -9,6 +9,16 @@ export const creditScreens: ScreenTable = {
     component: lazyScreen(() => import('src/Components/credit/accept/CreditAcceptModal')),
     options: { title: 'Condições de uso do Boleto a Prazo' },
   },
+  CreditRenegotiateNavigator: { component: lazyScreen(() => import('../CreditRenegotiateNavigator')) },
+  CreditRenegotiate: {
+    component: lazyScreen(() => import('src/Components/credit/renegotiation/CreditRenegotiate')),
+  },
+  CreditRenegotiateCheck: {
+    component: lazyScreen(() => import('src/Components/credit/renegotiation/CreditRenegotiateCheck')),
+  },
+  CreditPaymentMethod: {
+    component: lazyScreen(() => import('src/Components/credit/renegotiation/CreditPaymentMethod')),
+  },
   // A root route: drawn over the payment step on a transparent card, without a header.
   RemoveCreditModal: {
     component: lazyScreen(() => import('src/Components/credit/RemoveCreditModal')),

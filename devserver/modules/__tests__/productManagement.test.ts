@@ -194,6 +194,11 @@ describe('ownership of product data', () => {
   const ATL_92_ID = SEED_PRODUCTS.find((product) => product.sku === 'ATL-92')?.id;
   const changes: [string, string, Record<string, unknown>][] = [
     ['updateProductName', 'mutation($sku: String!) { updateProductName(sku: $sku, name: "Outro") }', { sku: 'ATL-92' }],
+    [
+      'updateProductDescription',
+      'mutation($sku: String!) { updateProductDescription(sku: $sku, description: "Outra") }',
+      { sku: 'ATL-92' },
+    ],
     ['updateProductPrice', 'mutation($sku: String!) { updateProductPrice(sku: $sku, price: 1) }', { sku: 'ATL-92' }],
     ['updateStockQty', 'mutation($sku: String!) { updateStockQty(sku: $sku, qty: 100) }', { sku: 'ATL-92' }],
     ['toggleRetail', 'mutation($sku: String!) { toggleRetail(sku: $sku, enable: true) }', { sku: 'ATL-92' }],
@@ -397,6 +402,33 @@ describe("a store's changes to its products, kept until the next reset", () => {
     expect(await full()).toMatchObject({ price: { regularPrice: { amount: { value: 150 } } }, special_price: 120 });
     await change(text, { sku: 'VST-90', price: 140 });
     expect(await full()).toMatchObject({ price: { regularPrice: { amount: { value: 140 } } }, special_price: null });
+  });
+
+  it('renames and describes the product anew, refusing an empty name and a variant of its own', async () => {
+    const name = 'mutation($sku: String!, $name: String!) { updateProductName(sku: $sku, name: $name) }';
+    const description =
+      'mutation($sku: String!, $text: String!) { updateProductDescription(sku: $sku, description: $text) }';
+    expect((await change(name, { sku: 'VST-90', name: 'Vestido Transpassado Estampado' })).data).toEqual({
+      updateProductName: true,
+    });
+    expect((await change(description, { sku: 'VST-90', text: 'Viscose leve' })).data).toEqual({
+      updateProductDescription: true,
+    });
+    expect(await full()).toMatchObject({
+      name: 'Vestido Transpassado Estampado',
+      short_description: { text: 'Viscose leve' },
+    });
+    const refused = await Promise.all([
+      change(name, { sku: 'VST-90', name: '   ' }),
+      change(name, { sku: 'VST-90-azul-p', name: 'Só a variação' }),
+      change(description, { sku: 'VST-90', text: 'x'.repeat(5001) }),
+    ]);
+    expect(refused.map((answer) => answer.errors?.[0]?.extensions?.code)).toEqual([
+      'BAD_USER_INPUT',
+      'BAD_USER_INPUT',
+      'BAD_USER_INPUT',
+    ]);
+    expect(await full()).toMatchObject({ name: 'Vestido Transpassado Estampado' });
   });
 
   it('sets a stock, keeping the reserved units in the total', async () => {

@@ -162,6 +162,30 @@ describe('cache redirects', () => {
   });
 });
 
+describe('the one credit record', () => {
+  it('keeps the lobby\'s and the credit screen\'s fields of it side by side', () => {
+    const cache = createCache();
+    const LOBBY = gql`
+      query Lobby {
+        credit {
+          inactive
+        }
+      }
+    `;
+    const LIMITS = gql`
+      query Limits {
+        credit {
+          hvalue
+        }
+      }
+    `;
+    cache.writeQuery({ query: LOBBY, data: { credit: { __typename: 'Credit', inactive: false } } });
+    cache.writeQuery({ query: LIMITS, data: { credit: { __typename: 'Credit', hvalue: 1200 } } });
+    expect(cache.readQuery({ query: LOBBY })).toEqual({ credit: { __typename: 'Credit', inactive: false } });
+    expect(cache.readQuery({ query: LIMITS })).toEqual({ credit: { __typename: 'Credit', hvalue: 1200 } });
+  });
+});
+
 describe('fragment matching', () => {
   it.each([
     ['VirtualProduct', true],

@@ -19,7 +19,8 @@ const NO_TYPES: readonly SizeGuideType[] = [];
 /** The seller's guides of the product's kinds, to choose from, delete, or add to. */
 function SelectProductSizeGuide({ product, productAttributes }: draftStepPropTypes) {
   const { params, navigate } = useAppNavigation<'SelectProductSizeGuide'>();
-  const { id, refetch } = params ?? { id: Number(product.id) };
+  const id = params?.id ?? Number(product.id);
+  const refetch = params?.refetch;
   const types = (params?.types ?? NO_TYPES) as readonly SizeGuideType[];
   const [editProduct] = useMutation(EditProductMutation);
   const chosenSizes = useMemo(
