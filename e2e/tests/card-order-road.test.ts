@@ -83,7 +83,7 @@ test('Mariana’s card order from her cart: the billing popup and its notice on 
 
   await putOffRatingPrompt(page);
   await page.getByText('Ver pedidos').click();
-  await expect(page.getByRole('heading', { name: 'Minhas Compras' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Minhas Compras', level: 1 })).toBeVisible();
   const state = await navigationState(page);
   expect(state).toContain('"MyOrders"');
   expect(state).not.toContain('"card"');

@@ -26,7 +26,7 @@ test('Mariana reviews her PIX order, places it and is back on the feed with an e
   await page.getByTestId('PaymentMethodItem-stark_pix').click();
   await page.getByTestId('SelectPaymentMethodContinueButton').click();
 
-  await expect(page.getByRole('heading', { name: 'Resumo do Pedido' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Resumo do Pedido', level: 1 })).toBeVisible();
   await expect(page.getByText('Total do pedido:')).toBeVisible();
   for (const text of ['Enviando para:', 'Forma de pagamento:', 'Desconto Pix Copia e Cola:', 'Total do pedido:']) {
     await expect(page.getByText(text, { exact: true })).toBeVisible();

@@ -60,7 +60,7 @@ test.describe('Mariana’s order, placed by PIX', () => {
       .toEqual([{ operation: 'trackfb', args: ['Purchase', { currency: 'BRL', value: expect.any(Number) }] }]);
 
     await page.getByText('Ver pedidos').click();
-    await expect(page.getByRole('heading', { name: 'Minhas Compras' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Minhas Compras', level: 1 })).toBeVisible();
     // The new order heads her list; the orders stack opens over the checkout, which the root keeps below it.
     await expect(page.getByTestId('OrderCardID').first()).toHaveText('100000101');
   });
@@ -71,7 +71,7 @@ test.describe('Mariana’s order, placed by PIX', () => {
     await openReview(page);
     await page.getByRole('button', { name: 'VER ITENS DO PEDIDO' }).click();
 
-    await expect(page.getByRole('heading', { name: 'Itens do Pedido' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Itens do Pedido', level: 1 })).toBeVisible();
     const sellers = page.getByTestId('CartSupplierHeaderName');
     await expect(sellers).toHaveText(['Moda Brás', 'Ateliê Bom Retiro']);
     const total = page.getByTestId('OrderTotal');

@@ -99,7 +99,7 @@ test("the dashboard shows the week's rewards, promotes products on the own page 
   expect(weekly.map((request) => request.variables)).toEqual([{ multiRewards: true }]);
 
   await page.getByText('Ver meu desempenho atual').click();
-  await expect(page.getByRole('heading', { name: 'Meu Desempenho atual' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Meu Desempenho atual', level: 1 })).toBeVisible();
   const sales = page.getByTestId('discount-Vendas');
   await expect(sales.getByText('Vendas nos últimos 7 dias')).toBeVisible();
   await expect(sales.getByText('Amostra de seu desempenho nesta semana')).toBeVisible();

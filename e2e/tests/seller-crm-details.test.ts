@@ -21,7 +21,7 @@ async function openCustomer(page: Page, name: string, customerId: number) {
   await page.getByPlaceholder('Buscar cliente').fill(name);
   await page.getByRole('button', { name: 'Buscar' }).click();
   await page.getByTestId(`CrmCustomerCard-${customerId}`).getByText(name, { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Detalhes do cliente' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Detalhes do cliente', level: 1 })).toBeVisible();
   await expect(page.getByText(name, { exact: true }).last()).toBeVisible();
 }
 
@@ -96,7 +96,7 @@ test('Carlos follows credit requests, requests credit for Mariana, assigns and r
   ]);
   await page.screenshot({ path: 'build/screenshots/seller-crm-request-success.png' });
   await page.getByRole('button', { name: 'Acompanhar' }).click();
-  await expect(page.getByRole('heading', { name: 'Detalhes do cliente' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Detalhes do cliente', level: 1 })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Solicitar boleto a prazo' })).toBeVisible();
   await back(page);
   await openCustomer(page, 'Mariana Souza', 101);

@@ -32,7 +32,7 @@ test("Carlos works his customers: search, filters, WhatsApp and the distribution
   });
   await openCrm(page);
   // The navigation header and the list's own title.
-  await expect(page.getByRole('heading', { name: 'Meus Clientes' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Meus Clientes', level: 1 })).toBeVisible();
   await expect(page.getByText('Meus Clientes', { exact: true })).toHaveCount(2);
   await expect(page.getByText('Incluir', { exact: true })).toBeVisible();
   const sales = page.getByTestId('CrmPotentialSales');

@@ -72,6 +72,7 @@ const personalInputs: PreFormInput[] = [
     label: 'Nome*',
     placeholder: 'Nome*',
     icon: 'circle-user',
+    autoComplete: 'given-name',
     validate: requiredFieldValidation,
   },
   {
@@ -80,6 +81,7 @@ const personalInputs: PreFormInput[] = [
     label: 'Sobrenome*',
     placeholder: 'Sobrenome*',
     icon: 'circle-user',
+    autoComplete: 'family-name',
     validate: requiredFieldValidation,
   },
   {
@@ -90,6 +92,7 @@ const personalInputs: PreFormInput[] = [
     icon: 'open-mail',
     validate: emailFieldValidation,
     autoCapitalize: 'none',
+    autoComplete: 'email',
     info: (
       <P color={tokens.grey700}>
         Cadastre seu email e receba dicas de tendências, novidades e promoções exclusivas.

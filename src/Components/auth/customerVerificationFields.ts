@@ -93,6 +93,7 @@ export function createAddressFields(prefix: AddressPrefix, condition?: DisableWi
       field(zipKey, 'CEP', {
         getMask: () => MASKS.CEP,
         keyboardType: 'number-pad',
+        autoComplete: 'postal-code',
         disable: locked,
         onUpdate: (value) => {
           updateForm(zipKey, value);
@@ -137,6 +138,7 @@ export function createCustomerVerificationFormFields({
       placeholder: 'Nome Completo*',
       type: 'default',
       icon: 'circle-user',
+      autoComplete: 'name',
       validate: fullNameValidation,
     },
     {
@@ -146,6 +148,7 @@ export function createCustomerVerificationFormFields({
       icon: 'open-mail',
       autoCapitalize: 'none',
       keyboardType: 'email-address',
+      autoComplete: 'email',
       validate: (value) => requiredEmailValidation(textOf(value)),
     },
     ...createAddressFields('customer')({ updateForm, getAddress, formData }),

@@ -29,6 +29,7 @@ export const estimateShippingFormFields: readonly EstimateShippingField[] = [
     placeholder: '99999-999',
     keyboardType: 'number-pad',
     mask: '99999-999',
+    autoComplete: 'postal-code',
     icon: <Icon name="pin-map" color={tokens.grey800} backgroundColor="transparent" />,
     iconPosition: 'left',
     validate: BRZipValidation,

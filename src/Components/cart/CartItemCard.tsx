@@ -130,6 +130,7 @@ export class CartItemCard extends Component<CartItemCardProps> {
         {this.renderImage()}
         <View style={styles.title}>
           <Pressable
+            accessibilityRole="link"
             disabled={typeof onProductPress !== 'function'}
             onPress={typeof onProductPress === 'function' ? onProductPress : undefined}
           >

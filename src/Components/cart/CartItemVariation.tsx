@@ -105,6 +105,7 @@ export class CartItemVariation extends Component<CartItemVariationProps, CartIte
         style={styles.extra}
         disabled={typeof onExtraInformationChange !== 'function'}
         onPress={() => this.setEditPopupState(true)}
+        accessibilityRole="button"
         {...ids('CartItemVariationExtraInfo')}
       >
         <P small testID="cart-extra-information">{`Obs: ${extraInformation}`}</P>
@@ -231,6 +232,7 @@ export class CartItemVariation extends Component<CartItemVariationProps, CartIte
         <View style={styles.row}>
           <Pressable
             style={styles.info}
+            accessibilityRole="link"
             disabled={typeof onProductPress !== 'function'}
             onPress={typeof onProductPress === 'function' ? onProductPress : undefined}
           >
@@ -243,7 +245,7 @@ export class CartItemVariation extends Component<CartItemVariationProps, CartIte
               </P>
             )}
             {this.renderPrice()}
-            <View style={styles.tags} {...ids('CartItemVariationTags')}>
+            <View style={styles.tags} role="group" {...ids('CartItemVariationTags')}>
               {tags.map((tag, index) => (
                 <Fragment key={`variant-tag-${tag}`}>
                   {index === 0 ? null : <View style={styles.tagLine} />}

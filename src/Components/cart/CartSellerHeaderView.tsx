@@ -50,6 +50,7 @@ export function CartSellerHeaderView({
               </P>
             )}
             <Pressable
+              accessibilityRole="link"
               disabled={typeof onSellerPress !== 'function'}
               onPress={typeof onSellerPress === 'function' ? onSellerPress : undefined}
             >

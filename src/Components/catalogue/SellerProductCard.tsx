@@ -187,6 +187,8 @@ export class SellerProductCard extends Component<SellerProductCardProps, State> 
     return (
       <View style={styles.card} testID={testID}>
         <Pressable
+          // It opens the product and holds its delete button and switches, which a link may hold.
+          accessibilityRole="link"
           onPress={onPress}
           unstable_pressDelay={50}
           style={({ pressed }) => [styles.body, pressed ? styles.pressed : null]}

@@ -79,6 +79,7 @@ export default function SizeGuideCard({
       // Only a choice is a control of its own: the expanding card holds buttons, and its link
       // "Ver detalhes" is what expands it for assistive technology.
       accessibilityRole={selectable ? 'radio' : undefined}
+      accessible={selectable}
       trackData={{ component: 'SizeGuideCard', text: name }}
     >
       <View style={styles.header}>

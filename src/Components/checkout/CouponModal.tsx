@@ -109,6 +109,7 @@ export function CouponModal({
   return (
     <>
       <TouchableOpacity
+        accessibilityRole="button"
         testID="CouponModalInsertCoupon"
         accessibilityLabel="CouponModalInsertCoupon"
         onPress={() => setIsVisible(true)}

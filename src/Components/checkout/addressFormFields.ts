@@ -36,6 +36,7 @@ export const customerFormFields = {
     maxLength: 50,
     getMask: NO_MASK,
     validate: fullNameValidation,
+    autoComplete: 'name',
   }),
   postcode: input({
     name: 'postcode',
@@ -43,6 +44,7 @@ export const customerFormFields = {
     getMask: fixedMask(MASKS.CEP),
     keyboardType: 'numeric',
     validate: BRZipValidation,
+    autoComplete: 'postal-code',
   }),
   street: input({
     name: 'street',
@@ -71,6 +73,7 @@ export const customerFormFields = {
     getMask: fixedMask(MASKS.PHONE),
     keyboardType: 'phone-pad',
     validate: requiredFieldValidation,
+    autoComplete: 'tel',
   }),
   vatId: input({
     name: 'vat_id',

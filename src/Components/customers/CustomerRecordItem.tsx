@@ -44,6 +44,8 @@ export default function CustomerRecordItem({
   return (
     <Pressable
       testID={`customerRecordOnPressTest-${id}`}
+      accessibilityRole="checkbox"
+      aria-checked={isChecked}
       onPress={onPress}
       style={({ pressed }) => [styles.row, isChecked && styles.checked, pressed && styles.pressed]}
     >

@@ -176,6 +176,8 @@ export function renderImportContactsHeader(
     <View style={importContacts.importListHeader}>
       <Pressable
         testID="selectAllContactsButtonTest"
+        accessibilityRole="checkbox"
+        aria-checked={allSelected}
         onPress={onSelectAll}
         style={importContacts.contactsSelectedWrapper}
       >

@@ -64,6 +64,7 @@ export default function BusinessTypeTooltip({ onTooltipPress = doNothing }: Busi
       testID="BusinessTypeTooltip"
     >
       <Pressable
+        accessibilityRole="button"
         onPress={() => {
           hide();
           onTooltipPress();

@@ -13,6 +13,7 @@ import ShowcaseSeeMoreTile from './showcase/ShowcaseSeeMoreTile';
 /** A product of a strip: its first gallery thumbnail and regular price. */
 export interface ShowcaseProduct {
   sku?: string | null;
+  name?: string | null;
   media_gallery_entries?:
     readonly ({ thumb?: { uri?: string | null } | null } | null | undefined)[] | null;
   price?: {
@@ -112,6 +113,7 @@ export default function ShowcaseProductsList<Product extends ShowcaseProduct>({
                   cover={showcaseCover(image)}
                   price={item.price?.regularPrice?.amount}
                   onPressItem={() => onPressProduct(item, index)}
+                  name={item.name}
                 />
               );
             })}

@@ -282,6 +282,7 @@ export function OrderDetailsView({
             <Pressable
               key={`${code}-${index}`}
               style={styles.trackingCopy}
+              accessibilityRole="button"
               testID="OrderDetailsTrackingCopy"
               accessibilityLabel="OrderDetailsTrackingCopy"
               onPress={() => copyToClipboard(code)}

@@ -12,7 +12,7 @@ export type OrderListItemProps = {
 /** A pressable order card; the card shows the number without its leading zeros. */
 export function OrderListItem({ item, onPress }: OrderListItemProps) {
   return (
-    <TouchableOpacity testID="OrderItemCardButton" accessibilityLabel="OrderItemCardButton" onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" testID="OrderItemCardButton" accessibilityLabel="OrderItemCardButton" onPress={onPress}>
       <OrderCard
         id={Number(item.increment_id)}
         statusLabel={item.status_label ?? ''}

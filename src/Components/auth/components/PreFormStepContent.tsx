@@ -99,6 +99,7 @@ export function PreFormStepContent({
               info={info}
               keyboardType={input.keyboardType ?? 'default'}
               autoCapitalize={input.autoCapitalize ?? 'sentences'}
+              autoComplete={input.autoComplete}
               returnKeyType="next"
               placeholderTextColor={colors.TEXT}
               validate={validate}

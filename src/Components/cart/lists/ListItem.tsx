@@ -27,7 +27,8 @@ export default function ListItem({ id, title, quantity = 0, onPress = doNothing,
     <TouchableOpacity
       style={styles.compact}
       onPress={() => onPress(id)}
-      accessibilityRole="button"
+      // It opens the list and holds the list's menu button, which a link may hold.
+      accessibilityRole="link"
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >
@@ -67,6 +68,7 @@ export function ListItemDetailed({
     <TouchableOpacity
       style={styles.detailed}
       onPress={() => onPress(id)}
+      accessibilityRole="button"
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >

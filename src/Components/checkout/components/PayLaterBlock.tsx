@@ -52,6 +52,8 @@ export function PayLaterBlock({
               <TouchableOpacity
                 key={key}
                 testID={key}
+                accessibilityRole="radio"
+                aria-checked={creditInstallments.period === option.period}
                 style={styles.option}
                 onPress={() => setCreditInstallments(option)}
               >

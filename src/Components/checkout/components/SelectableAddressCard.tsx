@@ -52,6 +52,8 @@ export function SelectableAddressCard({
       disabled={disabled}
       onPress={onPress}
       testID={testID}
+      accessibilityRole="radio"
+      aria-checked={active}
       accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.header}>
@@ -60,11 +62,23 @@ export function SelectableAddressCard({
         </P>
         <View style={styles.icons}>
           {editAddressEnable ? (
-            <TouchableOpacity onPress={onEditCustomerAddress} testID="SelectableAddressCardEdit" style={styles.icon}>
+            <TouchableOpacity
+              onPress={onEditCustomerAddress}
+              testID="SelectableAddressCardEdit"
+              accessibilityRole="button"
+              accessibilityLabel="Editar endereço"
+              style={styles.icon}
+            >
               <Icon name="edit" size={20} color={tokens.grey700} />
             </TouchableOpacity>
           ) : null}
-          <TouchableOpacity onPress={() => setConfirmOpen(true)} testID="SelectableAddressCardDelete" style={styles.icon}>
+          <TouchableOpacity
+            onPress={() => setConfirmOpen(true)}
+            testID="SelectableAddressCardDelete"
+            accessibilityRole="button"
+            accessibilityLabel="Excluir endereço"
+            style={styles.icon}
+          >
             <Icon name="trash" size={20} color={tokens.grey700} />
           </TouchableOpacity>
         </View>

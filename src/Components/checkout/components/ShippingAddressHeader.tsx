@@ -44,14 +44,14 @@ export function ShippingAddressHeader({
         </View>
       </View>
       {shippingAddress ? (
-        <TouchableOpacity testID="ChangeShippingAddressButton" onPress={onChangeShipping}>
+        <TouchableOpacity accessibilityRole="button" testID="ChangeShippingAddressButton" onPress={onChangeShipping}>
           <P color={tokens.info300} style={styles.link}>
             Trocar endereço de entrega
           </P>
         </TouchableOpacity>
       ) : null}
       {billingAddress ? (
-        <TouchableOpacity testID="ChangeBillingAddressButton" onPress={onChangeBilling}>
+        <TouchableOpacity accessibilityRole="button" testID="ChangeBillingAddressButton" onPress={onChangeBilling}>
           <P color={tokens.info300} style={styles.link}>
             Atualizar endereço de cobrança
           </P>

@@ -93,7 +93,13 @@ export function CrmCustomerCard({
   const hasStatus = creditStatus !== null && creditStatus !== '';
   const hasContact = lastContact !== null && lastContact !== '';
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={`CrmCustomerCard-${customerId}`}>
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      testID={`CrmCustomerCard-${customerId}`}
+      // It opens the customer and holds a button of its own, which a link may hold.
+      accessibilityRole="link"
+    >
       <View style={styles.rows}>
         {rows.map((row) => (
           <CrmCustomerInfoRow key={`customer-info-${row.text}`} {...row} />

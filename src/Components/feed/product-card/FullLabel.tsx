@@ -33,7 +33,7 @@ export default function FullLabel({ children, width = 45, height = 13, style, cl
   const hide = () => setVisible(false);
   return (
     <>
-      <Pressable accessibilityRole="button" style={styles.row} onPress={() => setVisible(true)}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Full" style={styles.row} onPress={() => setVisible(true)}>
         {mark}
       </Pressable>
       <SlideUpModal isVisible={visible} onCancel={hide} resetAllPadding>

@@ -64,7 +64,14 @@ export default function ProductImageCard({
   const frameStyle = style ?? [styles.frame, active ? styles.active : null];
   const badgeUri = rarivFreeShipping.uri ?? '';
   return (
-    <TouchableOpacity activeOpacity={0.8} delayPressIn={50} style={frameStyle} {...pressable}>
+    <TouchableOpacity
+      // It opens the product and holds the card's own buttons (list, Full, seller), which a link may hold.
+      accessibilityRole="link"
+      activeOpacity={0.8}
+      delayPressIn={50}
+      style={frameStyle}
+      {...pressable}
+    >
       <View style={[styles.picture, imageStyle]}>
         {kitQuantity ? (
           <View style={styles.kit}>

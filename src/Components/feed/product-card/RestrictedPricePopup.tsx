@@ -56,6 +56,7 @@ export default function RestrictedPricePopup({
       <Modal transparent animationType="slide" visible={visible} onRequestClose={hide}>
         {/* A press anywhere but on the bottom button closes the sheet. */}
         <Pressable
+          accessibilityRole="button"
           testID="RestrictedPricePopupModal"
           accessibilityLabel="RestrictedPricePopupModal"
           style={styles.veil}

@@ -99,7 +99,13 @@ export function SellerGroupCardView<Product extends SellerCardProduct>({
   return (
     <View testID="FeedProductResult" accessibilityLabel="FeedProductResult">
       {showSellerHeader ? (
-        <TouchableOpacity activeOpacity={0.8} delayPressIn={50} onPress={onProfilePress} style={styles.header}>
+        <TouchableOpacity
+          accessibilityRole="link"
+          activeOpacity={0.8}
+          delayPressIn={50}
+          onPress={onProfilePress}
+          style={styles.header}
+        >
           <SellerCardHeader
             name={seller.name}
             image={seller.image}

@@ -11,6 +11,8 @@ export type ShowcaseProductTileProps = {
   cover?: string | null;
   price?: { value?: number | null; currency?: string | null } | null;
   onPressItem?: () => void;
+  /** The product's name, which the picture is announced by. */
+  name?: string | null;
 };
 
 const doNothing = () => {};
@@ -21,6 +23,7 @@ export default function ShowcaseProductTile({
   cover,
   price,
   onPressItem = doNothing,
+  name,
 }: ShowcaseProductTileProps) {
   const value = price?.value ?? 0;
   return (
@@ -29,6 +32,7 @@ export default function ShowcaseProductTile({
         image={image ? { uri: image } : null}
         cover={cover ? { uri: cover } : null}
         onPress={onPressItem}
+        accessibilityLabel={name ?? undefined}
         style={styles.picture}
       >
         <View />

@@ -44,6 +44,7 @@ function CameraTile({ onPress, primary }: { onPress: () => void; primary: string
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel="Tirar foto"
       testID="GalleryCameraTile"
       style={[styles.tile, styles.camera, { backgroundColor: primary }]}
     >
@@ -85,6 +86,7 @@ export default function GalleryThumbnails({
           <Pressable
             onPress={() => onPress(item.id)}
             accessibilityRole="button"
+            accessibilityLabel={`Foto ${index + 1}`}
             style={[styles.entry, dimmed ? styles.dimmed : null]}
           >
             <Picture

@@ -160,6 +160,7 @@ export default class ProductGallery extends Component<ProductGalleryProps, Produ
             key={`${item.id ?? position}`}
             onPress={this.toggleModal}
             accessibilityRole="button"
+            accessibilityLabel={`Foto ${position + 1} de ${images.length}`}
             style={{ width }}
           >
             <ProductPhoto

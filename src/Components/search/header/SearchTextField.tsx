@@ -44,7 +44,12 @@ export function SearchTextField({
     <View style={[styles.row, withBorderRadius ? styles.rounded : null]}>
       {prepend}
       {withNavigationClick ? (
-        <Pressable testID="SearchPressableInput" onPress={navigationClick} style={styles.pressable}>
+        <Pressable
+          testID="SearchPressableInput"
+          accessibilityRole="search"
+          onPress={navigationClick}
+          style={styles.pressable}
+        >
           {input}
         </Pressable>
       ) : (

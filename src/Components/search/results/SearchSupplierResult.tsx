@@ -16,6 +16,7 @@ export function SearchSupplierResult({ profile, onPress }: SearchSupplierResultP
       activeOpacity={0.8}
       delayPressIn={50}
       onPress={onPress}
+      accessibilityRole="button"
       testID="SearchSupplierResult"
       accessibilityLabel="SearchSupplierResult"
       style={styles.card}

@@ -29,7 +29,14 @@ export function ReviewInfoModal({
 }: ReviewInfoModalProps) {
   return (
     <FadeModal isVisible={visible} onCancel={toggleModal}>
-      <Pressable style={styles.dialog} onPress={toggleModal} accessibilityLabel={title}>
+      <Pressable
+        style={styles.dialog}
+        onPress={toggleModal}
+        accessibilityLabel={title}
+        // A tap anywhere closes it, as its own close button does for assistive technology.
+        accessible={false}
+        focusable={false}
+      >
         <ButtonCloseModal onCancel={toggleModal} right />
         <View style={styles.body}>
           <View style={styles.iconCircle}>

@@ -39,6 +39,14 @@ interface AlertQueueState {
 
 const NO_TYPES: ModalTypeEntry[] = [];
 
+/** The name a dialog is announced with: its title, else the label its config gives. */
+export function dialogName(config: AlertConfig): string | undefined {
+  for (const candidate of [config.title, config.accessibilityLabel]) {
+    if (typeof candidate === 'string' && candidate !== '') return candidate;
+  }
+  return undefined;
+}
+
 /** The one host of app-wide overlays: one at a time, the rest waiting first in, first out. */
 export class AlertQueue extends Component<AlertQueueProps, AlertQueueState> {
   static busy = false;
@@ -140,6 +148,11 @@ export class AlertQueue extends Component<AlertQueueProps, AlertQueueState> {
         onBackdropPress={fixed ? undefined : this.cancelFromContainer}
         onSwipeComplete={this.cancelFromContainer}
         onModalHide={this.onHidden}
+        // The container hands these to the view that holds the overlay.
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        aria-label={dialogName(active)}
         {...entry.modalConfig}
       >
         <Overlay key={active.activation} {...active} onCancel={this.dismissModal} />

@@ -22,6 +22,11 @@ export type PressableFeedbackProps = {
   disabled?: boolean;
   trackData?: TrackData;
   hitSlop?: Insets | number;
+  /**
+   * False for a pressable frame around controls of their own: it is then no element of its own
+   * for assistive technology or the keyboard, and its controls are reached one by one.
+   */
+  accessible?: boolean;
 };
 
 const doNothing = () => {};
@@ -43,6 +48,7 @@ export function PressableFeedback({
   disabled = false,
   trackData = {},
   hitSlop,
+  accessible = true,
 }: PressableFeedbackProps) {
   const {
     actions: { trackButtonPress },
@@ -71,7 +77,10 @@ export function PressableFeedback({
       disabled={disabled}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole}
+      // Every pressable is announced as one; a caller names a link or a tab itself.
+      accessibilityRole={accessible ? (accessibilityRole ?? 'button') : undefined}
+      accessible={accessible}
+      focusable={accessible}
       // The web build reads only the aria form of the state.
       aria-selected={accessibilityState?.selected}
       aria-checked={accessibilityState?.checked}

@@ -72,8 +72,10 @@ export class CollapsiblePanel extends Component<CollapsiblePanelProps, Collapsib
     return (
       <View>
         <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{ expanded: !collapsed, disabled }}
+          // The header may hold controls of its own, so the whole row is only a press target and
+          // the arrow is the control that assistive technology and the keyboard reach.
+          accessible={false}
+          focusable={false}
           activeOpacity={activeOpacity}
           disabled={disabled}
           onPress={this.toggleCollapse}
@@ -81,9 +83,20 @@ export class CollapsiblePanel extends Component<CollapsiblePanelProps, Collapsib
           testID="CollapsiblePanelHeader"
         >
           <View style={styles.headerContent}>{renderHeader(HeaderComponent)}</View>
-          <Animated.View style={{ transform: [{ rotate: this.rotation }] }} testID="CollapsiblePanelArrow">
-            <Icon name={icon} size={17} color={iconColor} />
-          </Animated.View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={collapsed ? 'Expandir' : 'Recolher'}
+            accessibilityState={{ expanded: !collapsed, disabled }}
+            aria-expanded={!collapsed}
+            activeOpacity={activeOpacity}
+            disabled={disabled}
+            onPress={this.toggleCollapse}
+            testID="CollapsiblePanelToggle"
+          >
+            <Animated.View style={{ transform: [{ rotate: this.rotation }] }} testID="CollapsiblePanelArrow">
+              <Icon name={icon} size={17} color={iconColor} />
+            </Animated.View>
+          </TouchableOpacity>
         </TouchableOpacity>
         {collapsed ? null : <View testID="CollapsiblePanelBody">{children}</View>}
       </View>

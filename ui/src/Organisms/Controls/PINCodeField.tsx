@@ -29,13 +29,20 @@ export function PINCodeField({ size, value = '', error = false, errorMessage = '
         value={text}
         onChangeText={(typed) => onChange(toPinDigits(typed, size))}
         keyboardType="number-pad"
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
         maxLength={size}
         testID="PINCodeField"
         accessibilityLabel="PINCodeField"
         style={styles.hidden}
         caretHidden
       />
-      <Pressable testID="PINCodeFieldElement" style={styles.cells} onPress={() => input.current?.focus()}>
+      <Pressable
+        testID="PINCodeFieldElement"
+        // The hidden input is what the keyboard and assistive technology reach; the cells only draw it.
+        accessible={false}
+        focusable={false}
+        style={styles.cells} onPress={() => input.current?.focus()}>
         {cells.map((digit, index) => (
           <View
             // The cells are positions: their order never changes.

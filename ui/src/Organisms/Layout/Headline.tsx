@@ -18,6 +18,10 @@ export type HeadlineProps = {
   accessibilityLabel?: string;
 };
 
+function isEmptyText(node: ReactNode): boolean {
+  return node === undefined || node === null || node === '' || node === false;
+}
+
 /** A title line with a subtitle below it, or both run on in one paragraph. */
 export function Headline({
   title,
@@ -47,7 +51,8 @@ export function Headline({
         bold={boldSubtitle}
         style={subtitleStyle}
         testID="HeadlineSubtitle"
-        accessibilityLabel="HeadlineSubtitle"
+        // A label on an empty text names nothing, and the web's rules refuse it there.
+        accessibilityLabel={isEmptyText(subtitle) ? undefined : 'HeadlineSubtitle'}
       >
         {subtitle}
       </P>

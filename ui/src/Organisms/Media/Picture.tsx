@@ -68,7 +68,8 @@ export function Picture({
       onLoad={() => setLoadedKey(key)}
       testID={testID}
       accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
+      // Without a label a picture only decorates: the web reads an empty text as such.
+      accessibilityLabel={accessibilityLabel ?? ''}
       accessibilityIgnoresInvertColors={accessibilityIgnoresInvertColors}
     />
   );

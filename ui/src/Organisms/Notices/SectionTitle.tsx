@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Icon } from 'icons/Icon';
 
-import { P } from '../Text/P';
+import { Title } from '../Text/Title';
 import { colors as tokens } from '../Theme/designTokens';
 
 export type SectionTitleProps = {
@@ -19,9 +19,9 @@ export function SectionTitle({ title, titleIcon, containerStyle }: SectionTitleP
       {titleIcon === undefined || titleIcon === '' ? null : (
         <Icon name={titleIcon} size={20} color={tokens.grey700} style={styles.icon} />
       )}
-      <P large bold color={tokens.grey700}>
+      <Title headingLevel={3} bold color={tokens.grey700} style={styles.text}>
         {title}
-      </P>
+      </Title>
     </View>
   );
 }
@@ -29,4 +29,6 @@ export function SectionTitle({ title, titleIcon, containerStyle }: SectionTitleP
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   icon: { marginRight: 8 },
+  // The running-text size of a large paragraph, as before it was a heading.
+  text: { fontSize: 16, lineHeight: 22 },
 });

@@ -49,6 +49,9 @@ export function SwitchField({
           value=""
           onChangeText={doNothing}
           editable={false}
+          // The empty box only frames the label: the switch is the control, named by the label.
+          focusable={false}
+          accessible={false}
           labelContainer={itemStyle?.textFieldContainer?.labelContainer}
           style={[styles.borderless, itemStyle?.textField]}
         />

@@ -10,5 +10,7 @@ export type TextProps = {
   selectable?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
+  /** The id another element's labelling points at. */
+  nativeID?: string;
   accessibilityLabel?: string;
 };

@@ -1,4 +1,4 @@
-import { isValidElement, useState } from 'react';
+import { isValidElement, useId, useState } from 'react';
 import type { ComponentType, ReactElement, ReactNode, Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { NativeSyntheticEvent, StyleProp, TextInputProps, TextStyle } from 'react-native';
@@ -32,6 +32,8 @@ export type TextInputFieldProps = Omit<
   disabled?: boolean;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: FocusEvent) => void;
+  /** The older name of the autofill hint, which forms still give. */
+  autoCompleteType?: string;
   /** Settings of a masked input given as `InputComponent`. */
   type?: string;
   options?: Record<string, unknown>;
@@ -53,6 +55,22 @@ function Info({ info, bold }: { info: ReactNode; bold: boolean }) {
       {info}
     </P>
   );
+}
+
+type AutofillHint = TextInputProps['autoComplete'];
+
+/** The autofill hint: the one given, else the one the keyboard implies (a phone, an e-mail). */
+export function autofillHint(
+  autoComplete: AutofillHint,
+  autoCompleteType: string | undefined,
+  keyboardType: TextInputProps['keyboardType'],
+): AutofillHint {
+  if (autoComplete !== undefined) return autoComplete;
+  if (autoCompleteType !== undefined && autoCompleteType !== '')
+    return autoCompleteType as AutofillHint;
+  if (keyboardType === 'phone-pad') return 'tel';
+  if (keyboardType === 'email-address') return 'email';
+  return undefined;
 }
 
 function heightOf(style: StyleProp<TextStyle>): number | undefined {
@@ -83,9 +101,22 @@ export function TextInputField({
   multiline = false,
   editable,
   ref,
+  autoComplete,
+  autoCompleteType,
   ...inputProps
 }: TextInputFieldProps) {
   const [isFocused, setIsFocused] = useState(false);
+  const labelId = `field-label-${useId()}`;
+  const hasLabel = label !== undefined && label !== '';
+  // The visible label names the input; an accessibility label given by the caller stays its name
+  // and the visible one then describes it.
+  // An input kept out of the accessibility tree needs no name.
+  const labelling =
+    hasLabel && inputProps.accessible !== false
+      ? inputProps.accessibilityLabel === undefined
+        ? { 'aria-labelledby': labelId, accessibilityLabelledBy: labelId }
+        : { 'aria-describedby': labelId }
+      : {};
   const hasIcon = icon !== undefined && icon !== null;
   const hasInfo = !isEmpty(info);
   // A tall multiline box reads from the top; a short one keeps its text centred.
@@ -94,8 +125,9 @@ export function TextInputField({
   return (
     <View>
       {hasInfo && infoPosition === 'TOP' ? <Info info={info} bold={infoBold} /> : null}
-      {label !== undefined && label !== '' ? (
+      {hasLabel ? (
         <P
+          nativeID={labelId}
           style={[
             styles.label,
             { color: disabled ? colors.INPUT_DISABLED : colors.TEXT },
@@ -108,7 +140,9 @@ export function TextInputField({
       ) : null}
       <View>
         <InputComponent
+          {...labelling}
           {...inputProps}
+          autoComplete={autofillHint(autoComplete, autoCompleteType, inputProps.keyboardType)}
           ref={ref}
           value={String(value)}
           placeholder={placeholder}

@@ -1,7 +1,7 @@
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { randomUUID } from 'expo-crypto';
 import { Component } from 'react';
-import { Animated, Dimensions, Easing, StatusBar, StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, Dimensions, Easing, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
@@ -208,16 +208,30 @@ export class Toast extends Component<object, ToastState> {
 
   override render() {
     const { items } = this.state;
-    if (items.length === 0) return null;
+    // The live region stays in place while empty: a screen reader announces what is added to a
+    // region it already knows, not a region that arrives with its text.
     return (
-      <SafeAreaInsetsContext.Consumer>
-        {(insets) => <>{items.map((item) => this.renderItem(item, insets ?? NO_INSETS))}</>}
-      </SafeAreaInsetsContext.Consumer>
+      <View
+        pointerEvents="box-none"
+        style={styles.liveRegion}
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+        role="status"
+        testID="ToastLiveRegion"
+      >
+        {items.length === 0 ? null : (
+          <SafeAreaInsetsContext.Consumer>
+            {(insets) => <>{items.map((item) => this.renderItem(item, insets ?? NO_INSETS))}</>}
+          </SafeAreaInsetsContext.Consumer>
+        )}
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
+  // Covers its parent as the toasts' own frame did, and lets every touch through.
+  liveRegion: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   toast: {
     position: 'absolute',
     left: 0,

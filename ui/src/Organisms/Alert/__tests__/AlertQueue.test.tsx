@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
 import { MODAL_TYPES } from 'src/Components/overlays/modalTypes';
 import { P } from 'ui/src/Organisms/Text/P';
 
-import { AlertQueue } from '../AlertQueue';
+import { AlertQueue, dialogName } from '../AlertQueue';
 import type { AlertConfig } from '../AlertQueue';
 
 // The container chains its animations through promises: advance in steps so each next one starts.
@@ -152,6 +152,31 @@ describe('AlertQueue', () => {
     await settle();
     expect(screen.queryByText('Nunca')).toBeNull();
     expect(screen.getByText('Depois')).toBeOnTheScreen();
+  });
+});
+
+describe('overlays for assistive technology', () => {
+  it('announces the overlay in view as a modal dialog named by its title', async () => {
+    await show({ title: 'Excluir endereço?' });
+    await settle();
+    // The phone has no dialog role: the container hands the web's role and the phone's modal flag
+    // to the view that holds the overlay.
+    expect(container().props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-label': 'Excluir endereço?',
+      accessibilityViewIsModal: true,
+    });
+    const named = screen.getAllByLabelText('Excluir endereço?');
+    expect(named.every((node) => within(node).queryByTestId('AlertDefaultCloseButton') !== null)).toBe(true);
+  });
+
+  it.each([
+    ['its title', { title: 'Atenção', accessibilityLabel: 'AlertAviso' }, 'Atenção'],
+    ['its label without a title', { title: '', accessibilityLabel: 'AlertAviso' }, 'AlertAviso'],
+    ['nothing when its title is drawn and it has no label', { title: <P>Título</P> }, undefined],
+  ] as const)('names a dialog by %s', (_case, config, expected) => {
+    expect(dialogName(config)).toBe(expected);
   });
 });
 

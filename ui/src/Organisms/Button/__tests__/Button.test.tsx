@@ -74,6 +74,29 @@ describe('press reporting', () => {
   });
 });
 
+describe('pressable roles', () => {
+  it('announces a pressable as a button unless it names its role, and a frame around controls as nothing', () => {
+    render(
+      <>
+        <PressableFeedback testID="plain">
+          <Text>Abrir</Text>
+        </PressableFeedback>
+        <PressableFeedback testID="link" accessibilityRole="link">
+          <Text>Ver todos</Text>
+        </PressableFeedback>
+        <PressableFeedback testID="frame" accessible={false}>
+          <Button text="Excluir" />
+        </PressableFeedback>
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Abrir' })).toBe(screen.getByTestId('plain'));
+    expect(screen.getByRole('link', { name: 'Ver todos' })).toBe(screen.getByTestId('link'));
+    // The frame's button is the only one inside it.
+    expect(within(screen.getByTestId('frame')).getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByTestId('frame').props).toMatchObject({ accessible: false, focusable: false });
+  });
+});
+
 describe('Button drawing', () => {
   it.each<[string, ButtonProps, { background: string; border?: string; text: string }]>([
     ['filled', {}, { background: '#677AFB', text: '#FFFFFF' }],

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
+import { Button } from '../../Button/Button';
 import { CollapsiblePanel } from '../CollapsiblePanel';
 import { PINCodeField } from '../PINCodeField';
 import { StatusBox, StatusBoxSmall } from '../StatusBox';
@@ -28,6 +29,15 @@ describe('PINCodeField', () => {
   ])('shows %p digit by digit in its cells', (value, cells) => {
     render(<PINCodeField size={6} value={value} onChange={jest.fn()} />);
     expect(cellTexts(6)).toEqual(cells);
+  });
+
+  it('offers the code from the message to autofill, and its cells stay out of the keyboard order', () => {
+    render(<PINCodeField size={6} value="" onChange={jest.fn()} />);
+    expect(screen.getByLabelText('PINCodeField').props).toMatchObject({
+      autoComplete: 'one-time-code',
+      textContentType: 'oneTimeCode',
+    });
+    expect(screen.getByTestId('PINCodeFieldElement').props).toMatchObject({ accessible: false, focusable: false });
   });
 
   it('shows the error message only while in error', () => {
@@ -80,6 +90,25 @@ describe('CollapsiblePanel', () => {
     expect(onClicked).toHaveBeenCalledTimes(2);
     timing.mockRestore();
     jest.useRealTimers();
+  });
+});
+
+describe('CollapsiblePanel for assistive technology', () => {
+  it('leaves the header row to the pointer and names the arrow by what it does, with the open state', () => {
+    render(
+      <CollapsiblePanel initialStatus="CLOSED" HeaderComponent={<Button text="Baixar foto do produto" />}>
+        <Text>Conteúdo</Text>
+      </CollapsiblePanel>,
+    );
+    // The header's own button stays a control beside the toggle, not inside another one.
+    expect(screen.getByTestId('CollapsiblePanelHeader').props).toMatchObject({ accessible: false, focusable: false });
+    expect(screen.getByRole('button', { name: 'Baixar foto do produto' })).toBeOnTheScreen();
+    const toggle = screen.getByRole('button', { name: 'Expandir', expanded: false });
+    fireEvent.press(toggle);
+    expect(screen.getByText('Conteúdo')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Recolher', expanded: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('CollapsiblePanelHeader'));
+    expect(screen.queryByText('Conteúdo')).toBeNull();
   });
 });
 

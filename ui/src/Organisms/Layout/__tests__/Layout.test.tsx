@@ -7,6 +7,8 @@ import { Headline } from '../Headline';
 import { ProductUnavailable } from '../ProductUnavailable';
 import { ScreenWithBottomButtons } from '../ScreenWithBottomButtons';
 import { SectionHeader } from '../SectionHeader';
+import { SectionTitle } from '../../Notices/SectionTitle';
+import { Title } from '../../Text/Title';
 
 describe('CheckBox', () => {
   it('is an empty white box with a grey border when unchecked, whatever its type', () => {
@@ -70,5 +72,32 @@ describe('ScreenWithBottomButtons', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(screen.getByTestId('screen').props.style)).toMatchObject({ flex: 1 });
+  });
+});
+
+describe('headings', () => {
+  it('announces titles as headings below the header bar, section titles a rank lower, and a pressable title as a button', () => {
+    render(
+      <>
+        <SectionHeader title="Novidades" />
+        <SectionTitle title="Pagamento" />
+        <Title onPress={jest.fn()}>Ver loja</Title>
+      </>,
+    );
+    expect(screen.getByRole('header', { name: 'Novidades' }).props['aria-level']).toBe(2);
+    expect(screen.getByRole('header', { name: 'Pagamento' }).props['aria-level']).toBe(3);
+    expect(screen.getByRole('button', { name: 'Ver loja' })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Ver loja' })).toBeNull();
+  });
+});
+
+describe('Headline labels', () => {
+  it.each([
+    ['a subtitle', 'Pix Copia e Cola', 'HeadlineSubtitle'],
+    ['an empty subtitle', '', undefined],
+  ])('labels %s as the design gives it, and an empty one not at all', (_case, subtitle, label) => {
+    render(<Headline show title="Forma de pagamento:" subtitle={subtitle} inline />);
+    expect(screen.getByTestId('HeadlineSubtitle').props.accessibilityLabel).toBe(label);
+    expect(screen.getByTestId('HeadlineTitle').props.accessibilityLabel).toBe('HeadlineTitle');
   });
 });

@@ -107,3 +107,42 @@ describe('InfoBox', () => {
     expect(screen.getByText('Importante')).toBeOnTheScreen();
   });
 });
+
+describe('TextInputField for assistive technology and autofill', () => {
+  it('is named by its visible label, and a label of its own keeps naming it while the visible one describes it', () => {
+    render(
+      <>
+        <TextInputField label="Nome Completo" value="" onChangeText={jest.fn()} testID="plain" />
+        <TextInputField label="Telefone" value="" onChangeText={jest.fn()} testID="named" accessibilityLabel="PhoneInput" />
+      </>,
+    );
+    expect(screen.getByLabelText('Nome Completo')).toBe(screen.getByTestId('plain'));
+    expect(screen.getByLabelText('PhoneInput')).toBe(screen.getByTestId('named'));
+    expect(screen.queryByLabelText('Telefone')).toBeNull();
+    const described = screen.getByTestId('named').props['aria-describedby'] as string;
+    expect(screen.getByText('Telefone').props.nativeID).toBe(described);
+  });
+
+  it('gives every field its own label id', () => {
+    render(
+      <>
+        <TextInputField label="CEP" value="" onChangeText={jest.fn()} testID="first" />
+        <TextInputField label="CEP" value="" onChangeText={jest.fn()} testID="second" />
+      </>,
+    );
+    const ids = ['first', 'second'].map((id) => screen.getByTestId(id).props['aria-labelledby'] as string);
+    expect(new Set(ids).size).toBe(2);
+  });
+
+  it.each([
+    ['the hint given', { autoComplete: 'postal-code', keyboardType: 'numeric' }, 'postal-code'],
+    ['the older name of the hint', { autoCompleteType: 'name' }, 'name'],
+    ['a phone keyboard', { keyboardType: 'phone-pad' }, 'tel'],
+    ['an e-mail keyboard', { keyboardType: 'email-address' }, 'email'],
+    ['a hint switched off, even on a phone keyboard', { autoComplete: 'off', keyboardType: 'phone-pad' }, 'off'],
+    ['no hint and a plain keyboard', { keyboardType: 'default' }, undefined],
+  ] as const)('hands the input the autofill hint of %s', (_case, props, expected) => {
+    render(<TextInputField value="" onChangeText={jest.fn()} testID="field" {...props} />);
+    expect(screen.getByTestId('field').props.autoComplete).toBe(expected);
+  });
+});

@@ -1,5 +1,5 @@
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -70,6 +70,14 @@ describe('Toast', () => {
   ])('draws %s in its look', (_name, config, background) => {
     show({ text: 'Aviso', ...config });
     expect(styleOf('Aviso').backgroundColor).toBe(`${background}CA`);
+  });
+
+  it('keeps a polite live region in place while empty, so the toasts added to it are read out', () => {
+    const region = screen.getByTestId('ToastLiveRegion');
+    expect(region.props).toMatchObject({ 'aria-live': 'polite', role: 'status' });
+    expect(region.children).toHaveLength(0);
+    show({ text: 'Copiado!' });
+    expect(within(region).getByText('Copiado!')).toBeOnTheScreen();
   });
 
   it('keeps a toast of 5000 ms until its time is up', async () => {
