@@ -44,9 +44,10 @@ test('Sônia renegotiates her late contract in installments and receives the PIX
   await expect(page.getByText('Simular negociação')).toBeVisible();
   await expect(page.getByRole('radio')).toHaveCount(3);
   await expect(page.getByRole('button', { name: 'Fechar negociação' })).toBeDisabled();
+  await page.getByRole('radio', { name: loose(PARCELADO) }).click();
+  // Checked once the button is enabled: a disabled one lets the pointer through to its bar.
   await checkLayout(page, 'CreditRenegotiate', 'credit-renegotiation-offers', 'Fechar negociação');
   expect(await isUncovered(page.getByTestId('RenegotiationHelpButton'))).toBe(true);
-  await page.getByRole('radio', { name: loose(PARCELADO) }).click();
   await page.getByRole('button', { name: 'Fechar negociação' }).click();
 
   await expect(page.getByText(/^Formas de pagamento:/)).toHaveText(/Formas de pagamento:\s+PIX/);
