@@ -8,27 +8,22 @@ import type { BlockContract, BlockNavigation, BlockPush } from './blocks/blockCo
 import { uniqueBlocks } from './chooseFeedBlocks';
 import type { CmsComponent } from './cmsContent';
 import createCmsComponentId from './createCmsComponentId';
-import Banners from './banners/Banners';
-import CuratorshipBanner from './banners/CuratorshipBanner';
-import Slider from './banners/Slider';
+import { Banners, CuratorshipBanner, QuickAccess, Seller, Showcase, Slider, TopSearchs } from './FeedBlocks';
 import type { FeedQueryData } from './FeedQuery';
 import { feedStyles } from './feedStyles';
-import { LazySeller, LazyShowcase } from './lazyFeedBlocks';
 import MarketingModal from './MarketingModal';
 import type { MarketingNavigation } from './onPressButton';
-import QuickAccess from './quickAccess/QuickAccess';
-import TopSearchs from './topSearch/TopSearchsBlock';
 
 // Content types the feed draws; any other (a "modal" included) draws nothing here.
 const BLOCKS: Readonly<Record<string, ComponentType<never>>> = {
   slider: Slider,
-  catalog: LazySeller,
+  catalog: Seller,
   banner: Banners,
   topSearchs: TopSearchs,
   quickAccess: QuickAccess,
   curatorship: CuratorshipBanner,
-  showcase: LazyShowcase,
-  showcaseLastSeen: LazyShowcase,
+  showcase: Showcase,
+  showcaseLastSeen: Showcase,
 };
 
 export type FeedHeaderNavigation = BlockNavigation & MarketingNavigation & { navigate: BlockPush };
