@@ -114,7 +114,7 @@ export class CartItemCard extends Component<CartItemCardProps> {
       <Pressable
         style={styles.imageFrame}
         onPress={onPressProductImage}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="CartItemImage"
         testID="CartItemImage"
       >

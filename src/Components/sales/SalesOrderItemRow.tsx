@@ -31,7 +31,7 @@ export function SalesOrderItemRow({ item, onPressImage = doNothing, onPressItem 
             <Icon name="box" size={32} color={colors.SUB_TITLE} />
           </View>
         ) : (
-          <TouchableOpacity accessibilityRole="imagebutton" testID="SalesOrderItemPicture" onPress={() => onPressImage(picture)}>
+          <TouchableOpacity accessibilityRole="button" testID="SalesOrderItemPicture" onPress={() => onPressImage(picture)}>
             <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
           </TouchableOpacity>
         )}

@@ -12,7 +12,7 @@ const SIZE = isAndroidBranch ? 35 : 40;
 export function VisualSearchThumb({ uri = '', navigate }: VisualSearchThumbProps) {
   if (uri === '') return null;
   return (
-    <PressableFeedback onPress={navigate} style={styles.thumb} accessibilityRole="imagebutton" trackData={{ component: 'VisualSearchThumb' }}>
+    <PressableFeedback onPress={navigate} style={styles.thumb} accessibilityRole="button" trackData={{ component: 'VisualSearchThumb' }}>
       <Picture source={{ uri }} style={styles.image} resizeMode="cover" />
     </PressableFeedback>
   );
