@@ -106,7 +106,14 @@ const ROWS: Row[] = [
       await expect(page.getByTestId('fullname')).toHaveValue('Mariana Souza');
     },
   },
-  { path: 'vuzezuzuziv/55', route: 'CreditActivity', params: {}, private: true },
+  {
+    path: 'vuzezuzuziv/55',
+    private: true,
+    // The link names a customer, yet the screen shows the signed-in one's credit: Mariana has none.
+    check: async (page) => {
+      await expect(page.getByTestId('CreditLimitCard')).toBeVisible();
+    },
+  },
   { path: 'orderdetails/123', check: orderTitle('Pedido P123'), private: true },
   { path: 'orderdetails/123/456', check: orderTitle('E456'), private: true },
   {
