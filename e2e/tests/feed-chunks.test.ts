@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, WEB_URL } from '../fixtures';
+import { MARIANA, signInAs } from '../seededSessions';
+
+// The showcases below the feed's first screenful come in a chunk of their own.
+const SHOWCASE_CHUNK = /\/Showcase-[0-9a-f]+\.js$/;
+const REPORTER_CHUNK = /\/sentryReporting-[0-9a-f]+\.js$/;
+
+async function firstBundle(): Promise<string[]> {
+  const html = await (await fetch(WEB_URL)).text();
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1] ?? '').sort();
+}
+
+function recordScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  return scripts;
+}
+
+async function scrollFeed(page: Page) {
+  const scene = page.getByTestId('FeedScene').filter({ visible: true });
+  await scene.hover();
+  await page.mouse.wheel(0, 600);
+}
+
+test('the feed starts on the first bundle, and its showcases arrive in their own chunk once it scrolls', async ({
+  page,
+}) => {
+  const expected = await firstBundle();
+  const scripts = recordScripts(page);
+  // Her marketing banners push the seller strip below the first screenful (a guest's is on it).
+  await signInAs(page, MARIANA);
+  await page.goto(WEB_URL);
+  await expect(page.getByTestId('FeedSliderItem').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const ownScripts = () => scripts.filter((script) => !REPORTER_CHUNK.test(script));
+  expect(ownScripts().sort()).toEqual(expected);
+  await expect(page.getByText('Vestidos em alta')).toHaveCount(0);
+
+  await scrollFeed(page);
+  await expect(page.getByTestId('Showcase-vitrine-vestidos')).toBeVisible();
+  await expect(page.getByText('Vestidos em alta')).toBeVisible();
+  expect(ownScripts().filter((script) => SHOWCASE_CHUNK.test(script))).toHaveLength(1);
+});
+
+test('a feed block whose chunk fails shows the error view, and "Tentar novamente" draws it', async ({ page }) => {
+  let failures = 1;
+  await page.route(SHOWCASE_CHUNK, (route) => {
+    if (failures > 0) {
+      failures -= 1;
+      return route.fulfill({ status: 503, contentType: 'text/plain', body: 'unavailable' });
+    }
+    return route.continue();
+  });
+  await page.goto(WEB_URL);
+  await expect(page.getByTestId('FeedSliderItem').first()).toBeVisible();
+  await scrollFeed(page);
+  const errorTitle = page.getByText('Ops, tivemos um erro técnico');
+  await expect(errorTitle.first()).toBeVisible();
+  await expect(page.getByTestId('Showcase-vitrine-vestidos')).toHaveCount(0);
+
+  await errorTitle.first().scrollIntoViewIfNeeded();
+  await page.getByText('Tentar novamente').first().click();
+  await expect(page.getByTestId('Showcase-vitrine-vestidos')).toBeVisible();
+  await expect(page.getByText('Vestidos em alta')).toBeVisible();
+});
