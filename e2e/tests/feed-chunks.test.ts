@@ -5,7 +5,6 @@ import { MARIANA, signInAs } from '../seededSessions';
 
 // The showcases below the feed's first screenful come in a chunk of their own.
 const SHOWCASE_CHUNK = /\/Showcase-[0-9a-f]+\.js$/;
-const REPORTER_CHUNK = /\/sentryReporting-[0-9a-f]+\.js$/;
 
 async function firstBundle(): Promise<string[]> {
   const html = await (await fetch(WEB_URL)).text();
@@ -26,24 +25,32 @@ async function scrollFeed(page: Page) {
   await page.mouse.wheel(0, 600);
 }
 
-test('the feed starts on the first bundle, and its showcases arrive in their own chunk once it scrolls', async ({
+test('the feed draws its first screen from the first bundle, and its showcases arrive in their own chunk', async ({
   page,
 }) => {
   const expected = await firstBundle();
   const scripts = recordScripts(page);
+  // Every other script waits until the first screen is drawn.
+  let release = () => {};
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route(/\.js$/, async (route) => {
+    if (!expected.includes(new URL(route.request().url()).pathname)) await held;
+    await route.continue();
+  });
   // Her marketing banners push the seller strip below the first screenful (a guest's is on it).
   await signInAs(page, MARIANA);
   await page.goto(WEB_URL);
   await expect(page.getByTestId('FeedSliderItem').first()).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  const ownScripts = () => scripts.filter((script) => !REPORTER_CHUNK.test(script));
-  expect(ownScripts().sort()).toEqual(expected);
+  await expect(page.getByText('Olá, Mariana.')).toBeVisible();
   await expect(page.getByText('Vestidos em alta')).toHaveCount(0);
 
+  release();
   await scrollFeed(page);
   await expect(page.getByTestId('Showcase-vitrine-vestidos')).toBeVisible();
   await expect(page.getByText('Vestidos em alta')).toBeVisible();
-  expect(ownScripts().filter((script) => SHOWCASE_CHUNK.test(script))).toHaveLength(1);
+  expect(scripts.filter((script) => SHOWCASE_CHUNK.test(script))).toHaveLength(1);
 });
 
 test('a feed block whose chunk fails shows the error view, and "Tentar novamente" draws it', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,7 +16,7 @@ import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
 import { QueryLoader } from 'ui/src/Organisms/QueryLoader/QueryLoader';
 
 import type { BlockPush } from './blocks/blockContract';
-import { createFeedViewport, FeedViewportContext } from './blocks/feedViewport';
+import { createFeedViewport, FeedViewportContext, releaseWhenIdle } from './blocks/feedViewport';
 import BusinessTypeTooltip from './BusinessTypeTooltip';
 import { chooseFeedBlocks, feedComponentsIds } from './chooseFeedBlocks';
 import CreditUserProperties from './CreditUserProperties';
@@ -49,6 +49,7 @@ function FeedContent({ data, navigation, headerNavigation, groupName, businessTy
   const componentsIds = useMemo(() => feedComponentsIds(blocks), [blocks]);
   const [headerHeight, setHeaderHeight] = useState(INITIAL_HEADER_HEIGHT);
   const [viewport] = useState(createFeedViewport);
+  useEffect(() => releaseWhenIdle(viewport), [viewport]);
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const measured = event.nativeEvent.layout.height;

@@ -1,33 +1,58 @@
 import { createContext } from 'react';
 
 /**
- * What the feed's list tells the blocks drawn in its header: whether the user has scrolled yet.
- * Until then only the blocks of the first screenful are needed.
+ * What the feed's list tells the blocks drawn in its header: whether the user has scrolled yet,
+ * or the page has gone idle after its first screenful. Until then only the blocks of the first
+ * screenful are needed.
  */
 export interface FeedViewport {
-  isScrolled(): boolean;
-  /** Called once, at the first scroll; returns the unsubscribe. */
-  onFirstScroll(listener: () => void): () => void;
-  scrolled(): void;
+  isReleased(): boolean;
+  /** Called once, at the release; returns the unsubscribe. */
+  onRelease(listener: () => void): () => void;
+  /** The user scrolled, or the page went idle. */
+  release(): void;
 }
 
 export function createFeedViewport(): FeedViewport {
-  let isScrolled = false;
+  let isReleased = false;
   const listeners = new Set<() => void>();
   return {
-    isScrolled: () => isScrolled,
-    onFirstScroll(listener) {
+    isReleased: () => isReleased,
+    onRelease(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    scrolled() {
-      if (isScrolled) return;
-      isScrolled = true;
+    release() {
+      if (isReleased) return;
+      isReleased = true;
       const waiting = [...listeners];
       listeners.clear();
       for (const listener of waiting) listener();
     },
   };
+}
+
+// Past this, the blocks load even if the page never goes idle.
+const IDLE_WAIT_MS = 1000;
+
+type IdleWindow = {
+  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/**
+ * Lets the blocks below the first screenful load once the page is idle, so they are drawn by
+ * the time the user scrolls to them. Returns the cancel.
+ */
+export function releaseWhenIdle(viewport: FeedViewport): () => void {
+  const page = globalThis as IdleWindow;
+  if (page.requestIdleCallback && page.cancelIdleCallback) {
+    const cancel = page.cancelIdleCallback;
+    const handle = page.requestIdleCallback(() => viewport.release(), { timeout: IDLE_WAIT_MS });
+    return () => cancel(handle);
+  }
+  const timer = setTimeout(() => viewport.release(), IDLE_WAIT_MS);
+  return () => clearTimeout(timer);
 }
 
 /** Null outside the feed's list: a block drawn elsewhere is needed at once. */

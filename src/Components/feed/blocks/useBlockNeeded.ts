@@ -14,16 +14,16 @@ export type BlockNeeded = {
 
 /**
  * Whether a block of the feed must be drawn now: at once outside the feed, else when its
- * placeholder lies on the first screenful or the user starts scrolling.
+ * placeholder lies on the first screenful, or once the feed is scrolled or idle.
  */
 export function useBlockNeeded(): BlockNeeded {
   const viewport = useContext(FeedViewportContext);
-  const [needed, setNeeded] = useState(() => viewport === null || viewport.isScrolled());
+  const [needed, setNeeded] = useState(() => viewport === null || viewport.isReleased());
   const ref = useRef<View | null>(null);
 
   useEffect(() => {
     if (needed || viewport === null) return undefined;
-    return viewport.onFirstScroll(() => setNeeded(true));
+    return viewport.onRelease(() => setNeeded(true));
   }, [needed, viewport]);
 
   const onLayout = useCallback(() => {

@@ -242,7 +242,7 @@ function PersonalFeedList({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollPositionY.current = event.nativeEvent.contentOffset.y;
-    viewport?.scrolled();
+    viewport?.release();
     markHeaderComponentsAsVisibles();
     usage.checkScrollAfk();
     trackFeedUsage(scrollPositionY.current);

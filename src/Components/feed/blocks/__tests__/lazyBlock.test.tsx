@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { createFeedViewport, FeedViewportContext } from '../feedViewport';
+import { createFeedViewport, FeedViewportContext, releaseWhenIdle } from '../feedViewport';
 import type { FeedViewport } from '../feedViewport';
 import { lazyBlock } from '../lazyBlock';
 
@@ -57,7 +57,7 @@ describe('a lazy feed block', () => {
     expect(screen.getAllByText('carregando faixa')).toHaveLength(2);
     expect(loader).not.toHaveBeenCalled();
 
-    act(() => viewport.scrolled());
+    act(() => viewport.release());
     expect(await screen.findByText('Faixa A')).toBeTruthy();
     expect(screen.getByText('Faixa B')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(1);
@@ -77,5 +77,21 @@ describe('a lazy feed block', () => {
     expect(await screen.findByText('Faixa A')).toBeTruthy();
     expect(screen.queryByText('Ops, tivemos um erro técnico')).toBeNull();
     expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it('below the first screenful loads once the page is idle, unless the feed left before', () => {
+    jest.useFakeTimers();
+    try {
+      const kept = createFeedViewport();
+      releaseWhenIdle(kept);
+      const left = createFeedViewport();
+      releaseWhenIdle(left)();
+      expect(kept.isReleased()).toBe(false);
+      jest.advanceTimersByTime(1000);
+      expect(kept.isReleased()).toBe(true);
+      expect(left.isReleased()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
