@@ -1,5 +1,5 @@
 // Which open-set glyph draws each picture of the icon registry. Read by
-// scripts/generateGlyphs.ts, which writes glyphs.generated.ts; the app imports only that file.
+// scripts/generateGlyphs.ts, which writes the generated glyph files; the app imports only those.
 //   "mdi:<Name>"  Material Design Icons (Apache-2.0), the export mdi<Name> of @mdi/js
 //   "si:<slug>"   Simple Icons (CC0-1.0), icons/<slug>.svg of simple-icons
 //   { d, viewBox } a path of our own, where neither set has the subject
@@ -211,3 +211,18 @@ export const artGlyphTable = {
 
 export type RegistryGlyphName = keyof typeof glyphTable;
 export type GlyphName = RegistryGlyphName | keyof typeof artGlyphTable;
+
+/**
+ * Glyphs the start screens draw (the feed's header, search field and first screenful, the tab
+ * bar) for a guest, a buyer and a seller, and those of first-bundle pieces shown without opening
+ * a screen. Only these ride in the first bundle; the others load with the screen that draws them.
+ */
+export const START_GLYPHS = [
+  'art:dollar-sign',
+  'art:headset',
+  'search',
+  'close',
+] as const satisfies readonly GlyphName[];
+
+export type StartGlyphName = (typeof START_GLYPHS)[number];
+export type LaterGlyphName = Exclude<GlyphName, StartGlyphName>;

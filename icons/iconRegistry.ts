@@ -16,11 +16,10 @@ import SupportDrawing from './drawings/SupportDrawing';
 import { glyphDrawing } from './glyphDrawing';
 import { glyphTable } from './glyphTable';
 import type { RegistryGlyphName } from './glyphTable';
-import { glyphs } from './glyphs.generated';
 import type { Drawing } from './types';
 
 const pictures = Object.fromEntries(
-  (Object.keys(glyphTable) as RegistryGlyphName[]).map((name) => [name, glyphDrawing(glyphs[name], name)]),
+  (Object.keys(glyphTable) as RegistryGlyphName[]).map((name) => [name, glyphDrawing(name)]),
 ) as Record<RegistryGlyphName, Drawing>;
 
 const ownDrawings: Record<string, Drawing> = {
