@@ -218,10 +218,32 @@ export type GlyphName = RegistryGlyphName | keyof typeof artGlyphTable;
  * a screen. Only these ride in the first bundle; the others load with the screen that draws them.
  */
 export const START_GLYPHS = [
-  'art:dollar-sign',
+  // The tab bar and the feed's header and search field.
   'art:headset',
+  'house-chimney-1',
+  'briefcase',
+  'shopping-cart',
+  'navigation-menu',
   'search',
+  // The feed's first screenful: its shortcuts and headings.
+  'circle-user',
+  'delivery-box-checklist',
+  'gift',
+  'hanger-shine',
+  'info',
+  'label-full',
+  'shopping-bag',
+  'terms-of-service',
+  // The drawer, drawn from the start: the guest's sign-in invitation and the signed-in menu.
+  'check-circle',
+  'shirt-solid',
+  'stars',
+  'truck-solid',
+  'navigation-menu-vertical',
+  // The header's cancel button, the feed cards' price popup, and the dollar sign two drawings share.
+  'remove',
   'close',
+  'art:dollar-sign',
 ] as const satisfies readonly GlyphName[];
 
 export type StartGlyphName = (typeof START_GLYPHS)[number];
