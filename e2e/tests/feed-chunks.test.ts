@@ -33,6 +33,8 @@ async function holdLaterScripts(page: Page, expected: string[]): Promise<() => v
   return release;
 }
 
+// The glyphs outside the first bundle.
+const GLYPH_CHUNK = /\/moreGlyphs-[0-9a-f]+\.js$/;
 // A glyph whose path data is not in the first bundle would draw this empty box.
 const PENDING_GLYPH = 'PendingGlyph';
 
@@ -79,6 +81,23 @@ for (const [who, session] of [
     release();
   });
 }
+
+test('a screen of its own chunk waits for the later glyphs and draws them', async ({ page }) => {
+  const scripts = recordScripts(page);
+  // Slow glyphs: a screen that did not wait for them would draw its icons as empty boxes.
+  await page.route(GLYPH_CHUNK, async (route) => {
+    await new Promise((done) => setTimeout(done, 1500));
+    await route.continue();
+  });
+  await page.goto(WEB_URL);
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
+  await page.getByRole('tab', { name: 'Minha Conta' }).click();
+  const lobby = page.getByTestId('BusinessManagementOption');
+  await expect(lobby).toBeVisible();
+  await expect(page.getByTestId(PENDING_GLYPH)).toHaveCount(0);
+  await expect(lobby.getByTestId('OptionGrid-howitworks').locator('svg path').first()).toBeAttached();
+  expect(scripts.filter((script) => GLYPH_CHUNK.test(script))).toHaveLength(1);
+});
 
 test('a feed block whose chunk fails shows the error view, and "Tentar novamente" draws it', async ({ page }) => {
   let failures = 1;
