@@ -1,5 +1,6 @@
 // Which open-set glyph draws each picture of the icon registry. Read by
-// scripts/generateGlyphs.ts, which writes the generated glyph files; the app imports only those.
+// scripts/generateGlyphs.ts, which writes the generated glyph files; the app imports only those
+// (and this file's types).
 //   "mdi:<Name>"  Material Design Icons (Apache-2.0), the export mdi<Name> of @mdi/js
 //   "si:<slug>"   Simple Icons (CC0-1.0), icons/<slug>.svg of simple-icons
 //   { d, viewBox } a path of our own, where neither set has the subject
