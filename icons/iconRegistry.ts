@@ -14,6 +14,7 @@ import RarivClientBadgeDrawing from './drawings/RarivClientBadgeDrawing';
 import SuccessDrawing from './drawings/SuccessDrawing';
 import SupportDrawing from './drawings/SupportDrawing';
 import { glyphDrawing } from './glyphDrawing';
+import type { RegistryGlyphName } from './glyphTable';
 import { registryGlyphNames } from './glyphs.generated';
 import type { Drawing } from './types';
 
