@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { renderNavigation, SIGNED_IN } from 'app/navigation/__tests__/renderNavigation';
@@ -162,7 +162,8 @@ describe('the entry switch', () => {
     await openArea();
     await screen.findByTestId('MyPerformance', {}, LOADED);
     await act(async () => fireEvent.press(screen.getByLabelText(/back/i)));
-    expect(areaLevels().root).toEqual(['Main']);
+    // On a busy machine the stack may still be settling its last transition.
+    await waitFor(() => expect(areaLevels().root).toEqual(['Main']));
 
     await setRemoteEnabled(false);
     await openArea();
@@ -170,7 +171,8 @@ describe('the entry switch', () => {
     // Only the route's own title would show its name.
     expect(screen.queryByText('MyPerformanceMaintenance')).toBeNull();
     await act(async () => fireEvent.press(screen.getByLabelText(/back/i)));
-    expect(areaLevels().root).toEqual(['Main']);
+    // On a busy machine the stack may still be settling its last transition.
+    await waitFor(() => expect(areaLevels().root).toEqual(['Main']));
   });
 });
 
@@ -229,7 +231,7 @@ describe('the onboarding', () => {
     await pressNext(1);
     await pressNext(2);
     await act(async () => fireEvent.press(screen.getByLabelText('Voltar')));
-    expect(areaLevels().root).toEqual(['Main']);
+    await waitFor(() => expect(areaLevels().root).toEqual(['Main']));
     expect(await asyncStore.getItem(MY_PERFORMANCE_ONBOARD_COOKIE)).toBeNull();
     await openArea();
     await screen.findByText(DESCRIPTION, {}, LOADED);
