@@ -1,5 +1,7 @@
 import { createContext } from 'react';
 
+import { loadMoreGlyphs } from 'icons/glyphStore';
+
 /**
  * What the feed's list tells the blocks drawn in its header: whether the user has scrolled yet,
  * or the page has gone idle after its first screenful. Until then only the blocks of the first
@@ -46,12 +48,17 @@ type IdleWindow = {
  */
 export function releaseWhenIdle(viewport: FeedViewport): () => void {
   const page = globalThis as IdleWindow;
+  // The dialogs the feed opens draw later glyphs too: they come now, not at the first dialog.
+  const release = () => {
+    viewport.release();
+    loadMoreGlyphs().catch(() => undefined);
+  };
   if (page.requestIdleCallback && page.cancelIdleCallback) {
     const cancel = page.cancelIdleCallback;
-    const handle = page.requestIdleCallback(() => viewport.release(), { timeout: IDLE_WAIT_MS });
+    const handle = page.requestIdleCallback(release, { timeout: IDLE_WAIT_MS });
     return () => cancel(handle);
   }
-  const timer = setTimeout(() => viewport.release(), IDLE_WAIT_MS);
+  const timer = setTimeout(release, IDLE_WAIT_MS);
   return () => clearTimeout(timer);
 }
 

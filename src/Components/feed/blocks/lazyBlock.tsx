@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { loadMoreGlyphs } from 'icons/glyphStore';
 import { QueryErrorView } from 'ui/src/Organisms/QueryLoader/QueryErrorView';
 
 import { useBlockNeeded } from './useBlockNeeded';
@@ -19,8 +20,9 @@ function loadOnce<Props>(loader: () => Promise<Loaded<Props>>) {
   let pending: Promise<ComponentType<Props>> | undefined;
   const load = (): Promise<ComponentType<Props>> => {
     if (loaded) return Promise.resolve(loaded);
-    pending ??= loader().then(
-      (module) => {
+    // The later glyphs come with the code, so a block never draws an empty icon box.
+    pending ??= Promise.all([loader(), loadMoreGlyphs()]).then(
+      ([module]) => {
         loaded = module.default;
         return loaded;
       },
