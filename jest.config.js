@@ -3,7 +3,7 @@ const expoPreset = require('jest-expo/jest-preset');
 
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/testing/failOnConsole.ts'],
+  setupFilesAfterEnv: ['<rootDir>/testing/failOnConsole.ts', '<rootDir>/testing/preloadGlyphs.ts'],
   // apollo-upload-client 19 and extract-files ship ESM-only .mjs files.
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [

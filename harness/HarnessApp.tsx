@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppHosts } from 'app/AppHosts';
 import { buildClient } from 'app/client/buildClient';
 import { AppProviders } from 'app/providers/AppProviders';
+import { loadMoreGlyphs } from 'icons/glyphStore';
 
 import { harnessPieces } from './harnessPieces';
 
@@ -39,7 +40,8 @@ export default function HarnessApp() {
   const [client, setClient] = useState<ApolloClient | null>(null);
   useEffect(() => {
     let live = true;
-    void buildClient({ onLogout: () => undefined }).then((built) => {
+    // Pieces are drawn outside the screen loader, which fetches the later glyphs for screens.
+    void Promise.all([buildClient({ onLogout: () => undefined }), loadMoreGlyphs()]).then(([built]) => {
       if (live) setClient(built);
     });
     return () => {

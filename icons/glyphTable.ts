@@ -1,5 +1,6 @@
 // Which open-set glyph draws each picture of the icon registry. Read by
-// scripts/generateGlyphs.ts, which writes glyphs.generated.ts; the app imports only that file.
+// scripts/generateGlyphs.ts, which writes the generated glyph files; the app imports only those
+// (and this file's types).
 //   "mdi:<Name>"  Material Design Icons (Apache-2.0), the export mdi<Name> of @mdi/js
 //   "si:<slug>"   Simple Icons (CC0-1.0), icons/<slug>.svg of simple-icons
 //   { d, viewBox } a path of our own, where neither set has the subject
@@ -211,3 +212,40 @@ export const artGlyphTable = {
 
 export type RegistryGlyphName = keyof typeof glyphTable;
 export type GlyphName = RegistryGlyphName | keyof typeof artGlyphTable;
+
+/**
+ * Glyphs the start screens draw (the feed's header, search field and first screenful, the tab
+ * bar) for a guest, a buyer and a seller, and those of first-bundle pieces shown without opening
+ * a screen. Only these ride in the first bundle; the others load with the screen that draws them.
+ */
+export const START_GLYPHS = [
+  // The tab bar and the feed's header and search field.
+  'art:headset',
+  'house-chimney-1',
+  'briefcase',
+  'shopping-cart',
+  'navigation-menu',
+  'search',
+  // The feed's first screenful: its shortcuts and headings.
+  'circle-user',
+  'delivery-box-checklist',
+  'gift',
+  'hanger-shine',
+  'info',
+  'label-full',
+  'shopping-bag',
+  'terms-of-service',
+  // The drawer, drawn from the start: the guest's sign-in invitation and the signed-in menu.
+  'check-circle',
+  'shirt-solid',
+  'stars',
+  'truck-solid',
+  'navigation-menu-vertical',
+  // The header's cancel button, the feed cards' price popup, and the dollar sign two drawings share.
+  'remove',
+  'close',
+  'art:dollar-sign',
+] as const satisfies readonly GlyphName[];
+
+export type StartGlyphName = (typeof START_GLYPHS)[number];
+export type LaterGlyphName = Exclude<GlyphName, StartGlyphName>;

@@ -14,13 +14,12 @@ import RarivClientBadgeDrawing from './drawings/RarivClientBadgeDrawing';
 import SuccessDrawing from './drawings/SuccessDrawing';
 import SupportDrawing from './drawings/SupportDrawing';
 import { glyphDrawing } from './glyphDrawing';
-import { glyphTable } from './glyphTable';
 import type { RegistryGlyphName } from './glyphTable';
-import { glyphs } from './glyphs.generated';
+import { registryGlyphNames } from './glyphs.generated';
 import type { Drawing } from './types';
 
 const pictures = Object.fromEntries(
-  (Object.keys(glyphTable) as RegistryGlyphName[]).map((name) => [name, glyphDrawing(glyphs[name], name)]),
+  registryGlyphNames.map((name) => [name, glyphDrawing(name)]),
 ) as Record<RegistryGlyphName, Drawing>;
 
 const ownDrawings: Record<string, Drawing> = {

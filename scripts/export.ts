@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { deferCommonChunk } from './deferCommonChunk';
 import { takeExportSlot } from './exportSlots';
 import { gitVersion } from './gitVersion';
 
@@ -74,8 +75,16 @@ export async function exportWeb(
     child.on('exit', (code) => {
       release();
       if (cacheDir) rmSync(cacheDir, { recursive: true, force: true });
-      if (code === 0) done();
-      else reject(new Error(`expo export (${kind}) failed with code ${code}\n${output}`));
+      if (code !== 0) {
+        reject(new Error(`expo export (${kind}) failed with code ${code}\n${output}`));
+        return;
+      }
+      try {
+        if (kind === 'web') deferCommonChunk(out);
+        done();
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
     });
   });
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 
+import { loadMoreGlyphs } from 'icons/glyphStore';
 import { LoadingView } from 'ui/src/Organisms/QueryLoader/LoadingView';
 import { QueryErrorView } from 'ui/src/Organisms/QueryLoader/QueryErrorView';
 
@@ -27,7 +28,7 @@ type State<Props> = { screen?: ComponentType<Props>; failed: boolean };
 /**
  * A screen whose code loads when it is first drawn, so the web export writes it to a chunk of
  * its own. It shows the loading view meanwhile and the error view when the chunk cannot be
- * fetched; "Tentar novamente" asks again.
+ * fetched; "Tentar novamente" asks again. It waits for the glyphs outside the first bundle too.
  */
 export function lazyScreen<Props = AnyProps>(loader: ScreenLoader<Props>): LazyScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
@@ -35,8 +36,10 @@ export function lazyScreen<Props = AnyProps>(loader: ScreenLoader<Props>): LazyS
 
   const load = (): Promise<ComponentType<Props>> => {
     if (loaded) return Promise.resolve(loaded);
-    pending ??= loader().then(
-      (module) => {
+    // The glyphs come with the code, so a screen never draws before them; a failed glyph fetch
+    // is a failed chunk: the error view, and "Tentar novamente" asks for both again.
+    pending ??= Promise.all([loader(), loadMoreGlyphs()]).then(
+      ([module]) => {
         loaded = unwrap(module);
         return loaded;
       },

@@ -8,6 +8,13 @@ import type { LazyScreen } from '../lazyScreen';
 import { NAVIGATORS } from '../routes';
 import { registeredScreen, SCREEN_TABLES } from '../screenRegistry';
 
+// The glyph fetch stands in for the chunk of glyphs outside the first bundle.
+const mockLoadMoreGlyphs = jest.fn(() => Promise.resolve());
+jest.mock('icons/glyphStore', () => ({
+  ...jest.requireActual('icons/glyphStore'),
+  loadMoreGlyphs: () => mockLoadMoreGlyphs(),
+}));
+
 function Loaded({ label }: { label: string }) {
   return <Text>{`loaded ${label}`}</Text>;
 }
@@ -57,6 +64,34 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Tentar novamente')).toBeTruthy();
     fireEvent.press(screen.getByText('Tentar novamente'));
     expect(await screen.findByText('loaded A')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyScreen and the glyphs outside the first bundle', () => {
+  it('draws the screen only once its code and the glyphs are both there', async () => {
+    const glyphs = deferred<void>();
+    mockLoadMoreGlyphs.mockReturnValueOnce(glyphs.promise);
+    const Lazy = lazyScreen(() => Promise.resolve(Loaded));
+    render(<Lazy label="A" />);
+    await act(async () => {});
+    expect(screen.getByText('Carregando...')).toBeTruthy();
+    expect(screen.queryByText('loaded A')).toBeNull();
+    await act(async () => glyphs.resolve());
+    expect(screen.getByText('loaded A')).toBeTruthy();
+  });
+
+  it('treats a failed glyph fetch as a failed chunk: the error view, then both asked for again', async () => {
+    mockLoadMoreGlyphs.mockRejectedValueOnce(new Error('glyph chunk failed'));
+    const loader = jest.fn(() => Promise.resolve(Loaded));
+    const Lazy = lazyScreen(loader);
+    const calls = mockLoadMoreGlyphs.mock.calls.length;
+    render(<Lazy label="A" />);
+    expect(await screen.findByText('Tentar novamente')).toBeTruthy();
+    expect(screen.queryByText('loaded A')).toBeNull();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('loaded A')).toBeTruthy();
+    expect(mockLoadMoreGlyphs.mock.calls.length - calls).toBe(2);
     expect(loader).toHaveBeenCalledTimes(2);
   });
 });

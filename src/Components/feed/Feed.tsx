@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,15 +16,16 @@ import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
 import { QueryLoader } from 'ui/src/Organisms/QueryLoader/QueryLoader';
 
 import type { BlockPush } from './blocks/blockContract';
+import { createFeedViewport, FeedViewportContext, releaseWhenIdle } from './blocks/feedViewport';
 import BusinessTypeTooltip from './BusinessTypeTooltip';
 import { chooseFeedBlocks, feedComponentsIds } from './chooseFeedBlocks';
 import CreditUserProperties from './CreditUserProperties';
-import { PersonalFeed } from './FeedBlocks';
 import { FeedHeader } from './FeedHeader';
 import type { FeedHeaderNavigation } from './FeedHeader';
 import type { FeedQueryData, FeedQueryVariables } from './FeedQuery';
 import { FeedQuery } from './FeedQuery';
 import FeedSkeleton from './FeedSkeleton';
+import { PersonalFeed } from './personal/PersonalFeed';
 import { ViewsToCheckProvider } from './viewTracking/ViewsToCheckContext';
 
 export const INITIAL_HEADER_HEIGHT = 700;
@@ -47,6 +48,8 @@ function FeedContent({ data, navigation, headerNavigation, groupName, businessTy
   const blocks = useMemo(() => chooseFeedBlocks(data.cmsBlocks, feedId), [data.cmsBlocks, feedId]);
   const componentsIds = useMemo(() => feedComponentsIds(blocks), [blocks]);
   const [headerHeight, setHeaderHeight] = useState(INITIAL_HEADER_HEIGHT);
+  const [viewport] = useState(createFeedViewport);
+  useEffect(() => releaseWhenIdle(viewport), [viewport]);
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const measured = event.nativeEvent.layout.height;
@@ -60,16 +63,18 @@ function FeedContent({ data, navigation, headerNavigation, groupName, businessTy
     </View>
   );
   return (
-    <ViewsToCheckProvider componentsIds={componentsIds}>
-      <PersonalFeed
-        navigation={navigation}
-        blocks={blocks}
-        headerHeight={headerHeight}
-        groupName={groupName}
-        businessType={businessType}
-        ListHeaderComponent={header}
-      />
-    </ViewsToCheckProvider>
+    <FeedViewportContext.Provider value={viewport}>
+      <ViewsToCheckProvider componentsIds={componentsIds}>
+        <PersonalFeed
+          navigation={navigation}
+          blocks={blocks}
+          headerHeight={headerHeight}
+          groupName={groupName}
+          businessType={businessType}
+          ListHeaderComponent={header}
+        />
+      </ViewsToCheckProvider>
+    </FeedViewportContext.Provider>
   );
 }
 

@@ -8,22 +8,27 @@ import type { BlockContract, BlockNavigation, BlockPush } from './blocks/blockCo
 import { uniqueBlocks } from './chooseFeedBlocks';
 import type { CmsComponent } from './cmsContent';
 import createCmsComponentId from './createCmsComponentId';
-import { Banners, CuratorshipBanner, QuickAccess, Seller, Showcase, Slider, TopSearchs } from './FeedBlocks';
+import Banners from './banners/Banners';
+import CuratorshipBanner from './banners/CuratorshipBanner';
+import Slider from './banners/Slider';
 import type { FeedQueryData } from './FeedQuery';
 import { feedStyles } from './feedStyles';
+import { LazySeller, LazyShowcase } from './lazyFeedBlocks';
 import MarketingModal from './MarketingModal';
 import type { MarketingNavigation } from './onPressButton';
+import QuickAccess from './quickAccess/QuickAccess';
+import TopSearchs from './topSearch/TopSearchsBlock';
 
 // Content types the feed draws; any other (a "modal" included) draws nothing here.
 const BLOCKS: Readonly<Record<string, ComponentType<never>>> = {
   slider: Slider,
-  catalog: Seller,
+  catalog: LazySeller,
   banner: Banners,
   topSearchs: TopSearchs,
   quickAccess: QuickAccess,
   curatorship: CuratorshipBanner,
-  showcase: Showcase,
-  showcaseLastSeen: Showcase,
+  showcase: LazyShowcase,
+  showcaseLastSeen: LazyShowcase,
 };
 
 export type FeedHeaderNavigation = BlockNavigation & MarketingNavigation & { navigate: BlockPush };

@@ -80,7 +80,7 @@ export default function ShowcaseProductsList<Product extends ShowcaseProduct>({
   if (error) {
     content = <QueryErrorView small tryAgain={() => void refetch()} dismiss={doNothing} />;
   } else if (loading && shown.length === 0) {
-    content = <ActivityIndicator style={styles.loading} color={tokens.grey700} />;
+    content = <ActivityIndicator style={styles.loading} color={tokens.grey700} accessibilityLabel="Carregando" />;
   } else {
     content = (
       <View ref={frameRef} onLayout={(event) => onProductsLayout('products', frameRef.current)?.(event)}>

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { AppState, Dimensions, View } from 'react-native';
 import type { AppStateStatus, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -16,6 +16,7 @@ import { buildVariables } from 'src/Components/search/searchVariables';
 import { DefaultRefreshableRecyclerList } from 'ui/src/Organisms/Lists/DefaultRefreshableRecyclerList';
 import { units } from 'ui/src/Organisms/Theme/theme';
 
+import { FeedViewportContext } from '../blocks/feedViewport';
 import canDisplayModal from '../canDisplayModal';
 import type { CmsComponent, FeedModalData } from '../cmsContent';
 import { feedStyles } from '../feedStyles';
@@ -125,6 +126,7 @@ function PersonalFeedList({
     );
   }
   const usage = timer.current;
+  const viewport = useContext(FeedViewportContext);
 
   const queryID = data?.search?.query_id;
   const firstItems = useMemo(() => feedItems(data), [data]);
@@ -240,6 +242,7 @@ function PersonalFeedList({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollPositionY.current = event.nativeEvent.contentOffset.y;
+    viewport?.release();
     markHeaderComponentsAsVisibles();
     usage.checkScrollAfk();
     trackFeedUsage(scrollPositionY.current);

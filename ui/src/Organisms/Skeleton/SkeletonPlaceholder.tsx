@@ -51,7 +51,7 @@ export function SkeletonPlaceholder({ children }: SkeletonPlaceholderProps) {
     return () => animation.stop();
   }, [pulse]);
   return (
-    <Animated.View style={{ opacity: pulse }} accessibilityLabel="Carregando" accessible>
+    <Animated.View style={{ opacity: pulse }} accessibilityRole="progressbar" accessibilityLabel="Carregando" accessible>
       <InsidePlaceholder.Provider value>
         <View>{toBlocks(children)}</View>
       </InsidePlaceholder.Provider>
