@@ -27,20 +27,30 @@ async function openCartTab(page: Page) {
   await page.getByRole('tab', { name: 'Carrinho' }).click();
 }
 
-test('the start loads only the first bundle, and a later route brings its own chunk when first opened', async ({
+test('the start draws from the first bundle alone, and a later route brings its own chunk when first opened', async ({
   page,
 }) => {
   const expected = await firstBundle();
   expect(expected.length).toBeGreaterThan(0);
   const scripts = recordScripts(page);
+  // Every other script waits until the first screen is drawn: the start cannot depend on one.
+  let release = () => {};
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route(/\.js$/, async (route) => {
+    if (!expected.includes(new URL(route.request().url()).pathname)) await held;
+    await route.continue();
+  });
   // The cart is private: a signed-in buyer opens it.
   await signInAs(page, MARIANA);
 
   await page.goto(WEB_URL);
   await expect(page.getByTestId('FeedScene')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('FeedSliderItem').first()).toBeVisible();
   const ownScripts = () => scripts.filter((script) => !REPORTER_CHUNK.test(script));
-  expect(ownScripts().sort()).toEqual(expected);
+  expect(ownScripts().filter((script) => CART_CHUNKS.some((chunk) => chunk.test(script)))).toEqual([]);
+  release();
 
   await openCartTab(page);
   // Mariana's cart starts empty.

@@ -41,7 +41,10 @@ test('a seeded product address key opens that product from the universal link', 
 test('a seeded category path opens the search on that category', async ({ page, server }) => {
   await page.goto(`${WEB_URL}/moda-feminina/vestidos`);
   await expect(page.getByTestId('SearchFilterButton')).toBeVisible();
-  const searches = (await server.requests()).filter((entry) => entry.operationName === 'SearchQuery');
+  // The feed's showcases under the search send the same operation; the screen's own pages its results.
+  const searches = (await server.requests()).filter(
+    (entry) => entry.operationName === 'SearchQuery' && entry.variables && 'productsPage' in entry.variables,
+  );
   expect(searches.at(-1)?.variables).toMatchObject({ filter: { category_id: { eq: '15' } } });
 });
 
