@@ -3,19 +3,10 @@ import { print } from 'graphql';
 import { BusinessManagementQuery } from '../../../src/Components/business/BusinessManagementQuery';
 import { DataRequestQuery, SendDataRequestResponseMutation } from '../../../src/Components/business/dataRequestDocuments';
 
-import type { DevServer } from '../../server';
-import { startDevServer } from '../../server';
 import { keptDataRequestAnswers } from '../dataRequest';
+import { devServerForTests } from '../../../testing/devServer';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => fetch(`${server.url}/__reset`, { method: 'POST' }));
+const server = devServerForTests();
 
 type Answer = {
   data?: Record<string, unknown> | null;

@@ -1,16 +1,7 @@
 import { cardStore } from '../../cardStore';
-import type { DevServer } from '../../server';
-import { startDevServer } from '../../server';
+import { devServerForTests } from '../../../testing/devServer';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => fetch(`${server.url}/__reset`, { method: 'POST' }));
+const server = devServerForTests();
 
 const MARIANA = 'dev-token-comprador';
 const VISA = '4123456789012349';

@@ -1,16 +1,7 @@
 import { creditSigningStore } from '../../creditSigningStore';
-import type { DevServer } from '../../server';
-import { startDevServer } from '../../server';
+import { devServerForTests } from '../../../testing/devServer';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => fetch(`${server.url}/__reset`, { method: 'POST' }));
+const server = devServerForTests();
 
 const SONIA = 'dev-token-credito';
 const ROSA = 'dev-token-credito-kyc';

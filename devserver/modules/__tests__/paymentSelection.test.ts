@@ -3,18 +3,9 @@ import { print } from 'graphql';
 import { SelectPaymentMethodMutation } from '../../../src/Components/checkout/SelectPaymentMethodMutation';
 import type { SelectPaymentMethodVariables } from '../../../src/Components/checkout/SelectPaymentMethodMutation';
 import { cartStore } from '../../cartStore';
-import type { DevServer } from '../../server';
-import { startDevServer } from '../../server';
+import { devServerForTests } from '../../../testing/devServer';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => fetch(`${server.url}/__reset`, { method: 'POST' }));
+const server = devServerForTests();
 
 const MARIANA = 'dev-token-comprador';
 const CARLOS = 'dev-token-fornecedor';

@@ -8,22 +8,12 @@ import {
   SetSellerSimpleFraudApprove,
   UpdateSellerShipping,
 } from '../../../src/Components/SellerProfile/sellerProfileDocuments';
-
-import type { DevServer } from '../../server';
-import { startDevServer } from '../../server';
+import { devServerForTests } from '../../../testing/devServer';
 
 // The documents' fragment sits beside settings this server run has no use for.
 jest.mock('app/config', () => ({ PRODUCT_CREATION_ENABLED: '', REPORT_LINK: '' }), { virtual: true });
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => fetch(`${server.url}/__reset`, { method: 'POST' }));
+const server = devServerForTests();
 
 type Answer = {
   data?: Record<string, unknown> | null;

@@ -1,17 +1,8 @@
 import { cardPublicKey } from '../../cardEncryption';
-import type { DevServer } from '../../server';
-import { startDevServer } from '../../server';
 import { shippingStore } from '../../shippingStore';
+import { devServerForTests } from '../../../testing/devServer';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => fetch(`${server.url}/__reset`, { method: 'POST' }));
+const server = devServerForTests();
 
 type Answer = {
   data?: Record<string, unknown> | null;
