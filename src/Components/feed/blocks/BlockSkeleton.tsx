@@ -17,11 +17,11 @@ function BlockSkeleton({ height }: { height: number }) {
 
 // The heights of the drawn blocks, so the list below hardly moves when one arrives.
 export function ShowcaseSkeleton() {
-  return <BlockSkeleton height={330} />;
+  return <BlockSkeleton height={122} />;
 }
 
 export function StripSkeleton() {
-  return <BlockSkeleton height={122} />;
+  return <BlockSkeleton height={300} />;
 }
 
 const styles = StyleSheet.create({
