@@ -5,24 +5,18 @@ const globals = require('globals');
 const path = require('path');
 
 // Imports run one way, lowest layer first: base (platform layers, utilities, settings), UI (the
-// foundation and icons), core (the rest of app/), features (src/Components). The composition root
-// alone may reach from the core into the features; tests and the Node programs are free.
-const BASE = ['app/platform', 'app/utils', 'app/config'];
-const CORE_BUT_BASE = { from: 'app', except: ['./platform', './utils', './config'] };
+// foundation and icons), core (app/), features (src/Components). The composition root alone may
+// reach from the core into the features; tests and the Node programs are free.
+const BASE_MESSAGE = 'The base (base/platform, base/utils, base/config) imports only packages and itself.';
 const LAYER_ZONES = [
   {
-    target: BASE,
-    from: ['ui', 'icons', 'src'],
-    message: 'The base (app/platform, app/utils, app/config) imports only packages and itself.',
-  },
-  {
-    target: BASE,
-    ...CORE_BUT_BASE,
-    message: 'The base (app/platform, app/utils, app/config) imports only packages and itself.',
+    target: 'base',
+    from: ['app', 'ui', 'icons', 'src'],
+    message: BASE_MESSAGE,
   },
   {
     target: ['ui', 'icons'],
-    ...CORE_BUT_BASE,
+    from: 'app',
     message: 'The UI imports only the base and itself: hand session or core values in by properties or a UI context.',
   },
   {
@@ -31,8 +25,7 @@ const LAYER_ZONES = [
     message: 'The UI imports only the base and itself.',
   },
   {
-    // The core: app/ without the base.
-    target: ['app/*', 'app/!(platform|utils|config)/**'],
+    target: 'app',
     from: 'src',
     message: 'Only the composition root imports features; route parameter types live in app/navigation/params.',
   },
@@ -83,10 +76,10 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'dayjs',
-              message: "Import { dayjs } from 'app/utils/dayjs', which registers the pt-br locale.",
+              message: "Import { dayjs } from 'base/utils/dayjs', which registers the pt-br locale.",
             },
           ],
-          patterns: [{ group: ['dayjs/locale/*'], message: "The locale is registered by 'app/utils/dayjs'." }],
+          patterns: [{ group: ['dayjs/locale/*'], message: "The locale is registered by 'base/utils/dayjs'." }],
         },
       ],
     },
@@ -94,7 +87,7 @@ module.exports = defineConfig([
   {
     // The layer rules see only what resolves: the path aliases resolve through the TypeScript
     // resolver, for the layered folders only.
-    files: ['app/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}', 'icons/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
+    files: ['base/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}', 'icons/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
     ignores: [...TESTS, ...COMPOSITION_ROOT],
     settings: {
       'import/resolver': {
@@ -107,7 +100,7 @@ module.exports = defineConfig([
   },
   {
     // The one module that configures dayjs.
-    files: ['app/utils/dayjs.ts'],
+    files: ['base/utils/dayjs.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

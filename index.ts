@@ -1,11 +1,11 @@
-import 'app/platform/deferredWork';
-import 'app/platform/gestures';
+import 'base/platform/deferredWork';
+import 'base/platform/gestures';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
-import { errorReporting } from 'app/platform/errorReporting';
+import { errorReporting } from 'base/platform/errorReporting';
 import { wrapWithErrorReporting } from 'app/startup/ReportingRoot';
-import { updates } from 'app/platform/updates';
+import { updates } from 'base/platform/updates';
 import { registerForBackgroundPush } from 'src/Components/overlays/registerForBackgroundPush';
 import { withUpdateGate } from 'src/Components/overlays/withUpdateGate';
 

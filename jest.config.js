@@ -13,7 +13,7 @@ const shared = {
   ],
   testMatch: ['**/*.test.[jt]s?(x)'],
   moduleNameMapper: {
-    '^(app|ui|icons|src|testing|harness)/(.*)$': '<rootDir>/$1/$2',
+    '^(base|app|ui|icons|src|testing|harness)/(.*)$': '<rootDir>/$1/$2',
   },
   testPathIgnorePatterns: [
     '/node_modules/',

@@ -14,10 +14,10 @@ import {
   emitInstallConversion,
   fakeAttributionState,
   resetFakeAttribution,
-} from 'app/platform/attribution/fake';
+} from 'base/platform/attribution/fake';
 import { StartupErrorScreen } from 'app/startup/StartupErrorScreen';
 
-jest.mock('app/platform/attribution', () => require('app/platform/attribution/fake'));
+jest.mock('base/platform/attribution', () => require('base/platform/attribution/fake'));
 jest.mock('app/analytics/startAnalytics', () => ({ startAnalytics: jest.fn() }));
 jest.mock('app/remoteConfig/startRemoteConfig', () => ({
   startRemoteConfig: jest.fn(async () => undefined),

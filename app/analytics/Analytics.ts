@@ -1,12 +1,12 @@
 import { AppState, Linking } from 'react-native';
 
-import { CLICK_TRACKING_DOMAIN } from 'app/config';
+import { CLICK_TRACKING_DOMAIN } from 'base/config';
 import { gitVersion } from 'app/client/gitVersion';
-import type { ReportScope, ScopeFunction } from 'app/platform/errorReporting';
-import { asyncStore } from 'app/platform/storage';
-import type { AsyncStore } from 'app/platform/storage';
-import { isPlaceholderName } from 'app/utils/isPlaceholderName';
-import { redactAddress, redactVariables } from 'app/utils/redact';
+import type { ReportScope, ScopeFunction } from 'base/platform/errorReporting';
+import { asyncStore } from 'base/platform/storage';
+import type { AsyncStore } from 'base/platform/storage';
+import { isPlaceholderName } from 'base/utils/isPlaceholderName';
+import { redactAddress, redactVariables } from 'base/utils/redact';
 
 import { readBusinessType } from './businessType';
 import type {

@@ -1,4 +1,4 @@
-import { syncStore } from 'app/platform/storage';
+import { syncStore } from 'base/platform/storage';
 
 // The business-type provider keeps the current type under this key.
 const BUSINESS_TYPE_KEY = 'user.business_type';

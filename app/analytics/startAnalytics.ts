@@ -1,5 +1,5 @@
-import { APP_BUILD_NUMBER, APP_VERSION, APP_VERSION_CODE } from 'app/config';
-import { isAndroidBranch, platformName } from 'app/platform/device';
+import { APP_BUILD_NUMBER, APP_VERSION, APP_VERSION_CODE } from 'base/config';
+import { isAndroidBranch, platformName } from 'base/platform/device';
 
 import { createAnalyticsAdapters } from './adapters/createAnalyticsAdapters';
 import { Analytics } from './Analytics';

@@ -1,4 +1,4 @@
-import type { ScopeFunction } from 'app/platform/errorReporting';
+import type { ScopeFunction } from 'base/platform/errorReporting';
 
 export type AnalyticsProperties = Record<string, unknown>;
 

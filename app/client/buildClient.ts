@@ -1,7 +1,7 @@
 import type { ApolloClient, ApolloLink } from '@apollo/client';
 
-import { APP_VERSION, GRAPHQL_ENDPOINT } from 'app/config';
-import { platformName } from 'app/platform/device';
+import { APP_VERSION, GRAPHQL_ENDPOINT } from 'base/config';
+import { platformName } from 'base/platform/device';
 import { getAuthToken, getBusinessType } from 'app/session/sessionStorage';
 
 import { introspectionQueryResultData } from './cache/introspectionQueryResultData';

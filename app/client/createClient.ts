@@ -4,7 +4,7 @@ import { LocalState } from '@apollo/client/local-state';
 import type { PersistentStorage } from 'apollo3-cache-persist';
 import { persistCache } from 'apollo3-cache-persist';
 
-import { isWeb } from 'app/platform/device';
+import { isWeb } from 'base/platform/device';
 
 import { createCache } from './cache/createCache';
 import type { IntrospectionResultData } from './cache/introspectionQueryResultData';

@@ -2,7 +2,7 @@ import type { GraphQLFormattedError } from 'graphql';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { linkEmitter } from 'app/navigation/linkEmitter';
-import { redactGraphQLMessage, redactOperationVariables, redactVariables } from 'app/utils/redact';
+import { redactGraphQLMessage, redactOperationVariables, redactVariables } from 'base/utils/redact';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 
 import type { ErrorReport } from './links/errorLink';

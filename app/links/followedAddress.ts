@@ -1,7 +1,7 @@
-import { WEB_SITE_URL } from 'app/config';
+import { WEB_SITE_URL } from 'base/config';
 import { getLastIncomingLink } from 'app/navigation/navigation';
 import { pageAddressAtStart } from 'app/navigation/pageAddressAtStart';
-import { isWeb } from 'app/platform/device';
+import { isWeb } from 'base/platform/device';
 
 function pageOrigin(): string | undefined {
   if (!isWeb || typeof location === 'undefined' || !location.origin) return undefined;

@@ -1,6 +1,6 @@
 import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
 
-import { BRANDED_LINK_DOMAIN, CLICK_TRACKING_DOMAIN } from 'app/config';
+import { BRANDED_LINK_DOMAIN, CLICK_TRACKING_DOMAIN } from 'base/config';
 
 import { DeeplinkPathQuery } from './DeeplinkPathQuery';
 

@@ -1,4 +1,4 @@
-import { BACKOFFICE_REPORTS_URL, MARKETING_REPORT_URL, SUPPORT_TICKETS_URL } from 'app/config';
+import { BACKOFFICE_REPORTS_URL, MARKETING_REPORT_URL, SUPPORT_TICKETS_URL } from 'base/config';
 
 function join(host: string, path: string): string {
   return `${host.replace(/\/+$/, '')}/${path}`;

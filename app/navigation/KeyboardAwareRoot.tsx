@@ -2,7 +2,7 @@ import type { KeyboardAvoidingViewProps } from 'react-native';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { platformName } from 'app/platform/device';
+import { platformName } from 'base/platform/device';
 
 /** Keeps the app above the keyboard; on iOS by padding, elsewhere the system does it. */
 export function KeyboardAwareRoot(props: KeyboardAvoidingViewProps) {

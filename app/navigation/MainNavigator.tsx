@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useBusinessType } from 'app/businessType/useBusinessType';
 import { gitVersion } from 'app/client/gitVersion';
-import { APP_VERSION } from 'app/config';
+import { APP_VERSION } from 'base/config';
 import {
   GiftDrawerIcon,
   SearchDrawerIcon,

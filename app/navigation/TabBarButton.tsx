@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { AccessibilityRole, AccessibilityState } from 'react-native';
 
-import { isWeb } from 'app/platform/device';
+import { isWeb } from 'base/platform/device';
 import { PressableFeedback } from 'ui/src/Organisms/Button/PressableFeedback';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { colors } from 'ui/src/Organisms/Theme/theme';

@@ -1,4 +1,4 @@
-import { SUPPORT_TICKETS_URL } from 'app/config';
+import { SUPPORT_TICKETS_URL } from 'base/config';
 
 import type { LinkParams, LinkRouteName } from './linkTable';
 import type { RouteName } from './routes';

@@ -1,5 +1,5 @@
-import { WEB_LINK_PREFIXES } from 'app/config';
-import { isWeb } from 'app/platform/device';
+import { WEB_LINK_PREFIXES } from 'base/config';
+import { isWeb } from 'base/platform/device';
 
 export const APP_SCHEME = 'zirovoda://';
 

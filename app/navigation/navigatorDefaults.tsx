@@ -2,7 +2,7 @@ import type { HeaderBackButtonProps } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StatusBar } from 'react-native';
 
-import { isAndroidBranch } from 'app/platform/device';
+import { isAndroidBranch } from 'base/platform/device';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 
 import { HeaderLeftBackButton } from './HeaderLeftBackButton';

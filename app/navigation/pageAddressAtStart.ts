@@ -1,4 +1,4 @@
-import { isWeb } from 'app/platform/device';
+import { isWeb } from 'base/platform/device';
 
 // The web build's container reads the page's own address without handing it on and then
 // rewrites it, so it is kept here as it was when the app loaded. This module is part of the

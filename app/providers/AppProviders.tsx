@@ -22,7 +22,7 @@ import {
 import { StoreProvider } from 'app/session/StoreContext';
 import type { UserData } from 'app/session/types';
 import { UserProvider } from 'app/session/UserContext';
-import { isPlaceholderName } from 'app/utils/isPlaceholderName';
+import { isPlaceholderName } from 'base/utils/isPlaceholderName';
 import { openLoginModal } from 'src/Components/auth/openLoginModal';
 import { PushNotificationsHandler } from 'src/Components/overlays/PushNotificationsHandler';
 import { ThemeProvider } from 'ui/src/Organisms/Theme/ThemeContext';

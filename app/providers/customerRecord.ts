@@ -1,7 +1,7 @@
 import { isPresent } from 'app/session/isPresent';
 import type { UserData } from 'app/session/types';
-import { getAudienceSegment } from 'app/utils/customerGroups';
-import type { CustomerGroupName } from 'app/utils/customerGroups';
+import { getAudienceSegment } from 'base/utils/customerGroups';
+import type { CustomerGroupName } from 'base/utils/customerGroups';
 
 export interface CachedCustomerRecord {
   __typename: 'Customer';

@@ -1,5 +1,5 @@
-import { remoteConfig } from 'app/platform/remoteConfig';
-import type { RemoteConfigValue } from 'app/platform/remoteConfig';
+import { remoteConfig } from 'base/platform/remoteConfig';
+import type { RemoteConfigValue } from 'base/platform/remoteConfig';
 
 import { REMOTE_CONFIG_KEYS } from './defaultRemoteConfig';
 

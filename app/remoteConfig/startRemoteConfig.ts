@@ -1,4 +1,4 @@
-import { remoteConfig } from 'app/platform/remoteConfig';
+import { remoteConfig } from 'base/platform/remoteConfig';
 
 import { defaultRemoteConfig } from './defaultRemoteConfig';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { asyncStore } from 'app/platform/storage';
+import { asyncStore } from 'base/platform/storage';
 
 import { getAuthToken, saveAuthData as saveAuthDataToStore } from './sessionStorage';
 

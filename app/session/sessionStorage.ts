@@ -2,8 +2,8 @@ import type { ApolloClient } from '@apollo/client';
 import { gql } from '@apollo/client';
 
 import { businessTypeIsValid } from 'app/businessType/businessTypes';
-import { syncStore } from 'app/platform/storage';
-import { parseJsonOrNull } from 'app/utils/parseJsonOrNull';
+import { syncStore } from 'base/platform/storage';
+import { parseJsonOrNull } from 'base/utils/parseJsonOrNull';
 
 import { isPresent } from './isPresent';
 import type { StoreData, UserData } from './types';

@@ -1,7 +1,7 @@
 import type { ComponentType, ErrorInfo, ReactNode } from 'react';
 import { Component } from 'react';
 
-import { errorReporting } from 'app/platform/errorReporting';
+import { errorReporting } from 'base/platform/errorReporting';
 
 import { StartupErrorScreen } from './StartupErrorScreen';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { SUPPORT_WHATSAPP } from 'app/config';
-import { whatsAppAddress } from 'app/utils/handleWhatsAppButton';
+import { SUPPORT_WHATSAPP } from 'base/config';
+import { whatsAppAddress } from 'base/utils/handleWhatsAppButton';
 import { LogoRariv } from 'icons/logos/LogoRariv';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { P } from 'ui/src/Organisms/Text/P';

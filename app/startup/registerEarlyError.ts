@@ -1,4 +1,4 @@
-import { EARLY_ERROR_ENDPOINT } from 'app/config';
+import { EARLY_ERROR_ENDPOINT } from 'base/config';
 import { gitVersion } from 'app/client/gitVersion';
 
 // Sent as plain text: no client exists when these reports are made.

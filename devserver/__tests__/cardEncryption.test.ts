@@ -1,6 +1,6 @@
 import { webcrypto } from 'node:crypto';
 
-import { encryptCard } from '../../app/platform/cardEncryption/encryptCard';
+import { encryptCard } from '../../base/platform/cardEncryption/encryptCard';
 import { cardPublicKey, encryptedCardRefusal } from '../cardEncryption';
 
 function encrypted(month: string, year: string) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IMAGE_ENDPOINT } from 'app/config';
+import { IMAGE_ENDPOINT } from 'base/config';
 import type { CartItem } from 'app/navigation/params/cart';
 import { CartSellersList } from 'src/Components/cart/CartSellersList';
 import { groupByKey } from 'src/Components/cart/groupByKey';

@@ -12,7 +12,7 @@ import { navigate } from 'app/navigation/navigation';
 import type { CartItem } from 'app/navigation/params/cart';
 import type { CheckoutBehaving } from 'app/navigation/params/checkout';
 import { startRemoteConfig } from 'app/remoteConfig/startRemoteConfig';
-import type { Money } from 'app/utils/money';
+import type { Money } from 'base/utils/money';
 import { CartListFragment } from 'src/Components/cart/CartListFragment';
 import { SetPaymentInformationMutation } from 'src/Components/checkout/checkoutReviewDocuments';
 import { SelectPaymentMethodMutation } from 'src/Components/checkout/SelectPaymentMethodMutation';

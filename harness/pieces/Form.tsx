@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MASKS } from 'app/utils/masks';
+import { MASKS } from 'base/utils/masks';
 import {
   cpfValidation,
   phoneFieldValidation,
   getFieldsWithErrors,
   requiredFieldValidation,
-} from 'app/utils/validations/formValidations';
-import type { FieldValue } from 'app/utils/validations/formValidations';
+} from 'base/utils/validations/formValidations';
+import type { FieldValue } from 'base/utils/validations/formValidations';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import type {
   FormChangeValue,

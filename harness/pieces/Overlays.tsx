@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { showSystemAlert } from 'app/platform/alert';
+import { showSystemAlert } from 'base/platform/alert';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { SpacingBox } from 'ui/src/Organisms/Containers/SpacingBox';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { WEB_SITE_URL } from 'app/config';
+import { WEB_SITE_URL } from 'base/config';
 import type { PaymentInstruction } from 'app/navigation/params/checkout';
 import { SuccessPaymentInstructions } from 'src/Components/checkout/components/SuccessPaymentInstructions';
 import { readInstructionRecord } from 'src/Components/checkout/placedOrder';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { startAnalytics } from 'app/analytics/startAnalytics';
 import type { AvailablePaymentMethod } from 'app/navigation/params/checkout';
-import { remoteConfig } from 'app/platform/remoteConfig';
+import { remoteConfig } from 'base/platform/remoteConfig';
 import { defaultRemoteConfig } from 'app/remoteConfig/defaultRemoteConfig';
 import { CartPreviewQuery } from 'src/Components/cart/CartPreviewQuery';
 import { FooterTotals } from 'src/Components/checkout/components/FooterTotals';

@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBusinessType } from 'app/businessType/useBusinessType';
 import type { SearchProduct } from 'app/navigation/params/search';
-import { remoteConfig } from 'app/platform/remoteConfig';
+import { remoteConfig } from 'base/platform/remoteConfig';
 import { defaultRemoteConfig } from 'app/remoteConfig/defaultRemoteConfig';
 import { useContextSelector } from 'app/session/createSelectorContext';
 import { UserContext } from 'app/session/UserContext';
-import { getAudienceSegment } from 'app/utils/customerGroups';
-import { withProductImages } from 'app/utils/images';
+import { getAudienceSegment } from 'base/utils/customerGroups';
+import { withProductImages } from 'base/utils/images';
 import FullLabel from 'src/Components/feed/product-card/FullLabel';
 import getFreeShippingBadge from 'src/Components/feed/product-card/getFreeShippingBadge';
 import hasToShowTagCampaign from 'src/Components/feed/product-card/hasToShowTagCampaign';

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { startAnalytics } from 'app/analytics/startAnalytics';
 import { useAppNavigation } from 'app/navigation/navigation';
-import { remoteConfig } from 'app/platform/remoteConfig';
+import { remoteConfig } from 'base/platform/remoteConfig';
 import { checkRemoteConfig } from 'app/remoteConfig/checkRemoteConfig';
 import { defaultRemoteConfig, REMOTE_CONFIG_KEYS } from 'app/remoteConfig/defaultRemoteConfig';
 import { SearchFiltersModal } from 'src/Components/search/filters/SearchFiltersModal';

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { remoteConfig } from 'app/platform/remoteConfig';
+import { remoteConfig } from 'base/platform/remoteConfig';
 import { defaultRemoteConfig } from 'app/remoteConfig/defaultRemoteConfig';
 import { defaultStackScreenOptions } from 'app/navigation/navigatorDefaults';
 import { mergedOptions, screenComponentOf } from 'app/navigation/screenRegistry';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { WEB_SITE_URL } from 'app/config';
-import { PlatformWebView } from 'app/platform/webview';
+import { WEB_SITE_URL } from 'base/config';
+import { PlatformWebView } from 'base/platform/webview';
 
 // A page of the app's own origin whose script would leave a mark in the app's storage and title.
 const OWN_PAGE = `<!doctype html><html><head><title>Página local</title>

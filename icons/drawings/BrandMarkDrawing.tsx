@@ -1,4 +1,4 @@
-import { isWeb } from 'app/platform/device';
+import { isWeb } from 'base/platform/device';
 import Svg, { Path } from 'react-native-svg';
 
 import { RARIV_LETTERS } from '../logos/rarivLetters';

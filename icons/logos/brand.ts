@@ -1,4 +1,4 @@
-import { BRAND_NAME } from 'app/config';
+import { BRAND_NAME } from 'base/config';
 
 export type Brand = 'RARIV' | 'DUNEL';
 

@@ -12,7 +12,7 @@ import { Kind, parse, visit } from 'graphql';
 import ts from 'typescript';
 
 /** Folders whose sources hold the documents the app sends. */
-export const SOURCE_ROOTS = ['app', 'ui', 'icons', 'src', 'harness'];
+export const SOURCE_ROOTS = ['base', 'app', 'ui', 'icons', 'src', 'harness'];
 
 export interface FoundTemplate {
   file: string;

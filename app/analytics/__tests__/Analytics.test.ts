@@ -1,10 +1,10 @@
 import { gitVersion } from 'app/client/gitVersion';
-import { asyncStore, clearFakeStores, syncStore } from 'app/platform/storage/fake';
+import { asyncStore, clearFakeStores, syncStore } from 'base/platform/storage/fake';
 import {
   attribution,
   fakeAttributionState,
   resetFakeAttribution,
-} from 'app/platform/attribution/fake';
+} from 'base/platform/attribution/fake';
 
 import { AttributionAdapter } from '../adapters/AttributionAdapter';
 import { ProductAnalyticsAdapter } from '../adapters/ProductAnalyticsAdapter';
@@ -12,7 +12,7 @@ import type { AppStateSource } from '../Analytics';
 import { AnalyticsFacade } from '../Analytics';
 import type { AnalyticsAdapter, AnalyticsOperation } from '../types';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 
 const OPERATIONS: AnalyticsOperation[] = [
   'install',

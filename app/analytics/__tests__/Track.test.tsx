@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Analytics } from '../Analytics';
 import { Track } from '../Track';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 
 describe('Track', () => {
   it('shows its children and tracks once per mount, again for a new key', () => {

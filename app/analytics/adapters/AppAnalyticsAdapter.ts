@@ -1,5 +1,5 @@
-import { appAnalytics } from 'app/platform/appAnalytics';
-import type { AppAnalyticsService } from 'app/platform/appAnalytics';
+import { appAnalytics } from 'base/platform/appAnalytics';
+import type { AppAnalyticsService } from 'base/platform/appAnalytics';
 
 import type { AnalyticsProperties, AnalyticsUser } from '../types';
 import { BaseAdapter, hasKey, userIdOf } from './BaseAdapter';

@@ -1,5 +1,5 @@
-import { attribution as defaultAttribution } from 'app/platform/attribution';
-import type { AttributionOptions, AttributionService } from 'app/platform/attribution';
+import { attribution as defaultAttribution } from 'base/platform/attribution';
+import type { AttributionOptions, AttributionService } from 'base/platform/attribution';
 
 import type { AnalyticsProperties, AnalyticsUser } from '../types';
 import { BaseAdapter, hasKey, userIdOf } from './BaseAdapter';

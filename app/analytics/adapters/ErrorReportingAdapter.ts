@@ -1,9 +1,9 @@
-import { errorReporting } from 'app/platform/errorReporting';
+import { errorReporting } from 'base/platform/errorReporting';
 import type {
   ErrorReportingService,
   PerformanceSpan,
   ScopeFunction,
-} from 'app/platform/errorReporting';
+} from 'base/platform/errorReporting';
 
 import type { AnalyticsProperties, AnalyticsUser } from '../types';
 import { BaseAdapter, hasKey, userIdOf } from './BaseAdapter';

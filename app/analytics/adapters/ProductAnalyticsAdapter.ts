@@ -1,5 +1,5 @@
-import { productAnalytics } from 'app/platform/productAnalytics';
-import type { ProductAnalyticsService } from 'app/platform/productAnalytics';
+import { productAnalytics } from 'base/platform/productAnalytics';
+import type { ProductAnalyticsService } from 'base/platform/productAnalytics';
 
 import type { AnalyticsProperties, AnalyticsUser } from '../types';
 import { BaseAdapter, hasKey, userIdOf } from './BaseAdapter';

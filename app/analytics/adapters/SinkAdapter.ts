@@ -1,5 +1,5 @@
-import type { ScopeFunction } from 'app/platform/errorReporting';
-import { redactVariables, UNREADABLE } from 'app/utils/redact';
+import type { ScopeFunction } from 'base/platform/errorReporting';
+import { redactVariables, UNREADABLE } from 'base/utils/redact';
 
 import type {
   AnalyticsOperation,

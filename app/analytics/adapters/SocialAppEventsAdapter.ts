@@ -1,5 +1,5 @@
-import { socialAppEvents } from 'app/platform/socialAppEvents';
-import type { SocialAppEventsService } from 'app/platform/socialAppEvents';
+import { socialAppEvents } from 'base/platform/socialAppEvents';
+import type { SocialAppEventsService } from 'base/platform/socialAppEvents';
 
 import type { AnalyticsProperties, AnalyticsUser } from '../types';
 import { BaseAdapter, hasKey, userIdOf } from './BaseAdapter';

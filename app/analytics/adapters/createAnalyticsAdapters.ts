@@ -8,8 +8,8 @@ import {
   PRODUCT_ANALYTICS_IOS_KEY,
   PRODUCT_ANALYTICS_KEY,
   SOCIAL_APP_EVENTS_KEY,
-} from 'app/config';
-import { isAndroidBranch } from 'app/platform/device';
+} from 'base/config';
+import { isAndroidBranch } from 'base/platform/device';
 
 import type { AnalyticsAdapter } from '../types';
 import { AppAnalyticsAdapter } from './AppAnalyticsAdapter';

@@ -5,8 +5,8 @@ import { Analytics } from 'app/analytics/Analytics';
 import { BaseAdapter } from 'app/analytics/adapters/BaseAdapter';
 import type { AnalyticsProperties } from 'app/analytics/types';
 import { closeDrawer, resetToMain } from 'app/navigation/navigationActions';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
-import { syncStore } from 'app/platform/storage';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
+import { syncStore } from 'base/platform/storage';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 import { buildUser } from 'testing/builders/User';
 import { colors, themeColors } from 'ui/src/Organisms/Theme/theme';
@@ -15,12 +15,12 @@ import { Toast } from 'ui/src/Organisms/Toast/Toast';
 import type { UseBusinessTypeResult } from '../useBusinessType';
 import { UseBusinessTypeComponent } from '../useBusinessType';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 jest.mock('app/navigation/navigationActions', () => ({
   resetToMain: jest.fn(),
   closeDrawer: jest.fn(),
 }));
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 let log: unknown[][] = [];
 

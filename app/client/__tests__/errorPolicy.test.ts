@@ -11,7 +11,7 @@ import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 
 import { createFakeFetch } from './fakeFetch';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 jest.mock('app/analytics/Analytics', () => ({
   Analytics: { trackMessage: jest.fn(), trackException: jest.fn(), attachData: jest.fn() },
 }));

@@ -1,11 +1,11 @@
 import { gql } from '@apollo/client';
 
 import { buildClient } from 'app/client/buildClient';
-import { clearFakeStores, syncStore } from 'app/platform/storage/fake';
+import { clearFakeStores, syncStore } from 'base/platform/storage/fake';
 
 import { createFakeFetch, jsonBody } from './fakeFetch';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 
 const PRIVATE_PING = gql`
   query PingWithSecret($file: Upload!) {

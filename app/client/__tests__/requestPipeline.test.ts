@@ -1,12 +1,12 @@
 import { gql } from '@apollo/client';
 
 import { buildClient } from 'app/client/buildClient';
-import { GRAPHQL_ENDPOINT } from 'app/config';
-import { syncStore, clearFakeStores } from 'app/platform/storage/fake';
+import { GRAPHQL_ENDPOINT } from 'base/config';
+import { syncStore, clearFakeStores } from 'base/platform/storage/fake';
 
 import { createFakeFetch, jsonBody } from './fakeFetch';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 
 const CART_PREVIEW = gql`
   query CartPreviewQuery {

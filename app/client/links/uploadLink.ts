@@ -3,7 +3,7 @@ import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import type { Observable } from 'rxjs';
 import { from, mergeMap } from 'rxjs';
 
-import { isWeb } from 'app/platform/device';
+import { isWeb } from 'base/platform/device';
 
 /** The file wrapper callers put into variables: a picture on the device. */
 export interface UploadFile {

@@ -1,7 +1,7 @@
 import type { PersistentStorage } from 'apollo3-cache-persist';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { asyncStore, cacheStore } from 'app/platform/storage';
+import { asyncStore, cacheStore } from 'base/platform/storage';
 import { registerEarlyError } from 'app/startup/registerEarlyError';
 
 import { cleanPersistedCache, isNestedDeeperThan } from './cleanPersistedCache';

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { render, waitFor } from '@testing-library/react-native';
 
-import { BRANDED_LINK_DOMAIN, CLICK_TRACKING_DOMAIN, WEB_SITE_URL } from 'app/config';
+import { BRANDED_LINK_DOMAIN, CLICK_TRACKING_DOMAIN, WEB_SITE_URL } from 'base/config';
 import { ProductByUrlKeyQuery } from 'src/Components/product/ProductByUrlKeyQuery';
 import { buildDeeplinkPath, buildProductByUrlKey } from 'testing/builders/UniversalLink';
 import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient';

@@ -10,7 +10,7 @@ import { AuthProvider } from 'app/session/AuthContext';
 import { StoreProvider } from 'app/session/StoreContext';
 import type { StoreData, UserData } from 'app/session/types';
 import { UserProvider } from 'app/session/UserContext';
-import { isPlaceholderName } from 'app/utils/isPlaceholderName';
+import { isPlaceholderName } from 'base/utils/isPlaceholderName';
 import { ThemeProvider } from 'ui/src/Organisms/Theme/ThemeContext';
 
 import { setCacheDefaults } from 'app/client/localState/setCacheDefaults';

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import type { Money } from 'app/utils/money';
+import type { Money } from 'base/utils/money';
 
 import type { CartItem } from './cart';
 

@@ -1,4 +1,4 @@
-import type { ProductPrice } from 'app/utils/priceHelper';
+import type { ProductPrice } from 'base/utils/priceHelper';
 
 // Parameters of the feed, content-page and curated-list routes.
 type Text = string;

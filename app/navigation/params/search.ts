@@ -1,4 +1,4 @@
-import type { ProductPrice } from 'app/utils/priceHelper';
+import type { ProductPrice } from 'base/utils/priceHelper';
 
 import type { CategoryBranch, CategoryNode, ProductRegisterAttribute } from './createProduct';
 

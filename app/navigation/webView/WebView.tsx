@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from 'app/navigation/navigation';
-import { PlatformWebView } from 'app/platform/webview';
-import type { WebViewLoadEvent } from 'app/platform/webview';
+import { PlatformWebView } from 'base/platform/webview';
+import type { WebViewLoadEvent } from 'base/platform/webview';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 import { webViewContainerStyles } from 'ui/src/Organisms/WebView/webViewContainerStyles';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useBusinessType } from 'app/businessType/useBusinessType';
 import type { RouteParamMap } from 'app/navigation/routeParams';
-import { PlatformWebView } from 'app/platform/webview';
+import { PlatformWebView } from 'base/platform/webview';
 import { QueryErrorView } from 'ui/src/Organisms/QueryLoader/QueryErrorView';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 import { buildQuerySuffix } from 'ui/src/Organisms/WebView/buildQuerySuffix';

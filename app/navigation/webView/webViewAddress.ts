@@ -1,4 +1,4 @@
-import { BACKOFFICE_REPORTS_URL, MARKETING_REPORT_URL, SUPPORT_TICKETS_URL } from 'app/config';
+import { BACKOFFICE_REPORTS_URL, MARKETING_REPORT_URL, SUPPORT_TICKETS_URL } from 'base/config';
 import { WEB_LINK_BASES } from 'app/links/webLinkBases';
 
 /** The back-office sites that may receive the user's token. */

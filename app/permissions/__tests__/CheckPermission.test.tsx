@@ -1,16 +1,16 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type * as FakeStorageModule from 'app/platform/storage/fake';
-import { syncStore } from 'app/platform/storage';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
+import { syncStore } from 'base/platform/storage';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 import { CustomerCompatQuery } from 'app/providers/CustomerCompatQuery';
 import { buildUser } from 'testing/builders/User';
 
 import CheckPermission from '../CheckPermission';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 beforeEach(() => clearFakeStores());
 

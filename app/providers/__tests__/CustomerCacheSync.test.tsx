@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type * as FakeStorageModule from 'app/platform/storage/fake';
-import { syncStore } from 'app/platform/storage';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
+import { syncStore } from 'base/platform/storage';
 import { useContextSelector } from 'app/session/createSelectorContext';
 import type { UserActions } from 'app/session/UserContext';
 import { UserContext } from 'app/session/UserContext';
@@ -12,8 +12,8 @@ import type { UserFake } from 'testing/builders/User';
 import { CustomerCompatQuery } from '../CustomerCompatQuery';
 import { fakeServer, renderAppTree } from './appTree';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 beforeEach(() => {
   clearFakeStores();

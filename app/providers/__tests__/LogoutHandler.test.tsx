@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 import { CheckPermissionQuery } from 'app/permissions/CheckPermission';
-import { asyncStore, syncStore } from 'app/platform/storage';
+import { asyncStore, syncStore } from 'base/platform/storage';
 import { GetUserDataQuery } from 'app/session/GetUserDataQuery';
 import type { UseAuthResult } from 'app/session/useAuth';
 import { UseAuthComponent } from 'app/session/useAuth';
@@ -11,8 +11,8 @@ import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import { fakeServer, renderAppTree } from './appTree';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 const UNAUTHENTICATED = {
   data: null,

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { createClient } from 'app/client/createClient';
 import { createErrorPolicy } from 'app/client/errorPolicy';
-import { asyncStore } from 'app/platform/storage';
+import { asyncStore } from 'base/platform/storage';
 import { getAuthToken, getBusinessType } from 'app/session/sessionStorage';
 
 import { AppProviders } from '../AppProviders';

@@ -4,7 +4,7 @@ import type * as CheckRemoteConfig from '../checkRemoteConfig';
 import type * as DefaultRemoteConfig from '../defaultRemoteConfig';
 import type * as StartRemoteConfig from '../startRemoteConfig';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 
 type Modules = {
   readers: typeof CheckRemoteConfig;

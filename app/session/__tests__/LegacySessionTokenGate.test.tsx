@@ -1,16 +1,16 @@
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { asyncStore, syncStore } from 'app/platform/storage';
+import { asyncStore, syncStore } from 'base/platform/storage';
 
 import { LegacySessionTokenGate } from '../LegacySessionTokenGate';
 
 type FakeStorage = typeof FakeStorageModule;
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-const { clearFakeStores } = jest.requireMock<FakeStorage>('app/platform/storage');
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+const { clearFakeStores } = jest.requireMock<FakeStorage>('base/platform/storage');
 
 beforeEach(() => clearFakeStores());
 

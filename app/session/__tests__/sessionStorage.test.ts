@@ -1,7 +1,7 @@
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 
-import { syncStore } from 'app/platform/storage';
+import { syncStore } from 'base/platform/storage';
 import { buildCachedCustomer } from 'testing/builders/CachedCustomer';
 
 import {
@@ -18,8 +18,8 @@ import {
 
 type FakeStorage = typeof FakeStorageModule;
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-const { clearFakeStores } = jest.requireMock<FakeStorage>('app/platform/storage');
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+const { clearFakeStores } = jest.requireMock<FakeStorage>('base/platform/storage');
 
 function clientWithCustomer(customer: ReturnType<typeof buildCachedCustomer> | null) {
   const client = new ApolloClient({

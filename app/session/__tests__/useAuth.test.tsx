@@ -3,8 +3,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { createClient } from 'app/client/createClient';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
-import { syncStore } from 'app/platform/storage';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
+import { syncStore } from 'base/platform/storage';
 import { buildUser } from 'testing/builders/User';
 
 import { AuthProvider } from '../AuthContext';
@@ -14,8 +14,8 @@ import type { UseAuthResult } from '../useAuth';
 import { UseAuthComponent } from '../useAuth';
 import { UserProvider } from '../UserContext';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 type Answer = { status?: number; body: unknown };
 

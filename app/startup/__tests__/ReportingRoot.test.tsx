@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { FakeReportScope } from 'app/platform/errorReporting/fake';
-import { fakeErrorReportingCalls } from 'app/platform/errorReporting/fake';
+import type { FakeReportScope } from 'base/platform/errorReporting/fake';
+import { fakeErrorReportingCalls } from 'base/platform/errorReporting/fake';
 
 import { wrapWithErrorReporting } from '../ReportingRoot';
 
-jest.mock('app/platform/errorReporting', () => require('app/platform/errorReporting/fake'));
+jest.mock('base/platform/errorReporting', () => require('base/platform/errorReporting/fake'));
 
 function Crashing(): never {
   throw new Error('quebrou');

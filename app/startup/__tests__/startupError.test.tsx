@@ -1,19 +1,19 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { showSystemAlert } from 'app/platform/alert';
-import { EARLY_ERROR_ENDPOINT } from 'app/config';
+import { showSystemAlert } from 'base/platform/alert';
+import { EARLY_ERROR_ENDPOINT } from 'base/config';
 
 import { registerEarlyError } from '../registerEarlyError';
 import { StartupErrorScreen } from '../StartupErrorScreen';
 
 let mockIsWeb = false;
-jest.mock('app/platform/device', () =>
-  Object.defineProperty({ ...jest.requireActual('app/platform/device') }, 'isWeb', {
+jest.mock('base/platform/device', () =>
+  Object.defineProperty({ ...jest.requireActual('base/platform/device') }, 'isWeb', {
     get: () => mockIsWeb,
   }),
 );
-jest.mock('app/platform/alert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('base/platform/alert', () => ({ showSystemAlert: jest.fn() }));
 
 const realFetch = global.fetch;
 afterEach(() => {

@@ -10,7 +10,7 @@ import { SetCreditMutation } from '../../../src/Components/credit/SetCreditMutat
 import { SetShippingAddressMutation } from '../../../src/Components/checkout/shippingMethodDocuments';
 import { MyOrdersQuery } from '../../../src/Components/orders/MyOrdersQuery';
 import { MyOrderDetailsQuery, OrderIdQuery } from '../../../src/Components/orders/orderDocuments';
-import { encryptCard } from '../../../app/platform/cardEncryption/encryptCard';
+import { encryptCard } from '../../../base/platform/cardEncryption/encryptCard';
 
 import { cardPublicKey } from '../../cardEncryption';
 import { cartStore } from '../../cartStore';

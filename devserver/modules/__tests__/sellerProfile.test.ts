@@ -11,7 +11,7 @@ import {
 import { devServerForTests } from '../../../testing/devServer';
 
 // The documents' fragment sits beside settings this server run has no use for.
-jest.mock('app/config', () => ({ PRODUCT_CREATION_ENABLED: '', REPORT_LINK: '' }), { virtual: true });
+jest.mock('base/config', () => ({ PRODUCT_CREATION_ENABLED: '', REPORT_LINK: '' }), { virtual: true });
 
 const server = devServerForTests();
 

@@ -12,7 +12,7 @@ import type { DevServer } from '../../server';
 import { startDevServer } from '../../server';
 
 // The documents' module reads the app's settings, which this project does not resolve.
-jest.mock('app/config', () => ({ PRODUCT_CREATION_ENABLED: '', REPORT_LINK: '' }), { virtual: true });
+jest.mock('base/config', () => ({ PRODUCT_CREATION_ENABLED: '', REPORT_LINK: '' }), { virtual: true });
 
 let server: DevServer;
 beforeAll(async () => {

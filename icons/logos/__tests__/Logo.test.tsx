@@ -12,7 +12,7 @@ type LogoComponent = ComponentType<{ width?: number | string; height?: number | 
 function loadLogos(brandName: string | undefined) {
   let logos: { Logo: LogoComponent; ShortLogo: LogoComponent } | undefined;
   jest.isolateModules(() => {
-    jest.doMock('app/config', () => ({ BRAND_NAME: brandName }));
+    jest.doMock('base/config', () => ({ BRAND_NAME: brandName }));
     logos = {
       Logo: (require('../Logo') as { default: LogoComponent }).default,
       ShortLogo: (require('../ShortLogo') as { default: LogoComponent }).default,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from 'app/navigation/navigation';
-import { asyncStore } from 'app/platform/storage';
+import { asyncStore } from 'base/platform/storage';
 import { Icon } from 'icons/Icon';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';

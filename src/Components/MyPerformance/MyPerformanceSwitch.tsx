@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppNavigation } from 'app/navigation/navigation';
-import { asyncStore } from 'app/platform/storage';
+import { asyncStore } from 'base/platform/storage';
 import { checkRemoteConfig } from 'app/remoteConfig/checkRemoteConfig';
 import { REMOTE_CONFIG_KEYS } from 'app/remoteConfig/defaultRemoteConfig';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';

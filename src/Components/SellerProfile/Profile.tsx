@@ -7,7 +7,7 @@ import { Analytics } from 'app/analytics/Analytics';
 import type { ScreenProps } from 'app/navigation/routeParams';
 import { CheckPermissionQuery } from 'app/permissions/CheckPermission';
 import type { CheckPermissionData } from 'app/permissions/CheckPermission';
-import { showSystemAlert } from 'app/platform/alert';
+import { showSystemAlert } from 'base/platform/alert';
 import { isFlatRateEnabled } from 'app/remoteConfig/isFlatRateEnabled';
 import { StoreContext } from 'app/session/StoreContext';
 import { reportableError } from 'src/Components/business/finance/reportableError';

@@ -1,5 +1,5 @@
-import type { FieldValue, Validator } from 'app/utils/validations/formValidations';
-import { requiredFieldValidation } from 'app/utils/validations/formValidations';
+import type { FieldValue, Validator } from 'base/utils/validations/formValidations';
+import { requiredFieldValidation } from 'base/utils/validations/formValidations';
 
 import type {
   PolicyObject,

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { showSystemAlert } from 'app/platform/alert';
+import { showSystemAlert } from 'base/platform/alert';
 import { useContextSelector } from 'app/session/createSelectorContext';
 import { UserContext } from 'app/session/UserContext';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SIGNUP_URL_ACTIVE } from 'app/config';
+import { SIGNUP_URL_ACTIVE } from 'base/config';
 import { Logo } from 'icons/logos/Logo';
 
 import { DEFAULT_COUNTRY_CODE } from './availableCountries';

@@ -6,7 +6,7 @@ import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, useWindowDimensio
 import { Analytics } from 'app/analytics/Analytics';
 import { useBusinessType } from 'app/businessType/useBusinessType';
 import type { PreFormData } from 'app/navigation/params/auth';
-import { showSystemAlert } from 'app/platform/alert';
+import { showSystemAlert } from 'base/platform/alert';
 import { isRetailEnabled } from 'app/remoteConfig/checkRemoteConfig';
 import { useContextSelector } from 'app/session/createSelectorContext';
 import { UserContext } from 'app/session/UserContext';

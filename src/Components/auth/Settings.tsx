@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { showSystemAlert } from 'app/platform/alert';
-import { installation } from 'app/platform/installation';
+import { showSystemAlert } from 'base/platform/alert';
+import { installation } from 'base/platform/installation';
 import { copyToClipboard } from 'src/Components/orders/copyToClipboard';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';

@@ -2,7 +2,7 @@ import { useCallback, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { showSystemAlert } from 'app/platform/alert';
+import { showSystemAlert } from 'base/platform/alert';
 import { checkRemoteConfig } from 'app/remoteConfig/checkRemoteConfig';
 import { REMOTE_CONFIG_KEYS } from 'app/remoteConfig/defaultRemoteConfig';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';

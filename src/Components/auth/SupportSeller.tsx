@@ -2,8 +2,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
 import { useAppNavigation } from 'app/navigation/navigation';
-import { showSystemAlert } from 'app/platform/alert';
-import { handleWhatsAppButton } from 'app/utils/handleWhatsAppButton';
+import { showSystemAlert } from 'base/platform/alert';
+import { handleWhatsAppButton } from 'base/utils/handleWhatsAppButton';
 import { LoadingView } from 'ui/src/Organisms/QueryLoader/LoadingView';
 
 import { GetSellerSupportPhone } from './accountDocuments';

@@ -2,11 +2,11 @@ import type { TextInputProps } from 'react-native';
 
 import type { BusinessType } from 'app/businessType/businessTypes';
 import { POSSIBLE_BUSINESS_TYPES } from 'app/businessType/businessTypes';
-import { CNPJ_PLACEHOLDER, MASKS } from 'app/utils/masks';
+import { CNPJ_PLACEHOLDER, MASKS } from 'base/utils/masks';
 import {
   cpfValidation,
   requiredFieldValidation,
-} from 'app/utils/validations/formValidations';
+} from 'base/utils/validations/formValidations';
 import type { FormFieldDescriptor } from 'ui/src/Organisms/Form/FormFieldDescriptor';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';

@@ -1,11 +1,11 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '@apollo/client';
 
-import { CNPJ_PLACEHOLDER, MASKS } from 'app/utils/masks';
+import { CNPJ_PLACEHOLDER, MASKS } from 'base/utils/masks';
 import {
   cpfValidation,
   fullNameValidation,
-} from 'app/utils/validations/formValidations';
+} from 'base/utils/validations/formValidations';
 import type { FormFieldDescriptor } from 'ui/src/Organisms/Form/FormFieldDescriptor';
 
 import { emailFieldValidation, optionalCnpjValidation } from './registrationValidators';

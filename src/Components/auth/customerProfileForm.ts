@@ -1,7 +1,7 @@
 import type { UserData, UserDocument } from 'app/session/types';
-import { applyMask } from 'app/utils/masks';
-import { extractTaxId, getCpfOrCnpjMask } from 'app/utils/taxId';
-import { requiredFieldValidation } from 'app/utils/validations/formValidations';
+import { applyMask } from 'base/utils/masks';
+import { extractTaxId, getCpfOrCnpjMask } from 'base/utils/taxId';
+import { requiredFieldValidation } from 'base/utils/validations/formValidations';
 import type { ButtonProps } from 'ui/src/Organisms/Button/Button';
 
 import type { CustomerInfoInsertInput } from './customerProfileDocuments';

@@ -1,13 +1,13 @@
 import type { ViewStyle } from 'react-native';
 
-import { MASKS } from 'app/utils/masks';
-import { requiredEmailValidation } from 'app/utils/requiredEmailValidation';
-import type { Validator } from 'app/utils/validations/formValidations';
+import { MASKS } from 'base/utils/masks';
+import { requiredEmailValidation } from 'base/utils/requiredEmailValidation';
+import type { Validator } from 'base/utils/validations/formValidations';
 import {
   fullNameValidation,
   requiredFieldValidation,
   vatValidation,
-} from 'app/utils/validations/formValidations';
+} from 'base/utils/validations/formValidations';
 import type { ButtonProps } from 'ui/src/Organisms/Button/Button';
 import type { FormFieldDescriptor } from 'ui/src/Organisms/Form/FormFieldDescriptor';
 

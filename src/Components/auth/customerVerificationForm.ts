@@ -1,7 +1,7 @@
-import { applyMask, MASKS } from 'app/utils/masks';
-import { extractOnlyNumbers, extractTaxId, getCpfOrCnpjMask } from 'app/utils/taxId';
-import type { Validator } from 'app/utils/validations/formValidations';
-import { BRZipValidation } from 'app/utils/validations/formValidations';
+import { applyMask, MASKS } from 'base/utils/masks';
+import { extractOnlyNumbers, extractTaxId, getCpfOrCnpjMask } from 'base/utils/taxId';
+import type { Validator } from 'base/utils/validations/formValidations';
+import { BRZipValidation } from 'base/utils/validations/formValidations';
 import type { ZipSearchResult } from 'src/Components/checkout/customerAddressDocuments';
 
 import type {

@@ -1,5 +1,5 @@
 import { Analytics } from 'app/analytics/Analytics';
-import { asyncStore } from 'app/platform/storage';
+import { asyncStore } from 'base/platform/storage';
 
 /** The id of the user who last finished a sign-in on this device; a logout leaves it. */
 export const PREVIOUS_USER_ID_KEY = 'PreviousUserIDLogin';

@@ -8,7 +8,7 @@ import { navigate } from 'app/navigation/navigation';
 import { navigationRef } from 'app/navigation/navigationRef';
 import type { ParamsOf } from 'app/navigation/routeParams';
 import type { UserData } from 'app/session/types';
-import { isPlaceholderName } from 'app/utils/isPlaceholderName';
+import { isPlaceholderName } from 'base/utils/isPlaceholderName';
 import { isCodePushPending } from 'src/Components/overlays/isCodePushPending';
 
 import { rememberDeviceUser } from './deviceUser';

@@ -1,6 +1,6 @@
 import type { UserData } from 'app/session/types';
-import { getAudienceSegment } from 'app/utils/customerGroups';
-import type { CustomerGroupName } from 'app/utils/customerGroups';
+import { getAudienceSegment } from 'base/utils/customerGroups';
+import type { CustomerGroupName } from 'base/utils/customerGroups';
 
 export type IdentifyPayload = {
   id: UserData['id'];

@@ -1,5 +1,5 @@
-import { FAKE_PHONE, RESET_USER_PHONE } from 'app/config';
-import { sanitizePhone } from 'app/utils/sanitizePhone';
+import { FAKE_PHONE, RESET_USER_PHONE } from 'base/config';
+import { sanitizePhone } from 'base/utils/sanitizePhone';
 
 // A phone travels in three forms: the field text as typed through the mask ("(11) 9 8765-4321"),
 // the sign-in text (the country code written before it) and the wire form (its digits).

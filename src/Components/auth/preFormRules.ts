@@ -2,7 +2,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import type { PreFormDataModel } from 'app/navigation/params/auth';
 import type { UserData } from 'app/session/types';
-import { extractOnlyNumbers, extractTaxId } from 'app/utils/taxId';
+import { extractOnlyNumbers, extractTaxId } from 'base/utils/taxId';
 
 import { getIdentifyPayload } from './getIdentifyPayload';
 import type { IdentifyPayload } from './getIdentifyPayload';

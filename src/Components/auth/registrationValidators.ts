@@ -1,6 +1,6 @@
-import { requiredEmailValidation } from 'app/utils/requiredEmailValidation';
-import type { Validator } from 'app/utils/validations/formValidations';
-import { cnpjIsValid } from 'app/utils/validations/formValidations';
+import { requiredEmailValidation } from 'base/utils/requiredEmailValidation';
+import type { Validator } from 'base/utils/validations/formValidations';
+import { cnpjIsValid } from 'base/utils/validations/formValidations';
 
 /** The CNPJ may be left empty; once typed it must be a valid one. */
 export const optionalCnpjValidation: Validator = (value) =>

@@ -7,7 +7,7 @@ import { Analytics } from 'app/analytics/Analytics';
 import type { PreFormData } from 'app/navigation/params/auth';
 import type { ParamListOf, ScreenProps } from 'app/navigation/routeParams';
 import type { UserData } from 'app/session/types';
-import type { Validator } from 'app/utils/validations/formValidations';
+import type { Validator } from 'base/utils/validations/formValidations';
 
 import { UpdateCustomerMutation } from './customerOperations';
 import { CustomerProfileMutation } from './customerProfileDocuments';

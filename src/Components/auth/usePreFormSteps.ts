@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { Analytics } from 'app/analytics/Analytics';
 import type { BusinessType } from 'app/businessType/businessTypes';
 import type { PreFormData, PreFormDataModel } from 'app/navigation/params/auth';
-import { showSystemAlert } from 'app/platform/alert';
+import { showSystemAlert } from 'base/platform/alert';
 import { getRemoteConfigByType } from 'app/remoteConfig/checkRemoteConfig';
 import { REMOTE_CONFIG_KEYS } from 'app/remoteConfig/defaultRemoteConfig';
-import { requiredFieldValidation } from 'app/utils/validations/formValidations';
+import { requiredFieldValidation } from 'base/utils/validations/formValidations';
 
 import { buildPreFormSteps, STEP_IDS } from './buildPreFormSteps';
 import type { PreFormStep } from './buildPreFormSteps';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { smsCodeReader } from 'app/platform/smsCode';
-import type { SmsCodeSubscription } from 'app/platform/smsCode';
+import { smsCodeReader } from 'base/platform/smsCode';
+import type { SmsCodeSubscription } from 'base/platform/smsCode';
 
 import { readCodeFromMessage } from './codeStepTexts';
 

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { showSystemAlert } from 'app/platform/alert';
+import { showSystemAlert } from 'base/platform/alert';
 
 import type { VerificationFieldEntry } from './customerVerificationFields';
 import { fieldChecks } from './customerVerificationFields';

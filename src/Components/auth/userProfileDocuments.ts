@@ -1,7 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '@apollo/client';
 
-import type { CustomerGroupName } from 'app/utils/customerGroups';
+import type { CustomerGroupName } from 'base/utils/customerGroups';
 
 export interface LocalCustomerGroupData {
   customer: { id: number | string | null; group_name: CustomerGroupName | null } | null;

@@ -9,7 +9,7 @@ import type { RouteParamMap } from 'app/navigation/routeParams';
 import { useContextSelector } from 'app/session/createSelectorContext';
 import { StoreContext } from 'app/session/StoreContext';
 import { UserContext } from 'app/session/UserContext';
-import { getAudienceSegment } from 'app/utils/customerGroups';
+import { getAudienceSegment } from 'base/utils/customerGroups';
 import { toNumberParam } from 'src/Components/search/routeParamText';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
 import { OptionGrid } from 'ui/src/Organisms/Controls/OptionGrid';

@@ -2,7 +2,7 @@ import { useLazyQuery } from '@apollo/client/react';
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { requiredFieldValidation } from 'app/utils/validations/formValidations';
+import { requiredFieldValidation } from 'base/utils/validations/formValidations';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 import type { FormChangeValue } from 'ui/src/Organisms/Form/FormFieldDescriptor';
 import { FormItem } from 'ui/src/Organisms/Form/FormItem';

@@ -1,7 +1,7 @@
 import { Icon } from 'icons/Icon';
 import { getWeightValues } from 'src/Components/sales/customProductFormFields';
-import { BRZipValidation, requiredFieldValidation } from 'app/utils/validations/formValidations';
-import type { Validator } from 'app/utils/validations/formValidations';
+import { BRZipValidation, requiredFieldValidation } from 'base/utils/validations/formValidations';
+import type { Validator } from 'base/utils/validations/formValidations';
 import type { FormFieldDescriptor } from 'ui/src/Organisms/Form/FormFieldDescriptor';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 

@@ -1,6 +1,6 @@
 import type { RouteParamMap } from 'app/navigation/routeParams';
 import type { RouteName } from 'app/navigation/routes';
-import type { CustomerGroupName } from 'app/utils/customerGroups';
+import type { CustomerGroupName } from 'base/utils/customerGroups';
 import { SIZE_GUIDE_ENABLE } from 'src/Components/catalogue/sizeGuideDefinitions';
 
 import { getWebLinkBase } from 'app/links/getWebLinkBase';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Track } from 'app/analytics/Track';
 import CheckPermission from 'app/permissions/CheckPermission';
 import type { RouteName } from 'app/navigation/routes';
-import { format } from 'app/utils/money';
+import { format } from 'base/utils/money';
 import type { MarketingAd } from 'src/Components/feed/getMarketingAds';
 import MarketingAdBanner from 'src/Components/feed/MarketingAdBanner';
 import trackMarketingBannerClick from 'src/Components/feed/trackMarketingBannerClick';

@@ -1,5 +1,5 @@
 import type { CardBrand, CardHash, CardRecord } from 'app/navigation/params/checkout';
-import { addAmounts, sumAmounts } from 'app/utils/money';
+import { addAmounts, sumAmounts } from 'base/utils/money';
 
 // Card brands, the checkout's card record and the sums over the product groups of a seller block.
 

@@ -1,5 +1,5 @@
 import type { CartItem } from 'app/navigation/params/cart';
-import { addAmounts, compareAmounts, format, sumAmounts, toCents } from 'app/utils/money';
+import { addAmounts, compareAmounts, format, sumAmounts, toCents } from 'base/utils/money';
 
 import type { SellerErrorEntry } from './cartHelpers';
 import { getErrorMessage } from './cartItemMessages';

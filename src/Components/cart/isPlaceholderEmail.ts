@@ -1,4 +1,4 @@
-import { OWN_WEB_DOMAIN } from 'app/config';
+import { OWN_WEB_DOMAIN } from 'base/config';
 
 /** An address on the app's own domain stands in until the customer gives a real one. */
 export function isPlaceholderEmail(email?: string | null): boolean {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { isFlatRateEnabled } from 'app/remoteConfig/isFlatRateEnabled';
-import { format } from 'app/utils/money';
+import { format } from 'base/utils/money';
 import { PromptModal } from 'ui/src/Organisms/Modals/PromptModal';
 import { MoneyInputField } from 'ui/src/Organisms/TextInput/MoneyInputField';
 import type { TextInputFieldProps } from 'ui/src/Organisms/TextInput/TextInputField';

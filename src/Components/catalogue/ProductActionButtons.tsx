@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CatalogueActionArgument, CatalogueActionImage } from 'app/navigation/params/catalogue';
-import type { Money } from 'app/utils/money';
+import type { Money } from 'base/utils/money';
 import { Icon } from 'icons/Icon';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';

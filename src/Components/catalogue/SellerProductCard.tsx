@@ -2,8 +2,8 @@ import { Component } from 'react';
 import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { format } from 'app/utils/money';
-import type { Money } from 'app/utils/money';
+import { format } from 'base/utils/money';
+import type { Money } from 'base/utils/money';
 import { Icon } from 'icons/Icon';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';

@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { INSTAGRAM_HASHTAGS } from 'app/config';
-import { showSystemAlert } from 'app/platform/alert';
-import { downloadBase64, sharePicture, SocialTargets, USER_DID_NOT_SHARE } from 'app/platform/share';
-import type { SharePictureRequest, SocialTarget } from 'app/platform/share';
+import { INSTAGRAM_HASHTAGS } from 'base/config';
+import { showSystemAlert } from 'base/platform/alert';
+import { downloadBase64, sharePicture, SocialTargets, USER_DID_NOT_SHARE } from 'base/platform/share';
+import type { SharePictureRequest, SocialTarget } from 'base/platform/share';
 
 export type SharedPhoto = { thumb?: { uri?: string | null } | null };
 

@@ -4,8 +4,8 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { platformName } from 'app/platform/device';
-import { settleAll } from 'app/utils/settleAll';
+import { platformName } from 'base/platform/device';
+import { settleAll } from 'base/utils/settleAll';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 
 import {

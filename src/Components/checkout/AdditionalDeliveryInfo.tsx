@@ -4,8 +4,8 @@ import { Fragment, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from 'app/navigation/navigation';
-import { showSystemAlert } from 'app/platform/alert';
-import { getFieldsWithErrors } from 'app/utils/validations/formValidations';
+import { showSystemAlert } from 'base/platform/alert';
+import { getFieldsWithErrors } from 'base/utils/validations/formValidations';
 import type { FormChangeValue } from 'ui/src/Organisms/Form/FormFieldDescriptor';
 import { FormItem } from 'ui/src/Organisms/Form/FormItem';
 import { ScreenWithBottomButtons } from 'ui/src/Organisms/Layout/ScreenWithBottomButtons';

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { useAppNavigation } from 'app/navigation/navigation';
-import { showSystemAlert } from 'app/platform/alert';
-import { getFieldsWithErrors } from 'app/utils/validations/formValidations';
+import { showSystemAlert } from 'base/platform/alert';
+import { getFieldsWithErrors } from 'base/utils/validations/formValidations';
 import { GetCustomerInfosQuery, UpdateCustomerInfoMutation } from 'src/Components/auth/customerOperations';
 import { isPlaceholderEmail } from 'src/Components/cart/isPlaceholderEmail';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';

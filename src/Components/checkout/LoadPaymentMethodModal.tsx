@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { Analytics } from 'app/analytics/Analytics';
 import { useAppNavigation } from 'app/navigation/navigation';
 import type { ShippingMethodEstimate } from 'app/navigation/params/checkout';
-import { showSystemAlert } from 'app/platform/alert';
+import { showSystemAlert } from 'base/platform/alert';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 
 import { GetBehaveAsQuery } from './GetBehaveAsQuery';

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { useAppNavigation } from 'app/navigation/navigation';
-import { showSystemAlert } from 'app/platform/alert';
-import { format } from 'app/utils/money';
+import { showSystemAlert } from 'base/platform/alert';
+import { format } from 'base/utils/money';
 import { CustomerQuery } from 'src/Components/auth/otpLoginDocuments';
 import { isPlaceholderEmail } from 'src/Components/cart/isPlaceholderEmail';
 import { ScreenWithBottomButtons } from 'ui/src/Organisms/Layout/ScreenWithBottomButtons';

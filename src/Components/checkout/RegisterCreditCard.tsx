@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Analytics } from 'app/analytics/Analytics';
 import { useAppNavigation } from 'app/navigation/navigation';
 import type { CheckoutRouteParams, PaymentCard } from 'app/navigation/params/checkout';
-import { showSystemAlert } from 'app/platform/alert';
+import { showSystemAlert } from 'base/platform/alert';
 import { getBrandName, setInstallment, toCardFormat } from 'src/Components/cart/cartHelpers';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';

@@ -1,11 +1,11 @@
 import type { DeliveryDetails } from 'app/navigation/params/checkout';
-import { dayjs } from 'app/utils/dayjs';
-import { MASKS } from 'app/utils/masks';
+import { dayjs } from 'base/utils/dayjs';
+import { MASKS } from 'base/utils/masks';
 import {
   deliveryTimeLimitValidation,
   deliveryTimeValidation,
   requiredFieldValidation,
-} from 'app/utils/validations/formValidations';
+} from 'base/utils/validations/formValidations';
 import type { FormFieldDescriptor } from 'ui/src/Organisms/Form/FormFieldDescriptor';
 
 export type DeliveryFieldName = keyof DeliveryDetails;

@@ -1,4 +1,4 @@
-import { holdsLetters, MASKS } from 'app/utils/masks';
+import { holdsLetters, MASKS } from 'base/utils/masks';
 import {
   BRZipValidation,
   emailValidation,
@@ -6,7 +6,7 @@ import {
   noSpacesValidation,
   requiredFieldValidation,
   vatValidation,
-} from 'app/utils/validations/formValidations';
+} from 'base/utils/validations/formValidations';
 import type { FormFieldDescriptor } from 'ui/src/Organisms/Form/FormFieldDescriptor';
 
 /** A field of the address and contact forms; its mask follows the text typed so far. */

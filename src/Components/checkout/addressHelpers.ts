@@ -2,8 +2,8 @@ import type { CustomerAddress } from 'app/navigation/params/checkout';
 import type { CreditAddressInput } from 'app/navigation/params/credit';
 import { REMOTE_CONFIG_KEYS } from 'app/remoteConfig/defaultRemoteConfig';
 import { checkRemoteConfig } from 'app/remoteConfig/checkRemoteConfig';
-import { dayjs } from 'app/utils/dayjs';
-import { isPlaceholderName } from 'app/utils/isPlaceholderName';
+import { dayjs } from 'base/utils/dayjs';
+import { isPlaceholderName } from 'base/utils/isPlaceholderName';
 import type { ButtonProps } from 'ui/src/Organisms/Button/Button';
 
 /** Where the address check sends the buyer. */

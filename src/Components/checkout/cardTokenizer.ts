@@ -1,6 +1,6 @@
-import { CARD_GATEWAY_URL } from 'app/config';
-import { RarivAdyen } from 'app/platform/cardEncryption';
-import { secureAddress } from 'app/utils/secureAddress';
+import { CARD_GATEWAY_URL } from 'base/config';
+import { RarivAdyen } from 'base/platform/cardEncryption';
+import { secureAddress } from 'base/utils/secureAddress';
 
 import type { CardTokenResult } from './paymentCardTypes';
 

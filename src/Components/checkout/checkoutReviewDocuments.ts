@@ -3,7 +3,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 
 import type { CartItem } from 'app/navigation/params/cart';
 import type { CheckoutBehaving, PlaceOrderPayload } from 'app/navigation/params/checkout';
-import type { Money } from 'app/utils/money';
+import type { Money } from 'base/utils/money';
 // Relative: the development server's tests load this file without the app's import roots.
 import { CartListFragment } from '../cart/CartListFragment';
 import type { CmsBlocks } from 'src/Components/feed/cmsContent';

@@ -1,4 +1,4 @@
-import { requiredFieldValidation } from 'app/utils/validations/formValidations';
+import { requiredFieldValidation } from 'base/utils/validations/formValidations';
 import { isPlaceholderEmail } from 'src/Components/cart/isPlaceholderEmail';
 
 import type { CustomerFormField } from './addressFormFields';

@@ -1,5 +1,5 @@
 import type { CheckoutCartData, CheckoutCartGroup } from 'app/navigation/params/checkout';
-import { lineAmount, sumAmounts } from 'app/utils/money';
+import { lineAmount, sumAmounts } from 'base/utils/money';
 
 export type FinalizationOption = { id: string; text: string };
 

@@ -1,13 +1,13 @@
-import { MASKS, maskText } from 'app/utils/masks';
-import { extractTaxId } from 'app/utils/taxId';
-import { requiredEmailValidation } from 'app/utils/requiredEmailValidation';
+import { MASKS, maskText } from 'base/utils/masks';
+import { extractTaxId } from 'base/utils/taxId';
+import { requiredEmailValidation } from 'base/utils/requiredEmailValidation';
 import {
   cpfValidation,
   fullNameValidation,
   requiredFieldValidation,
   rgIssuingBodyValidation,
   stateFieldValidation,
-} from 'app/utils/validations/formValidations';
+} from 'base/utils/validations/formValidations';
 import type { CustomerInfoRecord } from 'src/Components/auth/customerOperations';
 import type { CustomerInfoInsertInput } from 'src/Components/auth/customerProfileDocuments';
 import { isPlaceholderEmail } from 'src/Components/cart/isPlaceholderEmail';

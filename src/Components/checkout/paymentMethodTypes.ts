@@ -1,5 +1,5 @@
 import type { AvailablePaymentMethod, PaymentMethodType } from 'app/navigation/params/checkout';
-import type { Money } from 'app/utils/money';
+import type { Money } from 'base/utils/money';
 
 /** The method the buyer chose, with the pay-later switch as it stood then; empty when none. */
 export type SelectedPaymentMethod = Partial<AvailablePaymentMethod> & { useCredit?: boolean };

@@ -12,8 +12,8 @@ import type {
   PaymentStepParams,
 } from 'app/navigation/params/checkout';
 import type { FeedModalData } from 'app/navigation/params/overlays';
-import type { Money } from 'app/utils/money';
-import { compareAmounts } from 'app/utils/money';
+import type { Money } from 'base/utils/money';
+import { compareAmounts } from 'base/utils/money';
 import type { CartPricesAnswer } from 'src/Components/credit/GetCartPricesQuery';
 
 import type { SelectedPaymentMethod } from './paymentMethodTypes';

@@ -1,5 +1,5 @@
 import type { PaymentInstruction } from 'app/navigation/params/checkout';
-import { parseJsonOrNull } from 'app/utils/parseJsonOrNull';
+import { parseJsonOrNull } from 'base/utils/parseJsonOrNull';
 
 /** The instruction text read as a record; missing or unreadable text reads as an empty record. */
 export function readInstructionRecord(instruction: PaymentInstruction | null | undefined): Record<string, unknown> {

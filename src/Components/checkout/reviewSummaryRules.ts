@@ -1,6 +1,6 @@
 import type { ReviewPaymentMethod, ShippingMethodEstimate } from 'app/navigation/params/checkout';
-import type { Money } from 'app/utils/money';
-import { format } from 'app/utils/money';
+import type { Money } from 'base/utils/money';
+import { format } from 'base/utils/money';
 import { getShippingSubtitle } from 'src/Components/business/getShippingSubtitle';
 import { getCartQuantity } from 'src/Components/cart/cartPreviewRules';
 import type { CmsBlocks } from 'src/Components/feed/cmsContent';

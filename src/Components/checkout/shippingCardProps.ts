@@ -1,6 +1,6 @@
 import type { ShippingMethodEstimate } from 'app/navigation/params/checkout';
 import { getShippingSubtitle } from 'src/Components/business/getShippingSubtitle';
-import { format } from 'app/utils/money';
+import { format } from 'base/utils/money';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 
 import type { SelectableCardProps } from './components/SelectableCard';

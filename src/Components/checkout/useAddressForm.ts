@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { Analytics } from 'app/analytics/Analytics';
 import type { ActiveAddresses } from 'app/navigation/params/checkout';
-import { requiredFieldValidation } from 'app/utils/validations/formValidations';
-import type { Validator } from 'app/utils/validations/formValidations';
+import { requiredFieldValidation } from 'base/utils/validations/formValidations';
+import type { Validator } from 'base/utils/validations/formValidations';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import type { CustomerFormField } from './addressFormFields';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { Analytics } from 'app/analytics/Analytics';
 import type { PlacedOrderPrices } from 'app/navigation/params/checkout';
-import { attribution } from 'app/platform/attribution';
+import { attribution } from 'base/platform/attribution';
 
 const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 

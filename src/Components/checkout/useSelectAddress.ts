@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { useAppNavigation } from 'app/navigation/navigation';
 import type { CustomerAddress } from 'app/navigation/params/checkout';
-import { showSystemAlert } from 'app/platform/alert';
+import { showSystemAlert } from 'base/platform/alert';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import type { SelectableAddressCardProps } from './components/SelectableAddressCard';

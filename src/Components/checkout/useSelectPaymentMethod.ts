@@ -3,7 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 
 import { Analytics } from 'app/analytics/Analytics';
 import { useAppNavigation } from 'app/navigation/navigation';
-import { compareAmounts } from 'app/utils/money';
+import { compareAmounts } from 'base/utils/money';
 import type {
   CheckoutRouteParams,
   CreditCustomer,

@@ -9,7 +9,7 @@ import type {
   SelectShippingStep,
   ShippingMethodEstimate,
 } from 'app/navigation/params/checkout';
-import { showSystemAlert } from 'app/platform/alert';
+import { showSystemAlert } from 'base/platform/alert';
 
 import { addressToEstimateInput } from './addressHelpers';
 import { toAdditionalDeliveryInfo } from './selectShippingTypes';

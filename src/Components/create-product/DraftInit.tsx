@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { useAppNavigation } from 'app/navigation/navigation';
-import { showSystemAlert } from 'app/platform/alert';
+import { showSystemAlert } from 'base/platform/alert';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
 

@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppNavigation } from 'app/navigation/navigation';
-import { showSystemAlert } from 'app/platform/alert';
+import { showSystemAlert } from 'base/platform/alert';
 import { PictureSourceModal } from 'ui/src/Organisms/Media/PictureSourceModal';
 import type { PickedPicture } from 'ui/src/Organisms/Media/pictureSettings';
 

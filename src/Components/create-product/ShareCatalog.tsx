@@ -3,8 +3,8 @@ import { useApolloClient } from '@apollo/client/react';
 
 import { Analytics } from 'app/analytics/Analytics';
 import type { ScreenProps } from 'app/navigation/routeParams';
-import { showSystemAlert } from 'app/platform/alert';
-import { shareMessage } from 'app/utils/share';
+import { showSystemAlert } from 'base/platform/alert';
+import { shareMessage } from 'base/utils/share';
 import { OptionListModalScreen } from 'ui/src/Organisms/Modals/OptionListModalScreen';
 import type { SheetOption } from 'ui/src/Organisms/Modals/OptionsSheet';
 

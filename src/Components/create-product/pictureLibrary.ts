@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import { pictureLibrary } from 'app/platform/pictureLibrary';
+import { pictureLibrary } from 'base/platform/pictureLibrary';
 import type { PickedPicture, PictureSettings } from 'ui/src/Organisms/Media/pictureSettings';
 
 export const imageWidth = 2250;

@@ -4,7 +4,7 @@ import { randomUUID } from 'expo-crypto';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { isGraphQLError } from 'app/client/isGraphQLError';
-import { showSystemAlert } from 'app/platform/alert';
+import { showSystemAlert } from 'base/platform/alert';
 import { isPresent } from 'app/session/isPresent';
 import { readStoredStore } from 'app/session/sessionStorage';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';

@@ -2,8 +2,8 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useEffect, useReducer, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showSystemAlert } from 'app/platform/alert';
-import { applyMask } from 'app/utils/masks';
+import { showSystemAlert } from 'base/platform/alert';
+import { applyMask } from 'base/utils/masks';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 import { PINCodeField } from 'ui/src/Organisms/Controls/PINCodeField';
 import { ScreenWithBottomButtons } from 'ui/src/Organisms/Layout/ScreenWithBottomButtons';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from 'app/navigation/routeParams';
-import { PlatformWebView } from 'app/platform/webview';
-import type { WebViewScrollMetrics } from 'app/platform/webview';
+import { PlatformWebView } from 'base/platform/webview';
+import type { WebViewScrollMetrics } from 'base/platform/webview';
 import { backgroundTransparent, html } from 'src/Components/feed/htmlTemplate';
 import { Button } from 'ui/src/Organisms/Button/Button';
 

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics } from 'app/analytics/Analytics';
 import type { ScreenProps } from 'app/navigation/routeParams';
-import { showSystemAlert } from 'app/platform/alert';
-import { PlatformWebView } from 'app/platform/webview';
+import { showSystemAlert } from 'base/platform/alert';
+import { PlatformWebView } from 'base/platform/webview';
 import { useUser } from 'app/session/useUser';
 import { TermsOfServiceModal } from 'src/Components/overlays/TermsOfServiceModal';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from 'app/navigation/routeParams';
-import { PlatformWebView } from 'app/platform/webview';
+import { PlatformWebView } from 'base/platform/webview';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 
 import { isFromPage } from './pageOrigin';

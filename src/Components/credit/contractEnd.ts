@@ -1,4 +1,4 @@
-import type { WebViewScrollMetrics } from 'app/platform/webview';
+import type { WebViewScrollMetrics } from 'base/platform/webview';
 
 // How close to the end of the text the view's bottom edge must come.
 const END_MARGIN = 100;

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from 'app/navigation/navigation';
-import { contacts } from 'app/platform/contacts';
-import { writeTextFile } from 'app/platform/share';
+import { contacts } from 'base/platform/contacts';
+import { writeTextFile } from 'base/platform/share';
 import { HeaderIconButton } from 'ui/src/Organisms/Button/HeaderIconButton';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';

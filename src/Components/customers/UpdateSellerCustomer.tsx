@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { useAppNavigation } from 'app/navigation/navigation';
 import { StoreContext } from 'app/session/StoreContext';
-import { applyMask, MASKS } from 'app/utils/masks';
+import { applyMask, MASKS } from 'base/utils/masks';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
 import { ScreenWithBottomButtons } from 'ui/src/Organisms/Layout/ScreenWithBottomButtons';

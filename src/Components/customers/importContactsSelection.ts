@@ -1,4 +1,4 @@
-import { sanitizePhone } from 'app/utils/sanitizePhone';
+import { sanitizePhone } from 'base/utils/sanitizePhone';
 
 import type { DeviceContact } from './sellerCustomerHelpers';
 import { getAllowedContacsToSelect, getMobilePhone } from './sellerCustomerHelpers';

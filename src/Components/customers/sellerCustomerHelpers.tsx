@@ -1,14 +1,14 @@
 import type { ComponentType, ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { showSystemAlert } from 'app/platform/alert';
-import { applyMask } from 'app/utils/masks';
-import { sanitizePhone } from 'app/utils/sanitizePhone';
+import { showSystemAlert } from 'base/platform/alert';
+import { applyMask } from 'base/utils/masks';
+import { sanitizePhone } from 'base/utils/sanitizePhone';
 import {
   phoneFieldValidation,
   requiredFieldValidation,
-} from 'app/utils/validations/formValidations';
-import type { Validator } from 'app/utils/validations/formValidations';
+} from 'base/utils/validations/formValidations';
+import type { Validator } from 'base/utils/validations/formValidations';
 import { RadioButton } from 'ui/src/Organisms/Pickers/RadioButton';
 import { P } from 'ui/src/Organisms/Text/P';
 import { Title } from 'ui/src/Organisms/Text/Title';

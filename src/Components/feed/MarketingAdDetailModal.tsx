@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PlatformWebView } from 'app/platform/webview';
+import { PlatformWebView } from 'base/platform/webview';
 import { FadeModal } from 'ui/src/Organisms/Modals/FadeModal';
 import { ButtonCloseModal } from 'ui/src/Organisms/Modals/ButtonCloseModal';
 import { LoadingView } from 'ui/src/Organisms/QueryLoader/LoadingView';

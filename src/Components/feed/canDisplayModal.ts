@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { APP_VERSION, CMS_MODAL_EXCLUDED_PHONE } from 'app/config';
-import { asyncStore } from 'app/platform/storage';
-import { parseJsonOrNull } from 'app/utils/parseJsonOrNull';
+import { APP_VERSION, CMS_MODAL_EXCLUDED_PHONE } from 'base/config';
+import { asyncStore } from 'base/platform/storage';
+import { parseJsonOrNull } from 'base/utils/parseJsonOrNull';
 import { CustomerQuery } from 'src/Components/auth/otpLoginDocuments';
 
 import type { FeedModalData } from './cmsContent';

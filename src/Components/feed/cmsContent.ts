@@ -1,4 +1,4 @@
-import { parseJsonOrNull } from 'app/utils/parseJsonOrNull';
+import { parseJsonOrNull } from 'base/utils/parseJsonOrNull';
 
 /** One block of a `cmsBlocks` answer; `content` is JSON text for the home blocks. */
 export type CmsBlockItem = {

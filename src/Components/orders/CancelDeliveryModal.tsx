@@ -3,7 +3,7 @@ import { useReducer, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { showSystemAlert } from 'app/platform/alert';
+import { showSystemAlert } from 'base/platform/alert';
 import { ButtonGroup } from 'ui/src/Organisms/Button/ButtonGroup';
 import { ButtonsModal } from 'ui/src/Organisms/Modals/ButtonsModal';
 import { ModalDialog } from 'ui/src/Organisms/Modals/ModalDialog';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { dayjs } from 'app/utils/dayjs';
-import { handleWhatsAppButton } from 'app/utils/handleWhatsAppButton';
+import { dayjs } from 'base/utils/dayjs';
+import { handleWhatsAppButton } from 'base/utils/handleWhatsAppButton';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';

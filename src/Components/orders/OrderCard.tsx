@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Money } from 'app/utils/money';
+import type { Money } from 'base/utils/money';
 import { Icon } from 'icons/Icon';
 import MoneyText from 'ui/src/Organisms/MoneyText';
 import { P } from 'ui/src/Organisms/Text/P';

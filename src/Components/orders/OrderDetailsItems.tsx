@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OrderItemChild, OrderItemGroup } from 'app/navigation/params/orders';
 import type { ScreenProps } from 'app/navigation/routeParams';
-import { SocialTargets } from 'app/platform/share';
+import { SocialTargets } from 'base/platform/share';
 import { getQtyTotal, getSubTotal } from 'src/Components/cart/cartHelpers';
 import { CartItemCard } from 'src/Components/cart/CartItemCard';
 import type { ZoomImage } from 'src/Components/cart/CartList';

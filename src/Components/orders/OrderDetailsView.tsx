@@ -8,7 +8,7 @@ import { getWebLinkBase } from 'app/links/getWebLinkBase';
 import type { ParamsOf } from 'app/navigation/routeParams';
 import type { RouteName } from 'app/navigation/routes';
 import CheckPermission from 'app/permissions/CheckPermission';
-import { showSystemAlert } from 'app/platform/alert';
+import { showSystemAlert } from 'base/platform/alert';
 import { CartSellersList } from 'src/Components/cart/CartSellersList';
 import type { SellerBlockProps } from 'src/Components/cart/CartSellersList';
 import type { HeaderSeller } from 'src/Components/cart/CartSellerHeader';

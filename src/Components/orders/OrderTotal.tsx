@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Money } from 'app/utils/money';
+import type { Money } from 'base/utils/money';
 import MoneyText from 'ui/src/Organisms/MoneyText';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';

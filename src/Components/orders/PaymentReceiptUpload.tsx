@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { showSystemAlert } from 'app/platform/alert';
+import { showSystemAlert } from 'base/platform/alert';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import type { PickedPicture } from 'ui/src/Organisms/Media/pictureSettings';
 import { PictureSourceModal } from 'ui/src/Organisms/Media/PictureSourceModal';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { dayjs } from 'app/utils/dayjs';
+import { dayjs } from 'base/utils/dayjs';
 import { Icon } from 'icons/Icon';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { P } from 'ui/src/Organisms/Text/P';

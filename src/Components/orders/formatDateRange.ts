@@ -1,4 +1,4 @@
-import { dayjs } from 'app/utils/dayjs';
+import { dayjs } from 'base/utils/dayjs';
 
 type Dayjs = ReturnType<typeof dayjs>;
 

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { showSystemAlert } from 'app/platform/alert';
-import { redactAddress } from 'app/utils/redact';
+import { showSystemAlert } from 'base/platform/alert';
+import { redactAddress } from 'base/utils/redact';
 
 import { isWebAddress } from './isWebAddress';
 

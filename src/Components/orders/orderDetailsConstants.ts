@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { CUSTOMER_SELLER_CANCEL_ORDER } from 'app/config';
+import { CUSTOMER_SELLER_CANCEL_ORDER } from 'base/config';
 import { colors, getStoreColor } from 'ui/src/Organisms/Theme/theme';
 
 /** Whether a buyer may be offered the cancellation of a delivery; fixed for the process. */

@@ -1,7 +1,7 @@
-import { dayjs } from 'app/utils/dayjs';
+import { dayjs } from 'base/utils/dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { parseJsonOrNull } from 'app/utils/parseJsonOrNull';
+import { parseJsonOrNull } from 'base/utils/parseJsonOrNull';
 
 import type {
   CustomerOrderDetailsVariables,

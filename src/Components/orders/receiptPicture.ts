@@ -1,4 +1,4 @@
-import { media } from 'app/platform/media';
+import { media } from 'base/platform/media';
 import type { UploadFile } from 'app/client/links/uploadLink';
 import type { PickedPicture, PictureSettings } from 'ui/src/Organisms/Media/pictureSettings';
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Track } from 'app/analytics/Track';
-import { PlatformWebView } from 'app/platform/webview';
+import { PlatformWebView } from 'base/platform/webview';
 import { html } from 'src/Components/feed/htmlTemplate';
 import type { ButtonProps } from 'ui/src/Organisms/Button/Button';
 import { ButtonGroup } from 'ui/src/Organisms/Button/ButtonGroup';

@@ -5,9 +5,9 @@ import { Linking, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { APPLE_STORE_URL, MODAL_RATING_TITLE, PLAY_STORE_URL } from 'app/config';
-import { platformName } from 'app/platform/device';
-import { asyncStore } from 'app/platform/storage';
+import { APPLE_STORE_URL, MODAL_RATING_TITLE, PLAY_STORE_URL } from 'base/config';
+import { platformName } from 'base/platform/device';
+import { asyncStore } from 'base/platform/storage';
 import { colors, radius } from 'ui/src/Organisms/Theme/theme';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 

@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { linkEmitter } from 'app/navigation/linkEmitter';
-import { attribution } from 'app/platform/attribution';
-import { platformName } from 'app/platform/device';
-import { push } from 'app/platform/push';
+import { attribution } from 'base/platform/attribution';
+import { platformName } from 'base/platform/device';
+import { push } from 'base/platform/push';
 import { useContextSelector } from 'app/session/createSelectorContext';
 import { UserContext } from 'app/session/UserContext';
 

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showSystemAlert } from 'app/platform/alert';
+import { showSystemAlert } from 'base/platform/alert';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 import { CheckBox } from 'ui/src/Organisms/Layout/CheckBox';

@@ -1,9 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { isAndroidBranch } from 'app/platform/device';
-import { PlatformWebView } from 'app/platform/webview';
-import type { WebViewSource } from 'app/platform/webview';
+import { isAndroidBranch } from 'base/platform/device';
+import { PlatformWebView } from 'base/platform/webview';
+import type { WebViewSource } from 'base/platform/webview';
 import { backgroundTransparent, html } from 'src/Components/feed/htmlTemplate';
 import { ButtonCloseModal } from 'ui/src/Organisms/Modals/ButtonCloseModal';
 import { P } from 'ui/src/Organisms/Text/P';

@@ -1,4 +1,4 @@
-import { updates } from 'app/platform/updates';
+import { updates } from 'base/platform/updates';
 
 /**
  * Restarts the app into an installed update that waits for a restart, and answers whether it

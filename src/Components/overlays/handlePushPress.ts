@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import type { LocalNotification, PushService } from 'app/platform/push';
+import type { LocalNotification, PushService } from 'base/platform/push';
 
 import { buildPushSearchLink, pushEventVariables, pushLinkOf } from './pushNotificationRules';
 import { SendPushEventMutation } from './SendPushEventMutation';

@@ -1,4 +1,4 @@
-import { updates } from 'app/platform/updates';
+import { updates } from 'base/platform/updates';
 
 /** Whether an installed update waits for a restart. Reports nothing; a failure reaches the caller. */
 export function isCodePushPending(): Promise<boolean> {

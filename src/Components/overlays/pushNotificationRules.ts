@@ -1,4 +1,4 @@
-import type { LocalNotification, PushData, PushMessage } from 'app/platform/push';
+import type { LocalNotification, PushData, PushMessage } from 'base/platform/push';
 
 import type { SendPushEventMutationVariables } from './SendPushEventMutation';
 

@@ -1,4 +1,4 @@
-import { push } from 'app/platform/push';
+import { push } from 'base/platform/push';
 
 /**
  * Installs the background handlers, which do nothing: a press on a push that came while the app

@@ -1,9 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { Analytics } from 'app/analytics/Analytics';
-import type { AttributionService } from 'app/platform/attribution';
-import type { PlatformName } from 'app/platform/device';
-import type { PushService } from 'app/platform/push';
+import type { AttributionService } from 'base/platform/attribution';
+import type { PlatformName } from 'base/platform/device';
+import type { PushService } from 'base/platform/push';
 
 import { AddDeviceMutation } from './AddDeviceMutation';
 

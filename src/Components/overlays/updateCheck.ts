@@ -1,8 +1,8 @@
 import { ErrorReportingAdapter } from 'app/analytics/adapters/ErrorReportingAdapter';
 import { Analytics } from 'app/analytics/Analytics';
-import { asyncStore } from 'app/platform/storage';
-import { updates } from 'app/platform/updates';
-import type { InstallMode, RemotePackage } from 'app/platform/updates';
+import { asyncStore } from 'base/platform/storage';
+import { updates } from 'base/platform/updates';
+import type { InstallMode, RemotePackage } from 'base/platform/updates';
 
 import {
   CODEPUSH_RETRY_KEY,

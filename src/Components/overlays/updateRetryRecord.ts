@@ -1,4 +1,4 @@
-import { parseJsonOrNull } from 'app/utils/parseJsonOrNull';
+import { parseJsonOrNull } from 'base/utils/parseJsonOrNull';
 
 /** The asynchronous store's key of the one retry record: {hash, count} of the last install. */
 export const CODEPUSH_RETRY_KEY = 'codepush-retry';

@@ -2,9 +2,9 @@
 
 import { selectItemToAnalytics } from 'app/analytics/items/itemsToAnalytics';
 import type { AnalyticsProperties } from 'app/analytics/Analytics';
-import { parseJsonOrNull } from 'app/utils/parseJsonOrNull';
-import { CUSTOMER_GROUP_NAMES } from 'app/utils/customerGroups';
-import { lineAmount } from 'app/utils/money';
+import { parseJsonOrNull } from 'base/utils/parseJsonOrNull';
+import { CUSTOMER_GROUP_NAMES } from 'base/utils/customerGroups';
+import { lineAmount } from 'base/utils/money';
 import getMarketingAds from 'src/Components/feed/getMarketingAds';
 import type { MarketingAd } from 'src/Components/feed/getMarketingAds';
 import { getSizeIdByLabel } from 'src/Components/catalogue/sizeGuideHelpers';

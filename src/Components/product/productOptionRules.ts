@@ -1,4 +1,4 @@
-import { ATTRIBUTE_ASSORTED_COLORS } from 'app/config';
+import { ATTRIBUTE_ASSORTED_COLORS } from 'base/config';
 
 import type {
   BehaveAsRecord,

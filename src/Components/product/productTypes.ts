@@ -1,7 +1,7 @@
 // The product page's records as `ProductDetailsProduct` and `ProductDetailsQuery` select them.
 // Every field may be missing: the page reads what the server sent and never trusts a shape.
 
-import type { Money } from 'app/utils/money';
+import type { Money } from 'base/utils/money';
 
 export type Maybe<T> = T | null | undefined;
 

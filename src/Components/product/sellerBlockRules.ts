@@ -1,6 +1,6 @@
 // Texts and colours of the seller block, kept apart from the drawing so they can be read in tables.
 
-import { format } from 'app/utils/money';
+import { format } from 'base/utils/money';
 
 import type { Maybe } from './productTypes';
 

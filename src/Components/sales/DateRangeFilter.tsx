@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isAndroidBranch } from 'app/platform/device';
+import { isAndroidBranch } from 'base/platform/device';
 import { FilterSectionTitle } from 'src/Components/search/filters/FilterSectionTitle';
 import { DatePicker } from 'ui/src/Organisms/Pickers/DatePicker';
 import type { DatePickerValue } from 'ui/src/Organisms/Pickers/DatePicker';

@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { shareText } from 'app/platform/share';
-import { handleWhatsAppButton } from 'app/utils/handleWhatsAppButton';
-import { sanitizePhone } from 'app/utils/sanitizePhone';
+import { shareText } from 'base/platform/share';
+import { handleWhatsAppButton } from 'base/utils/handleWhatsAppButton';
+import { sanitizePhone } from 'base/utils/sanitizePhone';
 import { Icon } from 'icons/Icon';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';

@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { useAppNavigation } from 'app/navigation/navigation';
-import { showSystemAlert } from 'app/platform/alert';
-import { sanitizePhone } from 'app/utils/sanitizePhone';
+import { showSystemAlert } from 'base/platform/alert';
+import { sanitizePhone } from 'base/utils/sanitizePhone';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 import { SpacingBox } from 'ui/src/Organisms/Containers/SpacingBox';
 import { ScreenTitle } from 'ui/src/Organisms/Layout/ScreenTitle';

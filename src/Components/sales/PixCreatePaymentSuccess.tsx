@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from 'app/navigation/navigation';
-import { shareText } from 'app/platform/share';
+import { shareText } from 'base/platform/share';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
 import { SpacingBox } from 'ui/src/Organisms/Containers/SpacingBox';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dayjs } from 'app/utils/dayjs';
-import type { Money } from 'app/utils/money';
+import { dayjs } from 'base/utils/dayjs';
+import type { Money } from 'base/utils/money';
 import { StatusBoxSmall } from 'ui/src/Organisms/Controls/StatusBox';
 import { MoneyText } from 'ui/src/Organisms/MoneyText/MoneyText';
 import { P } from 'ui/src/Organisms/Text/P';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { shareText } from 'app/platform/share';
+import { shareText } from 'base/platform/share';
 import { Icon } from 'icons/Icon';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { DefaultRefreshableList } from 'ui/src/Organisms/Lists/DefaultRefreshableList';

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { Money } from 'app/utils/money';
+import type { Money } from 'base/utils/money';
 import { Icon } from 'icons/Icon';
 import { MoneyText } from 'ui/src/Organisms/MoneyText/MoneyText';
 import { P } from 'ui/src/Organisms/Text/P';

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { handleWhatsAppButton } from 'app/utils/handleWhatsAppButton';
-import { applyMask } from 'app/utils/masks';
+import { handleWhatsAppButton } from 'base/utils/handleWhatsAppButton';
+import { applyMask } from 'base/utils/masks';
 import { Icon } from 'icons/Icon';
 import type { SalesOrderDetails } from 'src/Components/orders/orderDocuments';
 import { Headline } from 'ui/src/Organisms/Layout/Headline';

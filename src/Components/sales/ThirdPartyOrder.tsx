@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import { useAppNavigation } from 'app/navigation/navigation';
 import { StoreContext } from 'app/session/StoreContext';
-import { getAudienceSegment } from 'app/utils/customerGroups';
+import { getAudienceSegment } from 'base/utils/customerGroups';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
 import { ScreenTitle } from 'ui/src/Organisms/Layout/ScreenTitle';
 

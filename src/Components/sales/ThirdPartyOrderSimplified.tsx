@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Analytics } from 'app/analytics/Analytics';
 import type { CheckoutCartGroup } from 'app/navigation/params/checkout';
 import { useAppNavigation } from 'app/navigation/navigation';
-import { showSystemAlert } from 'app/platform/alert';
+import { showSystemAlert } from 'base/platform/alert';
 import type { FormChangeValue } from 'ui/src/Organisms/Form/FormFieldDescriptor';
 import { Icon } from 'icons/Icon';
 import { Button } from 'ui/src/Organisms/Button/Button';

@@ -1,4 +1,4 @@
-import { ORDER_LINK_BASE_URL } from 'app/config';
+import { ORDER_LINK_BASE_URL } from 'base/config';
 
 /** The link a customer opens to complete an order: the ready link when given, else the one built from the order's hash. */
 export function buildOrderLink(shareHash: string | null | undefined, link?: string | null): string {

@@ -1,5 +1,5 @@
-import { requiredFieldValidation } from 'app/utils/validations/formValidations';
-import type { Validator } from 'app/utils/validations/formValidations';
+import { requiredFieldValidation } from 'base/utils/validations/formValidations';
+import type { Validator } from 'base/utils/validations/formValidations';
 import type { FormFieldDescriptor } from 'ui/src/Organisms/Form/FormFieldDescriptor';
 
 export type WeightOption = { title: string; value: string };

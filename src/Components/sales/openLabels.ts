@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { LABEL_GENERATOR_URL } from 'app/config';
-import { showSystemAlert } from 'app/platform/alert';
+import { LABEL_GENERATOR_URL } from 'base/config';
+import { showSystemAlert } from 'base/platform/alert';
 
 /** Where the label generator shows a store's labels. */
 export function labelsAddress(sellerHash: string): string {

@@ -1,4 +1,4 @@
-import { parseJsonOrNull } from 'app/utils/parseJsonOrNull';
+import { parseJsonOrNull } from 'base/utils/parseJsonOrNull';
 import type { StatusType } from 'ui/src/Organisms/Controls/StatusBox';
 
 import type { PixPaymentRow, PixPaymentsData } from './thirdPartyOrderDocuments';

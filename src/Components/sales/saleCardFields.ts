@@ -1,5 +1,5 @@
-import { dayjs } from 'app/utils/dayjs';
-import type { Money } from 'app/utils/money';
+import { dayjs } from 'base/utils/dayjs';
+import type { Money } from 'base/utils/money';
 
 import type { SaleRow } from './mySalesDocuments';
 

@@ -1,5 +1,5 @@
-import type { CustomerGroupName } from 'app/utils/customerGroups';
-import { CUSTOMER_GROUP_NAMES } from 'app/utils/customerGroups';
+import type { CustomerGroupName } from 'base/utils/customerGroups';
+import { CUSTOMER_GROUP_NAMES } from 'base/utils/customerGroups';
 
 /**
  * The customer's registration record, a selection that documents splice into their top-level

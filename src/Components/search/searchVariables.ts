@@ -8,7 +8,7 @@ import {
   ALGOLIA_PRODUCT_INDEX_PRICE_ASC,
   ALGOLIA_PRODUCT_INDEX_PRICE_DESC,
   ALGOLIA_SELLER_INDEX,
-} from 'app/config';
+} from 'base/config';
 
 /** One field of the server's product filter. */
 export type FilterOperand = {

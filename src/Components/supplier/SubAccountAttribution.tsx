@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { asyncStore } from 'app/platform/storage';
-import { parseJsonOrNull } from 'app/utils/parseJsonOrNull';
+import { asyncStore } from 'base/platform/storage';
+import { parseJsonOrNull } from 'base/utils/parseJsonOrNull';
 
 /** Asynchronous-store key of the last sub-account recorded, per customer of this device. */
 export const SUBACCOUNT_CACHE_KEY = 'SUBACCOUNT_CACHE_KEY';

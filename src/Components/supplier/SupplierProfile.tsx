@@ -4,7 +4,7 @@ import { useAppNavigation } from 'app/navigation/navigation';
 import { useContextSelector } from 'app/session/createSelectorContext';
 import { StoreContext } from 'app/session/StoreContext';
 import { UserContext } from 'app/session/UserContext';
-import { getAudienceSegment } from 'app/utils/customerGroups';
+import { getAudienceSegment } from 'base/utils/customerGroups';
 import getMarketingAds from 'src/Components/feed/getMarketingAds';
 import { toBooleanParam } from 'src/Components/search/routeParamText';
 import {

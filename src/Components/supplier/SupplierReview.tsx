@@ -5,7 +5,7 @@ import type { ScreenProps } from 'app/navigation/routeParams';
 import { useContextSelector } from 'app/session/createSelectorContext';
 import { StoreContext } from 'app/session/StoreContext';
 import { UserContext } from 'app/session/UserContext';
-import { getAudienceSegment } from 'app/utils/customerGroups';
+import { getAudienceSegment } from 'base/utils/customerGroups';
 import { handleAnimatedScroll } from 'ui/src/Organisms/Containers/AnimatedHeaderBackground';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
 import { ProductUnavailable } from 'ui/src/Organisms/Layout/ProductUnavailable';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { INSTAGRAM_BASE_URL } from 'app/config';
+import { INSTAGRAM_BASE_URL } from 'base/config';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 export const SOCIAL_PROFILE_ERROR_TEXT = 'Não foi possivel ir para a página.';

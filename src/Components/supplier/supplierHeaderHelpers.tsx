@@ -4,7 +4,7 @@ import { Analytics } from 'app/analytics/Analytics';
 import type { RouteParamMap } from 'app/navigation/routeParams';
 import { checkRemoteConfig } from 'app/remoteConfig/checkRemoteConfig';
 import { REMOTE_CONFIG_KEYS } from 'app/remoteConfig/defaultRemoteConfig';
-import { dayjs } from 'app/utils/dayjs';
+import { dayjs } from 'base/utils/dayjs';
 import type { ButtonProps } from 'ui/src/Organisms/Button/Button';
 
 import { SellerHeaderView } from './components/SellerHeaderView';

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { PRODUCT_CREATION_ENABLED, REPORT_LINK } from 'app/config';
+import { PRODUCT_CREATION_ENABLED, REPORT_LINK } from 'base/config';
 
 /** Base address of the outside form where a buyer reports an incomplete catalogue or a different price. */
 export const reportLink = REPORT_LINK;

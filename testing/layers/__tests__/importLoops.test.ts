@@ -8,7 +8,7 @@ import ts from 'typescript';
 // The app's modules import one another without a loop; only the screen tables' lazy loaders,
 // which run once a screen opens, may lead back.
 const ROOT = path.resolve(__dirname, '../../..');
-const LAYERED = /^(app|ui|icons|src)\//;
+const LAYERED = /^(base|app|ui|icons|src)\//;
 const TEST_FILE = /(^|\/)__tests__\/|\.test\.tsx?$/;
 
 type Graph = ReadonlyMap<string, readonly string[]>;

@@ -31,9 +31,9 @@ describe('the layer zones of lint', () => {
     ['the UI reads it by a relative path', 'ui/src/Organisms/Probe/Probe.tsx', '../../../../app/session/AuthContext', 'The UI imports only'],
     ['the UI reads a feature', 'ui/src/Organisms/Probe/Probe.tsx', 'src/Components/auth/openLoginModal', 'The UI imports only'],
     ['an icon reads the core', 'icons/Probe.tsx', 'app/navigation/navigation', 'The UI imports only'],
-    ['a platform layer reads the UI', 'app/platform/probe/index.ts', 'ui/src/Organisms/Theme/theme', 'The base'],
-    ['a platform layer reads the core', 'app/platform/probe/index.ts', 'app/client/gitVersion', 'The base'],
-    ['a utility reads a feature', 'app/utils/probe.ts', 'src/Components/auth/openLoginModal', 'The base'],
+    ['a platform layer reads the UI', 'base/platform/probe/index.ts', 'ui/src/Organisms/Theme/theme', 'The base'],
+    ['a platform layer reads the core', 'base/platform/probe/index.ts', 'app/client/gitVersion', 'The base'],
+    ['a utility reads a feature', 'base/utils/probe.ts', 'src/Components/auth/openLoginModal', 'The base'],
     ['a route parameter file reads a feature', 'app/navigation/params/probe.ts', 'src/Components/cart/cartTypes', 'Only the composition root'],
     ['a core navigator reads a feature', 'app/navigation/ProbeNavigator.tsx', 'src/Components/auth/openLoginModal', 'Only the composition root'],
     ['a core module beside the root component reads a feature', 'app/Probe.tsx', 'src/Components/auth/openLoginModal', 'Only the composition root'],
@@ -44,9 +44,9 @@ describe('the layer zones of lint', () => {
   });
 
   it.each([
-    ['the UI reads the base', 'ui/src/Organisms/Probe/Probe.tsx', 'app/utils/money'],
+    ['the UI reads the base', 'ui/src/Organisms/Probe/Probe.tsx', 'base/utils/money'],
     ['an icon reads the theme', 'icons/Probe.tsx', 'ui/src/Organisms/Theme/theme'],
-    ['a platform layer reads the settings', 'app/platform/probe/index.ts', 'app/config'],
+    ['a platform layer reads the settings', 'base/platform/probe/index.ts', 'base/config'],
     ['the core reads the UI', 'app/navigation/ProbeNavigator.tsx', 'ui/src/Organisms/Theme/theme'],
     ['a feature reads the core', 'src/Components/cart/Probe.tsx', 'app/session/AuthContext'],
     ['a screen table reads a feature', 'app/navigation/screens/probe.ts', 'src/Components/auth/openLoginModal'],

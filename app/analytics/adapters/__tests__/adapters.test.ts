@@ -1,21 +1,21 @@
-import { attribution, fakeAttributionState, resetFakeAttribution } from 'app/platform/attribution/fake';
-import { appAnalytics, fakeAppAnalyticsCalls, resetFakeAppAnalytics } from 'app/platform/appAnalytics/fake';
+import { attribution, fakeAttributionState, resetFakeAttribution } from 'base/platform/attribution/fake';
+import { appAnalytics, fakeAppAnalyticsCalls, resetFakeAppAnalytics } from 'base/platform/appAnalytics/fake';
 import {
   errorReporting,
   fakeErrorReportingCalls,
   fakeFinishedSpans,
   resetFakeErrorReporting,
-} from 'app/platform/errorReporting/fake';
+} from 'base/platform/errorReporting/fake';
 import {
   fakeProductAnalyticsCalls,
   productAnalytics,
   resetFakeProductAnalytics,
-} from 'app/platform/productAnalytics/fake';
+} from 'base/platform/productAnalytics/fake';
 import {
   fakeSocialAppEventsCalls,
   resetFakeSocialAppEvents,
   socialAppEvents,
-} from 'app/platform/socialAppEvents/fake';
+} from 'base/platform/socialAppEvents/fake';
 
 import type { AnalyticsAdapter } from '../../types';
 import { AppAnalyticsAdapter } from '../AppAnalyticsAdapter';

@@ -3,8 +3,8 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { navigate } from 'app/navigation/navigation';
 import { resetToMain } from 'app/navigation/navigationActions';
-import { syncStore } from 'app/platform/storage';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import { syncStore } from 'base/platform/storage';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 import { renderAppTree } from 'app/providers/__tests__/appTree';
 import { fakeScreenProps } from 'testing/navigation/fakeScreenProps';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
@@ -12,13 +12,13 @@ import { Toast } from 'ui/src/Organisms/Toast/Toast';
 import { ChangeBusinessTypeModal } from '../ChangeBusinessTypeModal';
 import { SupplierDeepLink } from '../SupplierDeepLink';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 jest.mock('app/navigation/navigationActions', () => ({ resetToMain: jest.fn(), closeDrawer: jest.fn() }));
 jest.mock('app/navigation/navigation', () => ({
   ...jest.requireActual('app/navigation/navigation'),
   navigate: jest.fn(),
 }));
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 
 // The switch shows its notice and resets two animation frames later.

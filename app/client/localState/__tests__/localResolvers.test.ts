@@ -4,16 +4,16 @@ import type { PersistentStorage } from 'apollo3-cache-persist';
 
 import { createFakeFetch, jsonBody } from 'app/client/__tests__/fakeFetch';
 import { createClient } from 'app/client/createClient';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
-import { asyncStore } from 'app/platform/storage';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
+import { asyncStore } from 'base/platform/storage';
 
 import { BehaveAsQuery, GetDraftProducts, GetSearchHistory } from '../documents';
 import type { DraftRecord } from '../draftProductTemplate';
 import { readDrafts, readSearchHistory, writeSearchHistory } from '../localResolvers';
 import { setCacheDefaults } from '../setCacheDefaults';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 const AddToSearchHistory = gql`
   mutation AddToSearchHistory($title: String!) {

@@ -1,20 +1,20 @@
 import { gql } from '@apollo/client';
 import { waitFor } from '@testing-library/react-native';
 
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 import { Analytics } from 'app/analytics/Analytics';
-import { cacheStore } from 'app/platform/storage';
+import { cacheStore } from 'base/platform/storage';
 import { registerEarlyError } from 'app/startup/registerEarlyError';
 
 import { createClient } from '../../createClient';
 import { cleanPersistedCache } from '../cleanPersistedCache';
 import { PERSISTED_CACHE_KEY, persistedCacheStorage } from '../persistedCacheStorage';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 jest.mock('app/startup/registerEarlyError', () => ({
   registerEarlyError: jest.fn(async () => true),
 }));
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 beforeEach(() => {
   clearFakeStores();

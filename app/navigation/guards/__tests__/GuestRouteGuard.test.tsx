@@ -7,7 +7,7 @@ import { Analytics } from 'app/analytics/Analytics';
 import { navigate } from 'app/navigation/navigation';
 import { navigationRef } from 'app/navigation/navigationRef';
 import { fakeServer } from 'app/providers/__tests__/appTree';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 import { buildUser } from 'testing/builders/User';
 import { DEFAULT_ANSWERS } from 'src/Components/auth/__tests__/renderSignIn';
 import { openLoginModal } from 'src/Components/auth/openLoginModal';
@@ -29,10 +29,10 @@ jest.mock('app/navigation/screens/cart', () => {
   const { cartScreens } = jest.requireActual<{ cartScreens: ScreenTable }>('app/navigation/screens/cart');
   return { cartScreens: { CartNavigator: cartScreens.CartNavigator } };
 });
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-jest.mock('app/platform/smsCode', () => require('app/platform/smsCode/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+jest.mock('base/platform/smsCode', () => require('base/platform/smsCode/fake'));
 
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 const LOADED = { timeout: 5000 };
 const PLACEHOLDER_PHONE = '5511912340000';

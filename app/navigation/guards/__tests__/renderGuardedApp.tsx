@@ -7,7 +7,7 @@ import type { AnalyticsProperties } from 'app/analytics/types';
 import { AppHosts } from 'app/AppHosts';
 import { AppContainer } from 'app/navigation/AppContainer';
 import { navigationRef } from 'app/navigation/navigationRef';
-import { syncStore } from 'app/platform/storage';
+import { syncStore } from 'base/platform/storage';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 import type { UserData } from 'app/session/types';
 import { DEFAULT_ANSWERS } from 'src/Components/auth/__tests__/renderSignIn';
@@ -15,7 +15,7 @@ import type { Answers } from 'src/Components/auth/__tests__/renderSignIn';
 import { FEED_ANSWERS } from 'src/Components/feed/__tests__/feedAnswers';
 
 // Tests that use this tree install the storage fake:
-// jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+// jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 
 export type StoredSession = { token: string; user: UserData };
 

@@ -7,14 +7,14 @@ import { getWebLinkBase } from 'app/links/getWebLinkBase';
 import { navigate } from 'app/navigation/navigation';
 import { navigationRef } from 'app/navigation/navigationRef';
 import { CheckPermissionQuery } from 'app/permissions/CheckPermission';
-import type * as FakeWebView from 'app/platform/webview/fake';
+import type * as FakeWebView from 'base/platform/webview/fake';
 import { buildGetUrlToken } from 'testing/builders/GetUrlToken';
 import { recordingClient } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
 
 import { TicketNavigator } from '../TicketNavigator';
 
-jest.mock('app/platform/webview', () => require('app/platform/webview/fake'));
-const { webViewFake } = jest.requireMock<typeof FakeWebView>('app/platform/webview');
+jest.mock('base/platform/webview', () => require('base/platform/webview/fake'));
+const { webViewFake } = jest.requireMock<typeof FakeWebView>('base/platform/webview');
 
 const SIGNED = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDEifQ.c2ln';
 

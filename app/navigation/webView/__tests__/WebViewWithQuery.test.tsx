@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BusinessTypeContext } from 'app/businessType/BusinessTypeContext';
 import type { BusinessType } from 'app/businessType/businessTypes';
 import { getWebLinkBase } from 'app/links/getWebLinkBase';
-import type * as FakeWebView from 'app/platform/webview/fake';
+import type * as FakeWebView from 'base/platform/webview/fake';
 import { MODAL_TYPES } from 'src/Components/overlays/modalTypes';
 import { buildGetUrlToken, PLAIN_URL_TOKEN } from 'testing/builders/GetUrlToken';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
@@ -14,8 +14,8 @@ import { recordingClient } from 'ui/src/Organisms/WebView/__tests__/recordingCli
 import type { WebViewWithQueryParams } from '../WebViewWithQuery';
 import { WebViewWithQuery } from '../WebViewWithQuery';
 
-jest.mock('app/platform/webview', () => require('app/platform/webview/fake'));
-const { webViewFake } = jest.requireMock<typeof FakeWebView>('app/platform/webview');
+jest.mock('base/platform/webview', () => require('base/platform/webview/fake'));
+const { webViewFake } = jest.requireMock<typeof FakeWebView>('base/platform/webview');
 
 const SUPPORT = getWebLinkBase('support');
 const ENCODED_TOKEN = encodeURIComponent(PLAIN_URL_TOKEN);

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { PERFORMANCE_COMMERCIAL_CHAT_URL } from 'app/config';
+import { PERFORMANCE_COMMERCIAL_CHAT_URL } from 'base/config';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 export const COMMERCIAL_CHAT_ERROR_TEXT = 'Não foi possivel abrir o whatsapp no momento.';

@@ -5,17 +5,17 @@ import { FlatList } from 'react-native';
 import { renderNavigation, SIGNED_IN } from 'app/navigation/__tests__/renderNavigation';
 import { navigate } from 'app/navigation/navigation';
 import { navigationRef } from 'app/navigation/navigationRef';
-import { remoteConfig } from 'app/platform/remoteConfig';
-import { resetFakeRemoteConfig, setFakeRemoteValues } from 'app/platform/remoteConfig/fake';
-import { asyncStore } from 'app/platform/storage';
-import { clearFakeStores } from 'app/platform/storage/fake';
+import { remoteConfig } from 'base/platform/remoteConfig';
+import { resetFakeRemoteConfig, setFakeRemoteValues } from 'base/platform/remoteConfig/fake';
+import { asyncStore } from 'base/platform/storage';
+import { clearFakeStores } from 'base/platform/storage/fake';
 import { defaultRemoteConfig } from 'app/remoteConfig/defaultRemoteConfig';
 
 import { MY_PERFORMANCE_ONBOARD_COOKIE } from '../MyPerformanceSwitch';
 import { SLIDE_WIDTH } from '../slideWidth';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-jest.mock('app/platform/remoteConfig', () => require('app/platform/remoteConfig/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+jest.mock('base/platform/remoteConfig', () => require('base/platform/remoteConfig/fake'));
 // The feed is drawn by its own tests; here the first tab keeps its placeholder.
 jest.mock('app/navigation/screens/feed', () => ({ feedScreens: {} }));
 

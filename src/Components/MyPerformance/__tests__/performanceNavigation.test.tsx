@@ -8,10 +8,10 @@ import type { Session } from 'app/navigation/__tests__/renderNavigation';
 import { navigate } from 'app/navigation/navigation';
 import { navigationRef } from 'app/navigation/navigationRef';
 import type { ScreenTable } from 'app/navigation/screens/types';
-import { remoteConfig } from 'app/platform/remoteConfig';
-import { resetFakeRemoteConfig } from 'app/platform/remoteConfig/fake';
-import { asyncStore } from 'app/platform/storage';
-import { clearFakeStores } from 'app/platform/storage/fake';
+import { remoteConfig } from 'base/platform/remoteConfig';
+import { resetFakeRemoteConfig } from 'base/platform/remoteConfig/fake';
+import { asyncStore } from 'base/platform/storage';
+import { clearFakeStores } from 'base/platform/storage/fake';
 import { CustomerCompatQuery } from 'app/providers/CustomerCompatQuery';
 import { defaultRemoteConfig } from 'app/remoteConfig/defaultRemoteConfig';
 import { buildCachedCustomer } from 'testing/builders/CachedCustomer';
@@ -21,8 +21,8 @@ import { MY_PERFORMANCE_ONBOARD_COOKIE } from '../MyPerformanceSwitch';
 import type { KindAnswers } from './performanceTestClient';
 import { performanceTestClient } from './performanceTestClient';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-jest.mock('app/platform/remoteConfig', () => require('app/platform/remoteConfig/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+jest.mock('base/platform/remoteConfig', () => require('base/platform/remoteConfig/fake'));
 jest.mock('app/navigation/screens/feed', () => ({ feedScreens: {} }));
 // The supplier page is drawn by its own tests; here it shows the parameters it was given.
 jest.mock('app/navigation/screens/supplier', () => {

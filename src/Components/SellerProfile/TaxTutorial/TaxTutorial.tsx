@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { asyncStore } from 'app/platform/storage';
+import { asyncStore } from 'base/platform/storage';
 
 import { SELLER_TAX_TUTORIAL_KEY, TUTORIAL_SHOWN, showTutorial } from './showTutorial';
 

@@ -1,5 +1,5 @@
 import { Analytics } from 'app/analytics/Analytics';
-import { asyncStore } from 'app/platform/storage';
+import { asyncStore } from 'base/platform/storage';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 
 import { TUTORIAL_ITEMS } from './TutorialSteps';

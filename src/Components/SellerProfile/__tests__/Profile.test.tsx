@@ -5,9 +5,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
-import { pickDate, resetFakeDatePicker } from 'app/platform/datePicker/fake';
-import { asyncStore, clearFakeStores, syncStore } from 'app/platform/storage/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
+import { pickDate, resetFakeDatePicker } from 'base/platform/datePicker/fake';
+import { asyncStore, clearFakeStores, syncStore } from 'base/platform/storage/fake';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 import type { SentOperation } from 'app/providers/__tests__/appTree';
 import { isFlatRateEnabled } from 'app/remoteConfig/isFlatRateEnabled';
@@ -19,14 +19,14 @@ import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 
 import { Profile } from '../Profile';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 // As on Android and the web, the time fields stay empty until the seller picks one.
-jest.mock('app/platform/device', () => ({
-  ...jest.requireActual('app/platform/device'),
+jest.mock('base/platform/device', () => ({
+  ...jest.requireActual('base/platform/device'),
   isAndroidBranch: true,
 }));
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-jest.mock('app/platform/datePicker', () => require('app/platform/datePicker/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+jest.mock('base/platform/datePicker', () => require('base/platform/datePicker/fake'));
 jest.mock('app/remoteConfig/isFlatRateEnabled', () => ({ isFlatRateEnabled: jest.fn(() => true) }));
 
 const LOADED = { timeout: 5000 };

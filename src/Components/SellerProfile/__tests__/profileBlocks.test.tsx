@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { asyncStore, clearFakeStores } from 'app/platform/storage/fake';
+import { asyncStore, clearFakeStores } from 'base/platform/storage/fake';
 import { ModalTutorial } from 'src/Components/overlays/ModalTutorial';
 import type { TutorialItem } from 'src/Components/overlays/ModalTutorial';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
@@ -18,7 +18,7 @@ import { buildTaxQuestions } from '../taxOptions';
 import { TaxTutorial } from '../TaxTutorial/TaxTutorial';
 import { showTutorial } from '../TaxTutorial/showTutorial';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 
 const LEVEL_TITLES = [
   'Todos os clientes',

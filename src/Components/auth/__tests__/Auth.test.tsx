@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import type * as FakeAlertModule from 'app/platform/alert/fake';
-import { syncStore } from 'app/platform/storage';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import type * as FakeAlertModule from 'base/platform/alert/fake';
+import { syncStore } from 'base/platform/storage';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 
 import { exceptions, graphqlError, installRecorder, renderSignIn, sentOf, sessionAnswer } from './renderSignIn';
 import type { Answers } from './renderSignIn';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-jest.mock('app/platform/smsCode', () => require('app/platform/smsCode/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+jest.mock('base/platform/smsCode', () => require('base/platform/smsCode/fake'));
 
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 const { shownSystemAlerts, resetSystemAlerts, pressSystemAlertButton } =
-  jest.requireMock<typeof FakeAlertModule>('app/platform/alert');
+  jest.requireMock<typeof FakeAlertModule>('base/platform/alert');
 
 async function submitCode(code: string, answers: Answers) {
   const tree = await renderSignIn(answers);

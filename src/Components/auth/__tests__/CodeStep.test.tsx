@@ -2,25 +2,25 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import type * as FakeAlertModule from 'app/platform/alert/fake';
-import type * as FakeSmsModule from 'app/platform/smsCode/fake';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import type * as FakeAlertModule from 'base/platform/alert/fake';
+import type * as FakeSmsModule from 'base/platform/smsCode/fake';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 import { checkRemoteConfig } from 'app/remoteConfig/checkRemoteConfig';
 
 import { graphqlError, installRecorder, renderSignIn, reports, sentOf, sessionAnswer } from './renderSignIn';
 import type { Answers } from './renderSignIn';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-jest.mock('app/platform/smsCode', () => require('app/platform/smsCode/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+jest.mock('base/platform/smsCode', () => require('base/platform/smsCode/fake'));
 jest.mock('app/remoteConfig/checkRemoteConfig', () => {
   const actual = jest.requireActual('app/remoteConfig/checkRemoteConfig');
   return { ...actual, checkRemoteConfig: jest.fn(actual.checkRemoteConfig) };
 });
 
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
-const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof FakeAlertModule>('app/platform/alert');
-const { fakeSmsCode, deliverSms, resetFakeSmsCode } = jest.requireMock<typeof FakeSmsModule>('app/platform/smsCode');
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
+const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof FakeAlertModule>('base/platform/alert');
+const { fakeSmsCode, deliverSms, resetFakeSmsCode } = jest.requireMock<typeof FakeSmsModule>('base/platform/smsCode');
 
 const HELP_TEXT = 'Preciso de ajuda.\nNão recebi o código.';
 

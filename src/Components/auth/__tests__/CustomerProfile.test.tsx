@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppHosts } from 'app/AppHosts';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
-import { REDACTED } from 'app/utils/redact';
+import { REDACTED } from 'base/utils/redact';
 import { buildUser } from 'testing/builders/User';
 import type { UserFake } from 'testing/builders/User';
 
@@ -13,10 +13,10 @@ import { getCpfCnpj } from '../customerProfileForm';
 import { exceptions, graphqlError, installRecorder, reports, sentOf } from './renderSignIn';
 import type { Answer } from './renderSignIn';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 const written = (rows: number): Answer => ({
   data: { insert_erp_customer_info: { __typename: 'erp_customer_info_mutation_response', affected_rows: rows } },

@@ -8,10 +8,10 @@ import { Text } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { createCache } from 'app/client/cache/createCache';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
-import { answerNextPick, editCalls, resetFakeMedia } from 'app/platform/media/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
+import { answerNextPick, editCalls, resetFakeMedia } from 'base/platform/media/fake';
 import { CustomerCompatQuery } from 'app/providers/CustomerCompatQuery';
-import { REDACTED } from 'app/utils/redact';
+import { REDACTED } from 'base/utils/redact';
 import { buildCachedCustomer } from 'testing/builders/CachedCustomer';
 import { buildVerificationAnswer, buildVerificationRecord } from 'testing/builders/VerificationRecord';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
@@ -20,8 +20,8 @@ import { CustomerVerification } from '../CustomerVerification';
 import { exceptions, installRecorder, reports } from './renderSignIn';
 import { Picture } from 'ui/src/Organisms/Media/Picture';
 
-jest.mock('app/platform/media', () => require('app/platform/media/fake'));
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/media', () => require('base/platform/media/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 
 type Sent = { operationName: string; variables: Record<string, unknown> };
 type Answer = object | Error;

@@ -3,26 +3,26 @@ import { Linking } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { navigationRef } from 'app/navigation/navigationRef';
-import type * as FakeAlertModule from 'app/platform/alert/fake';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import type * as FakeAlertModule from 'base/platform/alert/fake';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import { exceptions, graphqlError, installRecorder, renderSignIn, reports, sentOf } from './renderSignIn';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-jest.mock('app/platform/smsCode', () => require('app/platform/smsCode/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+jest.mock('base/platform/smsCode', () => require('base/platform/smsCode/fake'));
 
 // The code step's tests run with the settings' defaults: no test phones, no sign-up link.
-jest.mock('app/config', () => ({
-  ...jest.requireActual('app/config'),
+jest.mock('base/config', () => ({
+  ...jest.requireActual('base/config'),
   FAKE_PHONE: '(11) 9 12',
   RESET_USER_PHONE: '(21) 9 34',
   SIGNUP_URL_ACTIVE: 'true',
 }));
 
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
-const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof FakeAlertModule>('app/platform/alert');
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
+const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof FakeAlertModule>('base/platform/alert');
 
 const phoneField = () => screen.getByTestId('PhoneInput');
 const typePhone = (digits: string) => fireEvent.changeText(phoneField(), digits);

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Analytics } from 'app/analytics/Analytics';
 import { navigate } from 'app/navigation/navigation';
 import { navigationRef } from 'app/navigation/navigationRef';
-import type * as FakeAlertModule from 'app/platform/alert/fake';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import type * as FakeAlertModule from 'base/platform/alert/fake';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 
 import { TERMS_ALERT_TEXT } from '../usePreFormSteps';
 import {
@@ -18,12 +18,12 @@ import {
   VALID_CPF,
 } from './renderPreForm';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-jest.mock('app/platform/remoteConfig', () => require('app/platform/remoteConfig/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+jest.mock('base/platform/remoteConfig', () => require('base/platform/remoteConfig/fake'));
 
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
-const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof FakeAlertModule>('app/platform/alert');
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
+const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof FakeAlertModule>('base/platform/alert');
 
 const RETAIL_ON = { rariv_retail_enable: 'true' };
 const RETAIL_OFF = { rariv_retail_enable: 'false' };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BUYER, renderGuardedApp, rootRoutes } from 'app/navigation/guards/__tests__/renderGuardedApp';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 import { fakeServer } from 'app/providers/__tests__/appTree';
 import { FEED_ANSWERS } from 'src/Components/feed/__tests__/feedAnswers';
 import { buildUser } from 'testing/builders/User';
@@ -9,9 +9,9 @@ import { buildUser } from 'testing/builders/User';
 import { DEFAULT_ANSWERS, graphqlError } from './renderSignIn';
 import type { Answers } from './renderSignIn';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 const LOADED = { timeout: 5000 };
 const WITHOUT_ROLE = { ...BUYER, role: null };

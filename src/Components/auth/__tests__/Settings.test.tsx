@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
-import { FAKE_INSTALLATION_ID, installationFake } from 'app/platform/installation/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
+import { FAKE_INSTALLATION_ID, installationFake } from 'base/platform/installation/fake';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import { Settings } from '../Settings';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-jest.mock('app/platform/installation', () => require('app/platform/installation/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+jest.mock('base/platform/installation', () => require('base/platform/installation/fake'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 let toast: jest.SpyInstance;

@@ -3,18 +3,18 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { BUYER, renderGuardedApp, rootRoutes } from 'app/navigation/guards/__tests__/renderGuardedApp';
 import { navigationRef } from 'app/navigation/navigationRef';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 import type { UserData } from 'app/session/types';
 import { buildSellerProfileAnswer } from 'testing/builders/SellerProfile';
 import { buildUser } from 'testing/builders/User';
 
 import { userProfileTarget } from '../userProfileTarget';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 // The seller profile opens with its time fields, which draw the platform's picker.
-jest.mock('app/platform/datePicker', () => require('app/platform/datePicker/fake'));
+jest.mock('base/platform/datePicker', () => require('base/platform/datePicker/fake'));
 
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 const LOADED = { timeout: 5000 };
 

@@ -4,17 +4,17 @@ import { Linking } from 'react-native';
 import { BUYER, renderGuardedApp, rootRoutes } from 'app/navigation/guards/__tests__/renderGuardedApp';
 import { navigate } from 'app/navigation/navigation';
 import { navigationRef } from 'app/navigation/navigationRef';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 
 import { graphqlError, sentOf } from './renderSignIn';
 import type { Answer, Answers } from './renderSignIn';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 const LOADED = { timeout: 5000 };
 const SESSION = { token: 'dev-token-comprador', user: BUYER };

@@ -2,7 +2,7 @@ import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 
 import { GetCustomerInfosQuery, UpdateCustomerInfoMutation, UpdateCustomerMutation } from '../customerOperations';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 
 const customer = {
   __typename: 'Customer',

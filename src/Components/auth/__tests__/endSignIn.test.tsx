@@ -3,23 +3,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { navigationRef } from 'app/navigation/navigationRef';
-import { asyncStore } from 'app/platform/storage';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
-import type * as FakeUpdatesModule from 'app/platform/updates/fake';
+import { asyncStore } from 'base/platform/storage';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
+import type * as FakeUpdatesModule from 'base/platform/updates/fake';
 import { buildUser } from 'testing/builders/User';
 
 import { PREVIOUS_USER_ID_KEY } from '../deviceUser';
 import { identified, installRecorder, renderSignIn, reports, resets, userProperties } from './renderSignIn';
 import type { Answers } from './renderSignIn';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-jest.mock('app/platform/smsCode', () => require('app/platform/smsCode/fake'));
-jest.mock('app/platform/updates', () => require('app/platform/updates/fake'));
-jest.mock('app/config', () => ({ ...jest.requireActual('app/config'), RESET_USER_PHONE: '(21) 9 34' }));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+jest.mock('base/platform/smsCode', () => require('base/platform/smsCode/fake'));
+jest.mock('base/platform/updates', () => require('base/platform/updates/fake'));
+jest.mock('base/config', () => ({ ...jest.requireActual('base/config'), RESET_USER_PHONE: '(21) 9 34' }));
 
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
-const { fakeUpdatesState, resetFakeUpdates } = jest.requireMock<typeof FakeUpdatesModule>('app/platform/updates');
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
+const { fakeUpdatesState, resetFakeUpdates } = jest.requireMock<typeof FakeUpdatesModule>('base/platform/updates');
 
 const PLACEHOLDER_USER = buildUser({ id: 1001, firstname: '5511987650001', lastname: '', documents: [] });
 const answersFor = (user = buildUser()): Answers => ({ GetUserDataQuery: { data: { user } } });

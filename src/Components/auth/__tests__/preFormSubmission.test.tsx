@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { navigationRef } from 'app/navigation/navigationRef';
-import type * as FakeAlertModule from 'app/platform/alert/fake';
-import { syncStore } from 'app/platform/storage';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import type * as FakeAlertModule from 'base/platform/alert/fake';
+import { syncStore } from 'base/platform/storage';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 
 import { DUPLICATE_EMAIL_SERVER_MESSAGE } from '../preFormRules';
 import type { Answers } from './renderPreForm';
@@ -20,12 +20,12 @@ import {
   VALID_CNPJ,
 } from './renderPreForm';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-jest.mock('app/platform/remoteConfig', () => require('app/platform/remoteConfig/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+jest.mock('base/platform/remoteConfig', () => require('base/platform/remoteConfig/fake'));
 
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
-const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof FakeAlertModule>('app/platform/alert');
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
+const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof FakeAlertModule>('base/platform/alert');
 
 const SUCCESS_TITLE = 'Parabéns, cadastro finalizado com sucesso!';
 const storedUser = () => JSON.parse(syncStore.getString('user.data') ?? '{}') as Record<string, unknown>;

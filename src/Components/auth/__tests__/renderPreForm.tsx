@@ -10,20 +10,20 @@ import { BaseAdapter } from 'app/analytics/adapters/BaseAdapter';
 import type { AnalyticsProperties, AnalyticsUser } from 'app/analytics/types';
 import { navigationRef } from 'app/navigation/navigationRef';
 import type { PreFormData } from 'app/navigation/params/auth';
-import { remoteConfig } from 'app/platform/remoteConfig';
-import { syncStore } from 'app/platform/storage';
+import { remoteConfig } from 'base/platform/remoteConfig';
+import { syncStore } from 'base/platform/storage';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 import type { SentOperation } from 'app/providers/__tests__/appTree';
 import { defaultRemoteConfig } from 'app/remoteConfig/defaultRemoteConfig';
-import type * as FakeRemoteConfig from 'app/platform/remoteConfig/fake';
+import type * as FakeRemoteConfig from 'base/platform/remoteConfig/fake';
 
 import { PreForm } from '../PreForm';
 import { PreFormSuccess } from '../PreFormSuccess';
 
 // Test files install the fakes this helper drives:
-// jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-// jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-// jest.mock('app/platform/remoteConfig', () => require('app/platform/remoteConfig/fake'));
+// jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+// jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+// jest.mock('base/platform/remoteConfig', () => require('base/platform/remoteConfig/fake'));
 
 /** A customer the sign-in has just created: its first name is still the phone. */
 export const NEW_CUSTOMER = {
@@ -110,7 +110,7 @@ export function events(): [string, ...unknown[]][] {
 }
 
 export async function setRemoteValues(values: Record<string, string>): Promise<void> {
-  const fake = jest.requireMock<typeof FakeRemoteConfig>('app/platform/remoteConfig');
+  const fake = jest.requireMock<typeof FakeRemoteConfig>('base/platform/remoteConfig');
   fake.resetFakeRemoteConfig();
   await remoteConfig.setDefaults(defaultRemoteConfig);
   fake.setFakeRemoteValues(values);

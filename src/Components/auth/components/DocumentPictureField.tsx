@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import type { UploadFile } from 'app/client/links/uploadLink';
-import { showSystemAlert } from 'app/platform/alert';
-import { media } from 'app/platform/media';
+import { showSystemAlert } from 'base/platform/alert';
+import { media } from 'base/platform/media';
 import { compressedPictureConfiguration } from 'ui/src/Organisms/Media/compressedPictureConfiguration';
 import type { PickedPicture, PictureSettings } from 'ui/src/Organisms/Media/pictureSettings';
 import { PictureSourceModal } from 'ui/src/Organisms/Media/PictureSourceModal';

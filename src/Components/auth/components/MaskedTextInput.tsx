@@ -2,7 +2,7 @@ import { TextInput } from 'react-native';
 import type { TextInputProps } from 'react-native';
 import type { Ref } from 'react';
 
-import { maskText } from 'app/utils/masks';
+import { maskText } from 'base/utils/masks';
 
 export type MaskedTextInputProps = TextInputProps & {
   /** "custom" applies `options.mask`; any other type leaves the text as typed. */

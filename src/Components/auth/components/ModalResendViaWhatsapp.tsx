@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { showSystemAlert } from 'app/platform/alert';
+import { showSystemAlert } from 'base/platform/alert';
 import { Icon } from 'icons/Icon';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { SlideUpModal } from 'ui/src/Organisms/Modals/SlideUpModal';

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Validator } from 'app/utils/validations/formValidations';
-import { requiredFieldValidation } from 'app/utils/validations/formValidations';
+import type { Validator } from 'base/utils/validations/formValidations';
+import { requiredFieldValidation } from 'base/utils/validations/formValidations';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { FormItem } from 'ui/src/Organisms/Form/FormItem';
 import { CheckBox } from 'ui/src/Organisms/Layout/CheckBox';

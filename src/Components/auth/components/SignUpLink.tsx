@@ -1,6 +1,6 @@
 import { Linking, Pressable, StyleSheet } from 'react-native';
 
-import { SIGNUP_URL } from 'app/config';
+import { SIGNUP_URL } from 'base/config';
 import { P } from 'ui/src/Organisms/Text/P';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 

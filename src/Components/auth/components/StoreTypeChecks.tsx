@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { requiredFieldValidation } from 'app/utils/validations/formValidations';
+import { requiredFieldValidation } from 'base/utils/validations/formValidations';
 import { FormItem } from 'ui/src/Organisms/Form/FormItem';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';

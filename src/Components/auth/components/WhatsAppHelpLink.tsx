@@ -2,8 +2,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { showSystemAlert } from 'app/platform/alert';
-import { handleWhatsAppButton } from 'app/utils/handleWhatsAppButton';
+import { showSystemAlert } from 'base/platform/alert';
+import { handleWhatsAppButton } from 'base/utils/handleWhatsAppButton';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 

@@ -1,13 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { webViewFake } from 'app/platform/webview/fake';
+import { webViewFake } from 'base/platform/webview/fake';
 
 import { MyWebsite } from '../MyWebsite';
 import { renderBusinessScreen } from './businessScreenTree';
 import type { Answers } from './businessScreenTree';
 
-jest.mock('app/platform/webview', () => require('app/platform/webview/fake'));
+jest.mock('base/platform/webview', () => require('base/platform/webview/fake'));
 
 const LOADED = { timeout: 5000 };
 const ADMIN = 'http://127.0.0.1:4000/backoffice/site-admin/moda-bras';

@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 import type { SentOperation } from 'app/providers/__tests__/appTree';
 import { SelectPicker } from 'ui/src/Organisms/Pickers/SelectPicker';
@@ -18,7 +18,7 @@ import { EditBankAccount } from '../bankAccounts/EditBankAccount';
 import { CARLOS, renderBusinessScreen, signInCarlos } from './businessScreenTree';
 import type { Answers } from './businessScreenTree';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 
 const LOADED = { timeout: 8000 };
 const REQUIRED = 'Este campo precisa ser preenchido';

@@ -1,4 +1,4 @@
-import type { CustomerGroupName } from 'app/utils/customerGroups';
+import type { CustomerGroupName } from 'base/utils/customerGroups';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import type { BankAccountRecord } from 'app/navigation/params/business';
-import { showSystemAlert } from 'app/platform/alert';
-import { requiredFieldValidation, vatValidation } from 'app/utils/validations/formValidations';
-import type { Validator } from 'app/utils/validations/formValidations';
+import { showSystemAlert } from 'base/platform/alert';
+import { requiredFieldValidation, vatValidation } from 'base/utils/validations/formValidations';
+import type { Validator } from 'base/utils/validations/formValidations';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 import type { FormChangeValue } from 'ui/src/Organisms/Form/FormFieldDescriptor';
 import { FormItem } from 'ui/src/Organisms/Form/FormItem';

@@ -5,8 +5,8 @@ import {
   PAYOUT_ORIGIN_AGENCY,
   RECEIPT_COMPANY_NAME,
   RECEIPT_COMPANY_TAX_ID,
-} from 'app/config';
-import { format } from 'app/utils/money';
+} from 'base/config';
+import { format } from 'base/utils/money';
 import { P } from 'ui/src/Organisms/Text/P';
 import { Title } from 'ui/src/Organisms/Text/Title';
 

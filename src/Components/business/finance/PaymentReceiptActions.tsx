@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { shareFile } from 'app/platform/share';
-import { captureView } from 'app/platform/viewCapture';
+import { shareFile } from 'base/platform/share';
+import { captureView } from 'base/platform/viewCapture';
 import { Icon } from 'icons/Icon';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { Button } from 'ui/src/Organisms/Button/Button';

@@ -1,4 +1,4 @@
-import { dayjs } from 'app/utils/dayjs';
+import { dayjs } from 'base/utils/dayjs';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 
 import type { ActivityPayout, BalanceRow } from './GetFinancialActivity';

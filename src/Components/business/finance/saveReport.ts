@@ -1,5 +1,5 @@
 import { Analytics } from 'app/analytics/Analytics';
-import { reportDirectory, shareFile, USER_DID_NOT_SHARE, writeTextFile } from 'app/platform/share';
+import { reportDirectory, shareFile, USER_DID_NOT_SHARE, writeTextFile } from 'base/platform/share';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import { reportableError } from './reportableError';

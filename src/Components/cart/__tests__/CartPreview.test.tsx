@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Analytics } from 'app/analytics/Analytics';
 import { BehaveAsQuery } from 'app/client/localState/documents';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
-import { redactOperationVariables } from 'app/utils/redact';
+import { redactOperationVariables } from 'base/utils/redact';
 import { buildCart, buildCartLine, buildCartPreviewAnswer } from 'testing/builders/CartPreview';
 
 import { BusinessTypeMismatchPrompt } from '../BusinessTypeMismatchPrompt';

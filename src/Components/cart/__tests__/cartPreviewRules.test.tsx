@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { OWN_WEB_DOMAIN } from 'app/config';
+import { OWN_WEB_DOMAIN } from 'base/config';
 import type { CartItem } from 'app/navigation/params/cart';
 import { buildCartLine } from 'testing/builders/CartPreview';
 

@@ -5,10 +5,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import type { ScreenProps } from 'app/navigation/routeParams';
-import { showSystemAlert } from 'app/platform/alert';
-import { USER_DID_NOT_SHARE } from 'app/platform/share/types';
-import { downloadAndSharePDF } from 'app/utils/share';
-import type { ShareResult } from 'app/utils/share';
+import { showSystemAlert } from 'base/platform/alert';
+import { USER_DID_NOT_SHARE } from 'base/platform/share/types';
+import { downloadAndSharePDF } from 'base/utils/share';
+import type { ShareResult } from 'base/utils/share';
 import { FadeModal } from 'ui/src/Organisms/Modals/FadeModal';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';

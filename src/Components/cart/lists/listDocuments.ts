@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { isWeb } from 'app/platform/device';
+import { isWeb } from 'base/platform/device';
 import { customerInfoFragment } from 'src/Components/search/getProfileLevel';
 import type { CustomerInfoData } from 'src/Components/search/getProfileLevel';
 

@@ -3,7 +3,7 @@ import { useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { showSystemAlert } from 'app/platform/alert';
+import { showSystemAlert } from 'base/platform/alert';
 
 /** A list mutation's answer without its result field: the change cannot be shown. */
 export class MissingListResultError extends Error {

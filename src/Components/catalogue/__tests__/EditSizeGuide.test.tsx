@@ -13,8 +13,8 @@ import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import EditSizeGuide from '../EditSizeGuide';
 import type { SizeGuideInput } from '../sizeGuideDefinitions';
 
-jest.mock('app/platform/device', () => ({
-  ...jest.requireActual('app/platform/device'),
+jest.mock('base/platform/device', () => ({
+  ...jest.requireActual('base/platform/device'),
   platformName: 'android',
 }));
 

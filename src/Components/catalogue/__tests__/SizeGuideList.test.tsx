@@ -8,7 +8,7 @@ import Modal from 'react-native-modal';
 import { Observable } from 'rxjs';
 
 import { createCache } from 'app/client/cache/createCache';
-import type * as FakeAlertModule from 'app/platform/alert/fake';
+import type * as FakeAlertModule from 'base/platform/alert/fake';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import SizeGuideList from '../SizeGuideList';
@@ -16,9 +16,9 @@ import type { SizeGuideListProps } from '../SizeGuideList';
 import SizeGuideOverview from '../SizeGuideOverview';
 import { GetSizeGuidesQuery } from '../sizeGuideDefinitions';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 const { shownSystemAlerts, resetSystemAlerts } =
-  jest.requireMock<typeof FakeAlertModule>('app/platform/alert');
+  jest.requireMock<typeof FakeAlertModule>('base/platform/alert');
 
 type Variables = Record<string, unknown>;
 type Handler = (variables: Variables) => Promise<object> | object;

@@ -1,16 +1,16 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { pressSystemAlertButton, resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
-import type * as FakeShareModule from 'app/platform/share/fake';
+import { pressSystemAlertButton, resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
+import type * as FakeShareModule from 'base/platform/share/fake';
 
 import { shareProductOnInstagram } from '../shareProductOnInstagram';
 import type { ShareProductInput } from '../shareProductOnInstagram';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-jest.mock('app/platform/share', () => require('app/platform/share/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+jest.mock('base/platform/share', () => require('base/platform/share/fake'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const { shareFake, SocialTargets, USER_DID_NOT_SHARE } = jest.requireMock<typeof FakeShareModule>('app/platform/share');
+const { shareFake, SocialTargets, USER_DID_NOT_SHARE } = jest.requireMock<typeof FakeShareModule>('base/platform/share');
 const setString = Clipboard.setStringAsync as jest.Mock;
 
 const PHOTO = { thumb: { uri: 'http://127.0.0.1:4000/images/vestido.jpg' } };

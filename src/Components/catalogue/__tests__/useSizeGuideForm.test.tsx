@@ -15,8 +15,8 @@ import type { SizeGuideFormOptions, SizeGuideHeldMap } from '../useSizeGuideForm
 
 let mockPlatform: 'ios' | 'android' = 'android';
 // Read at each save, so a test can switch the platform.
-jest.mock('app/platform/device', () =>
-  Object.defineProperty({ ...jest.requireActual('app/platform/device') }, 'platformName', {
+jest.mock('base/platform/device', () =>
+  Object.defineProperty({ ...jest.requireActual('base/platform/device') }, 'platformName', {
     get: () => mockPlatform,
     enumerable: true,
   }),

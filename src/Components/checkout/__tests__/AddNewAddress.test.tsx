@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { Analytics } from 'app/analytics/Analytics';
 import { navigationRef } from 'app/navigation/navigationRef';
 import type { CheckoutBehaving, CheckoutRouteParams } from 'app/navigation/params/checkout';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
 import { buildCustomerAddress } from 'testing/builders/SellerCustomerAddresses';
 import { showConfirmDataPopup } from 'ui/src/Organisms/Modals/showConfirmDataPopup';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
@@ -16,7 +16,7 @@ import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient
 
 import AddNewAddress from '../AddNewAddress';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 jest.mock('ui/src/Organisms/Modals/showConfirmDataPopup', () => ({ showConfirmDataPopup: jest.fn() }));
 
 const SELF: CheckoutBehaving = { id: null, token: null, firstname: null, lastname: null };

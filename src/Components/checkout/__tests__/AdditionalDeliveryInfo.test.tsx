@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BUYER, renderGuardedApp } from 'app/navigation/guards/__tests__/renderGuardedApp';
 import { navigate } from 'app/navigation/navigation';
 import { navigationRef } from 'app/navigation/navigationRef';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
-import { pickDate, resetFakeDatePicker } from 'app/platform/datePicker/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
+import { pickDate, resetFakeDatePicker } from 'base/platform/datePicker/fake';
 import { buildCustomerAddress } from 'testing/builders/SellerCustomerAddresses';
 import {
   buildEstimateShippingMethodsAnswer,
@@ -15,14 +15,14 @@ import { RadioButton } from 'ui/src/Organisms/Pickers/RadioButton';
 
 import { BUS_NOTICE, PICK_UP_NOTICE } from '../showDeliveryNotice';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 // As on Android and the web, the date and time fields stay empty until the buyer picks one.
-jest.mock('app/platform/device', () => ({
-  ...jest.requireActual('app/platform/device'),
+jest.mock('base/platform/device', () => ({
+  ...jest.requireActual('base/platform/device'),
   isAndroidBranch: true,
 }));
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-jest.mock('app/platform/datePicker', () => require('app/platform/datePicker/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+jest.mock('base/platform/datePicker', () => require('base/platform/datePicker/fake'));
 jest.mock('src/Components/checkout/SelectPaymentMethod', () => ({
   __esModule: true,
   default: require('app/navigation/placeholders/PlaceholderScreen').PlaceholderScreen,

@@ -8,7 +8,7 @@ import { BaseAdapter } from 'app/analytics/adapters/BaseAdapter';
 import type { AnalyticsUser } from 'app/analytics/types';
 import { createErrorPolicy } from 'app/client/errorPolicy';
 import { navigationRef } from 'app/navigation/navigationRef';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
 import type { CustomerInfoRecord } from 'src/Components/auth/customerOperations';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 import { recordingClient } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
@@ -17,7 +17,7 @@ import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient
 import AdditionalPaymentInfo from '../AdditionalPaymentInfo';
 import { payerRow, preparePayer } from '../payerForm';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 
 const HELENA_RECORD: CustomerInfoRecord = {
   id: 109,

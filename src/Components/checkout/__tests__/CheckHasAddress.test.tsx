@@ -7,12 +7,12 @@ import { Providers, SIGNED_IN } from 'app/navigation/__tests__/renderNavigation'
 import { navigate } from 'app/navigation/navigation';
 import { navigationRef } from 'app/navigation/navigationRef';
 import type { CheckoutBehaving, CheckoutCartGroup } from 'app/navigation/params/checkout';
-import { remoteConfig, resetFakeRemoteConfig } from 'app/platform/remoteConfig/fake';
+import { remoteConfig, resetFakeRemoteConfig } from 'base/platform/remoteConfig/fake';
 import { buildCustomerAddress, buildSellerCustomerAddresses } from 'testing/builders/SellerCustomerAddresses';
 import { recordingClient } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
 import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
 
-jest.mock('app/platform/remoteConfig', () => require('app/platform/remoteConfig/fake'));
+jest.mock('base/platform/remoteConfig', () => require('base/platform/remoteConfig/fake'));
 // The steps after the check show what they were handed.
 jest.mock('src/Components/checkout/SelectAddress', () => ({
   __esModule: true,

@@ -5,7 +5,7 @@ import { fakeScreenProps } from 'testing/navigation/fakeScreenProps';
 
 import { CheckoutOrderItems } from '../CheckoutOrderItems';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 
 const item = (sku: string, sellerName: string, price: number, forwardPrice: number): CartItem => ({
   id: sku.length,

@@ -7,8 +7,8 @@ import { BUYER, renderGuardedApp } from 'app/navigation/guards/__tests__/renderG
 import { navigate } from 'app/navigation/navigation';
 import { navigationRef } from 'app/navigation/navigationRef';
 import type { CheckoutRouteParams } from 'app/navigation/params/checkout';
-import type * as FakeAlertModule from 'app/platform/alert/fake';
-import { asyncStore } from 'app/platform/storage';
+import type * as FakeAlertModule from 'base/platform/alert/fake';
+import { asyncStore } from 'base/platform/storage';
 import { CartPreviewQuery } from 'src/Components/cart/CartPreviewQuery';
 import { buildCart, buildCartLine, buildCartPreviewAnswer } from 'testing/builders/CartPreview';
 import { buildReviewAddress, buildReviewAnswer, buildReviewCart } from 'testing/builders/CheckoutReview';
@@ -16,8 +16,8 @@ import { buildShippingMethodEstimate } from 'testing/builders/ShippingMethodEsti
 
 import { heldCard, holdCard } from '../cardHolder';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 // The checkout's first step and the success screen are judged elsewhere; here they only stand.
 jest.mock('src/Components/checkout/CheckHasAddress', () => ({
   __esModule: true,
@@ -29,7 +29,7 @@ jest.mock('src/Components/checkout/CheckoutSuccess', () => ({
 }));
 
 const { shownSystemAlerts, pressSystemAlertButton, resetSystemAlerts } =
-  jest.requireMock<typeof FakeAlertModule>('app/platform/alert');
+  jest.requireMock<typeof FakeAlertModule>('base/platform/alert');
 
 type ReviewParams = CheckoutRouteParams['CheckoutReview'];
 type Sent = { operationName: string; variables: Record<string, unknown> };

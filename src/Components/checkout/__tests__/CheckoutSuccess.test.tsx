@@ -8,7 +8,7 @@ import { Linking, Text } from 'react-native';
 import { Analytics } from 'app/analytics/Analytics';
 import type { PlacedOrder } from 'app/navigation/params/checkout';
 import type { ParamsOf } from 'app/navigation/routeParams';
-import type * as FakeAttributionModule from 'app/platform/attribution/fake';
+import type * as FakeAttributionModule from 'base/platform/attribution/fake';
 import { fakeScreenProps } from 'testing/navigation/fakeScreenProps';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
@@ -16,14 +16,14 @@ import ModalReview from 'src/Components/overlays/ModalReviewComponent';
 
 import { CheckoutSuccess } from '../CheckoutSuccess';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-jest.mock('app/platform/attribution', () => require('app/platform/attribution/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+jest.mock('base/platform/attribution', () => require('base/platform/attribution/fake'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 // The rating prompt has tests of its own; here only what the screen hands it counts.
 jest.mock('src/Components/overlays/ModalReviewComponent', () => ({ __esModule: true, default: jest.fn(() => null) }));
 
 const { fakeAttributionState, resetFakeAttribution } = jest.requireMock<typeof FakeAttributionModule>(
-  'app/platform/attribution',
+  'base/platform/attribution',
 );
 
 const BUYER = { id: null, token: null, firstname: null, lastname: null };

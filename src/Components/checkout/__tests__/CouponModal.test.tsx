@@ -6,7 +6,7 @@ import Modal from 'react-native-modal';
 import { Observable } from 'rxjs';
 
 import { createCache } from 'app/client/cache/createCache';
-import { redactOperationVariables } from 'app/utils/redact';
+import { redactOperationVariables } from 'base/utils/redact';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import type { CouponCart } from '../couponDocuments';

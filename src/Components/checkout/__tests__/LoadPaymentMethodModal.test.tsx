@@ -6,13 +6,13 @@ import { BUYER, renderGuardedApp, rootRoutes } from 'app/navigation/guards/__tes
 import { navigate } from 'app/navigation/navigation';
 import { navigationRef } from 'app/navigation/navigationRef';
 import type { CheckoutRouteParams } from 'app/navigation/params/checkout';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
 import { fakeServer } from 'app/providers/__tests__/appTree';
 import { DEFAULT_ANSWERS } from 'src/Components/auth/__tests__/renderSignIn';
 import { FEED_ANSWERS } from 'src/Components/feed/__tests__/feedAnswers';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 // The checkout's first step only stands below the review here.
 jest.mock('src/Components/checkout/CheckHasAddress', () => ({
   __esModule: true,

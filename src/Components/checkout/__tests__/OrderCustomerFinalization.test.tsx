@@ -7,14 +7,14 @@ import { Text } from 'react-native';
 import { Analytics } from 'app/analytics/Analytics';
 import { navigationRef } from 'app/navigation/navigationRef';
 import type { CheckoutBehaving, CheckoutCartGroup, CheckoutRouteParams } from 'app/navigation/params/checkout';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
 import { CustomerQuery } from 'src/Components/auth/otpLoginDocuments';
 import { recordingClient } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
 import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
 
 import OrderCustomerFinalization from '../OrderCustomerFinalization';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 
 const MARIA: CheckoutBehaving = { id: 201, token: 'dev-behave-maria', firstname: 'Maria', lastname: 'Oliveira' };
 

@@ -4,14 +4,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { AvailablePaymentMethod, CreditInstallment } from 'app/navigation/params/checkout';
-import { remoteConfig, resetFakeRemoteConfig } from 'app/platform/remoteConfig/fake';
+import { remoteConfig, resetFakeRemoteConfig } from 'base/platform/remoteConfig/fake';
 
 import { FooterTotals } from '../components/FooterTotals';
 import { PaymentMethodList } from '../components/PaymentMethodList';
 import type { PaymentMethodListProps } from '../components/PaymentMethodList';
 import type { SelectedPaymentMethod } from '../paymentMethodTypes';
 
-jest.mock('app/platform/remoteConfig', () => require('app/platform/remoteConfig/fake'));
+jest.mock('base/platform/remoteConfig', () => require('base/platform/remoteConfig/fake'));
 
 const CARD: AvailablePaymentMethod = { code: 'adyen_cc', title: 'Cartão de crédito', subtitle: 'Em até 3x', type: 'cc', custom_approve: false };
 const PIX: AvailablePaymentMethod = { code: 'stark_pix', title: 'Pix', subtitle: 'Aprovação imediata', type: 'pix', custom_approve: false };

@@ -6,14 +6,14 @@ import { Observable } from 'rxjs';
 import { Analytics } from 'app/analytics/Analytics';
 import { createCache } from 'app/client/cache/createCache';
 import type { CheckoutRouteParams, PaymentCard } from 'app/navigation/params/checkout';
-import type * as FakeAlertModule from 'app/platform/alert/fake';
-import type * as FakeEncryptionModule from 'app/platform/cardEncryption/fake';
+import type * as FakeAlertModule from 'base/platform/alert/fake';
+import type * as FakeEncryptionModule from 'base/platform/cardEncryption/fake';
 
 import { clearHeldCards, heldCard, holdCard } from '../cardHolder';
 import RegisterCreditCard, { BRAND_NOTICE, CARD_ERROR } from '../RegisterCreditCard';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-jest.mock('app/platform/cardEncryption', () => require('app/platform/cardEncryption/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+jest.mock('base/platform/cardEncryption', () => require('base/platform/cardEncryption/fake'));
 
 const mockNavigate = jest.fn();
 let mockParams: CheckoutRouteParams['RegisterCreditCard'] = {};
@@ -22,9 +22,9 @@ jest.mock('app/navigation/navigation', () => ({
   useAppNavigation: () => ({ params: mockParams, navigate: mockNavigate }),
 }));
 
-const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof FakeAlertModule>('app/platform/alert');
+const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof FakeAlertModule>('base/platform/alert');
 const { answerEncryptionOnce, failEncryptionOnce, resetCardEncryption } =
-  jest.requireMock<typeof FakeEncryptionModule>('app/platform/cardEncryption');
+  jest.requireMock<typeof FakeEncryptionModule>('base/platform/cardEncryption');
 
 const VISA = '4123 4567 8901 2349';
 const VISA_DIGITS = '4123456789012349';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from 'app/navigation/navigationRef';
 import type { CheckoutBehaving, CheckoutRouteParams } from 'app/navigation/params/checkout';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
 import { buildCustomerAddress, buildSellerCustomerAddresses } from 'testing/builders/SellerCustomerAddresses';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 import { recordingClient } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
@@ -15,7 +15,7 @@ import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient
 import { SellerCustomerAddressesQuery } from '../customerAddressDocuments';
 import SelectAddress from '../SelectAddress';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 
 const FOR_MARIA: CheckoutBehaving = { id: 201, token: 'behave-token', firstname: 'Maria', lastname: 'Oliveira' };
 const SELF: CheckoutBehaving = { id: null, token: null, firstname: null, lastname: null };

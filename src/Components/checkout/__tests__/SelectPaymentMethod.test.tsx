@@ -6,7 +6,7 @@ import { BUYER, renderGuardedApp } from 'app/navigation/guards/__tests__/renderG
 import { navigate } from 'app/navigation/navigation';
 import { navigationRef } from 'app/navigation/navigationRef';
 import type { CheckoutCartGroup } from 'app/navigation/params/checkout';
-import { dayjs } from 'app/utils/dayjs';
+import { dayjs } from 'base/utils/dayjs';
 import { CustomerQuery } from 'src/Components/auth/otpLoginDocuments';
 import {
   buildCartPricesAnswer,
@@ -17,8 +17,8 @@ import { buildCustomerAddress } from 'testing/builders/SellerCustomerAddresses';
 import { buildShippingMethodEstimate } from 'testing/builders/ShippingMethodEstimate';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 // The checkout's first step is judged elsewhere; here it only stands below the payment step.
 jest.mock('src/Components/checkout/CheckHasAddress', () => ({
   __esModule: true,

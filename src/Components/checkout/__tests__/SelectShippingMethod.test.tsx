@@ -12,7 +12,7 @@ import type {
   DeliveryDetails,
   SelectShippingStep,
 } from 'app/navigation/params/checkout';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
 import { buildCustomerAddress } from 'testing/builders/SellerCustomerAddresses';
 import {
   buildEstimateShippingMethodsAnswer,
@@ -22,8 +22,8 @@ import {
 import { RadioButton } from 'ui/src/Organisms/Pickers/RadioButton';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 // The address list, the delivery details and the payment step are judged elsewhere; here they show what the step handed them.
 jest.mock('src/Components/checkout/SelectAddress', () => ({
   __esModule: true,

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { Analytics } from 'app/analytics/Analytics';
 import { navigationRef } from 'app/navigation/navigationRef';
 import type { CheckoutBehaving } from 'app/navigation/params/checkout';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
 import { buildCustomerAddress } from 'testing/builders/SellerCustomerAddresses';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 import { recordingClient } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
@@ -15,7 +15,7 @@ import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient
 
 import UpdateAddress from '../UpdateAddress';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 
 const FOR_MARIA: CheckoutBehaving = { id: 201, token: 'behave-token', firstname: 'Maria', lastname: 'Oliveira' };
 // Saved without a complement: three pieces.

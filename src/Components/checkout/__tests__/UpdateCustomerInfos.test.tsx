@@ -7,14 +7,14 @@ import { Text } from 'react-native';
 import { Analytics } from 'app/analytics/Analytics';
 import { navigationRef } from 'app/navigation/navigationRef';
 import type { CheckoutBehaving, CheckoutRouteParams } from 'app/navigation/params/checkout';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 import { recordingClient } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
 import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
 
 import UpdateCustomerInfos from '../UpdateCustomerInfos';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 
 const SELF: CheckoutBehaving = { id: null, token: null, firstname: null, lastname: null };
 const CART = [{ key: 'Moda Brás', items: [{ id: 7, quantity: 2 }] }];

@@ -1,4 +1,4 @@
-import { applyMask } from 'app/utils/masks';
+import { applyMask } from 'base/utils/masks';
 
 import { addressFormFields, customerFormFields } from '../addressFormFields';
 

@@ -1,4 +1,4 @@
-import { remoteConfig, resetFakeRemoteConfig } from 'app/platform/remoteConfig/fake';
+import { remoteConfig, resetFakeRemoteConfig } from 'base/platform/remoteConfig/fake';
 import { buildCustomerAddress } from 'testing/builders/SellerCustomerAddresses';
 
 import {
@@ -13,7 +13,7 @@ import {
   subAddress,
 } from '../addressHelpers';
 
-jest.mock('app/platform/remoteConfig', () => require('app/platform/remoteConfig/fake'));
+jest.mock('base/platform/remoteConfig', () => require('base/platform/remoteConfig/fake'));
 
 const SOME = [buildCustomerAddress()];
 

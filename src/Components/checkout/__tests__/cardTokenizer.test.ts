@@ -1,13 +1,13 @@
-import * as FakeEncryption from 'app/platform/cardEncryption/fake';
-import { secureAddress } from 'app/utils/secureAddress';
+import * as FakeEncryption from 'base/platform/cardEncryption/fake';
+import { secureAddress } from 'base/utils/secureAddress';
 
 import type { CardTokenInput } from '../cardTokenizer';
 import { GATEWAY_TIMEOUT_MS, getCardTokenizer, reportableCardError, tunaTokenizer } from '../cardTokenizer';
 
-jest.mock('app/platform/cardEncryption', () => require('app/platform/cardEncryption/fake'));
+jest.mock('base/platform/cardEncryption', () => require('base/platform/cardEncryption/fake'));
 
 const { answerEncryptionOnce, encryptedWithKeys, failEncryptionOnce, resetCardEncryption } =
-  jest.requireMock<typeof FakeEncryption>('app/platform/cardEncryption');
+  jest.requireMock<typeof FakeEncryption>('base/platform/cardEncryption');
 
 const NUMBER = '4123456789012349';
 const CVV = '739';

@@ -6,7 +6,7 @@ import { SetCreditMutation } from 'src/Components/credit/SetCreditMutation';
 
 import { GetExtraCartInfoQuery } from '../GetExtraCartInfoQuery';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 jest.mock('app/analytics/Analytics', () => ({
   Analytics: { trackMessage: jest.fn(), trackException: jest.fn(), attachData: jest.fn() },
 }));

@@ -4,7 +4,7 @@ import { buildClient } from 'app/client/buildClient';
 
 import { SelectPaymentMethodMutation } from '../SelectPaymentMethodMutation';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 jest.mock('app/analytics/Analytics', () => ({
   Analytics: { trackMessage: jest.fn(), trackException: jest.fn(), attachData: jest.fn() },
 }));

@@ -6,7 +6,7 @@ import { addressToEstimateInput } from '../addressHelpers';
 import { SetShippingAddressMutation } from '../shippingMethodDocuments';
 import { buildCustomerAddress } from 'testing/builders/SellerCustomerAddresses';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 jest.mock('app/analytics/Analytics', () => ({
   Analytics: { trackMessage: jest.fn(), trackException: jest.fn(), attachData: jest.fn() },
 }));

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { applyMask, MASKS } from 'app/utils/masks';
+import { applyMask, MASKS } from 'base/utils/masks';
 import {
   creditCardCVVValidation,
   creditCardExpiresValidation,
   creditCardNumberValidation,
   fullNameValidation,
-} from 'app/utils/validations/formValidations';
-import type { Validator } from 'app/utils/validations/formValidations';
+} from 'base/utils/validations/formValidations';
+import type { Validator } from 'base/utils/validations/formValidations';
 import { Icon } from 'icons/Icon';
 import { getBrandName } from 'src/Components/cart/cartHelpers';
 import { ScreenWithBottomButtons } from 'ui/src/Organisms/Layout/ScreenWithBottomButtons';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { isFlatRateEnabled } from 'app/remoteConfig/isFlatRateEnabled';
-import type { Money } from 'app/utils/money';
+import type { Money } from 'base/utils/money';
 import { format } from 'ui/src/Organisms/MoneyText';
 import { P } from 'ui/src/Organisms/Text/P';
 import { units } from 'ui/src/Organisms/Theme/theme';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { handleWhatsAppButton } from 'app/utils/handleWhatsAppButton';
+import { handleWhatsAppButton } from 'base/utils/handleWhatsAppButton';
 import { copyToClipboard } from 'src/Components/orders/copyToClipboard';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { P } from 'ui/src/Organisms/Text/P';

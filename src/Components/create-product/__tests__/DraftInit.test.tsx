@@ -7,14 +7,14 @@ import { AppContainer } from 'app/navigation/AppContainer';
 import { Providers, SIGNED_IN } from 'app/navigation/__tests__/renderNavigation';
 import { navigate } from 'app/navigation/navigation';
 import { navigationRef } from 'app/navigation/navigationRef';
-import type * as FakeAlert from 'app/platform/alert/fake';
+import type * as FakeAlert from 'base/platform/alert/fake';
 
 import { buildNewDraft } from '../buildNewDraft';
 import { AddProductMutation } from '../productManagementDocuments';
 import { draftFlowClient, storeDraft, storedDrafts } from './draftFlowClient';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof FakeAlert>('app/platform/alert');
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof FakeAlert>('base/platform/alert');
 
 // Amounts are written with a no-break space after the sign.
 const reais = (text: string) => text.replace(' ', '\u00A0');

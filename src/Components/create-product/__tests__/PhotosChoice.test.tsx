@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
-import type * as FakeAlert from 'app/platform/alert/fake';
-import type * as FakePictureLibrary from 'app/platform/pictureLibrary/fake';
+import type * as FakeAlert from 'base/platform/alert/fake';
+import type * as FakePictureLibrary from 'base/platform/pictureLibrary/fake';
 import { PictureSourceModal } from 'ui/src/Organisms/Media/PictureSourceModal';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
@@ -12,10 +12,10 @@ import ProductGallery from 'src/Components/product/components/ProductGallery';
 
 import { DRAFT_ID, openFlowStep, press, topRoute } from './openFlowStep';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-jest.mock('app/platform/pictureLibrary', () => require('app/platform/pictureLibrary/fake'));
-const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof FakeAlert>('app/platform/alert');
-const { pictureLibraryFake } = jest.requireMock<typeof FakePictureLibrary>('app/platform/pictureLibrary');
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+jest.mock('base/platform/pictureLibrary', () => require('base/platform/pictureLibrary/fake'));
+const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof FakeAlert>('base/platform/alert');
+const { pictureLibraryFake } = jest.requireMock<typeof FakePictureLibrary>('base/platform/pictureLibrary');
 
 const media = (count: number) =>
   Array.from({ length: count }, (_, position) => ({ id: `p${position + 1}`, file: `file:///Pictures/p${position + 1}.jpg` }));

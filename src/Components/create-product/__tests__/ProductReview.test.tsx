@@ -10,7 +10,7 @@ import { DRAFT_ID, openFlowStep, press, topRoute } from './openFlowStep';
 import type { Handler } from './productServer';
 import { deferred } from './productServer';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 
 const refetch = jest.fn();
 const handOn = { id: DRAFT_ID, refetch };

@@ -1,9 +1,9 @@
-import type * as FakePictureLibrary from 'app/platform/pictureLibrary/fake';
+import type * as FakePictureLibrary from 'base/platform/pictureLibrary/fake';
 
 import { createLibraryDirectoryIfNotExist, getPhotoIdAndUri } from '../pictureLibrary';
 
-jest.mock('app/platform/pictureLibrary', () => require('app/platform/pictureLibrary/fake'));
-const { pictureLibraryFake } = jest.requireMock<typeof FakePictureLibrary>('app/platform/pictureLibrary');
+jest.mock('base/platform/pictureLibrary', () => require('base/platform/pictureLibrary/fake'));
+const { pictureLibraryFake } = jest.requireMock<typeof FakePictureLibrary>('base/platform/pictureLibrary');
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

@@ -23,7 +23,7 @@ import {
 import type { Handler } from './productServer';
 import { createProductServer, deferred, graphQLError } from './productServer';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 
 const amount = (value: number) => ({ __typename: 'Price', amount: { __typename: 'Money', value } });
 const row = (text: string, value: number) => ({ __typename: 'ProductInventoryRow', text, value });

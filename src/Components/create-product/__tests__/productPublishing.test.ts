@@ -3,7 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { Analytics } from 'app/analytics/Analytics';
 import { buildClient } from 'app/client/buildClient';
 import { GetDraftProducts } from 'app/client/localState/documents';
-import type * as FakeAlert from 'app/platform/alert/fake';
+import type * as FakeAlert from 'base/platform/alert/fake';
 import { saveStoreData } from 'app/session/sessionStorage';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
@@ -20,9 +20,9 @@ import {
 import type { Handler } from './productServer';
 import { createProductServer, deferred, graphQLError } from './productServer';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof FakeAlert>('app/platform/alert');
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof FakeAlert>('base/platform/alert');
 
 const SKU = 'rarivMoD-abc123';
 const photo = (id: string) => ({ id, image: { uri: `file:///Pictures/${id}.jpg` } });

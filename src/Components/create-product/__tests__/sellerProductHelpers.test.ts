@@ -1,7 +1,7 @@
 import { buildClient } from 'app/client/buildClient';
 import { createFakeFetch, jsonBody } from 'app/client/__tests__/fakeFetch';
 import { saveStoreData } from 'app/session/sessionStorage';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 
 import type { ProductRegisterAttribute } from '../productManagementDocuments';
 import {
@@ -23,8 +23,8 @@ import {
   toProductInput,
 } from '../sellerProductHelpers';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 const amount = (value: number, currency?: string) => ({ amount: currency ? { value, currency } : { value } });
 

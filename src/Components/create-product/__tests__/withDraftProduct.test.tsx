@@ -5,8 +5,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { remoteConfig } from 'app/platform/remoteConfig';
-import type * as FakeRemoteConfig from 'app/platform/remoteConfig/fake';
+import { remoteConfig } from 'base/platform/remoteConfig';
+import type * as FakeRemoteConfig from 'base/platform/remoteConfig/fake';
 import { StoreProvider } from 'app/session/StoreContext';
 import type { StoreData } from 'app/session/types';
 
@@ -16,9 +16,9 @@ import { EditProductMutation } from '../productManagementDocuments';
 import { withDraftProduct } from '../withDraftProduct';
 import { attributesAnswer, draftFlowClient, storeDraft } from './draftFlowClient';
 
-jest.mock('app/platform/remoteConfig', () => require('app/platform/remoteConfig/fake'));
+jest.mock('base/platform/remoteConfig', () => require('base/platform/remoteConfig/fake'));
 const { resetFakeRemoteConfig, setFakeRemoteValues } = jest.requireMock<typeof FakeRemoteConfig>(
-  'app/platform/remoteConfig',
+  'base/platform/remoteConfig',
 );
 
 type ProbeProps = draftStepPropTypes & { route: { name: string } };

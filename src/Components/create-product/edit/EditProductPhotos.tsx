@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteParamMap } from 'app/navigation/routeParams';
-import { showSystemAlert } from 'app/platform/alert';
+import { showSystemAlert } from 'base/platform/alert';
 import { PictureSourceModal } from 'ui/src/Organisms/Media/PictureSourceModal';
 import type { PickedPicture } from 'ui/src/Organisms/Media/pictureSettings';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { format } from 'app/utils/money';
+import { format } from 'base/utils/money';
 import { Icon } from 'icons/Icon';
 import { P } from 'ui/src/Organisms/Text/P';
 import { borderBox, colors, units } from 'ui/src/Organisms/Theme/theme';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { format } from 'app/utils/money';
+import { format } from 'base/utils/money';
 import { ButtonsModal } from 'ui/src/Organisms/Modals/ButtonsModal';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors } from 'ui/src/Organisms/Theme/theme';

@@ -1,4 +1,4 @@
-import { toCents } from 'app/utils/money';
+import { toCents } from 'base/utils/money';
 
 export type PriceState = {
   price: number;

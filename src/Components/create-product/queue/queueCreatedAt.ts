@@ -1,4 +1,4 @@
-import { dayjs } from 'app/utils/dayjs';
+import { dayjs } from 'base/utils/dayjs';
 
 /** "Criado em: " and the time in the device's zone; null without a readable time. */
 export function queueCreatedAtText(createdAt: string | null | undefined): string | null {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { format } from 'app/utils/money';
+import { format } from 'base/utils/money';
 import { FormItem } from 'ui/src/Organisms/Form/FormItem';
 import { FormSection } from 'ui/src/Organisms/Form/FormSection';
 import { P } from 'ui/src/Organisms/Text/P';

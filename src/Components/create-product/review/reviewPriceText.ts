@@ -1,4 +1,4 @@
-import { format } from 'app/utils/money';
+import { format } from 'base/utils/money';
 
 import { cardPrice, priceThatApplies } from '../price/priceRules';
 

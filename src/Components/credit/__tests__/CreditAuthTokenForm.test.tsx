@@ -7,16 +7,16 @@ import {
   screen,
 } from '@testing-library/react-native';
 
-import type * as FakeAlertModule from 'app/platform/alert/fake';
+import type * as FakeAlertModule from 'base/platform/alert/fake';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 import { recordingClient } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
 import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
 
 import { CreditAuthTokenForm } from '../CreditAuthTokenForm';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 const { shownSystemAlerts, resetSystemAlerts } =
-  jest.requireMock<typeof FakeAlertModule>('app/platform/alert');
+  jest.requireMock<typeof FakeAlertModule>('base/platform/alert');
 
 const SENT = { creditGenerateToken: { __typename: 'CreditSuccess', success: true } };
 const checked = (success: boolean) => ({

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { webViewFake } from 'app/platform/webview/fake';
+import { webViewFake } from 'base/platform/webview/fake';
 import { backgroundTransparent, html } from 'src/Components/feed/htmlTemplate';
 import { fakeScreenProps } from 'testing/navigation/fakeScreenProps';
 
@@ -8,7 +8,7 @@ import { ContractModalHeader } from '../ContractModalHeader';
 import { isContractEndReached } from '../contractEnd';
 import { ModalCreditContract } from '../ModalCreditContract';
 
-jest.mock('app/platform/webview', () => require('app/platform/webview/fake'));
+jest.mock('base/platform/webview', () => require('base/platform/webview/fake'));
 
 const CONTRACT = '<p>Cláusula primeira.</p>';
 const LONG = { contentHeight: 2000, visibleHeight: 600, bottomInset: 0 };

@@ -9,8 +9,8 @@ import { fakeServer } from 'app/providers/__tests__/appTree';
 import { DEFAULT_ANSWERS } from 'src/Components/auth/__tests__/renderSignIn';
 import { FEED_ANSWERS } from 'src/Components/feed/__tests__/feedAnswers';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 // The checkout's first step only stands below the modal here.
 jest.mock('src/Components/checkout/CheckHasAddress', () => ({
   __esModule: true,

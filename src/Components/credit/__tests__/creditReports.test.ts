@@ -4,7 +4,7 @@ import { createFakeFetch } from 'app/client/__tests__/fakeFetch';
 
 import { CreditCheckTokenQuery, GetCreditQuery } from '../creditDocuments';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 jest.mock('app/analytics/Analytics', () => ({
   Analytics: { trackMessage: jest.fn(), trackException: jest.fn(), attachData: jest.fn() },
 }));

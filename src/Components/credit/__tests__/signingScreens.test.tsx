@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import type { AnalyticsAdapter } from 'app/analytics/types';
-import type * as FakeAlertModule from 'app/platform/alert/fake';
-import { webViewFake } from 'app/platform/webview/fake';
+import type * as FakeAlertModule from 'base/platform/alert/fake';
+import { webViewFake } from 'base/platform/webview/fake';
 import { UserContext } from 'app/session/UserContext';
 import type { UserContextValue } from 'app/session/UserContext';
 import { fakeScreenProps } from 'testing/navigation/fakeScreenProps';
@@ -15,10 +15,10 @@ import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient
 import { ModalCreditContractAuthToken } from '../ModalCreditContractAuthToken';
 import { ModalCreditContractExternal } from '../ModalCreditContractExternal';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-jest.mock('app/platform/webview', () => require('app/platform/webview/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+jest.mock('base/platform/webview', () => require('base/platform/webview/fake'));
 const { shownSystemAlerts, resetSystemAlerts } =
-  jest.requireMock<typeof FakeAlertModule>('app/platform/alert');
+  jest.requireMock<typeof FakeAlertModule>('base/platform/alert');
 
 const CONTRACT_PAGE = 'http://127.0.0.1:4000/contracts/bmp/prop-sonia';
 const SIGNING_PAGE = 'https://assinatura.exemplo.com.br/contratos/prop-rosa';

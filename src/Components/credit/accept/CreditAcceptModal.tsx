@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Analytics } from 'app/analytics/Analytics';
 import { navigate } from 'app/navigation/navigation';
 import type { ScreenProps } from 'app/navigation/routeParams';
-import { showSystemAlert } from 'app/platform/alert';
+import { showSystemAlert } from 'base/platform/alert';
 import { checkRemoteConfig } from 'app/remoteConfig/checkRemoteConfig';
 import { REMOTE_CONFIG_KEYS } from 'app/remoteConfig/defaultRemoteConfig';
 import { Icon } from 'icons/Icon';

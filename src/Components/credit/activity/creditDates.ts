@@ -1,4 +1,4 @@
-import { dayjs } from 'app/utils/dayjs';
+import { dayjs } from 'base/utils/dayjs';
 
 /** A credit date "YYYY-MM-DD" as "DD/MM/YYYY"; empty for none or an unreadable one. */
 export function creditDayText(text: string | null | undefined): string {

@@ -3,9 +3,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { CREDIT_REQUEST_FORM_URL } from 'app/config';
+import { CREDIT_REQUEST_FORM_URL } from 'base/config';
 import { navigate } from 'app/navigation/navigation';
-import { CUSTOMER_GROUP_NAMES } from 'app/utils/customerGroups';
+import { CUSTOMER_GROUP_NAMES } from 'base/utils/customerGroups';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 
 import type { CreditQueryData } from './creditActivityDocuments';

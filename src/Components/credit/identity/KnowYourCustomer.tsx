@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { useAppNavigation } from 'app/navigation/navigation';
-import { pictureLibrary } from 'app/platform/pictureLibrary';
+import { pictureLibrary } from 'base/platform/pictureLibrary';
 import { SpacingBox } from 'ui/src/Organisms/Containers/SpacingBox';
 import { CheckBox } from 'ui/src/Organisms/Layout/CheckBox';
 import { ScreenWithBottomButtons } from 'ui/src/Organisms/Layout/ScreenWithBottomButtons';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from 'app/navigation/navigation';
-import { pictureLibrary } from 'app/platform/pictureLibrary';
+import { pictureLibrary } from 'base/platform/pictureLibrary';
 import { Icon } from 'icons/Icon';
 import { ScreenWithBottomButtons } from 'ui/src/Organisms/Layout/ScreenWithBottomButtons';
 import { P } from 'ui/src/Organisms/Text/P';

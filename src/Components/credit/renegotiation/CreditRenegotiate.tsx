@@ -4,10 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { CREDIT_HELP_WHATSAPP } from 'app/config';
+import { CREDIT_HELP_WHATSAPP } from 'base/config';
 import type { ScreenProps } from 'app/navigation/routeParams';
-import { showSystemAlert } from 'app/platform/alert';
-import { handleWhatsAppButton } from 'app/utils/handleWhatsAppButton';
+import { showSystemAlert } from 'base/platform/alert';
+import { handleWhatsAppButton } from 'base/utils/handleWhatsAppButton';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 import { QueryErrorView } from 'ui/src/Organisms/QueryLoader/QueryErrorView';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import type { ScreenProps } from 'app/navigation/routeParams';
-import { showSystemAlert } from 'app/platform/alert';
+import { showSystemAlert } from 'base/platform/alert';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';

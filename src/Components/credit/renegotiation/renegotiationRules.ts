@@ -1,5 +1,5 @@
 import type { RenegotiationTrackingData } from 'app/navigation/params/credit';
-import { format } from 'app/utils/money';
+import { format } from 'base/utils/money';
 
 import type { CreditRenegotiateMethods, RenegotiationOffer } from './CreditRenegotiateMethodsQuery';
 

@@ -6,19 +6,19 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
-import { contactsFake } from 'app/platform/contacts/fake';
-import type { DeviceContactRecord } from 'app/platform/contacts/types';
-import { shareFake } from 'app/platform/share/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
+import { contactsFake } from 'base/platform/contacts/fake';
+import type { DeviceContactRecord } from 'base/platform/contacts/types';
+import { shareFake } from 'base/platform/share/fake';
 import { ButtonsModal } from 'ui/src/Organisms/Modals/ButtonsModal';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import ImportContacts from '../ImportContacts';
 import SearchSellerCustomers from '../SearchSellerCustomers';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-jest.mock('app/platform/contacts', () => require('app/platform/contacts/fake'));
-jest.mock('app/platform/share', () => require('app/platform/share/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+jest.mock('base/platform/contacts', () => require('base/platform/contacts/fake'));
+jest.mock('base/platform/share', () => require('base/platform/share/fake'));
 
 const person = (recordID: string, givenName: string, familyName: string, number?: string): DeviceContactRecord => ({
   recordID,

@@ -13,13 +13,13 @@ import { BehaveAsQuery } from 'app/client/localState/documents';
 import { createLocalResolvers } from 'app/client/localState/localResolvers';
 import { setCacheDefaults } from 'app/client/localState/setCacheDefaults';
 import type { CustomersRouteParams } from 'app/navigation/params/customers';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
 import { StoreContext } from 'app/session/StoreContext';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import SellerCustomerDetails from '../SellerCustomerDetails';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 
 type Answer = object | Error;
 const sent: { operationName: string; variables: Record<string, unknown> }[] = [];

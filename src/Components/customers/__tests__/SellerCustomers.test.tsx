@@ -4,8 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { shownSystemAlerts, resetSystemAlerts } from 'app/platform/alert/fake';
-import { contactsFake } from 'app/platform/contacts/fake';
+import { shownSystemAlerts, resetSystemAlerts } from 'base/platform/alert/fake';
+import { contactsFake } from 'base/platform/contacts/fake';
 import { StoreContext } from 'app/session/StoreContext';
 import { nextPage, shouldFetchMore } from 'ui/src/Organisms/Lists/paging';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
@@ -15,11 +15,11 @@ import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient
 import SellerCustomers, { appendCustomersPage, customersPageOffset } from '../SellerCustomers';
 import type { SellerContact, SellerCustomersData } from '../sellerCustomerDocuments';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-jest.mock('app/platform/contacts', () => require('app/platform/contacts/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+jest.mock('base/platform/contacts', () => require('base/platform/contacts/fake'));
 // The permission is asked on Android only.
-jest.mock('app/platform/device', () => ({
-  ...jest.requireActual('app/platform/device'),
+jest.mock('base/platform/device', () => ({
+  ...jest.requireActual('base/platform/device'),
   isAndroidBranch: true,
 }));
 

@@ -1,4 +1,4 @@
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
 
 import type { DeviceContact, FormValues } from '../sellerCustomerHelpers';
 import {
@@ -13,7 +13,7 @@ import {
   searchContacts,
 } from '../sellerCustomerHelpers';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 
 const contact = (recordID: string, number: string, label = 'mobile'): DeviceContact => ({
   recordID,

@@ -1,7 +1,7 @@
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import { whatsAppAddress } from 'app/utils/handleWhatsAppButton';
-import { format } from 'app/utils/money';
+import { whatsAppAddress } from 'base/utils/handleWhatsAppButton';
+import { format } from 'base/utils/money';
 import { Icon } from 'icons/Icon';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { checkRemoteConfig } from 'app/remoteConfig/checkRemoteConfig';
 import { REMOTE_CONFIG_KEYS } from 'app/remoteConfig/defaultRemoteConfig';
-import { applyMask, MASKS } from 'app/utils/masks';
-import { format } from 'app/utils/money';
+import { applyMask, MASKS } from 'base/utils/masks';
+import { format } from 'base/utils/money';
 import { Icon } from 'icons/Icon';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { CollapsiblePanel } from 'ui/src/Organisms/Controls/CollapsiblePanel';

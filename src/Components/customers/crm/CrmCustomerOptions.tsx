@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from 'app/navigation/navigation';
-import { showSystemAlert } from 'app/platform/alert';
+import { showSystemAlert } from 'base/platform/alert';
 import { Icon } from 'icons/Icon';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 import { VerticalButtonList } from 'ui/src/Organisms/Controls/VerticalButtonList';

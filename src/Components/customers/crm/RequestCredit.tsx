@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { useAppNavigation } from 'app/navigation/navigation';
-import { showSystemAlert } from 'app/platform/alert';
-import { documentPicker, isDocumentPickerCancel } from 'app/platform/documentPicker';
+import { showSystemAlert } from 'base/platform/alert';
+import { documentPicker, isDocumentPickerCancel } from 'base/platform/documentPicker';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
 import { SpacingBox } from 'ui/src/Organisms/Containers/SpacingBox';
 import { FormItem } from 'ui/src/Organisms/Form/FormItem';

@@ -5,10 +5,10 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { useAppNavigation } from 'app/navigation/navigation';
-import { showSystemAlert } from 'app/platform/alert';
-import { handleWhatsAppButton } from 'app/utils/handleWhatsAppButton';
-import { dayjs } from 'app/utils/dayjs';
-import { format } from 'app/utils/money';
+import { showSystemAlert } from 'base/platform/alert';
+import { handleWhatsAppButton } from 'base/utils/handleWhatsAppButton';
+import { dayjs } from 'base/utils/dayjs';
+import { format } from 'base/utils/money';
 import { Icon } from 'icons/Icon';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';

@@ -1,5 +1,5 @@
-import type { AsyncStore } from 'app/platform/storage/types';
-import { parseJsonOrNull } from 'app/utils/parseJsonOrNull';
+import type { AsyncStore } from 'base/platform/storage/types';
+import { parseJsonOrNull } from 'base/utils/parseJsonOrNull';
 
 import type { CrmFilterSelection } from './sellerCrmDocuments';
 

@@ -1,4 +1,4 @@
-import { dayjs } from 'app/utils/dayjs';
+import { dayjs } from 'base/utils/dayjs';
 
 /** A card's date as "DD/MM/YYYY"; "---" when there is none (empty, null or absent). */
 export function formatCrmDate(text: string | null | undefined): string {

@@ -1,4 +1,4 @@
-import { format } from 'app/utils/money';
+import { format } from 'base/utils/money';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 
 import type { CrmCustomerInfoRowProps } from './CrmCustomerInfoRow';

@@ -1,8 +1,8 @@
 import type { CreditRequestValues } from 'app/navigation/params/customers';
-import { applyMask, MASKS, MONEY_MASK } from 'app/utils/masks';
-import { CHECKOUT_FEEDBACKS as FEEDBACK } from 'app/utils/validations/feedbacks';
-import { fullNameValidation, requiredFieldValidation } from 'app/utils/validations/formValidations';
-import type { Validator } from 'app/utils/validations/formValidations';
+import { applyMask, MASKS, MONEY_MASK } from 'base/utils/masks';
+import { CHECKOUT_FEEDBACKS as FEEDBACK } from 'base/utils/validations/feedbacks';
+import { fullNameValidation, requiredFieldValidation } from 'base/utils/validations/formValidations';
+import type { Validator } from 'base/utils/validations/formValidations';
 import type { FormFieldDescriptor } from 'ui/src/Organisms/Form/FormFieldDescriptor';
 
 export type CreditRequestFieldName = 'name' | 'phone' | 'cnpj' | 'social' | 'first_time' | 'buy_value';

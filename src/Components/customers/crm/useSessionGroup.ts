@@ -3,8 +3,8 @@ import { useContext } from 'react';
 import { useContextSelector } from 'app/session/createSelectorContext';
 import { StoreContext } from 'app/session/StoreContext';
 import { UserContext } from 'app/session/UserContext';
-import { getAudienceSegment } from 'app/utils/customerGroups';
-import type { CustomerGroupName } from 'app/utils/customerGroups';
+import { getAudienceSegment } from 'base/utils/customerGroups';
+import type { CustomerGroupName } from 'base/utils/customerGroups';
 
 /** The signed-in user's own group and store id; rights come from here, never from route parameters. */
 export function useSessionGroup(): { group: CustomerGroupName; storeId: number | null } {

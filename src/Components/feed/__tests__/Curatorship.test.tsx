@@ -5,8 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { ALGOLIA_PRODUCT_INDEX } from 'app/config';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import { ALGOLIA_PRODUCT_INDEX } from 'base/config';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 import type { SentOperation } from 'app/providers/__tests__/appTree';
 import { listProduct, remoteList } from 'src/Components/cart/lists/__tests__/listFixtures';
@@ -17,8 +17,8 @@ import { Curatorship, curatorshipClick } from '../curatorship/Curatorship';
 import { chooseCuratedList } from '../curatorship/curatorshipContent';
 import type { CuratedList } from '../curatorship/curatorshipContent';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 const Stack = createStackNavigator<ParamListBase>();
 

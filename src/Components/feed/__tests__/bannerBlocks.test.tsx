@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { linkEmitter } from 'app/navigation/linkEmitter';
-import { remoteConfig } from 'app/platform/remoteConfig';
-import { setFakeRemoteValues } from 'app/platform/remoteConfig/fake';
+import { remoteConfig } from 'base/platform/remoteConfig';
+import { setFakeRemoteValues } from 'base/platform/remoteConfig/fake';
 import { buildMarketingAd } from 'testing/builders/SearchAnswer';
 
 import Banners from '../banners/Banners';
@@ -15,7 +15,7 @@ import createCmsComponentId from '../createCmsComponentId';
 import ViewsToCheckConsumer from '../viewTracking/ViewsToCheckConsumer';
 import { ViewsToCheckProvider } from '../viewTracking/ViewsToCheckContext';
 
-jest.mock('app/platform/remoteConfig', () => require('app/platform/remoteConfig/fake'));
+jest.mock('base/platform/remoteConfig', () => require('base/platform/remoteConfig/fake'));
 
 let track: jest.SpyInstance;
 let trackGa: jest.SpyInstance;

@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink } from '@apollo/client';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { createCache } from 'app/client/cache/createCache';
-import { asyncStore, clearFakeStores } from 'app/platform/storage/fake';
+import { asyncStore, clearFakeStores } from 'base/platform/storage/fake';
 import { CustomerQuery } from 'src/Components/auth/otpLoginDocuments';
 
 import canDisplayModal, { FEED_MODALS_KEY } from '../canDisplayModal';
@@ -12,9 +12,9 @@ import onPressItem from '../onPressItem';
 import { trackFeaturedMktcontent } from '../trackFeaturedMktcontent';
 import versionRuleHolds from '../versionRuleHolds';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-jest.mock('app/config', () => ({
-  ...jest.requireActual('app/config'),
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+jest.mock('base/config', () => ({
+  ...jest.requireActual('base/config'),
   APP_VERSION: '1.2.0',
   CMS_MODAL_EXCLUDED_PHONE: '5511900000000',
 }));

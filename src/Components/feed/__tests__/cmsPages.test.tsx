@@ -6,8 +6,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { createRef } from 'react';
 import { Linking } from 'react-native';
 
-import type * as FakeStorageModule from 'app/platform/storage/fake';
-import { webViewFake } from 'app/platform/webview/fake';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
+import { webViewFake } from 'base/platform/webview/fake';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 
 import { CMSBlock } from '../cmsPages/CMSBlock';
@@ -17,15 +17,15 @@ import { linkDestination } from '../cmsPages/linkDestination';
 import { WebScreen } from '../cmsPages/WebScreen';
 import { html } from '../htmlTemplate';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-jest.mock('app/platform/webview', () => require('app/platform/webview/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+jest.mock('base/platform/webview', () => require('base/platform/webview/fake'));
 // The site's own pages, as a phone build would have them.
-jest.mock('app/config', () => ({
-  ...jest.requireActual('app/config'),
+jest.mock('base/config', () => ({
+  ...jest.requireActual('base/config'),
   WEB_LINK_PREFIXES: ['https://zirovoda.com.br/'],
 }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 beforeEach(() => {
   clearFakeStores();

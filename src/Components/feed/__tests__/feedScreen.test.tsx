@@ -5,8 +5,8 @@ import { FlashList } from '@shopify/flash-list';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { syncStore } from 'app/platform/storage';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import { syncStore } from 'base/platform/storage';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 import type { SentOperation } from 'app/providers/__tests__/appTree';
 import { buildSearchProduct } from 'testing/builders/SearchProduct';
@@ -16,8 +16,8 @@ import CreditUserProperties from '../CreditUserProperties';
 import { Feed } from '../Feed';
 import { FEED_ANSWERS } from './feedAnswers';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 const Stack = createStackNavigator<ParamListBase>();
 

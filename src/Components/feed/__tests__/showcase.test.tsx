@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Analytics } from 'app/analytics/Analytics';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
-import { syncStore } from 'app/platform/storage';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
+import { syncStore } from 'base/platform/storage';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 import { buildUser } from 'testing/builders/User';
 
@@ -15,8 +15,8 @@ import type { ViewsToCheckConsumerArgs } from '../viewTracking/ViewsToCheckConsu
 import ViewsToCheckConsumer from '../viewTracking/ViewsToCheckConsumer';
 import { ViewsToCheckProvider } from '../viewTracking/ViewsToCheckContext';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 let trackGa: jest.SpyInstance;
 const push = jest.fn();

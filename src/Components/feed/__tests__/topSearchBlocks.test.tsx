@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 import type { UserData } from 'app/session/types';
 import { UserProvider } from 'app/session/UserContext';
@@ -18,8 +18,8 @@ import TopSearchItem from '../topSearch/TopSearchItem';
 import TopSearchsBlock, { stripTiles } from '../topSearch/TopSearchsBlock';
 import type { TopSearchItemData } from '../topSearch/topSearchTypes';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 let track: jest.SpyInstance;
 let trackGa: jest.SpyInstance;

@@ -2,7 +2,7 @@ import { FlatList, View } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { Track } from 'app/analytics/Track';
-import { buildImageUrl } from 'app/utils/images';
+import { buildImageUrl } from 'base/utils/images';
 import { ImageTile } from 'ui/src/Organisms/Media/ImageTile';
 
 import { bannerImageSize, cmsComponentTypesKeys } from '../blockConstants';

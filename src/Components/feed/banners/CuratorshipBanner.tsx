@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { isRouteName } from 'app/navigation/routes';
-import { buildImageUrl } from 'app/utils/images';
+import { buildImageUrl } from 'base/utils/images';
 import { ImageTile } from 'ui/src/Organisms/Media/ImageTile';
 import { units } from 'ui/src/Organisms/Theme/theme';
 

@@ -5,7 +5,7 @@ import { Analytics } from 'app/analytics/Analytics';
 import { Track } from 'app/analytics/Track';
 import { checkRemoteConfig } from 'app/remoteConfig/checkRemoteConfig';
 import { REMOTE_CONFIG_KEYS } from 'app/remoteConfig/defaultRemoteConfig';
-import { buildImageUrl } from 'app/utils/images';
+import { buildImageUrl } from 'base/utils/images';
 import { ImageTile } from 'ui/src/Organisms/Media/ImageTile';
 import { units } from 'ui/src/Organisms/Theme/theme';
 

@@ -1,9 +1,9 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, StyleSheet } from 'react-native';
 
-import { isAndroidBranch } from 'app/platform/device';
-import { PlatformWebView } from 'app/platform/webview';
-import type { WebViewRequest } from 'app/platform/webview';
+import { isAndroidBranch } from 'base/platform/device';
+import { PlatformWebView } from 'base/platform/webview';
+import type { WebViewRequest } from 'base/platform/webview';
 
 import { html } from '../htmlTemplate';
 import { linkDestination } from './linkDestination';

@@ -1,4 +1,4 @@
-import { WEB_LINK_PREFIXES } from 'app/config';
+import { WEB_LINK_PREFIXES } from 'base/config';
 
 /** Where a link pressed inside a content page goes. */
 export type LinkDestination = 'inPlace' | 'inAppBrowser' | 'system' | 'nowhere';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CAMPAIGN_IMAGE_URL } from 'app/config';
+import { CAMPAIGN_IMAGE_URL } from 'base/config';
 import { units } from 'ui/src/Organisms/Theme/theme';
 import { Picture } from 'ui/src/Organisms/Media/Picture';
 

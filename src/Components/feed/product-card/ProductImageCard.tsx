@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import type { PictureSource } from 'app/navigation/params/feed';
-import type { Money } from 'app/utils/money';
-import { priceHelper } from 'app/utils/priceHelper';
+import type { Money } from 'base/utils/money';
+import { priceHelper } from 'base/utils/priceHelper';
 import { CheckBox } from 'ui/src/Organisms/Layout/CheckBox';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { borderBox, colors } from 'ui/src/Organisms/Theme/theme';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ProductPrice } from 'app/utils/priceHelper';
-import { priceHelper } from 'app/utils/priceHelper';
+import type { ProductPrice } from 'base/utils/priceHelper';
+import { priceHelper } from 'base/utils/priceHelper';
 import { Icon } from 'icons/Icon';
 import MoneyText, { format } from 'ui/src/Organisms/MoneyText';
 import { P } from 'ui/src/Organisms/Text/P';

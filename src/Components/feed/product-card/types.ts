@@ -1,5 +1,5 @@
 import type { PictureSource } from 'app/navigation/params/feed';
-import type { ProductPrice } from 'app/utils/priceHelper';
+import type { ProductPrice } from 'base/utils/priceHelper';
 
 export type SelectionType = 'DEFAULT' | 'NUMBERED';
 

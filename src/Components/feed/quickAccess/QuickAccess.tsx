@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { isRouteName } from 'app/navigation/routes';
 import { useContextSelector } from 'app/session/createSelectorContext';
 import { UserContext } from 'app/session/UserContext';
-import { getAudienceSegment } from 'app/utils/customerGroups';
+import { getAudienceSegment } from 'base/utils/customerGroups';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 
 import type { BlockContract } from '../blocks/blockContract';

@@ -1,6 +1,6 @@
 import { useBusinessType } from 'app/businessType/useBusinessType';
 import type { SellerCardProduct } from 'app/navigation/params/feed';
-import { getProductImages } from 'app/utils/images';
+import { getProductImages } from 'base/utils/images';
 
 import getFreeShippingBadge from '../product-card/getFreeShippingBadge';
 import hasToShowTagCampaign from '../product-card/hasToShowTagCampaign';

@@ -7,7 +7,7 @@ import { Analytics } from 'app/analytics/Analytics';
 import { getItemsToAnalytics, selectItemToAnalytics } from 'app/analytics/items/itemsToAnalytics';
 import { isRouteName } from 'app/navigation/routes';
 import { useAuth } from 'app/session/useAuth';
-import { buildImageUrl } from 'app/utils/images';
+import { buildImageUrl } from 'base/utils/images';
 import { buildVariables } from 'src/Components/search/searchVariables';
 import type { SearchFilters, SearchSort } from 'src/Components/search/searchVariables';
 import { ImageTile } from 'ui/src/Organisms/Media/ImageTile';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import type { AnalyticsProperties } from 'app/analytics/types';
-import { withProductImages } from 'app/utils/images';
+import { withProductImages } from 'base/utils/images';
 import { SectionHeader } from 'ui/src/Organisms/Layout/SectionHeader';
 import { units } from 'ui/src/Organisms/Theme/theme';
 

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { isRouteName } from 'app/navigation/routes';
-import { buildImageUrl } from 'app/utils/images';
+import { buildImageUrl } from 'base/utils/images';
 import { ImageTile } from 'ui/src/Organisms/Media/ImageTile';
 
 import { topSearchDefaultType } from '../blockConstants';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { syncStore } from 'app/platform/storage';
-import { clearFakeStores } from 'app/platform/storage/fake';
+import { syncStore } from 'base/platform/storage';
+import { clearFakeStores } from 'base/platform/storage/fake';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 import type { AuthContextValue } from 'app/session/AuthContext';
 import { AuthContext } from 'app/session/AuthContext';
@@ -13,7 +13,7 @@ import CheckReceivedRightModal from '../CheckReceivedRightModal';
 import { OrderRatingStars } from '../OrderRatingStars';
 import { receivedRightDatesLine, receivedRightGreeting } from '../receivedRightTexts';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 
 const TOKEN = 'dev-token-avaliacao';
 const DATES =

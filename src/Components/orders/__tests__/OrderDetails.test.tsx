@@ -19,7 +19,7 @@ import type { DeliveryEventName } from '../orderDetailsDocuments';
 import { orderDetailsTitle } from '../orderDetailsTitle';
 import { OrderDetailsView } from '../OrderDetailsView';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 
 const orderSeller = (...rows: [number, number][]) => ({
   order_seller: rows.map(([order_id, seller_id]) => ({ __typename: 'order_seller', order_id, seller_id })),

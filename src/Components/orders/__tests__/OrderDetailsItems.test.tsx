@@ -11,8 +11,8 @@ import type { CartItemCardProps } from 'src/Components/cart/CartItemCard';
 
 import { OrderDetailsItems } from '../OrderDetailsItems';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-jest.mock('app/platform/share', () => require('app/platform/share/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+jest.mock('base/platform/share', () => require('base/platform/share/fake'));
 
 const group = (overrides: Partial<OrderItemGroup> = {}): OrderItemGroup => ({
   name: 'Vestido Midi',

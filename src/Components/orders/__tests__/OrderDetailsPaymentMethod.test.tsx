@@ -101,7 +101,7 @@ describe('cancelOrderEnabled', () => {
     ['false', false],
   ])('with the setting %p is %p', (setting, enabled) => {
     jest.isolateModules(() => {
-      jest.doMock('app/config', () => ({ CUSTOMER_SELLER_CANCEL_ORDER: setting }));
+      jest.doMock('base/config', () => ({ CUSTOMER_SELLER_CANCEL_ORDER: setting }));
       const constants = require('../orderDetailsConstants') as typeof OrderDetailsConstants;
       expect(constants.cancelOrderEnabled).toBe(enabled);
     });

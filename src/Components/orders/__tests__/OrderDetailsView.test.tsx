@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { getWebLinkBase } from 'app/links/getWebLinkBase';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
 import {
   buildCustomerDelivery,
   buildCustomerOrderDetails,
@@ -18,7 +18,7 @@ import { DeliverySituation } from '../DeliverySituation';
 import type { OrderDetailsViewProps } from '../OrderDetailsView';
 import { OrderDetailsView } from '../OrderDetailsView';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 let mockCancelEnabled = true;

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Linking } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
-import { answerNextPick, editCalls, resetFakeMedia } from 'app/platform/media/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
+import { answerNextPick, editCalls, resetFakeMedia } from 'base/platform/media/fake';
 import { CropScreenHost } from 'ui/src/Organisms/Media/CropScreen';
 import { PictureSourceModal } from 'ui/src/Organisms/Media/PictureSourceModal';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
@@ -14,8 +14,8 @@ import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient
 import type { PaymentReceiptUploadProps } from '../PaymentReceiptUpload';
 import { PaymentReceiptUpload } from '../PaymentReceiptUpload';
 
-jest.mock('app/platform/media', () => require('app/platform/media/fake'));
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/media', () => require('base/platform/media/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 
 const STORED = 'http://127.0.0.1:4000/images/comprovantes/000125-1.jpg';
 const answered: Answers = {

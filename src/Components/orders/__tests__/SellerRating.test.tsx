@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
 import { UserContext } from 'app/session/UserContext';
 import type { UserContextValue } from 'app/session/UserContext';
 import { fakeScreenProps } from 'testing/navigation/fakeScreenProps';
@@ -12,7 +12,7 @@ import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient
 
 import { SellerRating } from '../SellerRating';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 
 const LINK = { incrementId: '000127', deliveryId: '7006', sellerId: '501', customerId: '101' };
 const INSERTED = {

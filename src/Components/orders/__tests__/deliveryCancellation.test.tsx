@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { StyleSheet } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
 import { ModalDialog } from 'ui/src/Organisms/Modals/ModalDialog';
 import { SelectPicker } from 'ui/src/Organisms/Pickers/SelectPicker';
 import { colors } from 'ui/src/Organisms/Theme/theme';
@@ -15,7 +15,7 @@ import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient
 import type { DeliverySituationProps } from '../DeliverySituation';
 import { DEFAULT_EXPLANATION, DeliverySituation } from '../DeliverySituation';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 
 const REASONS = [
   { id: 1, reason: 'Desisti da compra' },

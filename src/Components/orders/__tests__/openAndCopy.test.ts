@@ -2,12 +2,12 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import { copyToClipboard, openURL } from '../orderHelpers';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const MESSAGE = 'Não foi possivel abrir o link de rastreio.';

@@ -9,7 +9,7 @@ import type { FeedModalData } from 'app/navigation/params/overlays';
 
 import { FeedModalDialog } from '../FeedModalDialog';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 
 const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 

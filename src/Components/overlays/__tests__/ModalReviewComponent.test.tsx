@@ -4,9 +4,9 @@ import { Linking } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { APPLE_STORE_URL, MODAL_RATING_TITLE, PLAY_STORE_URL } from 'app/config';
-import { asyncStore } from 'app/platform/storage';
-import { clearFakeStores } from 'app/platform/storage/fake';
+import { APPLE_STORE_URL, MODAL_RATING_TITLE, PLAY_STORE_URL } from 'base/config';
+import { asyncStore } from 'base/platform/storage';
+import { clearFakeStores } from 'base/platform/storage/fake';
 import { graphqlTestClient } from 'testing/graphqlTestClient';
 import type { TestHandler } from 'testing/graphqlTestClient';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
@@ -15,14 +15,14 @@ import type { ModalReviewComponentProps } from '../ModalReviewComponent';
 import ModalReview, { checkIfAppWasReviewed, ModalReviewComponent } from '../ModalReviewComponent';
 import { ReviewModalButtons } from '../ReviewModalButtons';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 
 let mockPlatform = 'ios';
 // Longer than the modal's animations, which the tests let run to their end.
 const DELAY = 5000;
 // The platform is read when the store page opens, so a getter lets each test choose it.
-jest.mock('app/platform/device', () =>
-  Object.defineProperty({ ...jest.requireActual('app/platform/device') }, 'platformName', {
+jest.mock('base/platform/device', () =>
+  Object.defineProperty({ ...jest.requireActual('base/platform/device') }, 'platformName', {
     get: () => mockPlatform,
   }),
 );

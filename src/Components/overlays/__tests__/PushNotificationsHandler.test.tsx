@@ -4,9 +4,9 @@ import { Linking } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { linkEmitter } from 'app/navigation/linkEmitter';
-import type * as FakeAttribution from 'app/platform/attribution/fake';
-import type * as FakePush from 'app/platform/push/fake';
-import type { PushMessage } from 'app/platform/push';
+import type * as FakeAttribution from 'base/platform/attribution/fake';
+import type * as FakePush from 'base/platform/push/fake';
+import type { PushMessage } from 'base/platform/push';
 import type { UserContextValue } from 'app/session/UserContext';
 import { UserContext } from 'app/session/UserContext';
 import { graphqlTestClient } from 'testing/graphqlTestClient';
@@ -15,18 +15,18 @@ import type { TestHandler } from 'testing/graphqlTestClient';
 import { PushNotificationsHandler } from '../PushNotificationsHandler';
 import { registerForBackgroundPush } from '../registerForBackgroundPush';
 
-jest.mock('app/platform/push', () => require('app/platform/push/fake'));
-jest.mock('app/platform/attribution', () => require('app/platform/attribution/fake'));
+jest.mock('base/platform/push', () => require('base/platform/push/fake'));
+jest.mock('base/platform/attribution', () => require('base/platform/attribution/fake'));
 jest.mock('app/analytics/Analytics', () => ({ Analytics: { trackException: jest.fn() } }));
 const mockPlatform = { name: 'android' as 'android' | 'ios' | 'web' };
-jest.mock('app/platform/device', () => ({
+jest.mock('base/platform/device', () => ({
   get platformName() {
     return mockPlatform.name;
   },
 }));
 
-const pushFake = jest.requireMock<typeof FakePush>('app/platform/push');
-const attributionFake = jest.requireMock<typeof FakeAttribution>('app/platform/attribution');
+const pushFake = jest.requireMock<typeof FakePush>('base/platform/push');
+const attributionFake = jest.requireMock<typeof FakeAttribution>('base/platform/attribution');
 const { fakePushState } = pushFake;
 const trackException = Analytics.trackException as jest.Mock;
 

@@ -2,8 +2,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
-import { webViewFake } from 'app/platform/webview/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
+import { webViewFake } from 'base/platform/webview/fake';
 import { html } from 'src/Components/feed/htmlTemplate';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
@@ -14,8 +14,8 @@ import { MODAL_TYPES } from '../modalTypes';
 import { TermsOfServiceCheck } from '../TermsOfServiceCheck';
 import { TermsOfServiceModal } from '../TermsOfServiceModal';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-jest.mock('app/platform/webview', () => require('app/platform/webview/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+jest.mock('base/platform/webview', () => require('base/platform/webview/fake'));
 
 const OVERLAY_TITLE =
   'Para continuar usando nosso aplicativo você precisa aceitar os novos termos e condições de uso';

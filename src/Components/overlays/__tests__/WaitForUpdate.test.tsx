@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { fakeUpdateCalls, fakeUpdatesState, resetFakeUpdates } from 'app/platform/updates/fake';
+import { fakeUpdateCalls, fakeUpdatesState, resetFakeUpdates } from 'base/platform/updates/fake';
 import { fakeScreenProps } from 'testing/navigation/fakeScreenProps';
 
 import { WaitForUpdate } from '../WaitForUpdate';
 
-jest.mock('app/platform/updates', () => require('app/platform/updates/fake'));
+jest.mock('base/platform/updates', () => require('base/platform/updates/fake'));
 
 async function advance(ms: number) {
   await act(async () => {

@@ -9,21 +9,21 @@ import {
   fakeErrorReportingCalls,
   fakeFinishedSpans,
   resetFakeErrorReporting,
-} from 'app/platform/errorReporting/fake';
-import type { Breadcrumb } from 'app/platform/errorReporting/fake';
-import { asyncStore, clearFakeStores, syncStore } from 'app/platform/storage/fake';
+} from 'base/platform/errorReporting/fake';
+import type { Breadcrumb } from 'base/platform/errorReporting/fake';
+import { asyncStore, clearFakeStores, syncStore } from 'base/platform/storage/fake';
 import {
   fakeRemotePackage,
   fakeUpdateCalls,
   fakeUpdatesState,
   resetFakeUpdates,
-} from 'app/platform/updates/fake';
+} from 'base/platform/updates/fake';
 
 import { withUpdateGate } from '../withUpdateGate';
 import type { UpdateGateProps } from '../withUpdateGate';
 
-jest.mock('app/platform/updates', () => require('app/platform/updates/fake'));
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/updates', () => require('base/platform/updates/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;

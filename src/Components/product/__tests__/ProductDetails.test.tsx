@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import type * as FakeShareModule from 'app/platform/share/fake';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import type * as FakeShareModule from 'base/platform/share/fake';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 import { buildColorSizeProduct, buildProductDetailsProduct } from 'testing/builders/ProductDetailsProduct';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 
@@ -10,10 +10,10 @@ import { ProductDetails } from '../ProductDetails';
 import { productAnswer, renderProductPage, signIn } from './renderProductPage';
 import { Picture } from 'ui/src/Organisms/Media/Picture';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-jest.mock('app/platform/share', () => require('app/platform/share/fake'));
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
-const { shareFake } = jest.requireMock<typeof FakeShareModule>('app/platform/share');
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+jest.mock('base/platform/share', () => require('base/platform/share/fake'));
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
+const { shareFake } = jest.requireMock<typeof FakeShareModule>('base/platform/share');
 
 const mockNavigate = jest.fn();
 jest.mock('app/navigation/navigation', () => ({

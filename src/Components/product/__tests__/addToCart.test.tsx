@@ -3,9 +3,9 @@ import { ScrollView } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { BaseAdapter } from 'app/analytics/adapters/BaseAdapter';
-import type { ScopeFunction } from 'app/platform/errorReporting';
-import type * as FakeAlertModule from 'app/platform/alert/fake';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import type { ScopeFunction } from 'base/platform/errorReporting';
+import type * as FakeAlertModule from 'base/platform/alert/fake';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 import { checkRemoteConfig } from 'app/remoteConfig/checkRemoteConfig';
 import { openLoginModal } from 'src/Components/auth/openLoginModal';
 import {
@@ -23,8 +23,8 @@ import VariantsErrorModal from '../components/VariantsErrorModal';
 import { renderProductPage } from './renderProductPage';
 import type { PageOptions } from './renderProductPage';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 jest.mock('src/Components/auth/openLoginModal', () => ({ openLoginModal: jest.fn() }));
 jest.mock('app/remoteConfig/checkRemoteConfig', () => {
   const actual = jest.requireActual('app/remoteConfig/checkRemoteConfig');
@@ -36,9 +36,9 @@ jest.mock('app/navigation/navigation', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
 
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 const { shownSystemAlerts, resetSystemAlerts } =
-  jest.requireMock<typeof FakeAlertModule>('app/platform/alert');
+  jest.requireMock<typeof FakeAlertModule>('base/platform/alert');
 
 const INFORMATION = {
   __typename: 'CustomizableFieldOption',

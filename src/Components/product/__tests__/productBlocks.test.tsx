@@ -5,8 +5,8 @@ import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
 
 import { createClient } from 'app/client/createClient';
-import { remoteConfig } from 'app/platform/remoteConfig';
-import type * as FakeRemoteConfig from 'app/platform/remoteConfig/fake';
+import { remoteConfig } from 'base/platform/remoteConfig';
+import type * as FakeRemoteConfig from 'base/platform/remoteConfig/fake';
 import { BusinessTypeProvider } from 'app/businessType/BusinessTypeContext';
 import { buildColorSizeProduct } from 'testing/builders/ProductDetailsProduct';
 import { colors } from 'ui/src/Organisms/Theme/theme';
@@ -26,8 +26,8 @@ import { writeBehaveAs } from './renderProductPage';
 import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('app/platform/remoteConfig', () => require('app/platform/remoteConfig/fake'));
-const { resetFakeRemoteConfig, setFakeRemoteValues } = jest.requireMock<typeof FakeRemoteConfig>('app/platform/remoteConfig');
+jest.mock('base/platform/remoteConfig', () => require('base/platform/remoteConfig/fake'));
+const { resetFakeRemoteConfig, setFakeRemoteValues } = jest.requireMock<typeof FakeRemoteConfig>('base/platform/remoteConfig');
 
 const brl = (value: number) => ({ value, currency: 'BRL' });
 const prices = (regular: number | null, promotional: number | null = null, forward: number | null = null) => ({

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { BehaveAsQuery } from 'app/client/localState/documents';
-import { syncStore } from 'app/platform/storage';
+import { syncStore } from 'base/platform/storage';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 import type { SentOperation } from 'app/providers/__tests__/appTree';
 import { useAuth } from 'app/session/useAuth';

@@ -5,8 +5,8 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { BusinessTypeProvider } from 'app/businessType/BusinessTypeContext';
-import { remoteConfig } from 'app/platform/remoteConfig';
-import type * as FakeRemoteConfig from 'app/platform/remoteConfig/fake';
+import { remoteConfig } from 'base/platform/remoteConfig';
+import type * as FakeRemoteConfig from 'base/platform/remoteConfig/fake';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 import { recordingClient } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
 import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
@@ -18,9 +18,9 @@ import SellerMinimumOrderButton from '../components/SellerMinimumOrderButton';
 import SellerRatingBadge from '../components/SellerRatingBadge';
 import { deliveryText, sellerItemText } from '../sellerBlockRules';
 
-jest.mock('app/platform/remoteConfig', () => require('app/platform/remoteConfig/fake'));
+jest.mock('base/platform/remoteConfig', () => require('base/platform/remoteConfig/fake'));
 const { resetFakeRemoteConfig, setFakeRemoteValues } = jest.requireMock<typeof FakeRemoteConfig>(
-  'app/platform/remoteConfig',
+  'base/platform/remoteConfig',
 );
 
 const mockNavigate = jest.fn();

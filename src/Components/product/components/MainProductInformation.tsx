@@ -1,6 +1,6 @@
 import { useBusinessType } from 'app/businessType/useBusinessType';
 import { isFlatRateEnabled } from 'app/remoteConfig/isFlatRateEnabled';
-import { buildImageUrl } from 'app/utils/images';
+import { buildImageUrl } from 'base/utils/images';
 import getFreeShippingBadge from 'src/Components/feed/product-card/getFreeShippingBadge';
 import type { ProfileNavigation } from 'src/Components/feed/product-card/RestrictedPrice';
 

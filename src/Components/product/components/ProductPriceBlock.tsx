@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Boleto, CCMasterCard, CCVisa } from 'icons/PaymentMarks';
-import { priceHelper } from 'app/utils/priceHelper';
+import { priceHelper } from 'base/utils/priceHelper';
 import RestrictedPrice from 'src/Components/feed/product-card/RestrictedPrice';
 import type { ProfileNavigation } from 'src/Components/feed/product-card/RestrictedPrice';
 import MoneyText from 'ui/src/Organisms/MoneyText';

@@ -1,4 +1,4 @@
-import { format } from 'app/utils/money';
+import { format } from 'base/utils/money';
 
 /** An amount as the bar receives it; a missing value counts as none. */
 export type BarAmount = { value?: number | null; currency?: string | null };

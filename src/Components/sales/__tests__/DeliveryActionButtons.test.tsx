@@ -7,7 +7,7 @@ import { DeliveryActionButtons } from '../DeliveryActionButtons';
 import type { DetailsDelivery } from '../deliveryTypes';
 import { renderForGroup } from './renderForGroup';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 
 const LABEL = 'http://127.0.0.1:4000/backoffice/etiqueta/7054.pdf';
 const PREPARED = 'Marcar como preparado';

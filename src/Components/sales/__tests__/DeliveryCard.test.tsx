@@ -9,7 +9,7 @@ import type { DetailsDelivery } from '../deliveryTypes';
 import { fakeNavigation, renderForGroup } from './renderForGroup';
 import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 
 const BUS = 'Ônibus - Ônibus';
 const AT_THE_STORE = 'Retire na loja - Retire na loja';

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { getWebLinkBase } from 'app/links/getWebLinkBase';
-import { shareFake } from 'app/platform/share/fake';
+import { shareFake } from 'base/platform/share/fake';
 import { buildSellerDelivery } from 'testing/builders/SellerDelivery';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
@@ -13,8 +13,8 @@ import { DeliveryDetailsView } from '../DeliveryDetailsView';
 import type { DetailsDelivery } from '../deliveryTypes';
 import { fakeNavigation, renderForGroup } from './renderForGroup';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-jest.mock('app/platform/share', () => require('app/platform/share/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+jest.mock('base/platform/share', () => require('base/platform/share/fake'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const BASE = 'http://127.0.0.1:4000/site/';

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { shownSystemAlerts, resetSystemAlerts } from 'app/platform/alert/fake';
+import { shownSystemAlerts, resetSystemAlerts } from 'base/platform/alert/fake';
 import type { ImageZoomModal } from 'src/Components/cart/ImageZoomModal';
 import { fakeScreenProps } from 'testing/navigation/fakeScreenProps';
 import { recordingClient } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
@@ -11,7 +11,7 @@ import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient
 import { OrderDetailsItems } from '../OrderDetailsItems';
 import { displayPhone } from '../SalesOrderCustomerCard';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 
 type ZoomProps = Parameters<typeof ImageZoomModal>[0];
 const zoomProps: ZoomProps[] = [];

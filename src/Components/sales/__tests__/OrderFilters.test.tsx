@@ -3,14 +3,14 @@ import { TextInput } from 'react-native';
 import Modal from 'react-native-modal';
 
 import type { ParamsOf } from 'app/navigation/routeParams';
-import { PlatformDatePicker, pickDate } from 'app/platform/datePicker/fake';
+import { PlatformDatePicker, pickDate } from 'base/platform/datePicker/fake';
 import { fakeScreenProps } from 'testing/navigation/fakeScreenProps';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 
 import OrderFilters from '../OrderFilters';
 import { SALES_FILTERS } from '../salesFilters';
 
-jest.mock('app/platform/datePicker', () => require('app/platform/datePicker/fake'));
+jest.mock('base/platform/datePicker', () => require('base/platform/datePicker/fake'));
 
 // The sheet animates in and out on timers; run them inside act so their updates land in it.
 beforeEach(() => jest.useFakeTimers());

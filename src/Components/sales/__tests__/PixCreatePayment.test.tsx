@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
-import { shareFake } from 'app/platform/share/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
+import { shareFake } from 'base/platform/share/fake';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 import { GetBehaveAsQuery } from 'src/Components/checkout/GetBehaveAsQuery';
 
@@ -12,8 +12,8 @@ import PixCreatePaymentSuccess from '../PixCreatePaymentSuccess';
 import { clientAnswering, opened, renderSellingScreen, resetRecords, sent } from './renderSellingScreen';
 import type { Answer } from './renderSellingScreen';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-jest.mock('app/platform/share', () => require('app/platform/share/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+jest.mock('base/platform/share', () => require('base/platform/share/fake'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const MARIA = { __typename: 'BehaveAs', id: 201, token: 'dev-behave-maria', firstname: 'Maria', lastname: 'Oliveira' };

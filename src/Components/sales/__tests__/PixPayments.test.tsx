@@ -9,7 +9,7 @@ import type { PixPaymentRow } from '../thirdPartyOrderDocuments';
 import { clientAnswering, opened, renderSellingScreen, resetRecords, sent } from './renderSellingScreen';
 import type { Answer } from './renderSellingScreen';
 
-jest.mock('app/platform/share', () => require('app/platform/share/fake'));
+jest.mock('base/platform/share', () => require('base/platform/share/fake'));
 
 const code = (text: string) => JSON.stringify({ pixBarcode: text });
 

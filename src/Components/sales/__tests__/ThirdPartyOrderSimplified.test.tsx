@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
 import { SelectPicker } from 'ui/src/Organisms/Pickers/SelectPicker';
 import { GetBehaveAsQuery } from 'src/Components/checkout/GetBehaveAsQuery';
 
@@ -11,7 +11,7 @@ import ThirdPartyOrderSimplified from '../ThirdPartyOrderSimplified';
 import { clientAnswering, opened, renderSellingScreen, resetRecords, sent } from './renderSellingScreen';
 import type { Answer } from './renderSellingScreen';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 
 const MARIA = { __typename: 'BehaveAs', id: 201, token: 'dev-behave-maria', firstname: 'Maria', lastname: 'Oliveira' };
 const REQUIRED = 'Este campo precisa ser preenchido';

@@ -1,4 +1,4 @@
-import { redactOperationVariables } from 'app/utils/redact';
+import { redactOperationVariables } from 'base/utils/redact';
 
 describe('selling for a customer in reports', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([

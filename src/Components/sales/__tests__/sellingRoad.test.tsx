@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { remoteConfig, resetFakeRemoteConfig, setFakeRemoteValues } from 'app/platform/remoteConfig/fake';
+import { remoteConfig, resetFakeRemoteConfig, setFakeRemoteValues } from 'base/platform/remoteConfig/fake';
 import { defaultRemoteConfig } from 'app/remoteConfig/defaultRemoteConfig';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { GetBehaveAsQuery as BehaveAsQuery } from 'src/Components/checkout/GetBehaveAsQuery';
@@ -13,7 +13,7 @@ import ThirdPartyOrder from '../ThirdPartyOrder';
 import ThirdPartyOrderFlow from '../ThirdPartyOrderFlow';
 import { clientAnswering, opened, openedNames, renderSellingScreen, resetRecords } from './renderSellingScreen';
 
-jest.mock('app/platform/remoteConfig', () => require('app/platform/remoteConfig/fake'));
+jest.mock('base/platform/remoteConfig', () => require('base/platform/remoteConfig/fake'));
 
 const MARIA = { __typename: 'BehaveAs', id: 201, token: 'dev-behave-maria', firstname: 'Maria', lastname: 'Oliveira' };
 

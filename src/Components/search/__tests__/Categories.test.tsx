@@ -4,14 +4,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 
 import { Categories } from '../categories/Categories';
 import { categoriesOptions } from '../categories/categoriesOptions';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 const Stack = createStackNavigator<ParamListBase>();
 

@@ -5,10 +5,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createRef } from 'react';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { remoteConfig } from 'app/platform/remoteConfig';
-import type * as FakeRemoteConfig from 'app/platform/remoteConfig/fake';
-import { syncStore } from 'app/platform/storage';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import { remoteConfig } from 'base/platform/remoteConfig';
+import type * as FakeRemoteConfig from 'base/platform/remoteConfig/fake';
+import { syncStore } from 'base/platform/storage';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 import type { SentOperation } from 'app/providers/__tests__/appTree';
 
@@ -16,11 +16,11 @@ import { FeaturedSearch } from '../FeaturedSearch';
 import { componentSelector } from '../presearch/componentSelector';
 import type { PreSearchNavigation } from '../presearch/preSearchNavigation';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-jest.mock('app/platform/remoteConfig', () => require('app/platform/remoteConfig/fake'));
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+jest.mock('base/platform/remoteConfig', () => require('base/platform/remoteConfig/fake'));
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 const { resetFakeRemoteConfig, setFakeRemoteValues } =
-  jest.requireMock<typeof FakeRemoteConfig>('app/platform/remoteConfig');
+  jest.requireMock<typeof FakeRemoteConfig>('base/platform/remoteConfig');
 
 const Stack = createStackNavigator<ParamListBase>();
 

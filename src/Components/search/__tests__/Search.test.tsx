@@ -2,15 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { ALGOLIA_PRODUCT_INDEX, ALGOLIA_SELLER_INDEX } from 'app/config';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import { ALGOLIA_PRODUCT_INDEX, ALGOLIA_SELLER_INDEX } from 'base/config';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 import { buildSearchAnswer, buildSearchSupplier, numberedProducts } from 'testing/builders/SearchAnswer';
 import { buildSearchProduct } from 'testing/builders/SearchProduct';
 
 import { pressCard, reachListEnd, renderSearch } from './renderSearch';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 let track: jest.SpyInstance;
 let trackGa: jest.SpyInstance;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { isAndroidBranch } from 'app/platform/device';
+import { isAndroidBranch } from 'base/platform/device';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
 import { FilterSectionTitle } from './FilterSectionTitle';

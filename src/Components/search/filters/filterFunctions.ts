@@ -1,4 +1,4 @@
-import { format } from 'app/utils/money';
+import { format } from 'base/utils/money';
 
 import type { SearchSort } from '../searchVariables';
 import type { Facet, FilterItem, FilterSection, LabelRow } from './filterConstants';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isAndroidBranch } from 'app/platform/device';
+import { isAndroidBranch } from 'base/platform/device';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 
 export type HeaderBarProps = { children?: ReactNode; smallHeader?: boolean };

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { isAndroidBranch } from 'app/platform/device';
+import { isAndroidBranch } from 'base/platform/device';
 import { PressableFeedback } from 'ui/src/Organisms/Button/PressableFeedback';
 import { Picture } from 'ui/src/Organisms/Media/Picture';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Track } from 'app/analytics/Track';
-import { BANNER_ADS_ACTIVE } from 'app/config';
+import { BANNER_ADS_ACTIVE } from 'base/config';
 import type { MarketingAd } from 'src/Components/feed/getMarketingAds';
 import MarketingAdBanner from 'src/Components/feed/MarketingAdBanner';
 import type { MarketingNavigation } from 'src/Components/feed/onPressButton';

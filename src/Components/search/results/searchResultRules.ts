@@ -1,6 +1,6 @@
 import toTrackingProduct from 'app/analytics/items/toTrackingProduct';
 import type { AnalyticsProperties } from 'app/analytics/types';
-import { ALGOLIA_PRODUCT_INDEX } from 'app/config';
+import { ALGOLIA_PRODUCT_INDEX } from 'base/config';
 import type { SearchProduct } from 'app/navigation/params/search';
 
 import type { SearchFilters } from '../searchVariables';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import type { SupplierRouteParams } from 'app/navigation/params/supplier';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 import { buildSearchProduct } from 'testing/builders/SearchProduct';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
@@ -11,8 +11,8 @@ import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import { FeedPublishPreview } from '../FeedPublishPreview';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 let mockParams: SupplierRouteParams['FeedPublishPreview'] = {};

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 import { buildUser } from 'testing/builders/User';
 import { fakeScreenProps } from 'testing/navigation/fakeScreenProps';
 
 import MyConnections from '../MyConnections';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-const { clearFakeStores, syncStore } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+const { clearFakeStores, syncStore } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 beforeEach(() => clearFakeStores());
 

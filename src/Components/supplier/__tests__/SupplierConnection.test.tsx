@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 import type { SentOperation } from 'app/providers/__tests__/appTree';
 import { UseAuthComponent } from 'app/session/useAuth';
@@ -13,9 +13,9 @@ import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 
 import { SupplierConnection } from '../SupplierConnection';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 const { clearFakeStores, syncStore } =
-  jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+  jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 type Answer = Record<string, unknown>;
 

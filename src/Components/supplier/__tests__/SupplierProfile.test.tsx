@@ -3,15 +3,15 @@ import { FlatList } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import type { SupplierRouteParams } from 'app/navigation/params/supplier';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 import { buildSearchProduct } from 'testing/builders/SearchProduct';
 
 import { SupplierProfile } from '../SupplierProfile';
 import { supplierProfileOptions } from '../supplierProfileOptions';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), setParams: jest.fn() };
 let mockParams: SupplierRouteParams['SupplierProfile'] = {};

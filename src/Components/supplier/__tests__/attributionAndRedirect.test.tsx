@@ -2,19 +2,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 import { renderAppTree } from 'app/providers/__tests__/appTree';
 
 import { SUBACCOUNT_CACHE_KEY, SubAccountAttribution } from '../SubAccountAttribution';
 import { withRetailSearchRedirect } from '../withRetailSearchRedirect';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 jest.mock('src/Components/search/Search', () => {
   const { Text } = require('react-native');
   return { __esModule: true, default: () => <Text>tela de busca</Text> };
 });
 const { clearFakeStores, asyncStore, syncStore } =
-  jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+  jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 beforeEach(() => clearFakeStores());
 afterEach(() => jest.restoreAllMocks());

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import type { ProductPromoteInfo, SupplierRouteParams } from 'app/navigation/params/supplier';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 import { StoreContext } from 'app/session/StoreContext';
 import { remoteList } from 'src/Components/cart/lists/__tests__/listFixtures';
@@ -16,7 +16,7 @@ import { SupplierProducts } from '../products/SupplierProducts';
 import type { SupplierNavigation } from '../products/supplierNavigation';
 import type { SelectionType } from '../supplierProfileDocuments';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 // Without layouts the grid would draw its first row only; these tests pick from four products.
 jest.mock('ui/src/Organisms/Lists/DefaultRefreshableList', () => {
   const { createElement } = jest.requireActual<typeof React>('react');
@@ -24,7 +24,7 @@ jest.mock('ui/src/Organisms/Lists/DefaultRefreshableList', () => {
   const WideList = (mockProps: object) => createElement(actual.default, { ...mockProps, initialNumToRender: 10 } as never);
   return { ...actual, __esModule: true, default: WideList };
 });
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 const supplier = { __typename: 'Supplier', id: 501, name: 'Moda Brás', polo: 'Brás', subpolo: 'Shopping Brás', image: null };
 

@@ -6,15 +6,15 @@ import { Linking } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { Analytics } from 'app/analytics/Analytics';
-import type * as FakeShareModule from 'app/platform/share/fake';
+import type * as FakeShareModule from 'base/platform/share/fake';
 import { checkRemoteConfig } from 'app/remoteConfig/checkRemoteConfig';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import { checkHeaderRight, renderSellerHeader } from '../supplierHeaderHelpers';
 
-jest.mock('app/platform/share', () => require('app/platform/share/fake'));
+jest.mock('base/platform/share', () => require('base/platform/share/fake'));
 jest.mock('app/remoteConfig/checkRemoteConfig', () => ({ checkRemoteConfig: jest.fn(() => false) }));
-const { shareFake } = jest.requireMock<typeof FakeShareModule>('app/platform/share');
+const { shareFake } = jest.requireMock<typeof FakeShareModule>('base/platform/share');
 const remoteFlag = jest.mocked(checkRemoteConfig);
 // The setting is read once at load; the header reads it at each render through this switch.
 let mockCreationEnabled = true;

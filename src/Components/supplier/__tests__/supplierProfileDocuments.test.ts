@@ -9,13 +9,13 @@ import {
   selectionInstructions,
 } from '../supplierProfileDocuments';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 
 function loadWithSetting(value: string | undefined): boolean {
   let enabled = false;
   jest.isolateModules(() => {
-    jest.doMock('app/config', () => ({
-      ...jest.requireActual('app/config'),
+    jest.doMock('base/config', () => ({
+      ...jest.requireActual('base/config'),
       PRODUCT_CREATION_ENABLED: value,
     }));
     enabled = jest.requireActual<typeof Documents>(

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import type { FlatList } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { asyncStore } from 'app/platform/storage';
+import { asyncStore } from 'base/platform/storage';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 
@@ -15,7 +15,7 @@ import { isOwnStore } from '../SupplierReview';
 import { appendInboxPage, pickTab, SupplierReviewsSellerList } from '../SupplierReviewsSellerList';
 import type { InboxData, InboxRow } from '../SupplierReviewsSellerList';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 
 const mockInsert = jest.fn();
 const mockUpdate = jest.fn();

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { asyncStore } from 'app/platform/storage';
-import { parseJsonOrNull } from 'app/utils/parseJsonOrNull';
+import { asyncStore } from 'base/platform/storage';
+import { parseJsonOrNull } from 'base/utils/parseJsonOrNull';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { CheckBox } from 'ui/src/Organisms/Layout/CheckBox';
 import { P } from 'ui/src/Organisms/Text/P';

@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { shareMessage } from 'app/utils/share';
+import { shareMessage } from 'base/utils/share';
 import { Icon } from 'icons/Icon';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
 

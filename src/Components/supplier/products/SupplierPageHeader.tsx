@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Track } from 'app/analytics/Track';
-import { REPORT_LINK } from 'app/config';
+import { REPORT_LINK } from 'base/config';
 import type { MarketingAd } from 'src/Components/feed/getMarketingAds';
 import MarketingAdBanner from 'src/Components/feed/MarketingAdBanner';
 import trackMarketingBannerClick from 'src/Components/feed/trackMarketingBannerClick';

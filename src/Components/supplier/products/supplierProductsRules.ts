@@ -1,5 +1,5 @@
 import type { SearchProduct } from 'app/navigation/params/search';
-import { parseJsonOrNull } from 'app/utils/parseJsonOrNull';
+import { parseJsonOrNull } from 'base/utils/parseJsonOrNull';
 import type { SellerInfoItem } from 'src/Components/product/components/sellerBlockProps';
 import { buildSellerReportLink } from 'src/Components/product/productDetailsRules';
 import type { LayerFilterData } from 'src/Components/search/searchDocuments';

@@ -2,8 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { systemAlerts } from 'app/platform/alert';
-import type { SystemAlertButton, SystemAlertRequest } from 'app/platform/alert';
+import { systemAlerts } from 'base/platform/alert';
+import type { SystemAlertButton, SystemAlertRequest } from 'base/platform/alert';
 
 import { P } from '../Text/P';
 import { Title } from '../Text/Title';

@@ -3,7 +3,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { isWeb } from 'app/platform/device';
+import { isWeb } from 'base/platform/device';
 
 import { Icon } from 'icons/Icon';
 

@@ -1,4 +1,4 @@
-import { handleWhatsAppButton } from 'app/utils/handleWhatsAppButton';
+import { handleWhatsAppButton } from 'base/utils/handleWhatsAppButton';
 
 import { Button } from '../Button/Button';
 import type { ButtonProps } from '../Button/Button';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { Validator } from 'app/utils/validations/formValidations';
+import type { Validator } from 'base/utils/validations/formValidations';
 
 import type { SelectEntry } from '../Pickers/renderModal';
 import type { SwitchItemStyle } from '../Pickers/SwitchField';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { dayjs } from 'app/utils/dayjs';
-import { maskText, readCents } from 'app/utils/masks';
-import { format } from 'app/utils/money';
-import { requiredFieldValidation } from 'app/utils/validations/formValidations';
+import { dayjs } from 'base/utils/dayjs';
+import { maskText, readCents } from 'base/utils/masks';
+import { format } from 'base/utils/money';
+import { requiredFieldValidation } from 'base/utils/validations/formValidations';
 
 import { SpacingBox } from '../Containers/SpacingBox';
 import { CheckBox } from '../Layout/CheckBox';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Icon } from 'icons/Icon';
-import { isWeb } from 'app/platform/device';
+import { isWeb } from 'base/platform/device';
 
 import { Title } from '../Text/Title';
 import { colors } from '../Theme/theme';

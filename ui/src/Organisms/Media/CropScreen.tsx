@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { media, MediaError } from 'app/platform/media';
-import type { CropRect, MediaAsset } from 'app/platform/media';
+import { media, MediaError } from 'base/platform/media';
+import type { CropRect, MediaAsset } from 'base/platform/media';
 
 import { P } from '../Text/P';
 import { colors as tokens } from '../Theme/designTokens';

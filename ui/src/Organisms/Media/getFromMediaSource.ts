@@ -1,7 +1,7 @@
-import { showSystemAlert } from 'app/platform/alert';
-import { isAndroidBranch } from 'app/platform/device';
-import { isMediaError, media } from 'app/platform/media';
-import type { MediaAsset, MediaSource } from 'app/platform/media';
+import { showSystemAlert } from 'base/platform/alert';
+import { isAndroidBranch } from 'base/platform/device';
+import { isMediaError, media } from 'base/platform/media';
+import type { MediaAsset, MediaSource } from 'base/platform/media';
 
 import { openCropScreen } from './CropScreen';
 import type { CropScreenSettings } from './CropScreen';

@@ -1,4 +1,4 @@
-import type { CropRect } from 'app/platform/media';
+import type { CropRect } from 'base/platform/media';
 
 /** What a caller asks of the picker and of the crop screen; handed whole to both. */
 export type PictureSettings = {

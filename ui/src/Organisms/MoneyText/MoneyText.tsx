@@ -1,5 +1,5 @@
-import { format } from 'app/utils/money';
-import type { Money } from 'app/utils/money';
+import { format } from 'base/utils/money';
+import type { Money } from 'base/utils/money';
 
 import type { PProps } from '../Text/P';
 import { P } from '../Text/P';

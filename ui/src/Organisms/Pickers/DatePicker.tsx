@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { dayjs } from 'app/utils/dayjs';
-import { isAndroidBranch } from 'app/platform/device';
-import { PlatformDatePicker } from 'app/platform/datePicker';
-import type { DatePickerMode } from 'app/platform/datePicker';
+import { dayjs } from 'base/utils/dayjs';
+import { isAndroidBranch } from 'base/platform/device';
+import { PlatformDatePicker } from 'base/platform/datePicker';
+import type { DatePickerMode } from 'base/platform/datePicker';
 
 import { P } from '../Text/P';
 import { TextInputField } from '../TextInput/TextInputField';

@@ -5,7 +5,7 @@ import type { StyleProp, TextInput, TextStyle } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
 import { Icon } from 'icons/Icon';
-import { isAndroidBranch } from 'app/platform/device';
+import { isAndroidBranch } from 'base/platform/device';
 
 import { TextInputField } from '../TextInput/TextInputField';
 import { colors } from '../Theme/theme';

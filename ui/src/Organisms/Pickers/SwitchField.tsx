@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { isAndroidBranch } from 'app/platform/device';
+import { isAndroidBranch } from 'base/platform/device';
 
 import { TextInputField } from '../TextInput/TextInputField';
 import { units } from '../Theme/theme';

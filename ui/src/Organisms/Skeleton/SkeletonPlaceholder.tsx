@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
-import { isWeb } from 'app/platform/device';
+import { isWeb } from 'base/platform/device';
 
 import { colors as tokens } from '../Theme/designTokens';
 

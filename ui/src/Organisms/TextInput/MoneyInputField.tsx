@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { readCents } from 'app/utils/masks';
-import { format } from 'app/utils/money';
+import { readCents } from 'base/utils/masks';
+import { format } from 'base/utils/money';
 
 import { TextInputField } from './TextInputField';
 

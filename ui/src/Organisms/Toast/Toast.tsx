@@ -5,7 +5,7 @@ import { Animated, Dimensions, Easing, StatusBar, StyleSheet, TouchableOpacity, 
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { isWeb } from 'app/platform/device';
+import { isWeb } from 'base/platform/device';
 
 import { P } from '../Text/P';
 import { colors as tokens } from '../Theme/designTokens';

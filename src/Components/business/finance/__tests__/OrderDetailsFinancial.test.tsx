@@ -8,8 +8,8 @@ import { colors } from 'ui/src/Organisms/Theme/theme';
 import OrderDetailsFinancial from '../OrderDetailsFinancial';
 import { renderFinanceScreen } from './financeTree';
 
-jest.mock('app/platform/share', () => require('app/platform/share/fake'));
-jest.mock('app/platform/viewCapture', () => require('app/platform/viewCapture/fake'));
+jest.mock('base/platform/share', () => require('base/platform/share/fake'));
+jest.mock('base/platform/viewCapture', () => require('base/platform/viewCapture/fake'));
 
 const LOADED = { timeout: 5000 };
 

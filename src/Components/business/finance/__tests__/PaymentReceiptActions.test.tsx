@@ -3,10 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Analytics } from 'app/analytics/Analytics';
 import { CheckPermissionQuery } from 'app/permissions/CheckPermission';
 import type { CheckPermissionData } from 'app/permissions/CheckPermission';
-import { shareFake } from 'app/platform/share/fake';
-import { USER_DID_NOT_SHARE } from 'app/platform/share/types';
-import { syncStore } from 'app/platform/storage';
-import { viewCaptureFake } from 'app/platform/viewCapture/fake';
+import { shareFake } from 'base/platform/share/fake';
+import { USER_DID_NOT_SHARE } from 'base/platform/share/types';
+import { syncStore } from 'base/platform/storage';
+import { viewCaptureFake } from 'base/platform/viewCapture/fake';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 import { buildReceiptPayout } from 'testing/builders/Finance';
 import { buildUser } from 'testing/builders/User';
@@ -15,8 +15,8 @@ import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import { PaymentReceiptActions } from '../PaymentReceiptActions';
 
-jest.mock('app/platform/share', () => require('app/platform/share/fake'));
-jest.mock('app/platform/viewCapture', () => require('app/platform/viewCapture/fake'));
+jest.mock('base/platform/share', () => require('base/platform/share/fake'));
+jest.mock('base/platform/viewCapture', () => require('base/platform/viewCapture/fake'));
 
 const LOADED = { timeout: 5000 };
 const CSV = 'repasse;cliente\n812;Carlos Pereira\n';

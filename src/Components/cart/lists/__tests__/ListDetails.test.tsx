@@ -11,7 +11,7 @@ import { approvedLevel, listProduct, remoteList } from './listFixtures';
 import type { Answers } from './renderLists';
 import { renderListScreen } from './renderLists';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const details = (list: ReturnType<typeof remoteList>) => ({

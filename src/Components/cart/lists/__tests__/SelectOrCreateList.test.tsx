@@ -9,7 +9,7 @@ import { approvedLevel, remoteList } from './listFixtures';
 import type { Answers } from './renderLists';
 import { renderListScreen } from './renderLists';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 
 const lists = (...entries: ReturnType<typeof remoteList>[]) => ({
   data: { remoteLists: entries, erp_customer_info: approvedLevel(1) },

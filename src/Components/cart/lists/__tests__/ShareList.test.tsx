@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
-import { syncStore } from 'app/platform/storage';
-import { shareFake } from 'app/platform/share/fake';
-import { USER_DID_NOT_SHARE } from 'app/platform/share/types';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
+import { syncStore } from 'base/platform/storage';
+import { shareFake } from 'base/platform/share/fake';
+import { USER_DID_NOT_SHARE } from 'base/platform/share/types';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 import { fakeScreenProps } from 'testing/navigation/fakeScreenProps';
 
@@ -15,8 +15,8 @@ import { buildListDetailsQuery } from '../listDocuments';
 import { ShareList } from '../ShareList';
 import { approvedLevel, remoteList } from './listFixtures';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-jest.mock('app/platform/share', () => require('app/platform/share/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+jest.mock('base/platform/share', () => require('base/platform/share/fake'));
 
 const PDF = 'http://127.0.0.1:4000/files/lista-7.pdf';
 

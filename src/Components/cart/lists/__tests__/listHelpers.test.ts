@@ -2,8 +2,8 @@ import * as Clipboard from 'expo-clipboard';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { createCache } from 'app/client/cache/createCache';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
-import { shareFake } from 'app/platform/share/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
+import { shareFake } from 'base/platform/share/fake';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import { buildListDetailsQuery, ListsQuery } from '../listDocuments';
@@ -20,8 +20,8 @@ import {
 } from '../listHelpers';
 import { approvedLevel, listProduct, remoteList } from './listFixtures';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-jest.mock('app/platform/share', () => require('app/platform/share/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+jest.mock('base/platform/share', () => require('base/platform/share/fake'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const DetailsQuery = buildListDetailsQuery(false);

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { ButtonsModal } from 'ui/src/Organisms/Modals/ButtonsModal';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
 
 import type { DeleteListMode } from '../ModalDeleteList';
 import { ModalChangeListName } from '../ModalChangeListName';
@@ -13,7 +13,7 @@ import { remoteList } from './listFixtures';
 import type { Answers } from './renderLists';
 import { renderListScreen } from './renderLists';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 
 function Trigger({ onPress, label }: { onPress: () => void; label: string }) {
   return (

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { syncStore } from 'app/platform/storage';
+import { syncStore } from 'base/platform/storage';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 import type { SentOperation } from 'app/providers/__tests__/appTree';
 import { buildUser } from 'testing/builders/User';

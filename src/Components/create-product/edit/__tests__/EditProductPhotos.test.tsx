@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type * as FakeAlert from 'app/platform/alert/fake';
-import type * as FakePictureLibrary from 'app/platform/pictureLibrary/fake';
+import type * as FakeAlert from 'base/platform/alert/fake';
+import type * as FakePictureLibrary from 'base/platform/pictureLibrary/fake';
 import ProductGallery from 'src/Components/product/components/ProductGallery';
 import { buildCatalogueProduct } from 'testing/builders/CatalogueProduct';
 import type { TestHandler, TestVariables } from 'testing/graphqlTestClient';
@@ -18,10 +18,10 @@ import { EditableProductInformationFragment } from '../../productManagementDocum
 import { editPhotosHeaderOptions } from '../editPhotosHeaderOptions';
 import EditProductPhotos from '../EditProductPhotos';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-jest.mock('app/platform/pictureLibrary', () => require('app/platform/pictureLibrary/fake'));
-const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof FakeAlert>('app/platform/alert');
-const { pictureLibraryFake, pictureLibrary } = jest.requireMock<typeof FakePictureLibrary>('app/platform/pictureLibrary');
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+jest.mock('base/platform/pictureLibrary', () => require('base/platform/pictureLibrary/fake'));
+const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof FakeAlert>('base/platform/alert');
+const { pictureLibraryFake, pictureLibrary } = jest.requireMock<typeof FakePictureLibrary>('base/platform/pictureLibrary');
 
 const FRAGMENT = { fragment: EditableProductInformationFragment, fragmentName: 'EditableProductInformation' };
 const CACHE_ID = 'SimpleProduct:VST-90';

@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
 import type { TestAnswer, TestHandler } from 'testing/graphqlTestClient';
 
 import { parseStockTotal, reservedUnits } from '../stockTotal';
 import { pressAndSettle, REFUSED, renderEditStack, settle } from './editStackHarness';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 
 const row = (text: string, value: number) => ({ __typename: 'ProductInventoryRow', text, value });
 

@@ -16,8 +16,8 @@ import { Toast } from 'ui/src/Organisms/Toast/Toast';
 import CreateProductSizeGuide from '../CreateProductSizeGuide';
 import SelectProductSizeGuide from '../SelectProductSizeGuide';
 
-jest.mock('app/platform/device', () => ({
-  ...jest.requireActual('app/platform/device'),
+jest.mock('base/platform/device', () => ({
+  ...jest.requireActual('base/platform/device'),
   platformName: 'android',
 }));
 

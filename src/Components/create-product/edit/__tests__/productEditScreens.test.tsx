@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
 import { graphqlTestClient } from 'testing/graphqlTestClient';
 import type { TestAnswer, TestHandler } from 'testing/graphqlTestClient';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
@@ -16,7 +16,7 @@ import type { NewPhotoEntry, ProductEditFieldProps } from '../withProductEditScr
 import { withProductEditScreen } from '../withProductEditScreen';
 import { OK, pressAndSettle, REFUSED, renderEditStack, settle } from './editStackHarness';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 
 const NAME = 'Vestido Transpassado Floral';
 const DESCRIPTION = 'Vestido transpassado em viscose.';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
 import { Analytics } from 'app/analytics/Analytics';
-import type * as AlertFake from 'app/platform/alert/fake';
-import type * as ShareFake from 'app/platform/share/fake';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
+import type * as AlertFake from 'base/platform/alert/fake';
+import type * as ShareFake from 'base/platform/share/fake';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
 import { saveStoreData } from 'app/session/sessionStorage';
 import { fakeScreenProps } from 'testing/navigation/fakeScreenProps';
 import { recordingClient } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
@@ -13,12 +13,12 @@ import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient
 import { ShareCatalogScreen } from '../../ShareCatalog';
 import { sellerIdOf, webCatalogText } from '../shareCatalogDocuments';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-jest.mock('app/platform/share', () => require('app/platform/share/fake'));
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof AlertFake>('app/platform/alert');
-const { shareFake } = jest.requireMock<typeof ShareFake>('app/platform/share');
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+jest.mock('base/platform/share', () => require('base/platform/share/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof AlertFake>('base/platform/alert');
+const { shareFake } = jest.requireMock<typeof ShareFake>('base/platform/share');
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 const CATALOGUE = 'http://127.0.0.1:4000/site/catalogo/moda-bras';
 const SHARED = `${CATALOGUE}?utm_source=app&utm_medium=web_catalog`;

@@ -23,8 +23,8 @@ import ChooseProductSizeGuideType from '../ChooseProductSizeGuideType';
 import CreateProductSizeGuide from '../CreateProductSizeGuide';
 import SelectProductSizeGuide from '../SelectProductSizeGuide';
 
-jest.mock('app/platform/device', () => ({
-  ...jest.requireActual('app/platform/device'),
+jest.mock('base/platform/device', () => ({
+  ...jest.requireActual('base/platform/device'),
   platformName: 'android',
 }));
 

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Analytics } from 'app/analytics/Analytics';
 import type { CreditInstallment } from 'app/navigation/params/checkout';
 import type { CreditAddressInput } from 'app/navigation/params/credit';
-import type * as FakeAlertModule from 'app/platform/alert/fake';
+import type * as FakeAlertModule from 'base/platform/alert/fake';
 import { checkRemoteConfig } from 'app/remoteConfig/checkRemoteConfig';
 import { fakeScreenProps } from 'testing/navigation/fakeScreenProps';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
@@ -15,10 +15,10 @@ import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient
 import { confirmAcceptCredit } from '../../confirmAcceptCredit';
 import { CreditAcceptModal } from '../CreditAcceptModal';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 jest.mock('app/remoteConfig/checkRemoteConfig', () => ({ checkRemoteConfig: jest.fn(() => false) }));
 jest.mock('src/Components/credit/confirmAcceptCredit', () => ({ confirmAcceptCredit: jest.fn(async () => true) }));
-const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof FakeAlertModule>('app/platform/alert');
+const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof FakeAlertModule>('base/platform/alert');
 
 const ADDRESS: CreditAddressInput = {
   name: 'Sônia Almeida',

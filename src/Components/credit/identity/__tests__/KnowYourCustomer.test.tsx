@@ -8,20 +8,20 @@ import {
 } from 'app/navigation/guards/__tests__/renderGuardedApp';
 import { navigate } from 'app/navigation/navigation';
 import { navigationRef } from 'app/navigation/navigationRef';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
-import { cameraFake } from 'app/platform/media/camera/fake';
-import { resetFakeMedia } from 'app/platform/media/fake';
-import { pictureLibraryFake } from 'app/platform/pictureLibrary/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
+import { cameraFake } from 'base/platform/media/camera/fake';
+import { resetFakeMedia } from 'base/platform/media/fake';
+import { pictureLibraryFake } from 'base/platform/pictureLibrary/fake';
 import type { SentOperation } from 'app/providers/__tests__/appTree';
 import { fakeServer } from 'app/providers/__tests__/appTree';
 import { DEFAULT_ANSWERS } from 'src/Components/auth/__tests__/renderSignIn';
 import { FEED_ANSWERS } from 'src/Components/feed/__tests__/feedAnswers';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-jest.mock('app/platform/media', () => require('app/platform/media/fake'));
-jest.mock('app/platform/media/camera', () => require('app/platform/media/camera/fake'));
-jest.mock('app/platform/pictureLibrary', () => require('app/platform/pictureLibrary/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+jest.mock('base/platform/media', () => require('base/platform/media/fake'));
+jest.mock('base/platform/media/camera', () => require('base/platform/media/camera/fake'));
+jest.mock('base/platform/pictureLibrary', () => require('base/platform/pictureLibrary/fake'));
 
 const FIRST_TITLE =
   'Para sua segurança e\npara que possamos dar continuidade em sua compra\nnós vamos precisar validar alguns dados.';

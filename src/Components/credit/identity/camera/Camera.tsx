@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { useAppNavigation } from 'app/navigation/navigation';
-import { showSystemAlert } from 'app/platform/alert';
-import { camera, CameraPreview } from 'app/platform/media/camera';
-import type { CameraPreviewHandle } from 'app/platform/media/camera';
+import { showSystemAlert } from 'base/platform/alert';
+import { camera, CameraPreview } from 'base/platform/media/camera';
+import type { CameraPreviewHandle } from 'base/platform/media/camera';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 
 import { CameraBackButton } from './CameraBackButton';

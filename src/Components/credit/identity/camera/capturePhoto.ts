@@ -1,7 +1,7 @@
 import type { CameraImage } from 'app/navigation/params/credit';
-import type { CapturedPhoto } from 'app/platform/media/camera';
-import { media } from 'app/platform/media';
-import { pictureLibrary } from 'app/platform/pictureLibrary';
+import type { CapturedPhoto } from 'base/platform/media/camera';
+import { media } from 'base/platform/media';
+import { pictureLibrary } from 'base/platform/pictureLibrary';
 
 import type { FrameFunction } from './overlayDimensions';
 import { clampFrame } from './overlayDimensions';

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import type * as FakeAlertModule from 'app/platform/alert/fake';
-import { handleWhatsAppButton } from 'app/utils/handleWhatsAppButton';
+import type * as FakeAlertModule from 'base/platform/alert/fake';
+import { handleWhatsAppButton } from 'base/utils/handleWhatsAppButton';
 import { graphqlTestClient } from 'testing/graphqlTestClient';
 import type { TestAnswer, TestHandler } from 'testing/graphqlTestClient';
 import { fakeScreenProps } from 'testing/navigation/fakeScreenProps';
@@ -13,9 +13,9 @@ import { CreditRenegotiate } from '../CreditRenegotiate';
 import { settle } from './settle';
 import { BOLETO, methods, PIX } from './renegotiationBuilders';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-jest.mock('app/utils/handleWhatsAppButton', () => ({ handleWhatsAppButton: jest.fn(() => Promise.resolve()) }));
-const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof FakeAlertModule>('app/platform/alert');
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+jest.mock('base/utils/handleWhatsAppButton', () => ({ handleWhatsAppButton: jest.fn(() => Promise.resolve()) }));
+const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof FakeAlertModule>('base/platform/alert');
 
 const answer = (value: ReturnType<typeof methods>): TestAnswer => ({ data: { creditRenegotiateMethods: value } });
 const SELECTION = {

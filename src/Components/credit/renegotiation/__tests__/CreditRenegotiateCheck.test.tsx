@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import type { CreditRouteParams } from 'app/navigation/params/credit';
-import type * as FakeAlertModule from 'app/platform/alert/fake';
+import type * as FakeAlertModule from 'base/platform/alert/fake';
 import { graphqlTestClient } from 'testing/graphqlTestClient';
 import type { TestHandler } from 'testing/graphqlTestClient';
 import { fakeScreenProps } from 'testing/navigation/fakeScreenProps';
@@ -11,8 +11,8 @@ import { fakeScreenProps } from 'testing/navigation/fakeScreenProps';
 import { CreditRenegotiateCheck } from '../CreditRenegotiateCheck';
 import { settle } from './settle';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof FakeAlertModule>('app/platform/alert');
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof FakeAlertModule>('base/platform/alert');
 
 const TRACKING = {
   openAmount: 400,

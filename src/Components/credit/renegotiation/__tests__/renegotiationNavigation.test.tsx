@@ -6,8 +6,8 @@ import { navigationRef } from 'app/navigation/navigationRef';
 
 import { methods } from './renegotiationBuilders';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 
 afterEach(async () => {
   await act(async () => {

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Analytics } from 'app/analytics/Analytics';
 import { buildClient } from 'app/client/buildClient';
 import { createFakeFetch } from 'app/client/__tests__/fakeFetch';
-import { answerNextPick, resetFakeDocumentPicker } from 'app/platform/documentPicker/fake';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
-import { clearFakeStores } from 'app/platform/storage/fake';
+import { answerNextPick, resetFakeDocumentPicker } from 'base/platform/documentPicker/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
+import { clearFakeStores } from 'base/platform/storage/fake';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import RequestCredit from '../RequestCredit';
@@ -15,9 +15,9 @@ import RequestCreditSuccess from '../RequestCreditSuccess';
 import { openedParams, renderCrmScreens } from './crmScreenTree';
 import type { Answer } from './crmScreenTree';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
-jest.mock('app/platform/documentPicker', () => require('app/platform/documentPicker/fake'));
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+jest.mock('base/platform/documentPicker', () => require('base/platform/documentPicker/fake'));
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 
 const ROUTE = { customerId: 101, groupName: 'B2B Suppliers', hasUpdatePermission: true };
 const MARIANA = { name: 'Mariana Souza', phone: '11987650001', cnpj: null, social: null, first_time: null, buy_value: null };

@@ -6,7 +6,7 @@ import { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { asyncStore, syncStore } from 'app/platform/storage';
+import { asyncStore, syncStore } from 'base/platform/storage';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 import type { SentOperation } from 'app/providers/__tests__/appTree';
 import { MODAL_TYPES } from 'src/Components/overlays/modalTypes';

@@ -3,14 +3,14 @@ import { Linking } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { BehaveAsQuery } from 'app/client/localState/documents';
-import { resetSystemAlerts, shownSystemAlerts } from 'app/platform/alert/fake';
+import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
 
 import { APPROVAL_SHOWN_MS, creditRequestPrefill, shouldShowStatus } from '../crmCustomerDetailsRules';
 import SellerCrmCustomerDetails from '../SellerCrmCustomerDetails';
 import { openedParams, renderCrmScreens } from './crmScreenTree';
 import type { Answer, Session } from './crmScreenTree';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/fake'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 
 let mockCreditFlag = false;
 jest.mock('app/remoteConfig/checkRemoteConfig', () => ({

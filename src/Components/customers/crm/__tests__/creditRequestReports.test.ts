@@ -1,4 +1,4 @@
-import { redactOperationVariables } from 'app/utils/redact';
+import { redactOperationVariables } from 'base/utils/redact';
 
 // What a failed sending of these screens puts into a report.
 describe('reports of the credit request and the hand-over', () => {

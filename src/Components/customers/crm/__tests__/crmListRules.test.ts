@@ -1,4 +1,4 @@
-import { asyncStore, clearFakeStores } from 'app/platform/storage/fake';
+import { asyncStore, clearFakeStores } from 'base/platform/storage/fake';
 
 import { checkOverdueNotice, CRM_NOTIFIED_KEY } from '../checkOverdueNotice';
 import { crmListReducer, initialCrmListState } from '../crmListState';

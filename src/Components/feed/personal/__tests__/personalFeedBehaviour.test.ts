@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { Analytics } from 'app/analytics/Analytics';
-import type { ReportScope } from 'app/platform/errorReporting';
+import type { ReportScope } from 'base/platform/errorReporting';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import canDisplayModal from '../../canDisplayModal';

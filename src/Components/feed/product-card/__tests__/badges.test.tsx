@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { remoteConfig } from 'app/platform/remoteConfig';
-import type * as FakeRemoteConfig from 'app/platform/remoteConfig/fake';
+import { remoteConfig } from 'base/platform/remoteConfig';
+import type * as FakeRemoteConfig from 'base/platform/remoteConfig/fake';
 
 import CampaignTag from '../CampaignTag';
 import getFreeShippingBadge from '../getFreeShippingBadge';
@@ -10,9 +10,9 @@ import hasToShowTagCampaign from '../hasToShowTagCampaign';
 import ProductImageCard from '../ProductImageCard';
 import { Picture } from 'ui/src/Organisms/Media/Picture';
 
-jest.mock('app/platform/remoteConfig', () => require('app/platform/remoteConfig/fake'));
+jest.mock('base/platform/remoteConfig', () => require('base/platform/remoteConfig/fake'));
 const { resetFakeRemoteConfig, setFakeRemoteValues } = jest.requireMock<typeof FakeRemoteConfig>(
-  'app/platform/remoteConfig',
+  'base/platform/remoteConfig',
 );
 
 const WHOLESALE_BADGE = 'http://127.0.0.1:4000/images/frete-atacado.png';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { ALGOLIA_PRODUCT_INDEX_PRICE_ASC, ALGOLIA_SELLER_INDEX } from 'app/config';
+import { ALGOLIA_PRODUCT_INDEX_PRICE_ASC, ALGOLIA_SELLER_INDEX } from 'base/config';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 
 import type { SearchFilters, SearchSort } from '../../searchVariables';

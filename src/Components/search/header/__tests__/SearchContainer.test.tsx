@@ -4,8 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useAppNavigation } from 'app/navigation/navigation';
-import type * as FakeStorageModule from 'app/platform/storage/fake';
-import { syncStore } from 'app/platform/storage';
+import type * as FakeStorageModule from 'base/platform/storage/fake';
+import { syncStore } from 'base/platform/storage';
 import { fakeServer, renderAppTree } from 'app/providers/__tests__/appTree';
 import { buildUser } from 'testing/builders/User';
 
@@ -13,8 +13,8 @@ import { AddToSearchHistory, SearchHistoryQuery } from '../../searchDocuments';
 import type { SearchContainerProps } from '../SearchContainer';
 import { SearchContainer } from '../SearchContainer';
 
-jest.mock('app/platform/storage', () => require('app/platform/storage/fake'));
-const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('app/platform/storage');
+jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
+const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');
 
 beforeEach(() => clearFakeStores());
 

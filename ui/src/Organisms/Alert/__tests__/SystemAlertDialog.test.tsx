@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 // The browser build's layer, whose dialogs the app draws.
-import { showSystemAlert } from 'app/platform/alert/index.web';
-import { systemAlertStore } from 'app/platform/alert/systemAlertStore';
+import { showSystemAlert } from 'base/platform/alert/index.web';
+import { systemAlertStore } from 'base/platform/alert/systemAlertStore';
 
 import { SystemAlertDialog } from '../SystemAlertDialog';
 
-jest.mock('app/platform/alert', () => require('app/platform/alert/index.web'));
+jest.mock('base/platform/alert', () => require('base/platform/alert/index.web'));
 
 async function settle() {
   for (let step = 0; step < 10; step += 1) {

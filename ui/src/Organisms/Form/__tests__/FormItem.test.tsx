@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BRZipValidation } from 'app/utils/validations/formValidations';
+import { BRZipValidation } from 'base/utils/validations/formValidations';
 
 import type { FormChangeValue, FormFieldDescriptor } from '../FormFieldDescriptor';
 import { FormItem } from '../FormItem';

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { showSystemAlert } from 'app/platform/alert';
-import { answerNextPick, asset, editCalls, pickCalls, resetFakeMedia } from 'app/platform/media/fake';
+import { showSystemAlert } from 'base/platform/alert';
+import { answerNextPick, asset, editCalls, pickCalls, resetFakeMedia } from 'base/platform/media/fake';
 
 import { CropScreenHost } from '../CropScreen';
 import { getFromCamera, getFromLibrary } from '../getFromMediaSource';
 import type { PickedPicture } from '../pictureSettings';
 import { PictureSourceModal } from '../PictureSourceModal';
 
-jest.mock('app/platform/media', () => require('app/platform/media/fake'));
-jest.mock('app/platform/alert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('base/platform/media', () => require('base/platform/media/fake'));
+jest.mock('base/platform/alert', () => ({ showSystemAlert: jest.fn() }));
 
 const alert = jest.mocked(showSystemAlert);
 

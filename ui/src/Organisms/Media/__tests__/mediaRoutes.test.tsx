@@ -6,14 +6,14 @@ import {
   editCalls,
   pickCalls,
   resetFakeMedia,
-} from 'app/platform/media/fake';
+} from 'base/platform/media/fake';
 
 import { DisableClick } from '../DisableClick';
 import { MediaModal } from '../MediaModal';
 import type { PickedPicture } from '../pictureSettings';
 
-jest.mock('app/platform/media', () => require('app/platform/media/fake'));
-jest.mock('app/platform/alert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('base/platform/media', () => require('base/platform/media/fake'));
+jest.mock('base/platform/alert', () => ({ showSystemAlert: jest.fn() }));
 
 beforeEach(() => resetFakeMedia());
 

@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Picker } from '@react-native-picker/picker';
 import { TextInput } from 'react-native';
 
-import { dismissPicker, pickDate, resetFakeDatePicker } from 'app/platform/datePicker/fake';
+import { dismissPicker, pickDate, resetFakeDatePicker } from 'base/platform/datePicker/fake';
 
 import { DatePicker } from '../DatePicker';
 import { SelectPicker } from '../SelectPicker';
 
-jest.mock('app/platform/datePicker', () => require('app/platform/datePicker/fake'));
+jest.mock('base/platform/datePicker', () => require('base/platform/datePicker/fake'));
 
 beforeEach(resetFakeDatePicker);
 

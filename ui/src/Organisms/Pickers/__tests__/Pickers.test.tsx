@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DatePicker } from '../DatePicker';
 import { SwitchField } from '../SwitchField';
 
-jest.mock('app/platform/datePicker', () => require('app/platform/datePicker/fake'));
+jest.mock('base/platform/datePicker', () => require('base/platform/datePicker/fake'));
 
 describe('DatePicker on iOS', () => {
   it('is never empty: it reports the minimum date once it shows', () => {
