@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FeedPostsRemainingCard } from 'src/Components/MyPerformance/components/FeedPostsRemainingCard';
-import { PerformanceDiscountCard } from 'src/Components/MyPerformance/components/PerformanceDiscountCard';
-import { PerformanceRewardCard } from 'src/Components/MyPerformance/components/PerformanceRewardCard';
-import { PerformanceSectionTitle } from 'src/Components/MyPerformance/components/PerformanceSectionTitle';
-import { PerformanceTag } from 'src/Components/MyPerformance/components/PerformanceTag';
+import { FeedPostsRemainingCard } from 'src/Components/business/MyPerformance/components/FeedPostsRemainingCard';
+import { PerformanceDiscountCard } from 'src/Components/business/MyPerformance/components/PerformanceDiscountCard';
+import { PerformanceRewardCard } from 'src/Components/business/MyPerformance/components/PerformanceRewardCard';
+import { PerformanceSectionTitle } from 'src/Components/business/MyPerformance/components/PerformanceSectionTitle';
+import { PerformanceTag } from 'src/Components/business/MyPerformance/components/PerformanceTag';
 
 const GOALS = [
   {

@@ -1,7 +1,7 @@
-import type { DailyPerformanceRecord } from 'src/Components/MyPerformance/RealTime/MyPerformanceDailyQuery';
-import type { RealTimeGoal } from 'src/Components/MyPerformance/RealTime/realTimeTypes';
-import type { WeeklyPerformanceRecord } from 'src/Components/MyPerformance/MyPerformanceWeeklyQuery';
-import type { PerformanceDetailedDiscount, PerformanceReward } from 'src/Components/MyPerformance/weeklyTypes';
+import type { DailyPerformanceRecord } from 'src/Components/business/MyPerformance/RealTime/MyPerformanceDailyQuery';
+import type { RealTimeGoal } from 'src/Components/business/MyPerformance/RealTime/realTimeTypes';
+import type { WeeklyPerformanceRecord } from 'src/Components/business/MyPerformance/MyPerformanceWeeklyQuery';
+import type { PerformanceDetailedDiscount, PerformanceReward } from 'src/Components/business/MyPerformance/weeklyTypes';
 
 // Answers of the performance documents, every selected field filled.
 

@@ -49,37 +49,37 @@ export const businessScreens: ScreenTable = {
     options: bankAccountFormOptions('Editar conta bancária'),
   },
   ProfileNavigator: {
-    component: lazyScreen(() => import('src/Components/SellerProfile/ProfileNavigator')),
+    component: lazyScreen(() => import('src/Components/business/SellerProfile/ProfileNavigator')),
   },
   // The customer-profile stack registers the same route, so both draw this screen.
   Profile: {
-    component: lazyScreen(() => import('src/Components/SellerProfile/Profile')),
+    component: lazyScreen(() => import('src/Components/business/SellerProfile/Profile')),
     options: { title: 'Editar Perfil' },
   },
   MyPerformanceSwitch: {
-    component: lazyScreen(() => import('src/Components/MyPerformance/MyPerformanceSwitch')),
+    component: lazyScreen(() => import('src/Components/business/MyPerformance/MyPerformanceSwitch')),
     options: { title: 'Meu Desempenho' },
   },
   // No header options of its own: the back button and no title.
   MyPerformanceMaintenance: {
-    component: lazyScreen(() => import('src/Components/MyPerformance/Maintenance/MyPerformanceMaintenance')),
+    component: lazyScreen(() => import('src/Components/business/MyPerformance/Maintenance/MyPerformanceMaintenance')),
     options: { title: '' },
   },
   MyPerformance: {
-    component: lazyScreen(() => import('src/Components/MyPerformance/MyPerformance')),
+    component: lazyScreen(() => import('src/Components/business/MyPerformance/MyPerformance')),
     options: { title: 'Meu Desempenho' },
   },
   MyPerformanceRealTime: {
-    component: lazyScreen(() => import('src/Components/MyPerformance/RealTime/MyPerformanceRealTime')),
+    component: lazyScreen(() => import('src/Components/business/MyPerformance/RealTime/MyPerformanceRealTime')),
     options: { title: 'Meu Desempenho atual' },
   },
   MyPerformanceOnboard: {
-    component: lazyScreen(() => import('src/Components/MyPerformance/MyPerformanceOnboard')),
+    component: lazyScreen(() => import('src/Components/business/MyPerformance/MyPerformanceOnboard')),
     options: { headerShown: false },
   },
 };
 
 // The root route `MyPerformance` opens the area's stack; inside it the name is the dashboard's.
 export const businessRootNavigators: RootNavigatorTable = {
-  MyPerformance: { component: lazyScreen(() => import('src/Components/MyPerformance/MyPerformanceNavigator')) },
+  MyPerformance: { component: lazyScreen(() => import('src/Components/business/MyPerformance/MyPerformanceNavigator')) },
 };

@@ -1,7 +1,7 @@
 import { print } from 'graphql';
 
-import { MyPerformanceDailyQuery } from '../../../src/Components/MyPerformance/RealTime/MyPerformanceDailyQuery';
-import { MyPerformanceWeeklyQuery } from '../../../src/Components/MyPerformance/MyPerformanceWeeklyQuery';
+import { MyPerformanceDailyQuery } from 'src/Components/business/MyPerformance/RealTime/MyPerformanceDailyQuery';
+import { MyPerformanceWeeklyQuery } from 'src/Components/business/MyPerformance/MyPerformanceWeeklyQuery';
 
 import type { DevServer } from '../../server';
 import { startDevServer } from '../../server';

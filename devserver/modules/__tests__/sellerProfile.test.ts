@@ -7,7 +7,7 @@ import {
   SetSellerProfileLevel,
   SetSellerSimpleFraudApprove,
   UpdateSellerShipping,
-} from '../../../src/Components/SellerProfile/sellerProfileDocuments';
+} from 'src/Components/business/SellerProfile/sellerProfileDocuments';
 import { devServerForTests } from '../../../testing/devServer';
 
 // The documents' fragment sits beside settings this server run has no use for.
