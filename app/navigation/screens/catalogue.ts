@@ -14,11 +14,11 @@ export const catalogueScreens: ScreenTable = {
     }),
   },
   SizeGuideOverview: {
-    component: lazyScreen(() => import('src/Components/catalogue/SizeGuideOverview')),
+    component: lazyScreen(() => import('src/Components/size-guides/SizeGuideOverview')),
     options: { title: 'Guia de tamanhos' },
   },
   EditSizeGuide: {
-    component: lazyScreen(() => import('src/Components/catalogue/EditSizeGuide')),
+    component: lazyScreen(() => import('src/Components/size-guides/EditSizeGuide')),
     options: { title: 'Editar guia de tamanhos' },
   },
 };

@@ -1,7 +1,7 @@
 import type { RouteParamMap } from 'app/navigation/routeParams';
 import type { RouteName } from 'app/navigation/routes';
 import type { CustomerGroupName } from 'base/utils/customerGroups';
-import { SIZE_GUIDE_ENABLE } from 'src/Components/catalogue/sizeGuideDefinitions';
+import { SIZE_GUIDE_ENABLE } from 'src/Components/size-guides/sizeGuideDefinitions';
 
 import { getWebLinkBase } from 'app/links/getWebLinkBase';
 import { storeAdminPermissions } from './storeAdminPermissions';

@@ -8,8 +8,8 @@ import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { units } from 'ui/src/Organisms/Theme/theme';
 import GalleryThumbnails from 'src/Components/product/components/GalleryThumbnails';
-import type { SizeGuide } from 'src/Components/catalogue/sizeGuideDefinitions';
-import { SIZE_GUIDE_ENABLE, SIZE_GUIDE_TYPES } from 'src/Components/catalogue/sizeGuideDefinitions';
+import type { SizeGuide } from 'src/Components/size-guides/sizeGuideDefinitions';
+import { SIZE_GUIDE_ENABLE, SIZE_GUIDE_TYPES } from 'src/Components/size-guides/sizeGuideDefinitions';
 
 import type { draftStepPropTypes } from './draftStepPropTypes';
 import { priceThatApplies } from './price/priceRules';

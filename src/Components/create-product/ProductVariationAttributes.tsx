@@ -6,9 +6,9 @@ import type { ProductRegisterOption } from 'app/navigation/params/createProduct'
 import { QueryErrorView } from 'ui/src/Organisms/QueryLoader/QueryErrorView';
 import { LoadingView } from 'ui/src/Organisms/QueryLoader/LoadingView';
 
-import type { SizeGuide } from 'src/Components/catalogue/sizeGuideDefinitions';
-import { getSizeIdByLabel } from 'src/Components/catalogue/sizeGuideHelpers';
-import { useSizeGuides } from 'src/Components/catalogue/useSizeGuides';
+import type { SizeGuide } from 'src/Components/size-guides/sizeGuideDefinitions';
+import { getSizeIdByLabel } from 'src/Components/size-guides/sizeGuideHelpers';
+import { useSizeGuides } from 'src/Components/size-guides/useSizeGuides';
 
 import type { AttributeValues } from './attributes/attributeValues';
 import { SubCategorySelector } from './attributes/SubCategorySelector';

@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { memo, useMemo, useState } from 'react';
 
 import { useAppNavigation } from 'app/navigation/navigation';
-import { SIZE_GUIDE_ENABLE } from 'src/Components/catalogue/sizeGuideDefinitions';
+import { SIZE_GUIDE_ENABLE } from 'src/Components/size-guides/sizeGuideDefinitions';
 
 import type { AttributeValues } from './attributes/attributeValues';
 import {

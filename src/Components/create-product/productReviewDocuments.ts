@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
-import type { SizeGuide, SizeGuideType } from 'src/Components/catalogue/sizeGuideDefinitions';
-import { SizeGuideFragment } from 'src/Components/catalogue/sizeGuideDefinitions';
+import type { SizeGuide, SizeGuideType } from 'src/Components/size-guides/sizeGuideDefinitions';
+import { SizeGuideFragment } from 'src/Components/size-guides/sizeGuideDefinitions';
 
 export interface SellerDetailsData {
   sellerDetails?: {

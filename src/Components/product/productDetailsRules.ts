@@ -7,7 +7,7 @@ import { CUSTOMER_GROUP_NAMES } from 'base/utils/customerGroups';
 import { lineAmount } from 'base/utils/money';
 import getMarketingAds from 'src/Components/feed/getMarketingAds';
 import type { MarketingAd } from 'src/Components/feed/getMarketingAds';
-import { getSizeIdByLabel } from 'src/Components/catalogue/sizeGuideHelpers';
+import { getSizeIdByLabel } from 'src/Components/size-guides/sizeGuideHelpers';
 import getProfileLevel, { checkRestrictPrice } from 'src/Components/search/getProfileLevel';
 import { getAlgoliaIndex } from 'src/Components/search/searchVariables';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from 'icons/Icon';
-import MatrixTable from 'src/Components/catalogue/MatrixTable';
+import MatrixTable from 'src/Components/size-guides/MatrixTable';
 import type { SalesOrderDetails } from 'src/Components/orders/orderDocuments';
 import { formatVariations } from 'src/Components/orders/orderHelpers';
 import MoneyText from 'ui/src/Organisms/MoneyText';

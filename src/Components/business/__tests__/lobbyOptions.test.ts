@@ -55,7 +55,7 @@ describe('getVisibleLobbyOptions', () => {
 
   it('shows "Guia de tamanhos" to nobody while size guides are switched off', () => {
     jest.isolateModules(() => {
-      jest.doMock('src/Components/catalogue/sizeGuideDefinitions', () => ({ SIZE_GUIDE_ENABLE: false }));
+      jest.doMock('src/Components/size-guides/sizeGuideDefinitions', () => ({ SIZE_GUIDE_ENABLE: false }));
       const isolated = jest.requireActual<typeof LobbyOptionsModule>('../lobbyOptions');
       for (const [group] of MENUS) {
         expect(names(isolated.getVisibleLobbyOptions(group, false))).not.toContain('Guia de tamanhos');

@@ -5,7 +5,7 @@ import { MODAL_TYPES } from 'src/Components/overlays/modalTypes';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 
 import { openSuccessPopup } from '../openSuccessPopup';
-import { showSizeGuideSuccessPopup } from '../sizeGuideHelpers';
+import { showSizeGuideSuccessPopup } from 'src/Components/size-guides/sizeGuideHelpers';
 
 // The overlay host chains its animations through promises: advance in steps.
 async function settle() {

@@ -7,11 +7,11 @@ import type { RouteParamMap } from 'app/navigation/routeParams';
 import type { RouteName } from 'app/navigation/routes';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 import { QueryErrorView } from 'ui/src/Organisms/QueryLoader/QueryErrorView';
-import SizeGuideEditor from 'src/Components/catalogue/SizeGuideEditor';
-import type { SizeGuideType } from 'src/Components/catalogue/sizeGuideDefinitions';
-import { showSizeGuideSuccessPopup } from 'src/Components/catalogue/sizeGuideHelpers';
-import type { ChosenSize } from 'src/Components/catalogue/useSizeGuideForm';
-import { useSizeGuideForm } from 'src/Components/catalogue/useSizeGuideForm';
+import SizeGuideEditor from 'src/Components/size-guides/SizeGuideEditor';
+import type { SizeGuideType } from 'src/Components/size-guides/sizeGuideDefinitions';
+import { showSizeGuideSuccessPopup } from 'src/Components/size-guides/sizeGuideHelpers';
+import type { ChosenSize } from 'src/Components/size-guides/useSizeGuideForm';
+import { useSizeGuideForm } from 'src/Components/size-guides/useSizeGuideForm';
 
 import { useProductChosenSizes } from './useProductChosenSizes';
 import { useUpdateProductSizeGuide } from './useUpdateProductSizeGuide';

@@ -14,7 +14,7 @@ import { QueryLoader } from 'ui/src/Organisms/QueryLoader/QueryLoader';
 import { Title } from 'ui/src/Organisms/Text/Title';
 import { units } from 'ui/src/Organisms/Theme/theme';
 
-import { SIZE_GUIDE_ENABLE } from 'src/Components/catalogue/sizeGuideDefinitions';
+import { SIZE_GUIDE_ENABLE } from 'src/Components/size-guides/sizeGuideDefinitions';
 
 import type { ManagedProduct, ProductListData } from '../productManagementDocuments';
 import { FullProductQuery } from '../productManagementDocuments';

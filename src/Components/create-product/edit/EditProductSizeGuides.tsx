@@ -6,10 +6,10 @@ import { Button } from 'ui/src/Organisms/Button/Button';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 import { QueryErrorView } from 'ui/src/Organisms/QueryLoader/QueryErrorView';
 import { units } from 'ui/src/Organisms/Theme/theme';
-import SizeGuideConfirmModal from 'src/Components/catalogue/SizeGuideConfirmModal';
-import { GetSizeGuidesQuery, SIZE_GUIDE_TYPES } from 'src/Components/catalogue/sizeGuideDefinitions';
-import type { SizeGuide, SizeGuideType } from 'src/Components/catalogue/sizeGuideDefinitions';
-import SizeGuideTypeSection from 'src/Components/catalogue/SizeGuideTypeSection';
+import SizeGuideConfirmModal from 'src/Components/size-guides/SizeGuideConfirmModal';
+import { GetSizeGuidesQuery, SIZE_GUIDE_TYPES } from 'src/Components/size-guides/sizeGuideDefinitions';
+import type { SizeGuide, SizeGuideType } from 'src/Components/size-guides/sizeGuideDefinitions';
+import SizeGuideTypeSection from 'src/Components/size-guides/SizeGuideTypeSection';
 
 export type EditProductSizeGuidesProps = {
   sizeGuideIds?: readonly number[];

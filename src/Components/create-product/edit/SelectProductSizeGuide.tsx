@@ -6,9 +6,9 @@ import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
 import { ScreenWithBottomButtons } from 'ui/src/Organisms/Layout/ScreenWithBottomButtons';
 import { QueryErrorView } from 'ui/src/Organisms/QueryLoader/QueryErrorView';
-import SizeGuideList from 'src/Components/catalogue/SizeGuideList';
-import type { SizeGuideType } from 'src/Components/catalogue/sizeGuideDefinitions';
-import { sizeGuidesToAvailableSizes } from 'src/Components/catalogue/sizeGuideHelpers';
+import SizeGuideList from 'src/Components/size-guides/SizeGuideList';
+import type { SizeGuideType } from 'src/Components/size-guides/sizeGuideDefinitions';
+import { sizeGuidesToAvailableSizes } from 'src/Components/size-guides/sizeGuideHelpers';
 
 import { useSizeGuideSelection } from '../sizeGuides/useSizeGuideSelection';
 import { editSizeGuideNextStep } from './editSizeGuideNextStep';

@@ -1,4 +1,4 @@
-import type { SizeGuideType } from 'src/Components/catalogue/sizeGuideDefinitions';
+import type { SizeGuideType } from 'src/Components/size-guides/sizeGuideDefinitions';
 
 import type { SelectedByTypes } from '../sizeGuides/useSizeGuideSelection';
 

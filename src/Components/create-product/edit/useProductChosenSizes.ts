@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { getSizeIdByLabel } from 'src/Components/catalogue/sizeGuideHelpers';
-import type { ChosenSize } from 'src/Components/catalogue/useSizeGuideForm';
+import { getSizeIdByLabel } from 'src/Components/size-guides/sizeGuideHelpers';
+import type { ChosenSize } from 'src/Components/size-guides/useSizeGuideForm';
 
 import type { ManagedProduct } from '../productManagementDocuments';
 import { ProductManagementVariantsQuery } from '../productManagementDocuments';

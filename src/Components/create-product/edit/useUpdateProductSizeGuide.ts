@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { Analytics } from 'app/analytics/Analytics';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
-import { UpdateProductSizeGuideMutation } from 'src/Components/catalogue/sizeGuideDefinitions';
+import { UpdateProductSizeGuideMutation } from 'src/Components/size-guides/sizeGuideDefinitions';
 
 import { updateProduct } from '../sellerProductHelpers';
 

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from 'icons/Icon';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { colors } from 'ui/src/Organisms/Theme/theme';
-import SizeGuideCard from 'src/Components/catalogue/SizeGuideCard';
-import formatSizeGuideTables from 'src/Components/catalogue/formatSizeGuideTables';
-import type { SizeGuide, SizeGuideType } from 'src/Components/catalogue/sizeGuideDefinitions';
-import { SIZE_GUIDE_CONFIG } from 'src/Components/catalogue/sizeGuideDefinitions';
+import SizeGuideCard from 'src/Components/size-guides/SizeGuideCard';
+import formatSizeGuideTables from 'src/Components/size-guides/formatSizeGuideTables';
+import type { SizeGuide, SizeGuideType } from 'src/Components/size-guides/sizeGuideDefinitions';
+import { SIZE_GUIDE_CONFIG } from 'src/Components/size-guides/sizeGuideDefinitions';
 
 export type ReviewSizeGuidesProps = {
   guides: readonly SizeGuide[];

@@ -7,9 +7,9 @@ import { ScreenWithBottomButtons } from 'ui/src/Organisms/Layout/ScreenWithBotto
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { units } from 'ui/src/Organisms/Theme/theme';
-import { SIZE_GUIDE_ALL_TYPES } from 'src/Components/catalogue/sizeGuideDefinitions';
-import type { SizeGuideChoice, SizeGuideType } from 'src/Components/catalogue/sizeGuideDefinitions';
-import SkipSizeGuideModal from 'src/Components/catalogue/SkipSizeGuideModal';
+import { SIZE_GUIDE_ALL_TYPES } from 'src/Components/size-guides/sizeGuideDefinitions';
+import type { SizeGuideChoice, SizeGuideType } from 'src/Components/size-guides/sizeGuideDefinitions';
+import SkipSizeGuideModal from 'src/Components/size-guides/SkipSizeGuideModal';
 import TipsHeader from 'src/Components/catalogue/TipsHeader';
 
 import type { GridOption } from './OptionGridListOutlined';

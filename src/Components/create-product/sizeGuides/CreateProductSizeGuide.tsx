@@ -4,10 +4,10 @@ import { useMemo, useState } from 'react';
 import { useAppNavigation } from 'app/navigation/navigation';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 import { QueryErrorView } from 'ui/src/Organisms/QueryLoader/QueryErrorView';
-import SizeGuideEditor from 'src/Components/catalogue/SizeGuideEditor';
-import type { SizeGuideType } from 'src/Components/catalogue/sizeGuideDefinitions';
-import { showSizeGuideSuccessPopup } from 'src/Components/catalogue/sizeGuideHelpers';
-import { useSizeGuideForm } from 'src/Components/catalogue/useSizeGuideForm';
+import SizeGuideEditor from 'src/Components/size-guides/SizeGuideEditor';
+import type { SizeGuideType } from 'src/Components/size-guides/sizeGuideDefinitions';
+import { showSizeGuideSuccessPopup } from 'src/Components/size-guides/sizeGuideHelpers';
+import { useSizeGuideForm } from 'src/Components/size-guides/useSizeGuideForm';
 
 import type { draftStepPropTypes } from '../draftStepPropTypes';
 import { EditProductMutation } from '../productManagementDocuments';

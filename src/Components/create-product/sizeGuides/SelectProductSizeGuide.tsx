@@ -2,9 +2,9 @@ import { useMutation } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { useAppNavigation } from 'app/navigation/navigation';
-import SizeGuideList from 'src/Components/catalogue/SizeGuideList';
-import type { SizeGuideType } from 'src/Components/catalogue/sizeGuideDefinitions';
-import { sizeGuidesToAvailableSizes } from 'src/Components/catalogue/sizeGuideHelpers';
+import SizeGuideList from 'src/Components/size-guides/SizeGuideList';
+import type { SizeGuideType } from 'src/Components/size-guides/sizeGuideDefinitions';
+import { sizeGuidesToAvailableSizes } from 'src/Components/size-guides/sizeGuideHelpers';
 
 import type { draftStepPropTypes } from '../draftStepPropTypes';
 import { EditProductMutation } from '../productManagementDocuments';

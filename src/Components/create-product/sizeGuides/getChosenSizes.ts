@@ -1,4 +1,4 @@
-import type { ChosenSize } from 'src/Components/catalogue/useSizeGuideForm';
+import type { ChosenSize } from 'src/Components/size-guides/useSizeGuideForm';
 
 import type { ProductRegisterAttribute } from '../productManagementDocuments';
 

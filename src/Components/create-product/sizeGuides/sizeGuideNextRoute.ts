@@ -2,7 +2,7 @@ import type {
   CatalogueRefetch,
   CreateProductRouteParams,
 } from 'app/navigation/params/createProduct';
-import type { SizeGuideType } from 'src/Components/catalogue/sizeGuideDefinitions';
+import type { SizeGuideType } from 'src/Components/size-guides/sizeGuideDefinitions';
 
 import type { SelectedByTypes } from './useSizeGuideSelection';
 

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 
-import type { SizeGuideType } from 'src/Components/catalogue/sizeGuideDefinitions';
-import type { AvailableSizes } from 'src/Components/catalogue/sizeGuideHelpers';
-import { getSizeIdByLabel } from 'src/Components/catalogue/sizeGuideHelpers';
-import type { ChosenSize } from 'src/Components/catalogue/useSizeGuideForm';
+import type { SizeGuideType } from 'src/Components/size-guides/sizeGuideDefinitions';
+import type { AvailableSizes } from 'src/Components/size-guides/sizeGuideHelpers';
+import { getSizeIdByLabel } from 'src/Components/size-guides/sizeGuideHelpers';
+import type { ChosenSize } from 'src/Components/size-guides/useSizeGuideForm';
 
 export type SelectedByTypes = Partial<Record<SizeGuideType, number>>;
 

@@ -1,5 +1,5 @@
 import type { ProductRegisterOption, PublishedVariant } from 'app/navigation/params/createProduct';
-import type { SizeGuide } from 'src/Components/catalogue/sizeGuideDefinitions';
+import type { SizeGuide } from 'src/Components/size-guides/sizeGuideDefinitions';
 
 import type { ProductRegisterAttribute } from '../productManagementDocuments';
 

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import SizeGuideButton from 'src/Components/catalogue/SizeGuideButton';
+import SizeGuideButton from 'src/Components/size-guides/SizeGuideButton';
 import { recordingClient } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
 import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
 

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import SizeGuideButton from 'src/Components/catalogue/SizeGuideButton';
-import { SIZE_GUIDE_ENABLE } from 'src/Components/catalogue/sizeGuideDefinitions';
+import SizeGuideButton from 'src/Components/size-guides/SizeGuideButton';
+import { SIZE_GUIDE_ENABLE } from 'src/Components/size-guides/sizeGuideDefinitions';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 

@@ -7,12 +7,12 @@ import type { TestAnswer } from 'testing/graphqlTestClient';
 import { OK, pressAndSettle, productAnswer, REFUSED, renderEditStack, settle } from './editStackHarness';
 
 // A plain record the tests can switch, read by the review at each drawing.
-jest.mock('src/Components/catalogue/sizeGuideDefinitions', () => ({
+jest.mock('src/Components/size-guides/sizeGuideDefinitions', () => ({
   __esModule: true,
-  ...jest.requireActual('src/Components/catalogue/sizeGuideDefinitions'),
+  ...jest.requireActual('src/Components/size-guides/sizeGuideDefinitions'),
   SIZE_GUIDE_ENABLE: true,
 }));
-const sizeGuideSwitch = jest.requireMock('src/Components/catalogue/sizeGuideDefinitions') as { SIZE_GUIDE_ENABLE: boolean };
+const sizeGuideSwitch = jest.requireMock('src/Components/size-guides/sizeGuideDefinitions') as { SIZE_GUIDE_ENABLE: boolean };
 
 let trackMessage: jest.SpyInstance;
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { AvailableSizes } from 'src/Components/catalogue/sizeGuideHelpers';
+import type { AvailableSizes } from 'src/Components/size-guides/sizeGuideHelpers';
 
 import { getChosenSizes, sizeIdsOf } from '../getChosenSizes';
 import { sizeGuideNextRoute } from '../sizeGuideNextRoute';

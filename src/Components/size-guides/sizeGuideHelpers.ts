@@ -1,6 +1,6 @@
 import type { ApolloCache } from '@apollo/client';
 
-import { openSuccessPopup } from './openSuccessPopup';
+import { openSuccessPopup } from 'src/Components/catalogue/openSuccessPopup';
 import { GetSizeGuidesQuery } from './sizeGuideDefinitions';
 import type {
   GetSizeGuidesData,

@@ -22,7 +22,7 @@ import type {
 import SizeGuideExitButton from './SizeGuideExitButton';
 import { deleteSizeGuideFromCache } from './sizeGuideHelpers';
 import SizeGuideTypeSection from './SizeGuideTypeSection';
-import TipsHeader from './TipsHeader';
+import TipsHeader from 'src/Components/catalogue/TipsHeader';
 
 export type SelectedSizeGuides = Partial<Record<SizeGuideType, number | undefined>>;
 

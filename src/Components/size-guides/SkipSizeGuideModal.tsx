@@ -6,7 +6,7 @@ import { ModalDialog } from 'ui/src/Organisms/Modals/ModalDialog';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 
 import { sizeGuideModalBox } from './sizeGuideModalBox';
-import TipsHeader from './TipsHeader';
+import TipsHeader from 'src/Components/catalogue/TipsHeader';
 
 export type SkipSizeGuideModalProps = {
   isVisible: boolean;
