@@ -9,7 +9,7 @@ import { screenComponentOf } from 'app/navigation/screenRegistry';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { P } from 'ui/src/Organisms/Text/P';
 import { units } from 'ui/src/Organisms/Theme/theme';
-import { getSeller } from 'src/Components/create-product/sellerProductHelpers';
+import { getSeller } from 'src/Components/catalogue/sellerProductHelpers';
 
 type PieceRoutes = { ProductCreationStart: undefined; CreateProduct: undefined };
 

@@ -8,7 +8,7 @@ import {
   FullProductQuery,
   GetProductsQuery,
   GetUploadedPhotos,
-} from '../../../src/Components/create-product/productManagementDocuments';
+} from 'src/Components/catalogue/productManagementDocuments';
 import type { DevServer } from '../../server';
 import { startDevServer } from '../../server';
 

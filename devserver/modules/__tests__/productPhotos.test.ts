@@ -4,7 +4,7 @@ import { parse, print } from 'graphql';
 import {
   EditProductPhotosMutation,
   FullProductQuery,
-} from '../../../src/Components/create-product/productManagementDocuments';
+} from 'src/Components/catalogue/productManagementDocuments';
 import type { DevServer } from '../../server';
 import { startDevServer } from '../../server';
 

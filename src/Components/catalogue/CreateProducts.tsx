@@ -8,7 +8,7 @@ import { HeaderIconButton } from 'ui/src/Organisms/Button/HeaderIconButton';
 import { renderThemedTopTabBar } from 'ui/src/Organisms/Controls/ThemedTopTabBar';
 import { topTabsNavigatorOptions } from 'ui/src/Organisms/Controls/topTabsNavigatorOptions';
 
-import { changeToggleRemote } from 'src/Components/create-product/sellerProductHelpers';
+import { changeToggleRemote } from 'src/Components/catalogue/sellerProductHelpers';
 
 import { CATALOGUE_TABS, catalogueActionIcons, catalogueSellerId } from './catalogueTabs';
 import { SellerCatalogTab } from './SellerCatalogTab';

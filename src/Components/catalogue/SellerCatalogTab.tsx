@@ -14,10 +14,10 @@ import { QueryErrorView } from 'ui/src/Organisms/QueryLoader/QueryErrorView';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
-import { GetProductsQuery } from 'src/Components/create-product/productManagementDocuments';
-import type { GetProductsVariables, ProductListData } from 'src/Components/create-product/productManagementDocuments';
-import { deleteProductVirtual, editProductPrice, mapData } from 'src/Components/create-product/sellerProductHelpers';
-import type { CatalogueItem, CatalogueSource, SourceListStatus } from 'src/Components/create-product/sellerProductHelpers';
+import { GetProductsQuery } from 'src/Components/catalogue/productManagementDocuments';
+import type { GetProductsVariables, ProductListData } from 'src/Components/catalogue/productManagementDocuments';
+import { deleteProductVirtual, editProductPrice, mapData } from 'src/Components/catalogue/sellerProductHelpers';
+import type { CatalogueItem, CatalogueSource, SourceListStatus } from 'src/Components/catalogue/sellerProductHelpers';
 
 import { CataloguePricePrompt } from './CataloguePricePrompt';
 import type { ActionIconDescriptor } from './ProductActionButtons';

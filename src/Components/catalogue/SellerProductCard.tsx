@@ -12,7 +12,7 @@ import { colors, radius, units } from 'ui/src/Organisms/Theme/theme';
 import type {
   CatalogueImage,
   ProductListStatus,
-} from 'src/Components/create-product/sellerProductHelpers';
+} from 'src/Components/catalogue/sellerProductHelpers';
 
 import { DeleteProductButton } from './DeleteProductButton';
 import { getDate, getStatus, STATUS_LINES } from './getStatus';

@@ -11,9 +11,9 @@ import { TextInputField } from 'ui/src/Organisms/TextInput/TextInputField';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
-import type { ProductQueueEntry } from 'src/Components/create-product/productManagementDocuments';
-import { cleanedInventory } from 'src/Components/create-product/sellerProductHelpers';
-import type { CatalogueItem } from 'src/Components/create-product/sellerProductHelpers';
+import type { ProductQueueEntry } from 'src/Components/catalogue/productManagementDocuments';
+import { cleanedInventory } from 'src/Components/catalogue/sellerProductHelpers';
+import type { CatalogueItem } from 'src/Components/catalogue/sellerProductHelpers';
 
 import { getSwitchs } from './getSwitchs';
 import type { ToggleOperation } from './getSwitchs';

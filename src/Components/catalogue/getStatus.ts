@@ -1,6 +1,6 @@
 import { colors } from 'ui/src/Organisms/Theme/theme';
 
-import type { ProductListStatus } from 'src/Components/create-product/sellerProductHelpers';
+import type { ProductListStatus } from 'src/Components/catalogue/sellerProductHelpers';
 
 const GREY = '#646464';
 

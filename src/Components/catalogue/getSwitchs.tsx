@@ -6,7 +6,7 @@ import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { Title } from 'ui/src/Organisms/Text/Title';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 
-import type { CatalogueItem } from 'src/Components/create-product/sellerProductHelpers';
+import type { CatalogueItem } from 'src/Components/catalogue/sellerProductHelpers';
 
 export type SwitchId = 'active' | 'retail';
 

@@ -6,11 +6,11 @@ import type { CategoryChoice as ChosenCategory } from 'app/navigation/params/sea
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 import { CategorySelector } from 'src/Components/search/categories/CategorySelector';
 
-import { buildCategoryTree } from './buildCategoryTree';
+import { buildCategoryTree } from 'src/Components/search/categories/buildCategoryTree';
 import { chooseCategory, draftCategories } from './chooseCategory';
 import type { draftStepPropTypes } from './draftStepPropTypes';
 import { mutateProdut } from './mutateProdut';
-import { EditProductMutation } from './productManagementDocuments';
+import { EditProductMutation } from 'src/Components/catalogue/productManagementDocuments';
 import { ProductStepFrame } from './ProductStepFrame';
 import { withDraftProduct } from './withDraftProduct';
 

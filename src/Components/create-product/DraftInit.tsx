@@ -11,7 +11,7 @@ import { buildNewDraft } from './buildNewDraft';
 import type { DraftSummary } from './draftInitDocuments';
 import { DraftInitDraftsQuery } from './draftInitDocuments';
 import { DraftResumeCard } from './DraftResumeCard';
-import { AddProductMutation, DeleteAllProductsMutation } from './productManagementDocuments';
+import { AddProductMutation, DeleteAllProductsMutation } from 'src/Components/catalogue/productManagementDocuments';
 
 /**
  * The flow's start: without a stored draft it starts one at once; with one it offers to continue

@@ -11,7 +11,7 @@ import type { EditorPhoto } from './photos/ProductPhotosEditor';
 import { ProductPhotosEditor } from './photos/ProductPhotosEditor';
 import { getPhotosData, overLimitMessage, photosOf, withoutPhotoAt } from './photos/photoRules';
 import { getPhotoIdAndUri, pictureConfiguration } from './pictureLibrary';
-import { EditProductMutation } from './productManagementDocuments';
+import { EditProductMutation } from 'src/Components/catalogue/productManagementDocuments';
 import { ProductStepFrame } from './ProductStepFrame';
 import { withDraftProduct } from './withDraftProduct';
 

@@ -7,7 +7,7 @@ import { TextInputField } from 'ui/src/Organisms/TextInput/TextInputField';
 import { units } from 'ui/src/Organisms/Theme/theme';
 
 import type { draftStepPropTypes } from './draftStepPropTypes';
-import { EditProductMutation } from './productManagementDocuments';
+import { EditProductMutation } from 'src/Components/catalogue/productManagementDocuments';
 import { ProductStepFrame } from './ProductStepFrame';
 import { withDraftProduct } from './withDraftProduct';
 

@@ -12,7 +12,7 @@ import type { draftStepPropTypes } from './draftStepPropTypes';
 import { ForwardPriceInfo } from './price/ForwardPriceInfo';
 import { PriceConfirmPopup } from './price/PriceConfirmPopup';
 import { cardPrice, hasPriceError, isPromotionTooHigh, needsConfirmation, priceThatApplies } from './price/priceRules';
-import { EditProductMutation } from './productManagementDocuments';
+import { EditProductMutation } from 'src/Components/catalogue/productManagementDocuments';
 import { ProductStepFrame } from './ProductStepFrame';
 import { withDraftProduct } from './withDraftProduct';
 

@@ -5,7 +5,7 @@ import { DefaultRefreshableList } from 'ui/src/Organisms/Lists/DefaultRefreshabl
 import { QueryLoader } from 'ui/src/Organisms/QueryLoader/QueryLoader';
 import { units } from 'ui/src/Organisms/Theme/theme';
 
-import type { ProductQueueEntry } from './productManagementDocuments';
+import type { ProductQueueEntry } from 'src/Components/catalogue/productManagementDocuments';
 import { GetProductQueue } from './queue/productQueueDocuments';
 import { ProductQueueRow } from './queue/ProductQueueRow';
 

@@ -13,7 +13,7 @@ import { SIZE_GUIDE_ENABLE, SIZE_GUIDE_TYPES } from 'src/Components/size-guides/
 
 import type { draftStepPropTypes } from './draftStepPropTypes';
 import { priceThatApplies } from './price/priceRules';
-import { EditProductMutation } from './productManagementDocuments';
+import { EditProductMutation } from 'src/Components/catalogue/productManagementDocuments';
 import { SellerDetailsQuery } from './productReviewDocuments';
 import { ProductStepFrame } from './ProductStepFrame';
 import { ReviewFieldRow } from './review/ReviewFieldRow';
@@ -21,7 +21,7 @@ import { reviewFields } from './review/reviewFields';
 import { reviewPriceText } from './review/reviewPriceText';
 import { ReviewSizeGuides } from './review/ReviewSizeGuides';
 import { SaleModeSelector } from './review/SaleModeSelector';
-import { bulkPublish, productNotReadyFeedback, productValidate } from './sellerProductHelpers';
+import { bulkPublish, productNotReadyFeedback, productValidate } from 'src/Components/catalogue/sellerProductHelpers';
 import { withDraftProduct } from './withDraftProduct';
 
 type ProductReviewProps = Pick<

@@ -10,7 +10,7 @@ import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
 import { SwitchRow } from './attributes/SwitchRow';
 import type { draftStepPropTypes } from './draftStepPropTypes';
-import { EditProductMutation } from './productManagementDocuments';
+import { EditProductMutation } from 'src/Components/catalogue/productManagementDocuments';
 import { ProductStepFrame } from './ProductStepFrame';
 import { digitsOnly, hasStockError, shownDigits, stockStepData } from './stock/stockRules';
 import { withDraftProduct } from './withDraftProduct';

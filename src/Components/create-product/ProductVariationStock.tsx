@@ -10,7 +10,7 @@ import { TextInputField } from 'ui/src/Organisms/TextInput/TextInputField';
 import { units } from 'ui/src/Organisms/Theme/theme';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
-import { CreateProductRemoteMutation } from './productManagementDocuments';
+import { CreateProductRemoteMutation } from 'src/Components/catalogue/productManagementDocuments';
 import { digitsOnly } from './stock/stockRules';
 import { variantProductInput } from './variation/variationRecord';
 import { VariationStepLayout } from './variation/VariationStepLayout';

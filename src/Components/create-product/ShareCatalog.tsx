@@ -8,7 +8,7 @@ import { shareMessage } from 'base/utils/share';
 import { OptionListModalScreen } from 'ui/src/Organisms/Modals/OptionListModalScreen';
 import type { SheetOption } from 'ui/src/Organisms/Modals/OptionsSheet';
 
-import { getSeller } from './sellerProductHelpers';
+import { getSeller } from 'src/Components/catalogue/sellerProductHelpers';
 import { SellerCollectionQuery, sellerIdOf, webCatalogText } from './share/shareCatalogDocuments';
 
 type Props = ScreenProps<'Root', 'ShareCatalog'> & { client: ApolloClient };

@@ -14,8 +14,8 @@ import {
 } from './attributes/attributeValues';
 import { SubCategorySelector } from './attributes/SubCategorySelector';
 import type { draftStepPropTypes } from './draftStepPropTypes';
-import { productCategoryAttributes } from './productCategoryAttributes';
-import { EditProductMutation } from './productManagementDocuments';
+import { productCategoryAttributes } from 'src/Components/catalogue/productCategoryAttributes';
+import { EditProductMutation } from 'src/Components/catalogue/productManagementDocuments';
 import { ProductStepFrame } from './ProductStepFrame';
 import { withDraftProduct } from './withDraftProduct';
 

@@ -1,5 +1,5 @@
-import type { DraftProductInput } from './productManagementDocuments';
-import { getUniqueSKU } from './sellerProductHelpers';
+import type { DraftProductInput } from 'src/Components/catalogue/productManagementDocuments';
+import { getUniqueSKU } from 'src/Components/catalogue/sellerProductHelpers';
 
 /**
  * A new draft of the seller; the local template fills every other field. The id is a whole

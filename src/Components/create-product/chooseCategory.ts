@@ -1,4 +1,4 @@
-import type { CatalogueCategory } from './sellerProductHelpers';
+import type { CatalogueCategory } from 'src/Components/catalogue/sellerProductHelpers';
 
 /** A category recorded in a draft, one per level, the product type first. */
 export type DraftCategory = { id: string | number | null; name: string };

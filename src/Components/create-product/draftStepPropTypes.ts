@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { ProductAttributesData } from './productManagementDocuments';
-import type { CatalogueItem } from './sellerProductHelpers';
+import type { ProductAttributesData } from 'src/Components/catalogue/productManagementDocuments';
+import type { CatalogueItem } from 'src/Components/catalogue/sellerProductHelpers';
 
 /** The attribute catalogue of product registration: `{ items }`. */
 export type ProductRegisterAttributes = NonNullable<ProductAttributesData['productRegisterAttributes']>;

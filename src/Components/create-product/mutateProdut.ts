@@ -1,4 +1,4 @@
-import type { DraftProductInput } from './productManagementDocuments';
+import type { DraftProductInput } from 'src/Components/catalogue/productManagementDocuments';
 
 /** The run function of the draft edit, as a step hands it to its frame. */
 export type DraftMutate<Result = unknown> = (options: { variables: { product: DraftProductInput } }) => Promise<Result>;

@@ -8,9 +8,9 @@ import { QueryLoader } from 'ui/src/Organisms/QueryLoader/QueryLoader';
 import { UseStoreComponent } from 'src/Components/catalogue/UseStoreComponent';
 
 import type { draftStepPropTypes } from './draftStepPropTypes';
-import type { ProductAttributesData } from './productManagementDocuments';
-import { GetProductAttributesQuery, GetProductQuery } from './productManagementDocuments';
-import { adaptData } from './sellerProductHelpers';
+import type { ProductAttributesData } from 'src/Components/catalogue/productManagementDocuments';
+import { GetProductAttributesQuery, GetProductQuery } from 'src/Components/catalogue/productManagementDocuments';
+import { adaptData } from 'src/Components/catalogue/sellerProductHelpers';
 
 type Injected = keyof draftStepPropTypes;
 

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import { createCache } from 'app/client/cache/createCache';
 import { dataIdFromObject } from 'app/client/cache/dataIdFromObject';
-import { SendPhotoMutation } from 'src/Components/create-product/productManagementDocuments';
+import { SendPhotoMutation } from 'src/Components/catalogue/productManagementDocuments';
 
 describe('dataIdFromObject', () => {
   it.each([

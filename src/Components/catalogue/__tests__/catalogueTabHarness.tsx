@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { MODAL_TYPES } from 'src/Components/overlays/modalTypes';
-import { changeToggleRemote } from 'src/Components/create-product/sellerProductHelpers';
+import { changeToggleRemote } from 'src/Components/catalogue/sellerProductHelpers';
 import { buildCatalogueAnswer, buildCatalogueProduct } from 'testing/builders/CatalogueProduct';
 import type { CatalogueAnswerOptions, CatalogueProductOptions } from 'testing/builders/CatalogueProduct';
 import { graphqlTestClient } from 'testing/graphqlTestClient';

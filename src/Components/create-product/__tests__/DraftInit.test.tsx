@@ -10,7 +10,7 @@ import { navigationRef } from 'app/navigation/navigationRef';
 import type * as FakeAlert from 'base/platform/alert/fake';
 
 import { buildNewDraft } from '../buildNewDraft';
-import { AddProductMutation } from '../productManagementDocuments';
+import { AddProductMutation } from 'src/Components/catalogue/productManagementDocuments';
 import { draftFlowClient, storeDraft, storedDrafts } from './draftFlowClient';
 
 jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));

@@ -5,7 +5,7 @@ import { navigationRef } from 'app/navigation/navigationRef';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 import GalleryThumbnails from 'src/Components/product/components/GalleryThumbnails';
 
-import type { DraftProductInput } from '../productManagementDocuments';
+import type { DraftProductInput } from 'src/Components/catalogue/productManagementDocuments';
 import { DRAFT_ID, openFlowStep, press, topRoute } from './openFlowStep';
 import type { Handler } from './productServer';
 import { deferred } from './productServer';

@@ -3,8 +3,8 @@ import type { ApolloClient } from '@apollo/client';
 import { createClient } from 'app/client/createClient';
 import { GetDraftProducts } from 'app/client/localState/documents';
 
-import type { DraftProductInput, ProductRegisterAttribute } from '../productManagementDocuments';
-import { AddProductMutation } from '../productManagementDocuments';
+import type { DraftProductInput, ProductRegisterAttribute } from 'src/Components/catalogue/productManagementDocuments';
+import { AddProductMutation } from 'src/Components/catalogue/productManagementDocuments';
 
 type Answer = Record<string, unknown> | Error;
 /** An answer given now, or one the test releases later. */

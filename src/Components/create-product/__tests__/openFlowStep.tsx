@@ -11,7 +11,7 @@ import type { RouteName } from 'app/navigation/routes';
 import type { LazyScreen } from 'app/navigation/lazyScreen';
 import { createProductScreens } from 'app/navigation/screens/createProduct';
 
-import type { DraftProductInput } from '../productManagementDocuments';
+import type { DraftProductInput } from 'src/Components/catalogue/productManagementDocuments';
 import { attributesAnswer, storeDraft, storedDrafts } from './draftFlowClient';
 import type { Handler } from './productServer';
 import { createProductServer } from './productServer';

@@ -5,9 +5,9 @@ import { buildClient } from 'app/client/buildClient';
 import { GetDraftProducts } from 'app/client/localState/documents';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
-import type { EditableProductInformation, ManagedProduct } from '../productManagementDocuments';
-import { AddProductMutation, EditableProductInformationFragment, FullProductQuery, GetProductsQuery } from '../productManagementDocuments';
-import type { CatalogueItem, ProductToggleType } from '../sellerProductHelpers';
+import type { EditableProductInformation, ManagedProduct } from 'src/Components/catalogue/productManagementDocuments';
+import { AddProductMutation, EditableProductInformationFragment, FullProductQuery, GetProductsQuery } from 'src/Components/catalogue/productManagementDocuments';
+import type { CatalogueItem, ProductToggleType } from 'src/Components/catalogue/sellerProductHelpers';
 import {
   adaptData,
   changeToggle,
@@ -19,7 +19,7 @@ import {
   editProductPrice,
   editProductStock,
   updateStock,
-} from '../sellerProductHelpers';
+} from 'src/Components/catalogue/sellerProductHelpers';
 import type { Handler } from './productServer';
 import { createProductServer, deferred, graphQLError } from './productServer';
 

@@ -7,8 +7,8 @@ import type * as FakeAlert from 'base/platform/alert/fake';
 import { saveStoreData } from 'app/session/sessionStorage';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
-import { AddProductMutation } from '../productManagementDocuments';
-import type { CatalogueItem, CatalogueSource } from '../sellerProductHelpers';
+import { AddProductMutation } from 'src/Components/catalogue/productManagementDocuments';
+import type { CatalogueItem, CatalogueSource } from 'src/Components/catalogue/sellerProductHelpers';
 import {
   adaptData,
   bulkPublish,
@@ -16,7 +16,7 @@ import {
   publishProduct,
   sendProductPhoto,
   uploadProductPhotos,
-} from '../sellerProductHelpers';
+} from 'src/Components/catalogue/sellerProductHelpers';
 import type { Handler } from './productServer';
 import { createProductServer, deferred, graphQLError } from './productServer';
 

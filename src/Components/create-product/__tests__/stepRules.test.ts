@@ -1,10 +1,10 @@
-import type { AttributeDefinitions } from '../productCategoryAttributes';
+import type { AttributeDefinitions } from 'src/Components/catalogue/productCategoryAttributes';
 import { hasPriceError, needsConfirmation } from '../price/priceRules';
 import { categoryPathText } from '../review/categoryPathText';
 import { reviewFields } from '../review/reviewFields';
 import { reviewPriceText } from '../review/reviewPriceText';
-import { adaptData } from '../sellerProductHelpers';
-import type { CatalogueSource } from '../sellerProductHelpers';
+import { adaptData } from 'src/Components/catalogue/sellerProductHelpers';
+import type { CatalogueSource } from 'src/Components/catalogue/sellerProductHelpers';
 import { digitsOnly, hasStockError } from '../stock/stockRules';
 
 const NBSP = '\u00A0';

@@ -12,7 +12,7 @@ import type { StoreData } from 'app/session/types';
 
 import type { draftStepPropTypes } from '../draftStepPropTypes';
 import { mutateProdut } from '../mutateProdut';
-import { EditProductMutation } from '../productManagementDocuments';
+import { EditProductMutation } from 'src/Components/catalogue/productManagementDocuments';
 import { withDraftProduct } from '../withDraftProduct';
 import { attributesAnswer, draftFlowClient, storeDraft } from './draftFlowClient';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type {
   ProductRegisterAttribute,
   ProductRegisterOption,
-} from '../productManagementDocuments';
+} from 'src/Components/catalogue/productManagementDocuments';
 import { filterOptions } from './attributeSearch';
 import type { AttributeChoice, AttributeValues } from './attributeValues';
 import { SearchableSection } from './SearchableSection';

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { units } from 'ui/src/Organisms/Theme/theme';
 
-import type { ProductRegisterAttribute } from '../productManagementDocuments';
+import type { ProductRegisterAttribute } from 'src/Components/catalogue/productManagementDocuments';
 import { AttributeSection } from './AttributeSection';
 import type { AttributeValues } from './attributeValues';
 

@@ -1,4 +1,4 @@
-import type { ProductRegisterOption } from '../productManagementDocuments';
+import type { ProductRegisterOption } from 'src/Components/catalogue/productManagementDocuments';
 
 /** The search text as the field keeps it: letters (accented ones too), digits and blanks. */
 export function cleanSearchText(text: string): string {

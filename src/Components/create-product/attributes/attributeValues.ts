@@ -1,4 +1,4 @@
-import type { ProductRegisterAttribute } from '../productManagementDocuments';
+import type { ProductRegisterAttribute } from 'src/Components/catalogue/productManagementDocuments';
 
 /** One chosen option of an attribute; a value read back from a draft carries only its id. */
 export type AttributeChoice = { id: string; name?: string | null };

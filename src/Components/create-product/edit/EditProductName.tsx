@@ -4,8 +4,8 @@ import type { RouteParamMap } from 'app/navigation/routeParams';
 import { TextInputField } from 'ui/src/Organisms/TextInput/TextInputField';
 import { units } from 'ui/src/Organisms/Theme/theme';
 
-import { EditProductNameMutation } from '../productManagementDocuments';
-import { updateProduct } from '../sellerProductHelpers';
+import { EditProductNameMutation } from 'src/Components/catalogue/productManagementDocuments';
+import { updateProduct } from 'src/Components/catalogue/sellerProductHelpers';
 import type { ProductEditFieldProps } from './withProductEditScreen';
 import { withProductEditScreen } from './withProductEditScreen';
 

@@ -8,9 +8,9 @@ import type { PickedPicture } from 'ui/src/Organisms/Media/pictureSettings';
 
 import { ProductPhotosEditor } from '../photos/ProductPhotosEditor';
 import { getPhotoIdAndUri, pictureConfiguration } from '../pictureLibrary';
-import type { ManagedMedia } from '../productManagementDocuments';
-import { EditProductPhotosMutation } from '../productManagementDocuments';
-import { updateProduct } from '../sellerProductHelpers';
+import type { ManagedMedia } from 'src/Components/catalogue/productManagementDocuments';
+import { EditProductPhotosMutation } from 'src/Components/catalogue/productManagementDocuments';
+import { updateProduct } from 'src/Components/catalogue/sellerProductHelpers';
 import type { PhotoEditState } from './photoEditRules';
 import { addPhoto, removePhotoAt, serverPhotos } from './photoEditRules';
 import type { NewPhotoEntry, ProductEditFieldProps } from './withProductEditScreen';

@@ -16,9 +16,9 @@ import { units } from 'ui/src/Organisms/Theme/theme';
 
 import { SIZE_GUIDE_ENABLE } from 'src/Components/size-guides/sizeGuideDefinitions';
 
-import type { ManagedProduct, ProductListData } from '../productManagementDocuments';
-import { FullProductQuery } from '../productManagementDocuments';
-import { changeToggleRemote, deleteProductVariationVirtual } from '../sellerProductHelpers';
+import type { ManagedProduct, ProductListData } from 'src/Components/catalogue/productManagementDocuments';
+import { FullProductQuery } from 'src/Components/catalogue/productManagementDocuments';
+import { changeToggleRemote, deleteProductVariationVirtual } from 'src/Components/catalogue/sellerProductHelpers';
 import { EditProductSections } from './EditProductSections';
 import { EditProductSizeGuides } from './EditProductSizeGuides';
 import { EditProductVariantList } from './EditProductVariantList';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { ReviewPhoto } from '../review/ReviewFieldRow';
 import { ReviewFieldRow } from '../review/ReviewFieldRow';
-import type { ManagedProduct } from '../productManagementDocuments';
+import type { ManagedProduct } from 'src/Components/catalogue/productManagementDocuments';
 
 export type EditProductSectionsProps = {
   product: ManagedProduct;

@@ -7,9 +7,9 @@ import type { ActionIconDescriptor } from 'src/Components/catalogue/ProductActio
 import { getSwitchs } from 'src/Components/catalogue/getSwitchs';
 import { SellerProductCard } from 'src/Components/catalogue/SellerProductCard';
 
-import type { ManagedVariant } from '../productManagementDocuments';
-import type { CatalogueItem, CatalogueSource } from '../sellerProductHelpers';
-import { cleanedInventory, mapData } from '../sellerProductHelpers';
+import type { ManagedVariant } from 'src/Components/catalogue/productManagementDocuments';
+import type { CatalogueItem, CatalogueSource } from 'src/Components/catalogue/sellerProductHelpers';
+import { cleanedInventory, mapData } from 'src/Components/catalogue/sellerProductHelpers';
 
 export type EditProductVariantListProps = {
   variants: readonly ManagedVariant[];

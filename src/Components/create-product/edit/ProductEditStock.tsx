@@ -14,8 +14,8 @@ import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
 import { StockInventoryCard } from 'src/Components/catalogue/StockInventoryCard';
 
-import type { ProductInventory } from '../productManagementDocuments';
-import { cleanedInventory, editProductStock } from '../sellerProductHelpers';
+import type { ProductInventory } from 'src/Components/catalogue/productManagementDocuments';
+import { cleanedInventory, editProductStock } from 'src/Components/catalogue/sellerProductHelpers';
 import { digitsOnly } from '../stock/stockRules';
 import { EDIT_FAILURE_TEXT } from './withProductEditScreen';
 import { parseStockTotal, reservedUnits } from './stockTotal';

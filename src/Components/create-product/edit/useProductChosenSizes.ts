@@ -4,8 +4,8 @@ import { useMemo } from 'react';
 import { getSizeIdByLabel } from 'src/Components/size-guides/sizeGuideHelpers';
 import type { ChosenSize } from 'src/Components/size-guides/useSizeGuideForm';
 
-import type { ManagedProduct } from '../productManagementDocuments';
-import { ProductManagementVariantsQuery } from '../productManagementDocuments';
+import type { ManagedProduct } from 'src/Components/catalogue/productManagementDocuments';
+import { ProductManagementVariantsQuery } from 'src/Components/catalogue/productManagementDocuments';
 
 export type ProductChosenSizesOptions = {
   sellerId: number | string;

@@ -6,7 +6,7 @@ import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 import { UpdateProductSizeGuideMutation } from 'src/Components/size-guides/sizeGuideDefinitions';
 
-import { updateProduct } from '../sellerProductHelpers';
+import { updateProduct } from 'src/Components/catalogue/sellerProductHelpers';
 
 export type UpdateProductSizeGuideArguments = {
   sku: string;

@@ -12,9 +12,9 @@ import { ScreenWithBottomButtons } from 'ui/src/Organisms/Layout/ScreenWithBotto
 import { colors } from 'ui/src/Organisms/Theme/theme';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
-import type { ProductImageInput } from '../productManagementDocuments';
-import type { CatalogueImage } from '../sellerProductHelpers';
-import { publishPhotosCheckErrors } from '../sellerProductHelpers';
+import type { ProductImageInput } from 'src/Components/catalogue/productManagementDocuments';
+import type { CatalogueImage } from 'src/Components/catalogue/sellerProductHelpers';
+import { publishPhotosCheckErrors } from 'src/Components/catalogue/sellerProductHelpers';
 
 export const EDIT_SUCCESS_TEXT = 'Produto editado com sucesso';
 export const EDIT_FAILURE_TEXT = 'Não foi possível editar o produto no momento';

@@ -1,4 +1,4 @@
-import type { CatalogueImage } from '../sellerProductHelpers';
+import type { CatalogueImage } from 'src/Components/catalogue/sellerProductHelpers';
 import type { EditorPhoto } from './ProductPhotosEditor';
 
 /** The draft's photos as the step lists them. */

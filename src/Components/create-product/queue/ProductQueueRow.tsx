@@ -5,7 +5,7 @@ import { MoneyText } from 'ui/src/Organisms/MoneyText/MoneyText';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors, radius, units } from 'ui/src/Organisms/Theme/theme';
 
-import type { ProductQueueEntry } from '../productManagementDocuments';
+import type { ProductQueueEntry } from 'src/Components/catalogue/productManagementDocuments';
 import { queueCreatedAtText } from './queueCreatedAt';
 
 /** One product waiting for publication: its name and creation time at the left, its price at the right. */

@@ -1,8 +1,8 @@
 import type { RouteName } from 'app/navigation/routes';
 
-import type { AttributeDefinitions } from '../productCategoryAttributes';
-import { hasMissingAttributes } from '../productCategoryAttributes';
-import type { CatalogueItem } from '../sellerProductHelpers';
+import type { AttributeDefinitions } from 'src/Components/catalogue/productCategoryAttributes';
+import { hasMissingAttributes } from 'src/Components/catalogue/productCategoryAttributes';
+import type { CatalogueItem } from 'src/Components/catalogue/sellerProductHelpers';
 import { categoryPathText } from './categoryPathText';
 
 export type ReviewField = {

@@ -10,7 +10,7 @@ import { showSizeGuideSuccessPopup } from 'src/Components/size-guides/sizeGuideH
 import { useSizeGuideForm } from 'src/Components/size-guides/useSizeGuideForm';
 
 import type { draftStepPropTypes } from '../draftStepPropTypes';
-import { EditProductMutation } from '../productManagementDocuments';
+import { EditProductMutation } from 'src/Components/catalogue/productManagementDocuments';
 import { withDraftProduct } from '../withDraftProduct';
 import { getChosenSizes, sizeIdsOf } from './getChosenSizes';
 

@@ -7,7 +7,7 @@ import type { SizeGuideType } from 'src/Components/size-guides/sizeGuideDefiniti
 import { sizeGuidesToAvailableSizes } from 'src/Components/size-guides/sizeGuideHelpers';
 
 import type { draftStepPropTypes } from '../draftStepPropTypes';
-import { EditProductMutation } from '../productManagementDocuments';
+import { EditProductMutation } from 'src/Components/catalogue/productManagementDocuments';
 import { ProductStepFrame } from '../ProductStepFrame';
 import { withDraftProduct } from '../withDraftProduct';
 import { getChosenSizes, sizeIdsOf } from './getChosenSizes';

@@ -1,6 +1,6 @@
 import type { ChosenSize } from 'src/Components/size-guides/useSizeGuideForm';
 
-import type { ProductRegisterAttribute } from '../productManagementDocuments';
+import type { ProductRegisterAttribute } from 'src/Components/catalogue/productManagementDocuments';
 
 /** The draft's sizes as options of the "size_multi" attribute, in the attribute's order. */
 export function getChosenSizes(

@@ -1,7 +1,7 @@
 import type { ProductRegisterOption, ProductVariationBase } from 'app/navigation/params/createProduct';
 
-import type { ProductInput } from '../productManagementDocuments';
-import { mapVariationToProductInput } from '../sellerProductHelpers';
+import type { ProductInput } from 'src/Components/catalogue/productManagementDocuments';
+import { mapVariationToProductInput } from 'src/Components/catalogue/sellerProductHelpers';
 
 const DROPPED_FIELDS = new Set(['__typename', 'media_gallery_entries']);
 

@@ -1,7 +1,7 @@
 import type { ProductRegisterOption, PublishedVariant } from 'app/navigation/params/createProduct';
 import type { SizeGuide } from 'src/Components/size-guides/sizeGuideDefinitions';
 
-import type { ProductRegisterAttribute } from '../productManagementDocuments';
+import type { ProductRegisterAttribute } from 'src/Components/catalogue/productManagementDocuments';
 
 export const VARIANT_ATTRIBUTE_CODES = ['size_multi', 'color_multi'] as const;
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { useAppNavigation } from 'app/navigation/navigation';
-import { buildCategoryTree } from 'src/Components/create-product/buildCategoryTree';
-import type { ProductAttributesData } from 'src/Components/create-product/productManagementDocuments';
-import { GetProductAttributesQuery } from 'src/Components/create-product/productManagementDocuments';
+import { buildCategoryTree } from 'src/Components/search/categories/buildCategoryTree';
+import type { ProductAttributesData } from 'src/Components/catalogue/productManagementDocuments';
+import { GetProductAttributesQuery } from 'src/Components/catalogue/productManagementDocuments';
 import { QueryLoader } from 'ui/src/Organisms/QueryLoader/QueryLoader';
 
 import type { CategoryNavigation } from './CategoryLevelList';

@@ -1,4 +1,4 @@
-import type { ProductRegisterAttribute } from '../../productManagementDocuments';
+import type { ProductRegisterAttribute } from 'src/Components/catalogue/productManagementDocuments';
 import { filterOptions, cleanSearchText } from '../attributeSearch';
 import {
   getCurrentStepData,

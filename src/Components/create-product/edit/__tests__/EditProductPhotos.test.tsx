@@ -14,7 +14,7 @@ import { graphqlTestClient } from 'testing/graphqlTestClient';
 import { PictureSourceModal } from 'ui/src/Organisms/Media/PictureSourceModal';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
-import { EditableProductInformationFragment } from '../../productManagementDocuments';
+import { EditableProductInformationFragment } from 'src/Components/catalogue/productManagementDocuments';
 import { editPhotosHeaderOptions } from '../editPhotosHeaderOptions';
 import EditProductPhotos from '../EditProductPhotos';
 

@@ -10,8 +10,8 @@ import { graphqlTestClient } from 'testing/graphqlTestClient';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
-import type { EditableProductInformation } from '../../productManagementDocuments';
-import { EditableProductInformationFragment } from '../../productManagementDocuments';
+import type { EditableProductInformation } from 'src/Components/catalogue/productManagementDocuments';
+import { EditableProductInformationFragment } from 'src/Components/catalogue/productManagementDocuments';
 import { EditProductSizeGuides } from '../EditProductSizeGuides';
 import { useUpdateProductSizeGuide } from '../useUpdateProductSizeGuide';
 

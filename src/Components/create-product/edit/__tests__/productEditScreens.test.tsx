@@ -10,8 +10,8 @@ import { graphqlTestClient } from 'testing/graphqlTestClient';
 import type { TestAnswer, TestHandler } from 'testing/graphqlTestClient';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
-import { EditableProductInformationFragment, EditProductPhotosMutation } from '../../productManagementDocuments';
-import type { EditableProductInformation } from '../../productManagementDocuments';
+import { EditableProductInformationFragment, EditProductPhotosMutation } from 'src/Components/catalogue/productManagementDocuments';
+import type { EditableProductInformation } from 'src/Components/catalogue/productManagementDocuments';
 import type { NewPhotoEntry, ProductEditFieldProps } from '../withProductEditScreen';
 import { withProductEditScreen } from '../withProductEditScreen';
 import { OK, pressAndSettle, REFUSED, renderEditStack, settle } from './editStackHarness';

@@ -1,4 +1,4 @@
-import type { ManagedProduct } from '../../productManagementDocuments';
+import type { ManagedProduct } from 'src/Components/catalogue/productManagementDocuments';
 import { productChosenSizes } from '../useProductChosenSizes';
 
 const variant = (color: string, size: string) => ({
