@@ -1,16 +1,10 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
-import type { ProductRegisterAttribute } from 'app/navigation/params/createProduct';
 import type { ProductPromoteInfo } from 'app/navigation/params/supplier';
 import { FeedPublishInfoFragment } from 'src/Components/supplier/feedPublishDocuments';
 
 export type { ProductRegisterAttribute, ProductRegisterOption } from 'app/navigation/params/createProduct';
-
-export type ProductAttributesData = {
-  productRegisterAttributes?: { items?: (ProductRegisterAttribute | null)[] | null } | null;
-  pricesConfig?: { forwardPriceRate?: number | null } | null;
-};
 
 // ---- Shapes of the answers -----------------------------------------------------------------------
 
@@ -330,28 +324,6 @@ export const GetProductQuery: TypedDocumentNode<
 `;
 
 // ---- Server queries ----------------------------------------------------------------------------
-
-export const GetProductAttributesQuery: TypedDocumentNode<ProductAttributesData, Record<string, never>> = gql`
-  query GetProductAttributesQuery {
-    productRegisterAttributes {
-      items {
-        attribute_name
-        attribute_code
-        level
-        depends
-        options {
-          id: key
-          name
-          attribute_set
-        }
-        label
-      }
-    }
-    pricesConfig {
-      forwardPriceRate
-    }
-  }
-`;
 
 export interface GetProductsVariables {
   sellerId: string;

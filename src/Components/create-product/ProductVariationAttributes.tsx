@@ -12,7 +12,7 @@ import { useSizeGuides } from 'src/Components/size-guides/useSizeGuides';
 
 import type { AttributeValues } from './attributes/attributeValues';
 import { SubCategorySelector } from './attributes/SubCategorySelector';
-import { GetProductAttributesQuery } from 'src/Components/catalogue/productManagementDocuments';
+import { GetProductAttributesQuery } from 'src/Components/search/categories/productAttributesDocuments';
 import type { ProductRegisterAttribute } from 'src/Components/catalogue/productManagementDocuments';
 import type { VariationValues } from './variation/variationRules';
 import { checkIsDisabled, getFilteredAttributes, isVariationChosen, sizeGuidesHaveSize } from './variation/variationRules';

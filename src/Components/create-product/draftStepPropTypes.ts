@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { ProductAttributesData } from 'src/Components/catalogue/productManagementDocuments';
+import type { ProductAttributesData } from 'src/Components/search/categories/productAttributesDocuments';
 import type { CatalogueItem } from 'src/Components/catalogue/sellerProductHelpers';
 
 /** The attribute catalogue of product registration: `{ items }`. */

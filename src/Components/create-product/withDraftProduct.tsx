@@ -8,8 +8,9 @@ import { QueryLoader } from 'ui/src/Organisms/QueryLoader/QueryLoader';
 import { UseStoreComponent } from 'src/Components/catalogue/UseStoreComponent';
 
 import type { draftStepPropTypes } from './draftStepPropTypes';
-import type { ProductAttributesData } from 'src/Components/catalogue/productManagementDocuments';
-import { GetProductAttributesQuery, GetProductQuery } from 'src/Components/catalogue/productManagementDocuments';
+import type { ProductAttributesData } from 'src/Components/search/categories/productAttributesDocuments';
+import { GetProductQuery } from 'src/Components/catalogue/productManagementDocuments';
+import { GetProductAttributesQuery } from 'src/Components/search/categories/productAttributesDocuments';
 import { adaptData } from 'src/Components/catalogue/sellerProductHelpers';
 
 type Injected = keyof draftStepPropTypes;

@@ -21,7 +21,6 @@ import {
   EXTRA_MESSAGE,
   formatByteSize,
   FullProductQuery,
-  GetProductAttributesQuery,
   GetProductQuery,
   GetProductsQuery,
   GetUploadedPhotos,
@@ -33,6 +32,7 @@ import {
   ToggleProductMutation,
   ToggleRetailMutation,
 } from '../productManagementDocuments';
+import { GetProductAttributesQuery } from 'src/Components/search/categories/productAttributesDocuments';
 
 describe('formatByteSize', () => {
   it.each([

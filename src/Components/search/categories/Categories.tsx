@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
 import { useAppNavigation } from 'app/navigation/navigation';
-import { buildCategoryTree } from 'src/Components/search/categories/buildCategoryTree';
-import type { ProductAttributesData } from 'src/Components/catalogue/productManagementDocuments';
-import { GetProductAttributesQuery } from 'src/Components/catalogue/productManagementDocuments';
 import { QueryLoader } from 'ui/src/Organisms/QueryLoader/QueryLoader';
 
 import type { CategoryNavigation } from './CategoryLevelList';
 import { CategoryLevelList } from './CategoryLevelList';
+import { buildCategoryTree } from './buildCategoryTree';
+import type { ProductAttributesData } from './productAttributesDocuments';
+import { GetProductAttributesQuery } from './productAttributesDocuments';
 
 function Level({ data, navigation }: { data: ProductAttributesData; navigation: CategoryNavigation }) {
   const { params } = useAppNavigation<'Categories'>();
