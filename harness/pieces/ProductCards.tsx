@@ -10,12 +10,12 @@ import { useContextSelector } from 'app/session/createSelectorContext';
 import { UserContext } from 'app/session/UserContext';
 import { getAudienceSegment } from 'base/utils/customerGroups';
 import { withProductImages } from 'base/utils/images';
-import FullLabel from 'src/Components/feed/product-card/FullLabel';
-import getFreeShippingBadge from 'src/Components/feed/product-card/getFreeShippingBadge';
-import hasToShowTagCampaign from 'src/Components/feed/product-card/hasToShowTagCampaign';
-import RestrictedPrice from 'src/Components/feed/product-card/RestrictedPrice';
-import SearchCardResult from 'src/Components/feed/product-card/SearchCardResult';
-import getProfileLevel, { checkRestrictPrice } from 'src/Components/search/getProfileLevel';
+import FullLabel from 'src/Components/product-card/FullLabel';
+import getFreeShippingBadge from 'src/Components/product-card/getFreeShippingBadge';
+import hasToShowTagCampaign from 'src/Components/product-card/hasToShowTagCampaign';
+import RestrictedPrice from 'src/Components/product-card/RestrictedPrice';
+import SearchCardResult from 'src/Components/product-card/SearchCardResult';
+import getProfileLevel, { checkRestrictPrice } from 'src/Components/product-card/getProfileLevel';
 import { SearchQuery } from 'src/Components/search/searchDocuments';
 import { buildVariables } from 'src/Components/search/searchVariables';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import FullLabel from 'src/Components/feed/product-card/FullLabel';
+import FullLabel from 'src/Components/product-card/FullLabel';
 import CartError from 'src/Components/product/components/CartError';
 import { InfoBox } from 'ui/src/Organisms/TextInput/InfoBox';
 import { P } from 'ui/src/Organisms/Text/P';

@@ -3,7 +3,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 
-import type { Maybe } from './productTypes';
+import type { Maybe } from 'src/Components/product-card/productTypes';
 
 export interface CartItemInput {
   data: { sku: string; quantity: number };

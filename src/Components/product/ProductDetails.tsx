@@ -28,8 +28,8 @@ import { openLoginModal } from 'src/Components/auth/openLoginModal';
 import type { MarketingAd } from 'src/Components/feed/getMarketingAds';
 import MarketingAdBanner from 'src/Components/feed/MarketingAdBanner';
 import MarketingModal from 'src/Components/feed/MarketingModal';
-import hasToShowTagCampaign from 'src/Components/feed/product-card/hasToShowTagCampaign';
-import type { ProfileNavigation } from 'src/Components/feed/product-card/RestrictedPrice';
+import hasToShowTagCampaign from 'src/Components/product-card/hasToShowTagCampaign';
+import type { ProfileNavigation } from 'src/Components/product-card/RestrictedPrice';
 import trackMarketingBannerClick from 'src/Components/feed/trackMarketingBannerClick';
 import { SpacingBox } from 'ui/src/Organisms/Containers/SpacingBox';
 import { QueryLoader } from 'ui/src/Organisms/QueryLoader/QueryLoader';
@@ -90,7 +90,7 @@ import {
   isRestricted,
 } from './productDetailsRules';
 import type { PagePrices } from './productDetailsRules';
-import { ProductDetailsProduct } from './ProductDetailsProduct';
+import { ProductDetailsProduct } from 'src/Components/product-card/ProductDetailsProduct';
 import { ProductDetailsQuery } from './ProductDetailsQuery';
 import type { ProductDetailsData } from './ProductDetailsQuery';
 import {
@@ -108,7 +108,7 @@ import type {
   Maybe,
   SelectedOptions,
   VariantProduct,
-} from './productTypes';
+} from 'src/Components/product-card/productTypes';
 import { productDetailsNavigationOptions } from './productDetailsOptions';
 import { SOCIAL_EVENTS, SOCIAL_PARAMS } from './socialAppEvents';
 

@@ -2,11 +2,11 @@ import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import type { MarketingAd } from 'src/Components/feed/getMarketingAds';
-import type { CustomerInfoData } from 'src/Components/search/getProfileLevel';
-import { customerInfoFragment } from 'src/Components/search/getProfileLevel';
+import type { CustomerInfoData } from 'src/Components/product-card/getProfileLevel';
+import { customerInfoFragment } from 'src/Components/product-card/getProfileLevel';
 
-import { ProductDetailsProduct } from './ProductDetailsProduct';
-import type { DetailsProduct, Maybe } from './productTypes';
+import { ProductDetailsProduct } from 'src/Components/product-card/ProductDetailsProduct';
+import type { DetailsProduct, Maybe } from 'src/Components/product-card/productTypes';
 
 export interface ProductDetailsData extends CustomerInfoData {
   cmsBlocks?: Maybe<{ items?: Maybe<Maybe<{ content?: Maybe<string> }>[]> }>;

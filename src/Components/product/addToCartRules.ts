@@ -4,7 +4,7 @@ import type { BusinessType } from 'app/businessType/businessTypes';
 import { isGraphQLError } from 'app/client/isGraphQLError';
 
 import type { CartItemInput } from './AddProductToCart';
-import type { CustomizableOption, DetailsProduct, Maybe, ProductPrices } from './productTypes';
+import type { CustomizableOption, DetailsProduct, Maybe, ProductPrices } from 'src/Components/product-card/productTypes';
 
 /** What a line sends and reports: the active product or one variant of the grid. */
 export interface LineProduct {

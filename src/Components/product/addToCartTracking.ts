@@ -4,7 +4,7 @@ import { getAlgoliaIndex } from 'src/Components/search/searchVariables';
 
 import type { LineToAdd } from './addToCartRules';
 import { getProductViewedParams } from './productDetailsRules';
-import type { Maybe, ProductPrices } from './productTypes';
+import type { Maybe, ProductPrices } from 'src/Components/product-card/productTypes';
 import { SOCIAL_PARAMS } from './socialAppEvents';
 
 export interface AddedRouteContext {

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
-import type { Maybe } from './productTypes';
+import type { Maybe } from 'src/Components/product-card/productTypes';
 import type { SellerDelivery, SellerReviewsSummary } from './sellerBlockRules';
 
 export interface SellerInformationData {

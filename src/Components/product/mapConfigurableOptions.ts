@@ -1,4 +1,4 @@
-import type { DetailsProduct, Maybe, OptionGroup, PictureAddress, VariantGalleryEntry } from './productTypes';
+import type { DetailsProduct, Maybe, OptionGroup, PictureAddress, VariantGalleryEntry } from 'src/Components/product-card/productTypes';
 
 function pictureOf(entry: Maybe<VariantGalleryEntry>): PictureAddress | null {
   const file = entry?.file;

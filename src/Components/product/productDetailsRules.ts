@@ -8,7 +8,7 @@ import { lineAmount } from 'base/utils/money';
 import getMarketingAds from 'src/Components/feed/getMarketingAds';
 import type { MarketingAd } from 'src/Components/feed/getMarketingAds';
 import { getSizeIdByLabel } from 'src/Components/size-guides/sizeGuideHelpers';
-import getProfileLevel, { checkRestrictPrice } from 'src/Components/search/getProfileLevel';
+import getProfileLevel, { checkRestrictPrice } from 'src/Components/product-card/getProfileLevel';
 import { getAlgoliaIndex } from 'src/Components/search/searchVariables';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 
@@ -16,7 +16,7 @@ import type { SellerInfoItem } from './components/sellerBlockProps';
 import mapConfigurableOptions from './mapConfigurableOptions';
 import { getIncludeText } from './productOptionRules';
 import type { ProductDetailsData } from './ProductDetailsQuery';
-import type { BehaveAsRecord, DetailsProduct, Maybe, ProductPrices } from './productTypes';
+import type { BehaveAsRecord, DetailsProduct, Maybe, ProductPrices } from 'src/Components/product-card/productTypes';
 
 /** An amount of the page; an empty record when the product has none. */
 export type PageAmount = { currency?: string; value?: number };

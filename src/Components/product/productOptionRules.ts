@@ -9,7 +9,7 @@ import type {
   OptionItem,
   SelectedOptions,
   VariantProduct,
-} from './productTypes';
+} from 'src/Components/product-card/productTypes';
 
 export type ProductType = 'CONFIGURABLE' | 'SIMPLE';
 

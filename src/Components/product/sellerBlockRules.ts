@@ -2,7 +2,7 @@
 
 import { format } from 'base/utils/money';
 
-import type { Maybe } from './productTypes';
+import type { Maybe } from 'src/Components/product-card/productTypes';
 
 /** The store's delivery record; an absent row counts as an empty one. */
 export interface SellerDelivery {

@@ -15,7 +15,7 @@ import type { QueryLoaderResult } from 'ui/src/Organisms/QueryLoader/QueryLoader
 
 import { reduceActiveFilters } from './filters/filterFunctions';
 import { SearchFiltersModal } from './filters/SearchFiltersModal';
-import getProfileLevel from './getProfileLevel';
+import getProfileLevel from 'src/Components/product-card/getProfileLevel';
 import type { SearchTrackParams } from './header/SearchBar';
 import { SearchContainer } from './header/SearchContainer';
 import { readSearchParams } from './readSearchParams';

@@ -6,8 +6,8 @@ import type { PictureAddress, SearchProduct } from 'app/navigation/params/search
 import { SupplierProfileSupplierFragment } from 'src/Components/supplier/supplierProfileDocuments';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 
-import type { CustomerInfoData } from './getProfileLevel';
-import { customerInfoFragment } from './getProfileLevel';
+import type { CustomerInfoData } from 'src/Components/product-card/getProfileLevel';
+import { customerInfoFragment } from 'src/Components/product-card/getProfileLevel';
 import type { ProductFilterInput, SearchSort } from './searchVariables';
 
 export { SearchHistoryQuery };

@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from 'icons/Icon';
-import RestrictedPricePopup from 'src/Components/feed/product-card/RestrictedPricePopup';
-import getProfileLevel, { checkRestrictPrice } from 'src/Components/search/getProfileLevel';
+import RestrictedPricePopup from 'src/Components/product-card/RestrictedPricePopup';
+import getProfileLevel, { checkRestrictPrice } from 'src/Components/product-card/getProfileLevel';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors, radius, units } from 'ui/src/Organisms/Theme/theme';

@@ -1,8 +1,8 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '@apollo/client';
 
-import type { CustomerInfoData } from 'src/Components/search/getProfileLevel';
-import { customerInfoFragment } from 'src/Components/search/getProfileLevel';
+import type { CustomerInfoData } from 'src/Components/product-card/getProfileLevel';
+import { customerInfoFragment } from 'src/Components/product-card/getProfileLevel';
 
 export type VerifiedNoticeCustomerData = CustomerInfoData & {
   customer?: { id?: number | string | null; group_name?: string | null } | null;

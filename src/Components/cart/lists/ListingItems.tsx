@@ -8,8 +8,8 @@ import { StoreContext } from 'app/session/StoreContext';
 import { UserContext } from 'app/session/UserContext';
 import { getAudienceSegment } from 'base/utils/customerGroups';
 import { withProductImages } from 'base/utils/images';
-import ProductList, { SEE_MORE_ID } from 'src/Components/feed/product-card/ProductList';
-import type { CardProduct } from 'src/Components/feed/product-card/types';
+import ProductList, { SEE_MORE_ID } from 'src/Components/product-card/ProductList';
+import type { CardProduct } from 'src/Components/product-card/types';
 import { EmptyState } from 'ui/src/Organisms/Notices/EmptyState';
 import { units } from 'ui/src/Organisms/Theme/theme';
 

@@ -2,8 +2,8 @@ import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { isWeb } from 'base/platform/device';
-import { customerInfoFragment } from 'src/Components/search/getProfileLevel';
-import type { CustomerInfoData } from 'src/Components/search/getProfileLevel';
+import { customerInfoFragment } from 'src/Components/product-card/getProfileLevel';
+import type { CustomerInfoData } from 'src/Components/product-card/getProfileLevel';
 
 type Maybe<T> = T | null;
 

@@ -11,8 +11,8 @@ import type { CustomerGroupName } from 'base/utils/customerGroups';
 import { shareMessage } from 'base/utils/share';
 import { Icon } from 'icons/Icon';
 import { copyToClipboard } from 'src/Components/orders/copyToClipboard';
-import getProfileLevel, { checkRestrictPrice, customerInfoFragment } from 'src/Components/search/getProfileLevel';
-import type { CustomerInfoData, LevelledProduct, RestrictedMark } from 'src/Components/search/getProfileLevel';
+import getProfileLevel, { checkRestrictPrice, customerInfoFragment } from 'src/Components/product-card/getProfileLevel';
+import type { CustomerInfoData, LevelledProduct, RestrictedMark } from 'src/Components/product-card/getProfileLevel';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 

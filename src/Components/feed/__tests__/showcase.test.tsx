@@ -9,7 +9,7 @@ import { buildUser } from 'testing/builders/User';
 
 import type { ShowcaseProps } from '../showcase/Showcase';
 import Showcase from '../showcase/Showcase';
-import { showcaseCover } from '../showcase/showcaseCover';
+import { showcaseCover } from 'src/Components/product-card/showcase/showcaseCover';
 import showcaseViewId from '../showcase/showcaseViewId';
 import type { ViewsToCheckConsumerArgs } from '../viewTracking/ViewsToCheckConsumer';
 import ViewsToCheckConsumer from '../viewTracking/ViewsToCheckConsumer';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
 import { SkeletonPlaceholder } from 'ui/src/Organisms/Skeleton/SkeletonPlaceholder';
 
-import CardListItemSkeleton from '../product-card/CardListItemSkeleton';
+import CardListItemSkeleton from 'src/Components/product-card/CardListItemSkeleton';
 
 const BUTTONS = [0, 1, 2, 3, 4, 5];
 const CARDS = [0, 1, 2, 3];

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Analytics } from 'app/analytics/Analytics';
 import type { AnalyticsProperties } from 'app/analytics/types';
 import type { useAppNavigation } from 'app/navigation/navigation';
-import getProfileLevel from 'src/Components/search/getProfileLevel';
+import getProfileLevel from 'src/Components/product-card/getProfileLevel';
 import type { SearchFilters } from 'src/Components/search/searchVariables';
 import { buildVariables } from 'src/Components/search/searchVariables';
 import { DefaultRefreshableRecyclerList } from 'ui/src/Organisms/Lists/DefaultRefreshableRecyclerList';

@@ -1,9 +1,9 @@
 import { gql } from '@apollo/client';
 
 import type { SearchProduct } from 'app/navigation/params/search';
-import { ProductCardQuery } from 'src/Components/product/ProductCardQuery';
-import { customerInfoFragment } from 'src/Components/search/getProfileLevel';
-import type { CustomerInfoData } from 'src/Components/search/getProfileLevel';
+import { ProductCardQuery } from 'src/Components/product-card/ProductCardQuery';
+import { customerInfoFragment } from 'src/Components/product-card/getProfileLevel';
+import type { CustomerInfoData } from 'src/Components/product-card/getProfileLevel';
 import type { ProductFilterInput } from 'src/Components/search/searchVariables';
 
 export const PersonalFeedQuery = gql`

@@ -1,7 +1,7 @@
 import toTrackingProduct from 'app/analytics/items/toTrackingProduct';
 import type { TrackingProduct } from 'app/analytics/items/toTrackingProduct';
 import type { CustomerGroupName } from 'base/utils/customerGroups';
-import getProfileLevel, { checkRestrictPrice } from 'src/Components/search/getProfileLevel';
+import getProfileLevel, { checkRestrictPrice } from 'src/Components/product-card/getProfileLevel';
 import { getAlgoliaIndex } from 'src/Components/search/searchVariables';
 import type { FetchMoreOptions, PageRequest } from 'ui/src/Organisms/Lists/paging';
 

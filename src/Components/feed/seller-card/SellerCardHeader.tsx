@@ -6,7 +6,7 @@ import { P } from 'ui/src/Organisms/Text/P';
 import { Title } from 'ui/src/Organisms/Text/Title';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 
-import FullLabel from '../product-card/FullLabel';
+import FullLabel from 'src/Components/product-card/FullLabel';
 import { getImageWrapper, sellerCardHeaderStyles as styles } from './sellerCardHeaderStyles';
 import { Picture } from 'ui/src/Organisms/Media/Picture';
 

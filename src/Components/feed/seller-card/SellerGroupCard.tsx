@@ -2,9 +2,9 @@ import { useBusinessType } from 'app/businessType/useBusinessType';
 import type { SellerCardProduct } from 'app/navigation/params/feed';
 import { getProductImages } from 'base/utils/images';
 
-import getFreeShippingBadge from '../product-card/getFreeShippingBadge';
-import hasToShowTagCampaign from '../product-card/hasToShowTagCampaign';
-import type { ProfileNavigation } from '../product-card/RestrictedPrice';
+import getFreeShippingBadge from 'src/Components/product-card/getFreeShippingBadge';
+import hasToShowTagCampaign from 'src/Components/product-card/hasToShowTagCampaign';
+import type { ProfileNavigation } from 'src/Components/product-card/RestrictedPrice';
 import { SellerGroupCardView } from './SellerGroupCardView';
 import type { SellerCardSeller } from './SellerGroupProduct';
 

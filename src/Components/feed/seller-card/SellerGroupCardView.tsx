@@ -4,8 +4,8 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { SellerCardProduct } from 'app/navigation/params/feed';
 
-import type { FreeShippingBadgeDescription } from '../product-card/types';
-import type { ProfileNavigation } from '../product-card/RestrictedPrice';
+import type { FreeShippingBadgeDescription } from 'src/Components/product-card/types';
+import type { ProfileNavigation } from 'src/Components/product-card/RestrictedPrice';
 import { SellerCardHeader } from './SellerCardHeader';
 import { SellerGroupProduct } from './SellerGroupProduct';
 import type { SellerCardSeller } from './SellerGroupProduct';

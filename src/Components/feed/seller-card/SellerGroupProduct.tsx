@@ -1,10 +1,10 @@
 import type { SellerCardProduct } from 'app/navigation/params/feed';
 import { radius } from 'ui/src/Organisms/Theme/theme';
 
-import ProductImageCard from '../product-card/ProductImageCard';
-import type { ProfileNavigation } from '../product-card/RestrictedPrice';
-import { ProductSummaryWide } from '../product-card/ProductSummary';
-import type { FreeShippingBadgeDescription } from '../product-card/types';
+import ProductImageCard from 'src/Components/product-card/ProductImageCard';
+import type { ProfileNavigation } from 'src/Components/product-card/RestrictedPrice';
+import { ProductSummaryWide } from 'src/Components/product-card/ProductSummary';
+import type { FreeShippingBadgeDescription } from 'src/Components/product-card/types';
 
 /** The seller fields a card reads. */
 export type SellerCardSeller = {

@@ -7,8 +7,8 @@ import { SectionHeader } from 'ui/src/Organisms/Layout/SectionHeader';
 import { units } from 'ui/src/Organisms/Theme/theme';
 
 import type { BlockPush } from '../blocks/blockContract';
-import ProductList from '../product-card/ProductList';
-import type { CardProduct } from '../product-card/types';
+import ProductList from 'src/Components/product-card/ProductList';
+import type { CardProduct } from 'src/Components/product-card/types';
 import { getAlgoliaIndex } from '../../search/searchVariables';
 
 export type StripProduct = CardProduct;

@@ -21,7 +21,7 @@ import ProductOptionsSelector from '../components/ProductOptionsSelector';
 import type { ProductOptionsSelectorProps } from '../components/ProductOptionsSelector';
 import ProductPriceBlock from '../components/ProductPriceBlock';
 import mapConfigurableOptions from '../mapConfigurableOptions';
-import type { DetailsProduct } from '../productTypes';
+import type { DetailsProduct } from 'src/Components/product-card/productTypes';
 import { writeBehaveAs } from './renderProductPage';
 import { Picture } from 'ui/src/Organisms/Media/Picture';
 

@@ -19,7 +19,7 @@ import {
   productIsRandomColors,
   productVariantInStock,
 } from '../productOptionRules';
-import type { DetailsProduct, OptionGroup } from '../productTypes';
+import type { DetailsProduct, OptionGroup } from 'src/Components/product-card/productTypes';
 
 const COLORS: [string, number][] = [
   ['Azul', 201],

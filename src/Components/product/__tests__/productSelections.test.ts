@@ -2,8 +2,8 @@ import { parse, validate } from 'graphql';
 
 import { buildDevSchema } from 'testing/schema/devSchema';
 
-import { ProductCardQuery } from '../ProductCardQuery';
-import { ProductDetailsProduct } from '../ProductDetailsProduct';
+import { ProductCardQuery } from 'src/Components/product-card/ProductCardQuery';
+import { ProductDetailsProduct } from 'src/Components/product-card/ProductDetailsProduct';
 
 const schema = buildDevSchema();
 

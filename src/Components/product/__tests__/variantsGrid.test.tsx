@@ -18,7 +18,7 @@ import {
   mapColorsAndSizes,
   mapVariantsStock,
 } from '../components/variantsGridUtils';
-import type { ConfigurableOption, ProductVariant } from '../productTypes';
+import type { ConfigurableOption, ProductVariant } from 'src/Components/product-card/productTypes';
 
 const AZUL: OptionValue = ['Azul', 201];
 const ROSA: OptionValue = ['Rosa', 202];

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from 'icons/Icon';
-import RestrictedPrice from 'src/Components/feed/product-card/RestrictedPrice';
+import RestrictedPrice from 'src/Components/product-card/RestrictedPrice';
 import MoneyText from 'ui/src/Organisms/MoneyText';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
-import type { OptionItem, SelectedOptions } from '../productTypes';
+import type { OptionItem, SelectedOptions } from 'src/Components/product-card/productTypes';
 import ImageOptionButton from './ImageOptionButton';
 import OptionListTitle from './OptionListTitle';
 import TextOptionButton from './TextOptionButton';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import KitDrawing from 'icons/drawings/KitDrawing';
 import type { Money } from 'base/utils/money';
-import { kitBadgeStyles } from 'src/Components/feed/product-card/KitBadge';
+import { kitBadgeStyles } from 'src/Components/product-card/KitBadge';
 import { format } from 'ui/src/Organisms/MoneyText';
 import { P } from 'ui/src/Organisms/Text/P';
 import { Title } from 'ui/src/Organisms/Text/Title';

@@ -1,11 +1,11 @@
 import { useBusinessType } from 'app/businessType/useBusinessType';
 import { isFlatRateEnabled } from 'app/remoteConfig/isFlatRateEnabled';
 import { buildImageUrl } from 'base/utils/images';
-import getFreeShippingBadge from 'src/Components/feed/product-card/getFreeShippingBadge';
-import type { ProfileNavigation } from 'src/Components/feed/product-card/RestrictedPrice';
+import getFreeShippingBadge from 'src/Components/product-card/getFreeShippingBadge';
+import type { ProfileNavigation } from 'src/Components/product-card/RestrictedPrice';
 
 import getImagePath from '../getImagePath';
-import type { DetailsProduct } from '../productTypes';
+import type { DetailsProduct } from 'src/Components/product-card/productTypes';
 import type { GalleryItem, ZoomItem } from './MainProductInformationView';
 import MainProductInformationView from './MainProductInformationView';
 

@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from 'icons/Icon';
-import CampaignTag from 'src/Components/feed/product-card/CampaignTag';
-import FreeShippingBadge from 'src/Components/feed/product-card/FreeShippingBadge';
-import ImagePlaceholder from 'src/Components/feed/product-card/ImagePlaceholder';
-import type { ProfileNavigation } from 'src/Components/feed/product-card/RestrictedPrice';
-import type { FreeShippingBadgeDescription } from 'src/Components/feed/product-card/types';
+import CampaignTag from 'src/Components/product-card/CampaignTag';
+import FreeShippingBadge from 'src/Components/product-card/FreeShippingBadge';
+import ImagePlaceholder from 'src/Components/product-card/ImagePlaceholder';
+import type { ProfileNavigation } from 'src/Components/product-card/RestrictedPrice';
+import type { FreeShippingBadgeDescription } from 'src/Components/product-card/types';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { units } from 'ui/src/Organisms/Theme/theme';
 
-import type { ProductPrices } from '../productTypes';
+import type { ProductPrices } from 'src/Components/product-card/productTypes';
 import ProductGallery from './ProductGallery';
 import ProductPriceBlock from './ProductPriceBlock';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { P } from 'ui/src/Organisms/Text/P';
 import { borderBox, colors } from 'ui/src/Organisms/Theme/theme';
 
-import type { DetailsProduct } from '../productTypes';
+import type { DetailsProduct } from 'src/Components/product-card/productTypes';
 
 export const RELEVANT_ATTRIBUTE_NAMES = [
   { code: 'gender', name: 'Gênero/Estilo' },

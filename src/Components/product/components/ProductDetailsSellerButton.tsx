@@ -6,7 +6,7 @@ import { P } from 'ui/src/Organisms/Text/P';
 import { Title } from 'ui/src/Organisms/Text/Title';
 import { units } from 'ui/src/Organisms/Theme/theme';
 
-import type { Maybe } from '../productTypes';
+import type { Maybe } from 'src/Components/product-card/productTypes';
 import SellerAvatar from './SellerAvatar';
 
 export interface SellerIdentity {

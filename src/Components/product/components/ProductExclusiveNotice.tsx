@@ -8,7 +8,7 @@ import { P } from 'ui/src/Organisms/Text/P';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { units } from 'ui/src/Organisms/Theme/theme';
 
-import type { DetailsProduct } from '../productTypes';
+import type { DetailsProduct } from 'src/Components/product-card/productTypes';
 
 export type ProductExclusiveNoticeProps = {
   product: Pick<DetailsProduct, 'name' | 'sku' | 'media_gallery_entries' | 'internal_id'>;

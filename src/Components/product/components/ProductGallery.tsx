@@ -4,7 +4,7 @@ import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'reac
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { PictureSource } from 'app/navigation/params/feed';
-import ProductPhoto from 'src/Components/feed/product-card/ProductPhoto';
+import ProductPhoto from 'src/Components/product-card/ProductPhoto';
 import { ZoomImageViewer } from 'ui/src/Organisms/Media/ZoomImageViewer';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 

@@ -7,7 +7,7 @@ import { P } from 'ui/src/Organisms/Text/P';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
 import { disableInvalidOptions, getCompatibleProducts, getCustomLabel, getOptionLevel } from '../productOptionRules';
-import type { DetailsProduct, OptionGroup, SelectedOptions, VariantProduct } from '../productTypes';
+import type { DetailsProduct, OptionGroup, SelectedOptions, VariantProduct } from 'src/Components/product-card/productTypes';
 import ConfigurableOptionList from './ConfigurableOptionList';
 import QuantityStepper from './QuantityStepper';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
-import type { OptionGroup } from '../productTypes';
+import type { OptionGroup } from 'src/Components/product-card/productTypes';
 import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 export type ProductOptionsSummaryProps = {

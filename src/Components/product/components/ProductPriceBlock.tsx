@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { Boleto, CCMasterCard, CCVisa } from 'icons/PaymentMarks';
 import { priceHelper } from 'base/utils/priceHelper';
-import RestrictedPrice from 'src/Components/feed/product-card/RestrictedPrice';
-import type { ProfileNavigation } from 'src/Components/feed/product-card/RestrictedPrice';
+import RestrictedPrice from 'src/Components/product-card/RestrictedPrice';
+import type { ProfileNavigation } from 'src/Components/product-card/RestrictedPrice';
 import MoneyText from 'ui/src/Organisms/MoneyText';
 import { P } from 'ui/src/Organisms/Text/P';
 import { Title } from 'ui/src/Organisms/Text/Title';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
-import type { ProductPrices } from '../productTypes';
+import type { ProductPrices } from 'src/Components/product-card/productTypes';
 import KitQuantityInfo from './KitQuantityInfo';
 import ProductDetailsNoPrice from './ProductDetailsNoPrice';
 

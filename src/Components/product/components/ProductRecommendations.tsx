@@ -6,13 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { Analytics } from 'app/analytics/Analytics';
 import { selectItemToAnalytics } from 'app/analytics/items/itemsToAnalytics';
 import type { RouteParamMap } from 'app/navigation/routeParams';
-import ShowcaseProductsList from 'src/Components/feed/ShowcaseProductsList';
+import ShowcaseProductsList from 'src/Components/product-card/ShowcaseProductsList';
 import { trackFeaturedMktcontent } from 'src/Components/feed/trackFeaturedMktcontent';
 import { PressableFeedback } from 'ui/src/Organisms/Button/PressableFeedback';
 import { SectionTitle } from 'ui/src/Organisms/Notices/SectionTitle';
 import { units } from 'ui/src/Organisms/Theme/theme';
 
-import type { Maybe } from '../productTypes';
+import type { Maybe } from 'src/Components/product-card/productTypes';
 
 interface RecommendedProduct {
   sku: string;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import AvatarPlaceholderDrawing from 'icons/drawings/AvatarPlaceholderDrawing';
 
-import type { Maybe } from '../productTypes';
+import type { Maybe } from 'src/Components/product-card/productTypes';
 import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 export type SellerAvatarProps = {

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigate } from 'app/navigation/navigation';
 import { Icon } from 'icons/Icon';
-import FullLabel from 'src/Components/feed/product-card/FullLabel';
+import FullLabel from 'src/Components/product-card/FullLabel';
 import { PressableFeedback } from 'ui/src/Organisms/Button/PressableFeedback';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { colors, radius, units } from 'ui/src/Organisms/Theme/theme';
 
-import type { Maybe } from '../productTypes';
+import type { Maybe } from 'src/Components/product-card/productTypes';
 import type { SellerDelivery, SellerReviewsSummary } from '../sellerBlockRules';
 import {
   hasDeliveryTime,

@@ -6,7 +6,7 @@ import { PressableFeedback } from 'ui/src/Organisms/Button/PressableFeedback';
 import { P } from 'ui/src/Organisms/Text/P';
 import { units } from 'ui/src/Organisms/Theme/theme';
 
-import type { Maybe } from '../productTypes';
+import type { Maybe } from 'src/Components/product-card/productTypes';
 import { minimumOrderRowText } from '../sellerBlockRules';
 import type { SellerIdentity } from './ProductDetailsSellerButton';
 

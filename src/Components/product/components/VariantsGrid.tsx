@@ -6,7 +6,7 @@ import { SIZE_GUIDE_ENABLE } from 'src/Components/size-guides/sizeGuideDefinitio
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 
-import type { ConfigurableOption, Maybe, ProductVariant } from '../productTypes';
+import type { ConfigurableOption, Maybe, ProductVariant } from 'src/Components/product-card/productTypes';
 import SizeQuantityRow from './SizeQuantityRow';
 import VariantColorButton from './VariantColorButton';
 import {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { Maybe, ProductSeller } from '../productTypes';
+import type { Maybe, ProductSeller } from 'src/Components/product-card/productTypes';
 
 /** One cell of the seller block's benefit grid, as the "sales-info" block lists them. */
 export interface SellerInfoItem {

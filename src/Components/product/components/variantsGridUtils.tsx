@@ -8,7 +8,7 @@ import type {
   Maybe,
   ProductVariant,
   VariantGalleryEntry,
-} from '../productTypes';
+} from 'src/Components/product-card/productTypes';
 
 /** A colour or a size of the grid; `id` is the server's value index. */
 export interface GridValue {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from 'app/navigation/navigation';
 import type { SearchProduct } from 'app/navigation/params/search';
 import { Icon } from 'icons/Icon';
-import ProductList from 'src/Components/feed/product-card/ProductList';
+import ProductList from 'src/Components/product-card/ProductList';
 import { PressableFeedback } from 'ui/src/Organisms/Button/PressableFeedback';
 import RefreshableList from 'ui/src/Organisms/Lists/DefaultRefreshableList';
 import type { FetchMoreOptions, PageRequest } from 'ui/src/Organisms/Lists/paging';

@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { ProductDetailsProduct } from 'src/Components/product/ProductDetailsProduct';
-import type { DetailsProduct } from 'src/Components/product/productTypes';
+import { ProductDetailsProduct } from 'src/Components/product-card/ProductDetailsProduct';
+import type { DetailsProduct } from 'src/Components/product-card/productTypes';
 
 export type LastSeenListData = { getLastSeenList?: { items?: (DetailsProduct | null)[] | null } | null };
 export type LastSeenListVariables = { skus: readonly string[] };

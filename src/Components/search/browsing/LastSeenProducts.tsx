@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from 'app/navigation/navigation';
-import ProductList from 'src/Components/feed/product-card/ProductList';
-import type { CardProduct } from 'src/Components/feed/product-card/types';
+import ProductList from 'src/Components/product-card/ProductList';
+import type { CardProduct } from 'src/Components/product-card/types';
 import { QueryErrorView } from 'ui/src/Organisms/QueryLoader/QueryErrorView';
 import { units } from 'ui/src/Organisms/Theme/theme';
 

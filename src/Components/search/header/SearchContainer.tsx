@@ -7,7 +7,7 @@ import { BUSINESS_TYPES } from 'app/businessType/businessTypes';
 import { useBusinessType } from 'app/businessType/useBusinessType';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 
-import getProfileLevel from '../getProfileLevel';
+import getProfileLevel from 'src/Components/product-card/getProfileLevel';
 import { readSearchParams } from '../readSearchParams';
 import { AddToSearchHistory, MyProfileLevelQuery, SearchHistoryQuery } from '../searchDocuments';
 import type { SearchFilters, SearchSort } from '../searchVariables';

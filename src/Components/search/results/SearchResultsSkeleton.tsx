@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import CardListItemSkeleton from 'src/Components/feed/product-card/CardListItemSkeleton';
+import CardListItemSkeleton from 'src/Components/product-card/CardListItemSkeleton';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
 import { SkeletonPlaceholder } from 'ui/src/Organisms/Skeleton/SkeletonPlaceholder';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { notificationAlertThemes } from 'ui/src/Organisms/Notices/NotificationAlert';
 
 import { addShippingFeatureItems } from '../addShippingFeatureItems';
-import { excludeProductsBySku } from '../excludeProductsBySku';
+import { excludeProductsBySku } from 'src/Components/product-card/excludeProductsBySku';
 import NoticeBox from '../NoticeBox';
 import SellerAddress from '../SellerAddress';
 import SellerInfo from '../SellerInfo';

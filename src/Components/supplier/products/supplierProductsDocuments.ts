@@ -3,8 +3,8 @@ import type { TypedDocumentNode } from '@apollo/client';
 
 import type { SearchProduct } from 'app/navigation/params/search';
 import type { ProductPromoteInfo } from 'app/navigation/params/supplier';
-import type { CustomerInfoData } from 'src/Components/search/getProfileLevel';
-import { customerInfoFragment } from 'src/Components/search/getProfileLevel';
+import type { CustomerInfoData } from 'src/Components/product-card/getProfileLevel';
+import { customerInfoFragment } from 'src/Components/product-card/getProfileLevel';
 import type { LayerFilterData } from 'src/Components/search/searchDocuments';
 import type { ProductFilterInput, SearchSort } from 'src/Components/search/searchVariables';
 

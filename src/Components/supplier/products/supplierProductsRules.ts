@@ -8,7 +8,7 @@ import { buildVariables, getAlgoliaIndex } from 'src/Components/search/searchVar
 
 import { addShippingFeatureItems } from '../addShippingFeatureItems';
 import { getNextPublishText } from '../getNextPublishText';
-import { excludeProductsBySku } from '../excludeProductsBySku';
+import { excludeProductsBySku } from 'src/Components/product-card/excludeProductsBySku';
 import type { SelectionType } from '../supplierProfileDocuments';
 import { SELECTION_TYPES } from '../supplierProfileDocuments';
 import type { SupplierProductsData, SupplierProductsVariables } from './supplierProductsDocuments';

@@ -4,7 +4,7 @@ import { MoneyText } from 'ui/src/Organisms/MoneyText/MoneyText';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 
-import ProductImageCard from '../product-card/ProductImageCard';
+import ProductImageCard from '../ProductImageCard';
 
 export type ShowcaseProductTileProps = {
   image?: string | null;
