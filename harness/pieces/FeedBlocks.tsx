@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useAppNavigation } from 'app/navigation/navigation';
 import Banners from 'src/Components/feed/banners/Banners';
 import Slider from 'src/Components/feed/banners/Slider';
-import type { BlockContract } from 'src/Components/feed/blocks/blockContract';
+import type { BlockContract } from 'src/Components/cms/blockContract';
 import QuickAccess from 'src/Components/feed/quickAccess/QuickAccess';
 import Showcase from 'src/Components/feed/showcase/Showcase';
-import TopSearchsBlock from 'src/Components/feed/topSearch/TopSearchsBlock';
-import { useViewsToCheck, ViewsToCheckProvider } from 'src/Components/feed/viewTracking/ViewsToCheckContext';
+import TopSearchsBlock from 'src/Components/search/topSearch/TopSearchsBlock';
+import { useViewsToCheck, ViewsToCheckProvider } from 'src/Components/cms/viewTracking/ViewsToCheckContext';
 import TopSearchs from 'src/Components/search/TopSearchs';
 
 type FeedBlocksStack = {

@@ -9,7 +9,7 @@ import { useBusinessType } from 'app/businessType/useBusinessType';
 import { useAppNavigation } from 'app/navigation/navigation';
 import type { CartItem } from 'app/navigation/params/cart';
 import { isFlatRateEnabled } from 'app/remoteConfig/isFlatRateEnabled';
-import getMarketingAds from 'src/Components/feed/getMarketingAds';
+import getMarketingAds from 'src/Components/cms/getMarketingAds';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
 import { QueryErrorView } from 'ui/src/Organisms/QueryLoader/QueryErrorView';

@@ -3,7 +3,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 
 import type { CartItem } from 'app/navigation/params/cart';
 import type { CouponCart } from 'src/Components/checkout/couponDocuments';
-import type { MarketingAd } from 'src/Components/feed/getMarketingAds';
+import type { MarketingAd } from 'src/Components/cms/getMarketingAds';
 
 import { CartListFragment } from './CartListFragment';
 import { CartTotalsFragment } from './CartTotalsFragment';

@@ -6,7 +6,7 @@ import type { CheckoutBehaving, PlaceOrderPayload } from 'app/navigation/params/
 import type { Money } from 'base/utils/money';
 // Relative: the development server's tests load this file without the app's import roots.
 import { CartListFragment } from '../cart/CartListFragment';
-import type { CmsBlocks } from 'src/Components/feed/cmsContent';
+import type { CmsBlocks } from 'src/Components/cms/cmsContent';
 
 import type { EstimateSourceAddress } from './addressHelpers';
 

@@ -15,7 +15,7 @@ import { SearchContainer } from 'src/Components/search/header/SearchContainer';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
 import { QueryLoader } from 'ui/src/Organisms/QueryLoader/QueryLoader';
 
-import type { BlockPush } from './blocks/blockContract';
+import type { BlockPush } from 'src/Components/cms/blockContract';
 import { createFeedViewport, FeedViewportContext, releaseWhenIdle } from './blocks/feedViewport';
 import BusinessTypeTooltip from './BusinessTypeTooltip';
 import { chooseFeedBlocks, feedComponentsIds } from './chooseFeedBlocks';
@@ -26,7 +26,7 @@ import type { FeedQueryData, FeedQueryVariables } from './FeedQuery';
 import { FeedQuery } from './FeedQuery';
 import FeedSkeleton from './FeedSkeleton';
 import { PersonalFeed } from './personal/PersonalFeed';
-import { ViewsToCheckProvider } from './viewTracking/ViewsToCheckContext';
+import { ViewsToCheckProvider } from 'src/Components/cms/viewTracking/ViewsToCheckContext';
 
 export const INITIAL_HEADER_HEIGHT = 700;
 

@@ -8,4 +8,4 @@ export { default as Showcase } from './showcase/Showcase';
 export { default as Featured } from './strips/Featured';
 export { default as News } from './strips/News';
 export { default as Seller } from './strips/Seller';
-export { default as TopSearchs } from './topSearch/TopSearchsBlock';
+export { default as TopSearchs } from 'src/Components/search/topSearch/TopSearchsBlock';

@@ -4,20 +4,20 @@ import { Text, View } from 'react-native';
 
 import CheckReceivedRightModal from 'src/Components/orders/CheckReceivedRightModal';
 
-import type { BlockContract, BlockNavigation, BlockPush } from './blocks/blockContract';
+import type { BlockContract, BlockNavigation, BlockPush } from 'src/Components/cms/blockContract';
 import { uniqueBlocks } from './chooseFeedBlocks';
-import type { CmsComponent } from './cmsContent';
-import createCmsComponentId from './createCmsComponentId';
+import type { CmsComponent } from 'src/Components/cms/cmsContent';
+import createCmsComponentId from 'src/Components/cms/createCmsComponentId';
 import Banners from './banners/Banners';
 import CuratorshipBanner from './banners/CuratorshipBanner';
 import Slider from './banners/Slider';
 import type { FeedQueryData } from './FeedQuery';
 import { feedStyles } from './feedStyles';
 import { LazySeller, LazyShowcase } from './lazyFeedBlocks';
-import MarketingModal from './MarketingModal';
-import type { MarketingNavigation } from './onPressButton';
+import MarketingModal from 'src/Components/cms/MarketingModal';
+import type { MarketingNavigation } from 'src/Components/cms/onPressButton';
 import QuickAccess from './quickAccess/QuickAccess';
-import TopSearchs from './topSearch/TopSearchsBlock';
+import TopSearchs from 'src/Components/search/topSearch/TopSearchsBlock';
 
 // Content types the feed draws; any other (a "modal" included) draws nothing here.
 const BLOCKS: Readonly<Record<string, ComponentType<never>>> = {

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
-import type { CmsBlocks } from './cmsContent';
-import type { MarketingAdsData } from './getMarketingAds';
+import type { CmsBlocks } from 'src/Components/cms/cmsContent';
+import type { MarketingAdsData } from 'src/Components/cms/getMarketingAds';
 
 export const FeedQuery = gql`
   query FeedQuery($page: [String]!) {

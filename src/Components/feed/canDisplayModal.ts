@@ -5,7 +5,7 @@ import { asyncStore } from 'base/platform/storage';
 import { parseJsonOrNull } from 'base/utils/parseJsonOrNull';
 import { CustomerQuery } from 'src/Components/auth/otpLoginDocuments';
 
-import type { FeedModalData } from './cmsContent';
+import type { FeedModalData } from 'src/Components/cms/cmsContent';
 import versionRuleHolds from './versionRuleHolds';
 
 export const FEED_MODALS_KEY = 'feed.modals';

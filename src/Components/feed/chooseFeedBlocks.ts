@@ -1,7 +1,7 @@
-import { showcaseTypesKeys } from './blockConstants';
-import type { CmsBlocks, CmsComponent, CmsFeed } from './cmsContent';
-import { toObjContent } from './cmsContent';
-import createCmsComponentId from './createCmsComponentId';
+import { showcaseTypesKeys } from 'src/Components/cms/blockConstants';
+import type { CmsBlocks, CmsComponent, CmsFeed } from 'src/Components/cms/cmsContent';
+import { toObjContent } from 'src/Components/cms/cmsContent';
+import createCmsComponentId from 'src/Components/cms/createCmsComponentId';
 
 const CATEGORIES_ID = 'categories';
 

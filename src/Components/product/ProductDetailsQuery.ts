@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
-import type { MarketingAd } from 'src/Components/feed/getMarketingAds';
+import type { MarketingAd } from 'src/Components/cms/getMarketingAds';
 import type { CustomerInfoData } from 'src/Components/product-card/getProfileLevel';
 import { customerInfoFragment } from 'src/Components/product-card/getProfileLevel';
 

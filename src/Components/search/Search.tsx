@@ -8,8 +8,8 @@ import { useAppNavigation } from 'app/navigation/navigation';
 import type { SearchProduct } from 'app/navigation/params/search';
 import { checkRemoteConfig } from 'app/remoteConfig/checkRemoteConfig';
 import { REMOTE_CONFIG_KEYS } from 'app/remoteConfig/defaultRemoteConfig';
-import getMarketingAds from 'src/Components/feed/getMarketingAds';
-import MarketingModal from 'src/Components/feed/MarketingModal';
+import getMarketingAds from 'src/Components/cms/getMarketingAds';
+import MarketingModal from 'src/Components/cms/MarketingModal';
 import { QueryLoader } from 'ui/src/Organisms/QueryLoader/QueryLoader';
 import type { QueryLoaderResult } from 'ui/src/Organisms/QueryLoader/QueryLoader';
 

@@ -5,7 +5,7 @@ import { useContextSelector } from 'app/session/createSelectorContext';
 import { StoreContext } from 'app/session/StoreContext';
 import { UserContext } from 'app/session/UserContext';
 import { getAudienceSegment } from 'base/utils/customerGroups';
-import getMarketingAds from 'src/Components/feed/getMarketingAds';
+import getMarketingAds from 'src/Components/cms/getMarketingAds';
 import { toBooleanParam } from 'src/Components/search/routeParamText';
 import {
   AnimatedBackgroundMaxValue,

@@ -11,9 +11,9 @@ import Banners from '../banners/Banners';
 import CreditTextBanner from '../banners/CreditTextBanner';
 import CuratorshipBanner from '../banners/CuratorshipBanner';
 import Slider from '../banners/Slider';
-import createCmsComponentId from '../createCmsComponentId';
-import ViewsToCheckConsumer from '../viewTracking/ViewsToCheckConsumer';
-import { ViewsToCheckProvider } from '../viewTracking/ViewsToCheckContext';
+import createCmsComponentId from 'src/Components/cms/createCmsComponentId';
+import ViewsToCheckConsumer from 'src/Components/cms/viewTracking/ViewsToCheckConsumer';
+import { ViewsToCheckProvider } from 'src/Components/cms/viewTracking/ViewsToCheckContext';
 
 jest.mock('base/platform/remoteConfig', () => require('base/platform/remoteConfig/fake'));
 

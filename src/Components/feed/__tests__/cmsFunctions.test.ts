@@ -6,10 +6,10 @@ import { asyncStore, clearFakeStores } from 'base/platform/storage/fake';
 import { CustomerQuery } from 'src/Components/auth/otpLoginDocuments';
 
 import canDisplayModal, { FEED_MODALS_KEY } from '../canDisplayModal';
-import { getCmsBlockContent, toObjContent } from '../cmsContent';
-import createCmsComponentId from '../createCmsComponentId';
+import { getCmsBlockContent, toObjContent } from 'src/Components/cms/cmsContent';
+import createCmsComponentId from 'src/Components/cms/createCmsComponentId';
 import onPressItem from '../onPressItem';
-import { trackFeaturedMktcontent } from '../trackFeaturedMktcontent';
+import { trackFeaturedMktcontent } from 'src/Components/cms/trackFeaturedMktcontent';
 import versionRuleHolds from '../versionRuleHolds';
 
 jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));

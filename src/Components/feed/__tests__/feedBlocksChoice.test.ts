@@ -1,5 +1,5 @@
 import { chooseFeedBlocks, feedComponentsIds, uniqueBlocks } from '../chooseFeedBlocks';
-import type { CmsComponent } from '../cmsContent';
+import type { CmsComponent } from 'src/Components/cms/cmsContent';
 import { nextHeaderHeight } from '../Feed';
 
 const C: CmsComponent = { id: 'categories', type: 'quickAccess' };

@@ -11,9 +11,9 @@ import type { ShowcaseProps } from '../showcase/Showcase';
 import Showcase from '../showcase/Showcase';
 import { showcaseCover } from 'src/Components/product-card/showcase/showcaseCover';
 import showcaseViewId from '../showcase/showcaseViewId';
-import type { ViewsToCheckConsumerArgs } from '../viewTracking/ViewsToCheckConsumer';
-import ViewsToCheckConsumer from '../viewTracking/ViewsToCheckConsumer';
-import { ViewsToCheckProvider } from '../viewTracking/ViewsToCheckContext';
+import type { ViewsToCheckConsumerArgs } from 'src/Components/cms/viewTracking/ViewsToCheckConsumer';
+import ViewsToCheckConsumer from 'src/Components/cms/viewTracking/ViewsToCheckConsumer';
+import { ViewsToCheckProvider } from 'src/Components/cms/viewTracking/ViewsToCheckContext';
 
 jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');

@@ -12,11 +12,11 @@ import type { UserData } from 'app/session/types';
 import { UserProvider } from 'app/session/UserContext';
 import TopSearchs from 'src/Components/search/TopSearchs';
 
-import type { BlockNavigation } from '../blocks/blockContract';
+import type { BlockNavigation } from 'src/Components/cms/blockContract';
 import QuickAccess from '../quickAccess/QuickAccess';
-import TopSearchItem from '../topSearch/TopSearchItem';
-import TopSearchsBlock, { stripTiles } from '../topSearch/TopSearchsBlock';
-import type { TopSearchItemData } from '../topSearch/topSearchTypes';
+import TopSearchItem from 'src/Components/search/topSearch/TopSearchItem';
+import TopSearchsBlock, { stripTiles } from 'src/Components/search/topSearch/TopSearchsBlock';
+import type { TopSearchItemData } from 'src/Components/search/topSearch/topSearchTypes';
 
 jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 const { clearFakeStores } = jest.requireMock<typeof FakeStorageModule>('base/platform/storage');

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { linkEmitter } from 'app/navigation/linkEmitter';
 import { radius, units } from 'ui/src/Organisms/Theme/theme';
 
-import type { MarketingAd } from '../getMarketingAds';
+import type { MarketingAd } from 'src/Components/cms/getMarketingAds';
 import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 export type CreditTextBannerProps = {

@@ -6,8 +6,8 @@ import { buildImageUrl } from 'base/utils/images';
 import { ImageTile } from 'ui/src/Organisms/Media/ImageTile';
 import { units } from 'ui/src/Organisms/Theme/theme';
 
-import type { BlockContract } from '../blocks/blockContract';
-import { isPlainObject } from '../blocks/blockContract';
+import type { BlockContract } from 'src/Components/cms/blockContract';
+import { isPlainObject } from 'src/Components/cms/blockContract';
 
 export type CuratorshipBannerProps = Partial<BlockContract> &
   Pick<BlockContract, 'push'> & {

@@ -1,7 +1,7 @@
 import type { RouteName } from 'app/navigation/routes';
 import { isRouteName } from 'app/navigation/routes';
 
-import { isPlainObject } from '../blocks/blockContract';
+import { isPlainObject } from 'src/Components/cms/blockContract';
 import type { BannerItem } from './bannerTypes';
 
 /**

@@ -1,4 +1,4 @@
-import type { PlainObject } from '../blocks/blockContract';
+import type { PlainObject } from 'src/Components/cms/blockContract';
 
 /** One picture of a slider or banner row as the content publishes it. */
 export type BannerItem = {

@@ -12,7 +12,7 @@ import { QueryErrorView } from 'ui/src/Organisms/QueryLoader/QueryErrorView';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 
 import { CMSBlockQuery } from '../cmsPages/cmsPageDocuments';
-import type { CmsBlocks } from '../cmsContent';
+import type { CmsBlocks } from 'src/Components/cms/cmsContent';
 import type { CuratedList } from './curatorshipContent';
 import { chooseCuratedList, curatedLists } from './curatorshipContent';
 import { CuratorshipHeader } from './CuratorshipHeader';

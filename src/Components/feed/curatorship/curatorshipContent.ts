@@ -1,6 +1,6 @@
-import { isPlainObject } from '../blocks/blockContract';
-import type { CmsBlocks } from '../cmsContent';
-import { getCmsBlockContent } from '../cmsContent';
+import { isPlainObject } from 'src/Components/cms/blockContract';
+import type { CmsBlocks } from 'src/Components/cms/cmsContent';
+import { getCmsBlockContent } from 'src/Components/cms/cmsContent';
 
 /** One curated list: a button picture and caption over a remote product list. */
 export type CuratedList = {

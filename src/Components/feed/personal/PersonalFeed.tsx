@@ -18,11 +18,11 @@ import { units } from 'ui/src/Organisms/Theme/theme';
 
 import { FeedViewportContext } from '../blocks/feedViewport';
 import canDisplayModal from '../canDisplayModal';
-import type { CmsComponent, FeedModalData } from '../cmsContent';
+import type { CmsComponent, FeedModalData } from 'src/Components/cms/cmsContent';
 import { feedStyles } from '../feedStyles';
 import { SellerGroupCard } from '../seller-card/SellerGroupCard';
-import ViewsToCheckConsumer from '../viewTracking/ViewsToCheckConsumer';
-import type { ViewsToCheckConsumerArgs } from '../viewTracking/ViewsToCheckConsumer';
+import ViewsToCheckConsumer from 'src/Components/cms/viewTracking/ViewsToCheckConsumer';
+import type { ViewsToCheckConsumerArgs } from 'src/Components/cms/viewTracking/ViewsToCheckConsumer';
 import type { FeedSellerGroup } from './feedRows';
 import {
   compareItems,

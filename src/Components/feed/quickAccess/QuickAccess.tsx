@@ -6,8 +6,8 @@ import { UserContext } from 'app/session/UserContext';
 import { getAudienceSegment } from 'base/utils/customerGroups';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 
-import type { BlockContract } from '../blocks/blockContract';
-import { contentList } from '../blocks/blockContract';
+import type { BlockContract } from 'src/Components/cms/blockContract';
+import { contentList } from 'src/Components/cms/blockContract';
 import onPressItem from '../onPressItem';
 import type { QuickAccessButtonProps } from './QuickAccessButton';
 import QuickAccessButton from './QuickAccessButton';

@@ -14,13 +14,13 @@ import { ImageTile } from 'ui/src/Organisms/Media/ImageTile';
 import { Title } from 'ui/src/Organisms/Text/Title';
 import { units } from 'ui/src/Organisms/Theme/theme';
 
-import { bannerImageSize, showcaseDefaultSearchQuery, showcaseTypesKeys } from '../blockConstants';
-import type { BlockContract, PlainObject } from '../blocks/blockContract';
-import { isPlainObject } from '../blocks/blockContract';
+import { bannerImageSize, showcaseDefaultSearchQuery, showcaseTypesKeys } from 'src/Components/cms/blockConstants';
+import type { BlockContract, PlainObject } from 'src/Components/cms/blockContract';
+import { isPlainObject } from 'src/Components/cms/blockContract';
 import ShowcaseProductsList from 'src/Components/product-card/ShowcaseProductsList';
 import type { SeeMoreItem } from 'src/Components/product-card/ShowcaseProductsList';
-import { trackFeaturedMktcontent } from '../trackFeaturedMktcontent';
-import useAddViewToCheck from '../viewTracking/useAddViewToCheck';
+import { trackFeaturedMktcontent } from 'src/Components/cms/trackFeaturedMktcontent';
+import useAddViewToCheck from 'src/Components/cms/viewTracking/useAddViewToCheck';
 import type { ShowcaseAnyProduct, ShowcaseData } from './showcaseDocuments';
 import { LastSeenProductsQuery, ShowcaseProductsQuery, ShowcaseSearchQuery } from './showcaseDocuments';
 import type { ShowcasePart } from './showcaseViewId';

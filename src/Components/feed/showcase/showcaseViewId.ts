@@ -1,6 +1,6 @@
-import type { showcaseTypesKeys } from '../blockConstants';
-import { cmsComponentTypesKeys } from '../blockConstants';
-import createCmsComponentId from '../createCmsComponentId';
+import type { showcaseTypesKeys } from 'src/Components/cms/blockConstants';
+import { cmsComponentTypesKeys } from 'src/Components/cms/blockConstants';
+import createCmsComponentId from 'src/Components/cms/createCmsComponentId';
 
 export type ShowcasePart = (typeof showcaseTypesKeys)[keyof typeof showcaseTypesKeys];
 

@@ -6,7 +6,7 @@ import { withProductImages } from 'base/utils/images';
 import { SectionHeader } from 'ui/src/Organisms/Layout/SectionHeader';
 import { units } from 'ui/src/Organisms/Theme/theme';
 
-import type { BlockPush } from '../blocks/blockContract';
+import type { BlockPush } from 'src/Components/cms/blockContract';
 import ProductList from 'src/Components/product-card/ProductList';
 import type { CardProduct } from 'src/Components/product-card/types';
 import { getAlgoliaIndex } from '../../search/searchVariables';

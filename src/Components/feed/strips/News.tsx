@@ -1,4 +1,4 @@
-import type { BlockContract } from '../blocks/blockContract';
+import type { BlockContract } from 'src/Components/cms/blockContract';
 import type { StripProduct } from './FeedProductStrip';
 import FeedProductStrip from './FeedProductStrip';
 

@@ -7,7 +7,7 @@ import { Analytics } from 'app/analytics/Analytics';
 import { selectItemToAnalytics } from 'app/analytics/items/itemsToAnalytics';
 import type { RouteParamMap } from 'app/navigation/routeParams';
 import ShowcaseProductsList from 'src/Components/product-card/ShowcaseProductsList';
-import { trackFeaturedMktcontent } from 'src/Components/feed/trackFeaturedMktcontent';
+import { trackFeaturedMktcontent } from 'src/Components/cms/trackFeaturedMktcontent';
 import { PressableFeedback } from 'ui/src/Organisms/Button/PressableFeedback';
 import { SectionTitle } from 'ui/src/Organisms/Notices/SectionTitle';
 import { units } from 'ui/src/Organisms/Theme/theme';

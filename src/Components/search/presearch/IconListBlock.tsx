@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PlainObject } from 'src/Components/feed/blocks/blockContract';
+import type { PlainObject } from 'src/Components/cms/blockContract';
 import { PressableFeedback } from 'ui/src/Organisms/Button/PressableFeedback';
 import { SectionTitle } from 'ui/src/Organisms/Notices/SectionTitle';
 import { borderBox, units } from 'ui/src/Organisms/Theme/theme';

@@ -1,9 +1,9 @@
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { CmsComponent } from 'src/Components/feed/cmsContent';
-import { presearchComponentTypesKeys as TYPES } from 'src/Components/feed/presearchComponentTypes';
-import TopSearchsBlock from 'src/Components/feed/topSearch/TopSearchsBlock';
+import type { CmsComponent } from 'src/Components/cms/cmsContent';
+import { presearchComponentTypesKeys as TYPES } from 'src/Components/cms/presearchComponentTypes';
+import TopSearchsBlock from 'src/Components/search/topSearch/TopSearchsBlock';
 import { SectionTitle } from 'ui/src/Organisms/Notices/SectionTitle';
 import { units } from 'ui/src/Organisms/Theme/theme';
 

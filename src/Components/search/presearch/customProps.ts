@@ -1,4 +1,4 @@
-import type { TopSearchItemData } from 'src/Components/feed/topSearch/topSearchTypes';
+import type { TopSearchItemData } from 'src/Components/search/topSearch/topSearchTypes';
 
 import { trackItem } from './trackItem';
 

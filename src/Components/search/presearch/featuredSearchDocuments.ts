@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
-import type { CmsBlocks } from 'src/Components/feed/cmsContent';
+import type { CmsBlocks } from 'src/Components/cms/cmsContent';
 
 export type FeaturedSearchData = { preSearchCsmBlock?: CmsBlocks; feedCsmBlock?: CmsBlocks };
 

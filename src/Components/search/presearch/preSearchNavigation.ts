@@ -1,4 +1,4 @@
-import type { BlockNavigation, BlockPush } from 'src/Components/feed/blocks/blockContract';
+import type { BlockNavigation, BlockPush } from 'src/Components/cms/blockContract';
 
 /** What the pre-search blocks use to open their searches. */
 export interface PreSearchNavigation extends BlockNavigation {

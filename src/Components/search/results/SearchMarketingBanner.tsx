@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { Track } from 'app/analytics/Track';
 import { BANNER_ADS_ACTIVE } from 'base/config';
-import type { MarketingAd } from 'src/Components/feed/getMarketingAds';
-import MarketingAdBanner from 'src/Components/feed/MarketingAdBanner';
-import type { MarketingNavigation } from 'src/Components/feed/onPressButton';
-import trackMarketingBannerClick from 'src/Components/feed/trackMarketingBannerClick';
+import type { MarketingAd } from 'src/Components/cms/getMarketingAds';
+import MarketingAdBanner from 'src/Components/cms/MarketingAdBanner';
+import type { MarketingNavigation } from 'src/Components/cms/onPressButton';
+import trackMarketingBannerClick from 'src/Components/cms/trackMarketingBannerClick';
 import { units } from 'ui/src/Organisms/Theme/theme';
 
 export type SearchMarketingBannerProps = {

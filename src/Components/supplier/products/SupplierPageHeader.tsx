@@ -3,9 +3,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Track } from 'app/analytics/Track';
 import { REPORT_LINK } from 'base/config';
-import type { MarketingAd } from 'src/Components/feed/getMarketingAds';
-import MarketingAdBanner from 'src/Components/feed/MarketingAdBanner';
-import trackMarketingBannerClick from 'src/Components/feed/trackMarketingBannerClick';
+import type { MarketingAd } from 'src/Components/cms/getMarketingAds';
+import MarketingAdBanner from 'src/Components/cms/MarketingAdBanner';
+import trackMarketingBannerClick from 'src/Components/cms/trackMarketingBannerClick';
 import SellerInfoBlock from 'src/Components/product/components/SellerInfoBlock';
 import SellerPolicies from 'src/Components/product/components/SellerPolicies';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';

@@ -14,7 +14,7 @@ import { StoreContext } from 'app/session/StoreContext';
 import { CUSTOMER_GROUP_NAMES } from 'base/utils/customerGroups';
 import { withProductImages } from 'base/utils/images';
 import { getCanShareLists } from 'src/Components/cart/lists/listHelpers';
-import type { MarketingAd } from 'src/Components/feed/getMarketingAds';
+import type { MarketingAd } from 'src/Components/cms/getMarketingAds';
 import getFreeShippingBadge from 'src/Components/product-card/getFreeShippingBadge';
 import ProductList from 'src/Components/product-card/ProductList';
 import { SearchFiltersModal } from 'src/Components/search/filters/SearchFiltersModal';

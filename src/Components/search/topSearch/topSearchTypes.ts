@@ -1,4 +1,4 @@
-import type { PlainObject } from '../blocks/blockContract';
+import type { PlainObject } from 'src/Components/cms/blockContract';
 
 export type TopSearchLayout = 'imageWithText' | 'imageClean' | 'onlyImage';
 

@@ -4,11 +4,11 @@ import { SectionHeader } from 'ui/src/Organisms/Layout/SectionHeader';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 
-import { cmsComponentTypesKeys, topSearchDefaultType } from '../blockConstants';
-import type { BlockContract, BlockNavigation } from '../blocks/blockContract';
-import { contentList } from '../blocks/blockContract';
-import createCmsComponentId from '../createCmsComponentId';
-import useCmsBlockViewTracking from '../viewTracking/useCmsBlockViewTracking';
+import { cmsComponentTypesKeys, topSearchDefaultType } from 'src/Components/cms/blockConstants';
+import type { BlockContract, BlockNavigation } from 'src/Components/cms/blockContract';
+import { contentList } from 'src/Components/cms/blockContract';
+import createCmsComponentId from 'src/Components/cms/createCmsComponentId';
+import useCmsBlockViewTracking from 'src/Components/cms/viewTracking/useCmsBlockViewTracking';
 import TopSearchItem from './TopSearchItem';
 import { itemWidth, separatorWidth, topSearchStyles } from './topSearchStyles';
 import type { TopSearchItemData } from './topSearchTypes';

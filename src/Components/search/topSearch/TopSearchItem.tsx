@@ -6,10 +6,10 @@ import { isRouteName } from 'app/navigation/routes';
 import { buildImageUrl } from 'base/utils/images';
 import { ImageTile } from 'ui/src/Organisms/Media/ImageTile';
 
-import { topSearchDefaultType } from '../blockConstants';
-import type { BlockNavigation } from '../blocks/blockContract';
-import { isPlainObject } from '../blocks/blockContract';
-import { trackFeaturedMktcontent } from '../trackFeaturedMktcontent';
+import { topSearchDefaultType } from 'src/Components/cms/blockConstants';
+import type { BlockNavigation } from 'src/Components/cms/blockContract';
+import { isPlainObject } from 'src/Components/cms/blockContract';
+import { trackFeaturedMktcontent } from 'src/Components/cms/trackFeaturedMktcontent';
 import { topSearchStyles } from './topSearchStyles';
 import type { TopSearchItemData, TopSearchLayout } from './topSearchTypes';
 import { SEE_ALL_ID } from './topSearchTypes';

@@ -1,6 +1,6 @@
 import type { RouteName } from 'app/navigation/routes';
 
-import type { MarketingAdsData } from '../getMarketingAds';
+import type { MarketingAdsData } from './getMarketingAds';
 
 /** Opens a route on top of the feed; content names its routes as text, so params stay loose. */
 export type BlockPush = (name: RouteName, params?: Record<string, unknown>) => void;
