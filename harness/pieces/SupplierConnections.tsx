@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from 'app/navigation/routeParams';
 import MyConnections from 'src/Components/supplier/MyConnections';
-import { SupplierConnection } from 'src/Components/supplier/SupplierConnection';
+import { SupplierConnection } from 'src/Components/seller-card/SupplierConnection';
 import { renderSellerHeader } from 'src/Components/supplier/supplierHeaderHelpers';
 import { P } from 'ui/src/Organisms/Text/P';
 import { units } from 'ui/src/Organisms/Theme/theme';

@@ -4,7 +4,7 @@ import { parse, print } from 'graphql';
 import {
   CustomerSellerRelationsDeleteMutation,
   CustomerSellerRelationsInsertMutation,
-} from '../../../src/Components/supplier/supplierConnectionDocuments';
+} from 'src/Components/seller-card/supplierConnectionDocuments';
 import type { DevServer } from '../../server';
 import { startDevServer } from '../../server';
 

@@ -11,7 +11,7 @@ import type {
   FeedPublishSeller,
   ProductPromoteInfo,
 } from 'app/navigation/params/supplier';
-import { SellerGroupCard } from 'src/Components/feed/seller-card/SellerGroupCard';
+import { SellerGroupCard } from 'src/Components/seller-card/SellerGroupCard';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';

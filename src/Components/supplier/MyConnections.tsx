@@ -1,10 +1,10 @@
 import type { ScreenProps } from 'app/navigation/routeParams';
-import { SupplierCardList } from 'src/Components/search/results/SupplierCardList';
-import type { SupplierItem } from 'src/Components/search/results/SupplierCardList';
+import { SupplierCardList } from 'src/Components/seller-card/SupplierCardList';
+import type { SupplierItem } from 'src/Components/seller-card/SupplierCardList';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
 import { QueryLoader } from 'ui/src/Organisms/QueryLoader/QueryLoader';
 
-import { CustomerConnectionQuery } from './supplierConnectionDocuments';
+import { CustomerConnectionQuery } from 'src/Components/seller-card/supplierConnectionDocuments';
 
 type ConnectionsData = { customerConnections?: SupplierItem[] | null };
 

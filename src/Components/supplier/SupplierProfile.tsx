@@ -21,7 +21,7 @@ import { resolveSelectionType } from './products/supplierProductsRules';
 import type { PageViewer, SupplierRecord } from './products/supplierProductTypes';
 import type { SupplierNavigation } from './products/supplierNavigation';
 import { SubAccountAttribution } from './SubAccountAttribution';
-import { SupplierConnection } from './SupplierConnection';
+import { SupplierConnection } from 'src/Components/seller-card/SupplierConnection';
 import { renderSellerHeader } from './supplierHeaderHelpers';
 import SupplierProductsSkeleton from './SupplierProductsSkeleton';
 import type { SupplierProfileData, SupplierProfileVariables } from './SupplierProfileQuery';

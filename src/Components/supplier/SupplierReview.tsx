@@ -11,7 +11,7 @@ import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
 import { ProductUnavailable } from 'ui/src/Organisms/Layout/ProductUnavailable';
 import { QueryLoader } from 'ui/src/Organisms/QueryLoader/QueryLoader';
 
-import { SupplierConnection } from './SupplierConnection';
+import { SupplierConnection } from 'src/Components/seller-card/SupplierConnection';
 import { checkHeaderRight, renderSellerHeader } from './supplierHeaderHelpers';
 import type { HeaderSupplier } from './supplierHeaderHelpers';
 import type { ReviewCustomer, ReviewsSummary } from './SupplierReviewsContainer';

@@ -11,8 +11,8 @@ import { SellerHeaderView } from './components/SellerHeaderView';
 import type { SellerHeaderImage } from './components/SellerHeaderView';
 import { SupplierShareButton } from './components/SupplierShareButton';
 import { openSocialProfile } from './openSocialProfile';
-import type { SupplierRelation } from './SupplierConnection';
-import { CONNECTED } from './SupplierConnection';
+import type { SupplierRelation } from 'src/Components/seller-card/SupplierConnection';
+import { CONNECTED } from 'src/Components/seller-card/SupplierConnection';
 import type { SelectionType } from './supplierProfileDocuments';
 import { productCreationEnabled, SELECTION_TYPES } from './supplierProfileDocuments';
 

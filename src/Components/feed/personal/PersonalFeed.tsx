@@ -20,7 +20,7 @@ import { FeedViewportContext } from '../blocks/feedViewport';
 import canDisplayModal from '../canDisplayModal';
 import type { CmsComponent, FeedModalData } from 'src/Components/cms/cmsContent';
 import { feedStyles } from '../feedStyles';
-import { SellerGroupCard } from '../seller-card/SellerGroupCard';
+import { SellerGroupCard } from 'src/Components/seller-card/SellerGroupCard';
 import ViewsToCheckConsumer from 'src/Components/cms/viewTracking/ViewsToCheckConsumer';
 import type { ViewsToCheckConsumerArgs } from 'src/Components/cms/viewTracking/ViewsToCheckConsumer';
 import type { FeedSellerGroup } from './feedRows';

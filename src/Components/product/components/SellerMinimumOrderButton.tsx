@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from 'icons/Icon';
-import { SellerCardHeader } from 'src/Components/feed/seller-card/SellerCardHeader';
+import { SellerCardHeader } from 'src/Components/seller-card/SellerCardHeader';
 import { PressableFeedback } from 'ui/src/Organisms/Button/PressableFeedback';
 import { P } from 'ui/src/Organisms/Text/P';
 import { units } from 'ui/src/Organisms/Theme/theme';

@@ -5,8 +5,8 @@ import type { PageRequest } from 'ui/src/Organisms/Lists/paging';
 
 import type { SearchQueryData } from '../searchDocuments';
 import { SearchResultsHeader } from './SearchResultsHeader';
-import { SupplierCardList } from './SupplierCardList';
-import type { SupplierItem } from './SupplierCardList';
+import { SupplierCardList } from 'src/Components/seller-card/SupplierCardList';
+import type { SupplierItem } from 'src/Components/seller-card/SupplierCardList';
 
 type SellersPage = { items?: readonly (SupplierItem | null)[] | null; total_count?: number | null } | null | undefined;
 

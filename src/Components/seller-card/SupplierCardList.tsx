@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SupplierConnection } from 'src/Components/supplier/SupplierConnection';
+import { SupplierConnection } from 'src/Components/seller-card/SupplierConnection';
 import RefreshableList from 'ui/src/Organisms/Lists/DefaultRefreshableList';
 import type { FetchMore, FetchMoreOptions, UpdateQuery } from 'ui/src/Organisms/Lists/paging';
 import { EmptyState } from 'ui/src/Organisms/Notices/EmptyState';

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { SellerCardHeader } from 'src/Components/feed/seller-card/SellerCardHeader';
-import type { SellerCardHeaderProps } from 'src/Components/feed/seller-card/SellerCardHeader';
+import { SellerCardHeader } from 'src/Components/seller-card/SellerCardHeader';
+import type { SellerCardHeaderProps } from 'src/Components/seller-card/SellerCardHeader';
 import { boxShadow, colors, units } from 'ui/src/Organisms/Theme/theme';
 
 export type SearchSupplierResultProps = {
