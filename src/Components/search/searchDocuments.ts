@@ -3,7 +3,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 
 import { SearchHistoryQuery } from 'app/client/localState/documents';
 import type { PictureAddress, SearchProduct } from 'app/navigation/params/search';
-import { SupplierProfileSupplierFragment } from 'src/Components/supplier/supplierProfileDocuments';
+import { SupplierProfileSupplierFragment } from 'src/Components/seller-card/supplierFragment';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 
 import type { CustomerInfoData } from 'src/Components/product-card/getProfileLevel';

@@ -2,9 +2,9 @@ import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import type { MarketingAdData } from 'src/Components/search/searchDocuments';
+import { SupplierProfileSupplierFragment } from 'src/Components/seller-card/supplierFragment';
 
 import type { SupplierRecord } from './products/supplierProductTypes';
-import { SupplierProfileSupplierFragment } from './supplierProfileDocuments';
 
 export interface SupplierProfileData {
   sellerDetails: SupplierRecord | null;

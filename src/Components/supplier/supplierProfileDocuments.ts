@@ -8,52 +8,6 @@ export const reportLink = REPORT_LINK;
 /** The business-panel button shows only when the build setting is exactly "true". */
 export const productCreationEnabled = PRODUCT_CREATION_ENABLED === 'true';
 
-/** The one description of a supplier on the wire; documents that spread it append it. */
-export const SupplierProfileSupplierFragment = gql`
-  fragment SupplierProfileSupplier on Supplier {
-    id
-    name
-    polo
-    minimum_order_pro
-    minimum_price
-    subpolo
-    supplier_level
-    description
-    banner {
-      thumb: imagekit(transform: { width: 1080, height: 708 }) {
-        uri
-      }
-    }
-    image {
-      thumb: imagekit(transform: { width: 120 }) {
-        uri
-      }
-    }
-    tags {
-      value
-    }
-    address {
-      street
-    }
-    store_url
-    cnpj
-    registeredIn
-    telephone
-    salesTelephone
-    otpTelephone
-    bus_shipping_enable
-    withdraw_store_shipping_enable
-    profile_level_accept
-    instagram_id
-    rariv_campaign
-    rariv_free_shipping
-    simple_fraud_approve
-    subsidy_pedidor_cc_fee
-    subsidy_catalog_cc_fee
-    subsidy_cc_fee_amount
-  }
-`;
-
 export const SupplierReviewsSellerQuery = gql`
   query getSellerReviews(
     $sellerId: Int

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { SupplierProfileSupplierFragment } from 'src/Components/supplier/supplierProfileDocuments';
+import { SupplierProfileSupplierFragment } from 'src/Components/seller-card/supplierFragment';
 
 export type SellerShipping = {
   withdrawStoreHandlerTime?: number | null;
