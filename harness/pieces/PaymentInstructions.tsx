@@ -4,7 +4,7 @@ import { WEB_SITE_URL } from 'base/config';
 import type { PaymentInstruction } from 'app/navigation/params/checkout';
 import { SuccessPaymentInstructions } from 'src/Components/checkout/components/SuccessPaymentInstructions';
 import { readInstructionRecord } from 'src/Components/checkout/placedOrder';
-import { paymentInstructions } from 'src/Components/orders/paymentInstructions';
+import { paymentInstructions } from 'src/Components/orders/payment/paymentInstructions';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 const { AdyenLinkInstruction, BoletoInstruction } = paymentInstructions;

@@ -5,7 +5,7 @@ import { getShippingSubtitle } from 'src/Components/business/getShippingSubtitle
 import { getCartQuantity } from 'src/Components/cart/cartPreviewRules';
 import type { CmsBlocks } from 'src/Components/cms/cmsContent';
 import { getCmsBlockContent } from 'src/Components/cms/cmsContent';
-import { getPaymentMethodType } from 'src/Components/orders/paymentMethodType';
+import { getPaymentMethodType } from 'src/Components/orders/payment/paymentMethodType';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 

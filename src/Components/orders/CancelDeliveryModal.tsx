@@ -19,7 +19,7 @@ import {
   REFUND_CHOICES,
 } from './cancelDeliveryState';
 import { CancelOrderMutation } from './cancelOrderDocuments';
-import { isPaymentMethodType } from './paymentMethodType';
+import { isPaymentMethodType } from './payment/paymentMethodType';
 
 export interface CancelReason {
   id?: number | null;

@@ -5,10 +5,10 @@ import { colors } from 'ui/src/Organisms/Theme/theme';
 
 import { copyToClipboard } from './copyToClipboard';
 import { OrderInfoBox } from './OrderInfoBox';
-import { PaymentBoletoMethod } from './PaymentBoletoMethod';
-import { getPaymentMethodType } from './paymentMethodType';
-import { PaymentTEDMethod } from './PaymentTEDMethod';
-import { PixInstruction } from './PixInstruction';
+import { PaymentBoletoMethod } from './payment/PaymentBoletoMethod';
+import { getPaymentMethodType } from './payment/paymentMethodType';
+import { PaymentTEDMethod } from './payment/PaymentTEDMethod';
+import { PixInstruction } from './payment/PixInstruction';
 
 /** An order's payment as `mapPayment` gives it. */
 export interface OrderDetailsPayment {

@@ -16,7 +16,7 @@ import { DeliveryTrackingSteps } from './DeliveryTrackingSteps';
 import type { TrackedDelivery } from './DeliveryTrackingSteps';
 import { OrderDetailsButton } from './OrderDetailsButton';
 import type { ItemsNavigation } from './OrderDetailsButton';
-import { getPaymentMethodType } from './paymentMethodType';
+import { getPaymentMethodType } from './payment/paymentMethodType';
 
 /** The fields of a delivery the card reads. */
 export interface CardDelivery extends TrackedDelivery, HeaderDelivery {

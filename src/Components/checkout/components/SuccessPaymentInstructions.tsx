@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PaymentInstruction } from 'app/navigation/params/checkout';
-import { PixInstruction } from 'src/Components/orders/PixInstruction';
-import { asBankTransferInstructions } from 'src/Components/orders/bankTransferInstructions';
-import { BoletoInstruction } from 'src/Components/orders/BoletoInstruction';
+import { PixInstruction } from 'src/Components/orders/payment/PixInstruction';
+import { asBankTransferInstructions } from 'src/Components/orders/payment/bankTransferInstructions';
+import { BoletoInstruction } from 'src/Components/orders/payment/BoletoInstruction';
 import { copyToClipboard } from 'src/Components/orders/copyToClipboard';
-import { CreditInstruction } from 'src/Components/orders/CreditInstruction';
-import { paymentInstructionBlock } from 'src/Components/orders/paymentInstructionBlock';
-import { getPaymentMethodType } from 'src/Components/orders/paymentMethodType';
-import { TedInstruction } from 'src/Components/orders/TedInstruction';
+import { CreditInstruction } from 'src/Components/orders/payment/CreditInstruction';
+import { paymentInstructionBlock } from 'src/Components/orders/payment/paymentInstructionBlock';
+import { getPaymentMethodType } from 'src/Components/orders/payment/paymentMethodType';
+import { TedInstruction } from 'src/Components/orders/payment/TedInstruction';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { units } from 'ui/src/Organisms/Theme/theme';
 

@@ -6,7 +6,7 @@ import { Title } from 'ui/src/Organisms/Text/Title';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
-import { openWebAddress } from './openWebAddress';
+import { openWebAddress } from '../openWebAddress';
 
 export type BoletoInstructionProps = {
   barcode: string | null | undefined;

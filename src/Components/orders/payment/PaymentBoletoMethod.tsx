@@ -4,8 +4,8 @@ import { Button } from 'ui/src/Organisms/Button/Button';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
-import { copyToClipboard } from './copyToClipboard';
-import { openWebAddress } from './openWebAddress';
+import { copyToClipboard } from '../copyToClipboard';
+import { openWebAddress } from '../openWebAddress';
 
 export type BoletoInstructions = {
   barCodeReference?: string | null;

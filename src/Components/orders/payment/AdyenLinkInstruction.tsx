@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonGroup } from 'ui/src/Organisms/Button/ButtonGroup';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
-import { openWebAddress } from './openWebAddress';
+import { openWebAddress } from '../openWebAddress';
 import { BUTTONS_COLOR } from './paymentButtonsColor';
 
 export type AdyenLinkInstructionProps = {
