@@ -1,4 +1,4 @@
-import type { DetailsDelivery } from 'src/Components/sales/deliveryTypes';
+import type { DetailsDelivery } from 'src/Components/orders/delivery/deliveryTypes';
 
 /** A store's delivery as the seller's details query answers it; override what a test is about. */
 export function buildSellerDelivery(overrides: Partial<DetailsDelivery> = {}): DetailsDelivery {

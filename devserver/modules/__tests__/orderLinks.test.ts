@@ -1,7 +1,7 @@
 import { print } from 'graphql';
 
-import { RequestWithdrawCode } from '../../../src/Components/sales/deliveryCardDocuments';
-import { GetOrderLinkQuery } from '../../../src/Components/sales/orderLinkDocuments';
+import { RequestWithdrawCode } from 'src/Components/orders/delivery/deliveryCardDocuments';
+import { GetOrderLinkQuery } from 'src/Components/orders/delivery/orderLinkDocuments';
 import { GetSalesOrderDetailsQuery, OrderDetailsQuery } from '../../../src/Components/orders/orderDocuments';
 import type { DevServer } from '../../server';
 import { startDevServer } from '../../server';

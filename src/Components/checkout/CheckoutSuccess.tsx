@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { replaceRootRoute } from 'app/navigation/navigation';
 import type { ScreenProps } from 'app/navigation/routeParams';
 import ModalReview from 'src/Components/overlays/ModalReviewComponent';
-import { buildOrderLink } from 'src/Components/sales/buildOrderLink';
+import { buildOrderLink } from 'src/Components/orders/delivery/buildOrderLink';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
 

@@ -3,7 +3,7 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useRef } from 'react';
 
 import type { ParamsOf, ScreenProps } from 'app/navigation/routeParams';
-import { DeliveryDetailsView } from 'src/Components/sales/DeliveryDetailsView';
+import { DeliveryDetailsView } from 'src/Components/orders/delivery/DeliveryDetailsView';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
 import { QueryLoader } from 'ui/src/Organisms/QueryLoader/QueryLoader';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import type { ParamsOf } from 'app/navigation/routeParams';
-import { DeliveryDetailsView } from 'src/Components/sales/DeliveryDetailsView';
+import { DeliveryDetailsView } from 'src/Components/orders/delivery/DeliveryDetailsView';
 import {
   buildCustomerDelivery,
   buildCustomerOrderDetailsData,

@@ -5,7 +5,7 @@ import { buildSellerDelivery } from 'testing/builders/SellerDelivery';
 
 import { DeliveryActionButtons } from '../DeliveryActionButtons';
 import type { DetailsDelivery } from '../deliveryTypes';
-import { renderForGroup } from './renderForGroup';
+import { renderForGroup } from 'src/Components/sales/__tests__/renderForGroup';
 
 jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 

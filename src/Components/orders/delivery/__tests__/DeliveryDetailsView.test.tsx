@@ -11,7 +11,7 @@ import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient
 
 import { DeliveryDetailsView } from '../DeliveryDetailsView';
 import type { DetailsDelivery } from '../deliveryTypes';
-import { fakeNavigation, renderForGroup } from './renderForGroup';
+import { fakeNavigation, renderForGroup } from 'src/Components/sales/__tests__/renderForGroup';
 
 jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
 jest.mock('base/platform/share', () => require('base/platform/share/fake'));

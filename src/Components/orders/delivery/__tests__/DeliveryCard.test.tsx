@@ -6,7 +6,7 @@ import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 
 import { DeliveryCard } from '../DeliveryCard';
 import type { DetailsDelivery } from '../deliveryTypes';
-import { fakeNavigation, renderForGroup } from './renderForGroup';
+import { fakeNavigation, renderForGroup } from 'src/Components/sales/__tests__/renderForGroup';
 import type { Answers } from 'ui/src/Organisms/WebView/__tests__/recordingClient';
 
 jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
