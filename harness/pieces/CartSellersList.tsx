@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { IMAGE_ENDPOINT } from 'base/config';
 import type { CartItem } from 'app/navigation/params/cart';
 import { CartSellersList } from 'src/Components/cart/CartSellersList';
-import { groupByKey } from 'src/Components/cart/groupByKey';
+import { groupByKey } from 'base/utils/groupByKey';
 import { P } from 'ui/src/Organisms/Text/P';
 
 const picture = (file: string) => ({ uri: `${IMAGE_ENDPOINT}/catalog/product/${file}` });

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PlatformWebView } from 'base/platform/webview';
-import { isWebAddress } from 'src/Components/orders/isWebAddress';
+import { isWebAddress } from 'base/utils/isWebAddress';
 import { QueryErrorView } from 'ui/src/Organisms/QueryLoader/QueryErrorView';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 import { webViewContainerStyles } from 'ui/src/Organisms/WebView/webViewContainerStyles';

@@ -7,7 +7,7 @@ import { useAppNavigation } from 'app/navigation/navigation';
 import { showSystemAlert } from 'base/platform/alert';
 import { getFieldsWithErrors } from 'base/utils/validations/formValidations';
 import { GetCustomerInfosQuery, UpdateCustomerInfoMutation } from 'src/Components/auth/customerOperations';
-import { isPlaceholderEmail } from 'src/Components/cart/isPlaceholderEmail';
+import { isPlaceholderEmail } from 'base/utils/isPlaceholderEmail';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
 import { SpacingBox } from 'ui/src/Organisms/Containers/SpacingBox';

@@ -1,6 +1,6 @@
 import type { ScreenProps } from 'app/navigation/routeParams';
 import { CartSellersList } from 'src/Components/cart/CartSellersList';
-import { groupByKey } from 'src/Components/cart/groupByKey';
+import { groupByKey } from 'base/utils/groupByKey';
 import { OrderTotal } from 'src/Components/orders/OrderTotal';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
 import { BottomContentLayout } from 'ui/src/Organisms/Layout/BottomContentLayout';

@@ -7,7 +7,7 @@ import { useAppNavigation } from 'app/navigation/navigation';
 import { showSystemAlert } from 'base/platform/alert';
 import { format } from 'base/utils/money';
 import { CustomerQuery } from 'src/Components/auth/otpLoginDocuments';
-import { isPlaceholderEmail } from 'src/Components/cart/isPlaceholderEmail';
+import { isPlaceholderEmail } from 'base/utils/isPlaceholderEmail';
 import { ScreenWithBottomButtons } from 'ui/src/Organisms/Layout/ScreenWithBottomButtons';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';

@@ -1,5 +1,5 @@
 import { requiredFieldValidation } from 'base/utils/validations/formValidations';
-import { isPlaceholderEmail } from 'src/Components/cart/isPlaceholderEmail';
+import { isPlaceholderEmail } from 'base/utils/isPlaceholderEmail';
 
 import type { CustomerFormField } from './addressFormFields';
 import { customerFormFields } from './addressFormFields';

@@ -10,7 +10,7 @@ import {
 } from 'base/utils/validations/formValidations';
 import type { CustomerInfoRecord } from 'src/Components/auth/customerOperations';
 import type { CustomerInfoInsertInput } from 'src/Components/auth/customerProfileDocuments';
-import { isPlaceholderEmail } from 'src/Components/cart/isPlaceholderEmail';
+import { isPlaceholderEmail } from 'base/utils/isPlaceholderEmail';
 import type { ButtonProps } from 'ui/src/Organisms/Button/Button';
 import type { FormFieldDescriptor } from 'ui/src/Organisms/Form/FormFieldDescriptor';
 

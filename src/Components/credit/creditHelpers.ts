@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import type { CreditInstallment } from 'app/navigation/params/checkout';
 import { format } from 'base/utils/money';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
-import { isWebAddress } from 'src/Components/orders/isWebAddress';
+import { isWebAddress } from 'base/utils/isWebAddress';
 
 import { getInstallmentText } from './getInstallmentText';
 

@@ -21,7 +21,7 @@ import { QueryErrorView } from 'ui/src/Organisms/QueryLoader/QueryErrorView';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { units } from 'ui/src/Organisms/Theme/theme';
-import { groupByKey } from 'src/Components/cart/groupByKey';
+import { groupByKey } from 'base/utils/groupByKey';
 
 import { customProductFormFields } from './customProductFormFields';
 import { AddCustomProductToCartMutation, ThirdPartyOrderQuery } from './thirdPartyOrderDocuments';
