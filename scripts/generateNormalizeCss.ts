@@ -1,4 +1,4 @@
-// Writes src/Components/feed/normalizeCss.generated.ts: the text of normalize.css, with its
+// Writes ui/src/Organisms/WebView/normalizeCss.generated.ts: the text of normalize.css, with its
 // licence, for the HTML head of the app's web views.
 // Run: node --import tsx scripts/generateNormalizeCss.ts
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -25,7 +25,7 @@ export const NORMALIZE_CSS = ${JSON.stringify(css)};
 `;
 
 writeFileSync(
-  join(__dirname, '..', 'src', 'Components', 'feed', 'normalizeCss.generated.ts'),
+  join(__dirname, '..', 'ui', 'src', 'Organisms', 'WebView', 'normalizeCss.generated.ts'),
   output,
 );
 console.log(`wrote normalize.css ${version}`);

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { showSystemAlert } from 'base/platform/alert';
 import { installation } from 'base/platform/installation';
-import { copyToClipboard } from 'src/Components/orders/copyToClipboard';
+import { copyToClipboard } from 'ui/src/Organisms/Toast/copyToClipboard';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
 import { units } from 'ui/src/Organisms/Theme/theme';

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Picture as CartPicture } from 'app/navigation/params/cart';
-import ImagePlaceholder from 'src/Components/product-card/ImagePlaceholder';
+import ImagePlaceholder from 'ui/src/Organisms/Media/ImagePlaceholder';
 import CartPrice from 'src/Components/product/components/CartPrice';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { CollapsiblePanel } from 'ui/src/Organisms/Controls/CollapsiblePanel';

@@ -4,7 +4,7 @@ import { ButtonGroup } from 'ui/src/Organisms/Button/ButtonGroup';
 import { MoneyText } from 'ui/src/Organisms/MoneyText/MoneyText';
 import { P } from 'ui/src/Organisms/Text/P';
 import { borderBox, colors, units } from 'ui/src/Organisms/Theme/theme';
-import ImagePlaceholder from 'src/Components/product-card/ImagePlaceholder';
+import ImagePlaceholder from 'ui/src/Organisms/Media/ImagePlaceholder';
 
 import type { DraftSummary } from './draftInitDocuments';
 import { Picture } from 'ui/src/Organisms/Media/Picture';

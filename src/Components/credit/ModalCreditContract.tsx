@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from 'app/navigation/routeParams';
 import { PlatformWebView } from 'base/platform/webview';
 import type { WebViewScrollMetrics } from 'base/platform/webview';
-import { backgroundTransparent, html } from 'src/Components/feed/htmlTemplate';
+import { backgroundTransparent, html } from 'ui/src/Organisms/WebView/htmlTemplate';
 import { Button } from 'ui/src/Organisms/Button/Button';
 
 import { ContractModalHeader } from './ContractModalHeader';

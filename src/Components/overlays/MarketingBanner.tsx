@@ -2,7 +2,7 @@ import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-nati
 
 import { Track } from 'app/analytics/Track';
 import { PlatformWebView } from 'base/platform/webview';
-import { html } from 'src/Components/feed/htmlTemplate';
+import { html } from 'ui/src/Organisms/WebView/htmlTemplate';
 import type { ButtonProps } from 'ui/src/Organisms/Button/Button';
 import { ButtonGroup } from 'ui/src/Organisms/Button/ButtonGroup';
 import { colors, radius } from 'ui/src/Organisms/Theme/theme';

@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 import { isAndroidBranch } from 'base/platform/device';
 import { PlatformWebView } from 'base/platform/webview';
 import type { WebViewSource } from 'base/platform/webview';
-import { backgroundTransparent, html } from 'src/Components/feed/htmlTemplate';
+import { backgroundTransparent, html } from 'ui/src/Organisms/WebView/htmlTemplate';
 import { ButtonCloseModal } from 'ui/src/Organisms/Modals/ButtonCloseModal';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors } from 'ui/src/Organisms/Theme/theme';

@@ -11,7 +11,7 @@ import { MoneyText } from 'ui/src/Organisms/MoneyText/MoneyText';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { radius, units } from 'ui/src/Organisms/Theme/theme';
-import { copyToClipboard } from 'src/Components/orders/copyToClipboard';
+import { copyToClipboard } from 'ui/src/Organisms/Toast/copyToClipboard';
 
 /** The PIX code of a new charge, to copy or share with the customer. */
 export default function PixCreatePaymentSuccess() {

@@ -8,7 +8,7 @@ import type { FetchMore } from 'ui/src/Organisms/Lists/DefaultRefreshableList';
 import { NETWORK_STATUS } from 'ui/src/Organisms/Lists/paging';
 import { P } from 'ui/src/Organisms/Text/P';
 import { units } from 'ui/src/Organisms/Theme/theme';
-import { copyToClipboard } from 'src/Components/orders/copyToClipboard';
+import { copyToClipboard } from 'ui/src/Organisms/Toast/copyToClipboard';
 
 import { PixPaymentCard } from './PixPaymentCard';
 import { pixLocationOf, pixStatusOf, sharablePixCode } from './pixPaymentRows';

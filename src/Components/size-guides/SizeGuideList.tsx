@@ -22,7 +22,7 @@ import type {
 import SizeGuideExitButton from './SizeGuideExitButton';
 import { deleteSizeGuideFromCache } from './sizeGuideHelpers';
 import SizeGuideTypeSection from './SizeGuideTypeSection';
-import TipsHeader from 'src/Components/catalogue/TipsHeader';
+import TipsHeader from 'ui/src/Organisms/Notices/TipsHeader';
 
 export type SelectedSizeGuides = Partial<Record<SizeGuideType, number | undefined>>;
 

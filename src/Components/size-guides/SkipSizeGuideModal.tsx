@@ -6,7 +6,7 @@ import { ModalDialog } from 'ui/src/Organisms/Modals/ModalDialog';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 
 import { sizeGuideModalBox } from './sizeGuideModalBox';
-import TipsHeader from 'src/Components/catalogue/TipsHeader';
+import TipsHeader from 'ui/src/Organisms/Notices/TipsHeader';
 
 export type SkipSizeGuideModalProps = {
   isVisible: boolean;

@@ -1,6 +1,6 @@
 import type { ApolloCache } from '@apollo/client';
 
-import { openSuccessPopup } from 'src/Components/catalogue/openSuccessPopup';
+import { openSuccessPopup } from 'ui/src/Organisms/Modals/openSuccessPopup';
 import { GetSizeGuidesQuery } from './sizeGuideDefinitions';
 import type {
   GetSizeGuidesData,

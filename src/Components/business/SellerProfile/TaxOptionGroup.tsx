@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import KnowMoreButton from 'src/Components/product-card/KnowMoreButton';
+import KnowMoreButton from 'ui/src/Organisms/Button/KnowMoreButton';
 import { StatusBox } from 'ui/src/Organisms/Controls/StatusBox';
 import { FormItem } from 'ui/src/Organisms/Form/FormItem';
 import { units } from 'ui/src/Organisms/Theme/theme';

@@ -7,7 +7,7 @@ import { selectItemToAnalytics } from 'app/analytics/items/itemsToAnalytics';
 import { useAppNavigation } from 'app/navigation/navigation';
 import type { ScreenProps } from 'app/navigation/routeParams';
 import { getAlgoliaIndex } from 'src/Components/search/searchVariables';
-import { SelectionOptionsBar } from 'src/Components/supplier/SelectionOptionsBar';
+import { SelectionOptionsBar } from 'ui/src/Organisms/Controls/SelectionOptionsBar';
 
 import { onCreateListOrAddToListCompleted } from './listHelpers';
 import { ModalChangeListName } from './ModalChangeListName';

@@ -10,7 +10,7 @@ import type { StoreData } from 'app/session/types';
 import type { CustomerGroupName } from 'base/utils/customerGroups';
 import { shareMessage } from 'base/utils/share';
 import { Icon } from 'icons/Icon';
-import { copyToClipboard } from 'src/Components/orders/copyToClipboard';
+import { copyToClipboard } from 'ui/src/Organisms/Toast/copyToClipboard';
 import getProfileLevel, { checkRestrictPrice, customerInfoFragment } from 'src/Components/product-card/getProfileLevel';
 import type { CustomerInfoData, LevelledProduct, RestrictedMark } from 'src/Components/product-card/getProfileLevel';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { handleWhatsAppButton } from 'base/utils/handleWhatsAppButton';
-import { copyToClipboard } from 'src/Components/orders/copyToClipboard';
+import { copyToClipboard } from 'ui/src/Organisms/Toast/copyToClipboard';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { P } from 'ui/src/Organisms/Text/P';
 import { Title } from 'ui/src/Organisms/Text/Title';

@@ -4,7 +4,7 @@ import type { PaymentInstruction } from 'app/navigation/params/checkout';
 import { PixInstruction } from 'src/Components/orders/payment/PixInstruction';
 import { asBankTransferInstructions } from 'src/Components/orders/payment/bankTransferInstructions';
 import { BoletoInstruction } from 'src/Components/orders/payment/BoletoInstruction';
-import { copyToClipboard } from 'src/Components/orders/copyToClipboard';
+import { copyToClipboard } from 'ui/src/Organisms/Toast/copyToClipboard';
 import { CreditInstruction } from 'src/Components/orders/payment/CreditInstruction';
 import { paymentInstructionBlock } from 'src/Components/orders/payment/paymentInstructionBlock';
 import { getPaymentMethodType } from 'src/Components/orders/payment/paymentMethodType';

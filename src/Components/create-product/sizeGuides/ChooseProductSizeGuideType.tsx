@@ -10,7 +10,7 @@ import { units } from 'ui/src/Organisms/Theme/theme';
 import { SIZE_GUIDE_ALL_TYPES } from 'src/Components/size-guides/sizeGuideDefinitions';
 import type { SizeGuideChoice, SizeGuideType } from 'src/Components/size-guides/sizeGuideDefinitions';
 import SkipSizeGuideModal from 'src/Components/size-guides/SkipSizeGuideModal';
-import TipsHeader from 'src/Components/catalogue/TipsHeader';
+import TipsHeader from 'ui/src/Organisms/Notices/TipsHeader';
 
 import type { GridOption } from './OptionGridListOutlined';
 import { OptionGridListOutlined } from './OptionGridListOutlined';

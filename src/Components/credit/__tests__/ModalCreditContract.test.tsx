@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { webViewFake } from 'base/platform/webview/fake';
-import { backgroundTransparent, html } from 'src/Components/feed/htmlTemplate';
+import { backgroundTransparent, html } from 'ui/src/Organisms/WebView/htmlTemplate';
 import { fakeScreenProps } from 'testing/navigation/fakeScreenProps';
 
 import { ContractModalHeader } from '../ContractModalHeader';

@@ -5,7 +5,7 @@ import type { ContractInstallment, CreditContract } from 'app/navigation/params/
 import type { ScreenProps } from 'app/navigation/routeParams';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors, radius, units } from 'ui/src/Organisms/Theme/theme';
-import { copyToClipboard } from 'src/Components/orders/copyToClipboard';
+import { copyToClipboard } from 'ui/src/Organisms/Toast/copyToClipboard';
 
 import { getDelayedDays, openLink } from '../creditHelpers';
 import { firstOpenInstallment, isRenegotiable } from './creditActivityRules';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Analytics } from 'app/analytics/Analytics';
 import { navigate } from 'app/navigation/navigation';
 import type { ScreenProps } from 'app/navigation/routeParams';
-import { copyToClipboard } from 'src/Components/orders/copyToClipboard';
+import { copyToClipboard } from 'ui/src/Organisms/Toast/copyToClipboard';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
 import { CheckBox } from 'ui/src/Organisms/Layout/CheckBox';

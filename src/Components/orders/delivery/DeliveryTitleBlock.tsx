@@ -7,7 +7,7 @@ import CheckPermission from 'app/permissions/CheckPermission';
 import { shareText } from 'base/platform/share';
 import { applyMask } from 'base/utils/masks';
 import { getCpfOrCnpjMask } from 'base/utils/taxId';
-import { copyToClipboard } from 'src/Components/orders/copyToClipboard';
+import { copyToClipboard } from 'ui/src/Organisms/Toast/copyToClipboard';
 import type { OrderViewNavigation } from 'src/Components/orders/OrderDetailsView';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { Headline } from 'ui/src/Organisms/Layout/Headline';

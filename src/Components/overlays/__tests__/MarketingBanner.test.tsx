@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { html } from 'src/Components/feed/htmlTemplate';
+import { html } from 'ui/src/Organisms/WebView/htmlTemplate';
 import { Button } from 'ui/src/Organisms/Button/Button';
 
 import { MarketingBanner } from '../MarketingBanner';

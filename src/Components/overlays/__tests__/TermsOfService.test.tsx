@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 
 import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
 import { webViewFake } from 'base/platform/webview/fake';
-import { html } from 'src/Components/feed/htmlTemplate';
+import { html } from 'ui/src/Organisms/WebView/htmlTemplate';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 import { recordingClient } from 'ui/src/Organisms/WebView/__tests__/recordingClient';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'icons/Icon';
 import CampaignTag from 'src/Components/product-card/CampaignTag';
 import FreeShippingBadge from 'src/Components/product-card/FreeShippingBadge';
-import ImagePlaceholder from 'src/Components/product-card/ImagePlaceholder';
+import ImagePlaceholder from 'ui/src/Organisms/Media/ImagePlaceholder';
 import type { ProfileNavigation } from 'src/Components/product-card/RestrictedPrice';
 import type { FreeShippingBadgeDescription } from 'src/Components/product-card/types';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';

@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 import SizeGuideConfirmModal from '../SizeGuideConfirmModal';
 import type { SizeGuideConfirmType } from '../SizeGuideConfirmModal';
 import SizeGuideExitButton from '../SizeGuideExitButton';
-import TipsHeader from 'src/Components/catalogue/TipsHeader';
+import TipsHeader from 'ui/src/Organisms/Notices/TipsHeader';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

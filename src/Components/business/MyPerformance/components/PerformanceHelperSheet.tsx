@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import KnowMoreButton from 'src/Components/product-card/KnowMoreButton';
+import KnowMoreButton from 'ui/src/Organisms/Button/KnowMoreButton';
 import { ButtonCloseModal } from 'ui/src/Organisms/Modals/ButtonCloseModal';
 import { FadeModal } from 'ui/src/Organisms/Modals/FadeModal';
 import { P } from 'ui/src/Organisms/Text/P';

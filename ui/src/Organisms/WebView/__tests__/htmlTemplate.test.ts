@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { html } from '../htmlTemplate';
 import { NORMALIZE_CSS } from '../normalizeCss.generated';
 
-const packageDir = join(__dirname, '..', '..', '..', '..', 'node_modules', 'normalize.css');
+const packageDir = join(__dirname, '..', '..', '..', '..', '..', 'node_modules', 'normalize.css');
 
 describe('the HTML head template', () => {
   it('inlines normalize.css 8.0.1 exactly as published, with its licence beside it', () => {
