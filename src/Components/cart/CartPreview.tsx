@@ -28,7 +28,7 @@ import type { CartTarget, QueuedLine } from './cartUpdateLane';
 import { cartUpdateLane, useCartUpdateLane } from './cartUpdateLane';
 import { checkoutInit } from './checkoutInit';
 import { EmptyCart } from './EmptyCart';
-import { groupByKey } from '../../../base/utils/groupByKey';
+import { groupByKey } from 'base/utils/groupByKey';
 
 export { CartPreviewQuery } from './CartPreviewQuery';
 export { getCartPrices, getCartQuantity, getFreeShippingMinimumDiff } from './cartPreviewRules';

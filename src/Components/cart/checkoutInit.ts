@@ -8,7 +8,7 @@ import type { RouteParamMap } from 'app/navigation/routeParams';
 import { hasAssortedColours } from './cartPreviewRules';
 import type { CartPreviewData } from './CartPreviewQuery';
 import type { Money, SellerGroup } from './cartTypes';
-import { isPlaceholderEmail } from '../../../base/utils/isPlaceholderEmail';
+import { isPlaceholderEmail } from 'base/utils/isPlaceholderEmail';
 
 type CheckoutRoute = 'UpdateCustomerInfos' | 'CheckHasAddress' | 'FeedModal';
 

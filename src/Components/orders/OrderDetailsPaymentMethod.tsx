@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 
-import { copyToClipboard } from '../../../ui/src/Organisms/Toast/copyToClipboard';
+import { copyToClipboard } from 'ui/src/Organisms/Toast/copyToClipboard';
 import { OrderInfoBox } from './OrderInfoBox';
 import { PaymentBoletoMethod } from './payment/PaymentBoletoMethod';
 import { getPaymentMethodType } from './payment/paymentMethodType';

@@ -16,7 +16,7 @@ import { Button } from 'ui/src/Organisms/Button/Button';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 
-import { copyToClipboard } from '../../../ui/src/Organisms/Toast/copyToClipboard';
+import { copyToClipboard } from 'ui/src/Organisms/Toast/copyToClipboard';
 import { DeliveryCodeBlock } from './DeliveryCodeBlock';
 import { DeliverySituation } from './DeliverySituation';
 import { cancelOrderEnabled, typesToShowDeliveryConfirmation } from './orderDetailsConstants';

@@ -11,7 +11,7 @@ import { P } from 'ui/src/Organisms/Text/P';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
-import { isWebAddress } from '../../../base/utils/isWebAddress';
+import { isWebAddress } from 'base/utils/isWebAddress';
 import type { OrderNavigation } from './orderHelpers';
 import { addReceipt } from './paymentReceiptDocuments';
 import { receiptPictureConfig, toReceiptFile } from './receiptPicture';

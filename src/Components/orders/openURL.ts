@@ -4,7 +4,7 @@ import { Analytics } from 'app/analytics/Analytics';
 import { showSystemAlert } from 'base/platform/alert';
 import { redactAddress } from 'base/utils/redact';
 
-import { isWebAddress } from '../../../base/utils/isWebAddress';
+import { isWebAddress } from 'base/utils/isWebAddress';
 
 function cannotOpen(address: string, message: string, error?: unknown): void {
   Analytics.trackException(error ?? new Error(`cant open url ${redactAddress(address)}`));

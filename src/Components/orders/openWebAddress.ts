@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isWebAddress } from '../../../base/utils/isWebAddress';
+import { isWebAddress } from 'base/utils/isWebAddress';
 
 /** Hands a web address to the system without asking first; anything else, or a refusal, does nothing. */
 export function openWebAddress(url: string | null | undefined): void {

@@ -18,7 +18,7 @@ export {
   OrderDetailsQuery,
   OrderIdQuery,
 } from './orderDocuments';
-export { copyToClipboard } from '../../../ui/src/Organisms/Toast/copyToClipboard';
+export { copyToClipboard } from 'ui/src/Organisms/Toast/copyToClipboard';
 export { openURL } from './openURL';
 export { ordersStyles } from './ordersStyles';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PictureSource } from 'app/navigation/params/feed';
 
-import ImagePlaceholder from '../../../ui/src/Organisms/Media/ImagePlaceholder';
+import ImagePlaceholder from 'ui/src/Organisms/Media/ImagePlaceholder';
 import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 export type ProductPhotoProps = {

@@ -7,7 +7,7 @@ import { P } from 'ui/src/Organisms/Text/P';
 import { Title } from 'ui/src/Organisms/Text/Title';
 import { colors, radius, units } from 'ui/src/Organisms/Theme/theme';
 
-import KnowMoreButton from '../../../ui/src/Organisms/Button/KnowMoreButton';
+import KnowMoreButton from 'ui/src/Organisms/Button/KnowMoreButton';
 
 export type PopupTriggerProps = { onPress: () => void; testID: string };
 

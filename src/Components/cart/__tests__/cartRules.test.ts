@@ -2,8 +2,8 @@ import type { CartItem } from 'app/navigation/params/cart';
 
 import { getBrandName, getSellerError, setInstallment, toCardFormat } from '../cartHelpers';
 import { getErrorMessage, groupCartItemsByParent } from '../cartItemMessages';
-import { groupByKey } from '../../../../base/utils/groupByKey';
-import { isPlaceholderEmail } from '../../../../base/utils/isPlaceholderEmail';
+import { groupByKey } from 'base/utils/groupByKey';
+import { isPlaceholderEmail } from 'base/utils/isPlaceholderEmail';
 
 describe('getBrandName', () => {
   it.each([

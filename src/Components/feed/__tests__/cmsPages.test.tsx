@@ -15,7 +15,7 @@ import { cmsPageOptions } from '../cmsPages/cmsPageOptions';
 import { onShouldStartLoadWithRequest } from '../cmsPages/HtmlView';
 import { linkDestination } from '../cmsPages/linkDestination';
 import { WebScreen } from '../cmsPages/WebScreen';
-import { html } from '../../../../ui/src/Organisms/WebView/htmlTemplate';
+import { html } from 'ui/src/Organisms/WebView/htmlTemplate';
 
 jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 jest.mock('base/platform/webview', () => require('base/platform/webview/fake'));

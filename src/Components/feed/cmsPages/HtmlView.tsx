@@ -5,7 +5,7 @@ import { isAndroidBranch } from 'base/platform/device';
 import { PlatformWebView } from 'base/platform/webview';
 import type { WebViewRequest } from 'base/platform/webview';
 
-import { html } from '../../../../ui/src/Organisms/WebView/htmlTemplate';
+import { html } from 'ui/src/Organisms/WebView/htmlTemplate';
 import { linkDestination } from './linkDestination';
 
 export type HtmlViewProps = { body: string };

@@ -4,7 +4,7 @@ import { Button } from 'ui/src/Organisms/Button/Button';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
-import { copyToClipboard } from '../../../../ui/src/Organisms/Toast/copyToClipboard';
+import { copyToClipboard } from 'ui/src/Organisms/Toast/copyToClipboard';
 import { openWebAddress } from '../openWebAddress';
 
 export type BoletoInstructions = {

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import Modal from 'react-native-modal';
 
 import FullLabel from '../FullLabel';
-import KnowMoreButton from '../../../../ui/src/Organisms/Button/KnowMoreButton';
+import KnowMoreButton from 'ui/src/Organisms/Button/KnowMoreButton';
 import RestrictedPrice from '../RestrictedPrice';
 import RestrictedPricePopup from '../RestrictedPricePopup';
 

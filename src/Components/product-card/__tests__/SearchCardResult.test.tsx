@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { buildPrice, buildSearchProduct } from 'testing/builders/SearchProduct';
 
-import ImagePlaceholder from '../../../../ui/src/Organisms/Media/ImagePlaceholder';
+import ImagePlaceholder from 'ui/src/Organisms/Media/ImagePlaceholder';
 import ProductImageCard from '../ProductImageCard';
 import SearchCardResult from '../SearchCardResult';
 import type { SearchCardResultProps } from '../SearchCardResult';

@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 import { MODAL_TYPES } from 'src/Components/overlays/modalTypes';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 
-import { openSuccessPopup } from '../../../../ui/src/Organisms/Modals/openSuccessPopup';
+import { openSuccessPopup } from 'ui/src/Organisms/Modals/openSuccessPopup';
 import { showSizeGuideSuccessPopup } from 'src/Components/size-guides/sizeGuideHelpers';
 
 // The overlay host chains its animations through promises: advance in steps.

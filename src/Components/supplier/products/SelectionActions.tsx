@@ -13,8 +13,8 @@ import { Button } from 'ui/src/Organisms/Button/Button';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
-import { SelectionOptionsBar } from '../../../../ui/src/Organisms/Controls/SelectionOptionsBar';
-import type { SelectionOption } from '../../../../ui/src/Organisms/Controls/SelectionOptionsBar';
+import { SelectionOptionsBar } from 'ui/src/Organisms/Controls/SelectionOptionsBar';
+import type { SelectionOption } from 'ui/src/Organisms/Controls/SelectionOptionsBar';
 import type { SelectionType } from '../supplierProfileDocuments';
 import { ReordeingProductsMutation, SELECTION_TYPES } from '../supplierProfileDocuments';
 import type { SelectionAction } from './selectionState';
