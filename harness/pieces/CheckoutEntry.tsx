@@ -13,7 +13,7 @@ import { navigate } from 'app/navigation/navigation';
 import { navigationRef } from 'app/navigation/navigationRef';
 import type { CheckoutBehaving, CheckoutCartGroup } from 'app/navigation/params/checkout';
 import { startRemoteConfig } from 'app/remoteConfig/startRemoteConfig';
-import { GetBehaveAsQuery } from 'src/Components/checkout/GetBehaveAsQuery';
+import { GetBehaveAsQuery } from 'app/client/localState/GetBehaveAsQuery';
 
 // The registration e-mail, as the cart reads it before checkout.
 const CheckoutEntryEmailQuery = gql`

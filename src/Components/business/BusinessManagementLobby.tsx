@@ -10,7 +10,7 @@ import { useContextSelector } from 'app/session/createSelectorContext';
 import { StoreContext } from 'app/session/StoreContext';
 import { UserContext } from 'app/session/UserContext';
 import { getAudienceSegment } from 'base/utils/customerGroups';
-import { toNumberParam } from 'src/Components/search/routeParamText';
+import { toNumberParam } from 'app/navigation/routeParamText';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
 import { OptionGrid } from 'ui/src/Organisms/Controls/OptionGrid';
 import { QueryErrorView } from 'ui/src/Organisms/QueryLoader/QueryErrorView';

@@ -4,7 +4,7 @@ import type { CustomerGroupName } from 'base/utils/customerGroups';
 import { SIZE_GUIDE_ENABLE } from 'src/Components/size-guides/sizeGuideDefinitions';
 
 import { getWebLinkBase } from 'app/links/getWebLinkBase';
-import { storeAdminPermissions } from './storeAdminPermissions';
+import { storeAdminPermissions } from 'app/permissions/storeAdminPermissions';
 
 /** What the lobby hands an entry to build its route parameters. */
 export type LobbyValues = { groupName: CustomerGroupName; sellerId: number | undefined };

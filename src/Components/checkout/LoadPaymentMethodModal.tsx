@@ -7,7 +7,7 @@ import type { ShippingMethodEstimate } from 'app/navigation/params/checkout';
 import { showSystemAlert } from 'base/platform/alert';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 
-import { GetBehaveAsQuery } from './GetBehaveAsQuery';
+import { GetBehaveAsQuery } from 'app/client/localState/GetBehaveAsQuery';
 import {
   FAILURE_TITLE,
   SelectionRefused,

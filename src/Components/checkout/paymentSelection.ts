@@ -8,7 +8,7 @@ import type {
   InstallmentParcel,
 } from 'app/navigation/params/checkout';
 
-import type { BehaveAs } from './GetBehaveAsQuery';
+import type { BehaveAs } from 'app/client/localState/GetBehaveAsQuery';
 import type { SelectPaymentMethodVariables } from './SelectPaymentMethodMutation';
 import { cartGroupsOf } from './useShippingContinuation';
 

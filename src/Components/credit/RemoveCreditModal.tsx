@@ -3,7 +3,7 @@ import { usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppNavigation } from 'app/navigation/navigation';
-import { GetBehaveAsQuery } from 'src/Components/checkout/GetBehaveAsQuery';
+import { GetBehaveAsQuery } from 'app/client/localState/GetBehaveAsQuery';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 
 import { SetCreditMutation } from './SetCreditMutation';

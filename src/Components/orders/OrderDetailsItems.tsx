@@ -21,7 +21,7 @@ import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
 import type { OrderDeliveryItemsData } from './orderDocuments';
 import { OrderDeliveryItemsQuery } from './orderDocuments';
-import { openURL } from './openURL';
+import { openURL } from 'app/links/openURL';
 
 const NO_GROUPS: OrderItemGroup[] = [];
 

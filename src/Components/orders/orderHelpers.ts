@@ -19,7 +19,7 @@ export {
   OrderIdQuery,
 } from './orderDocuments';
 export { copyToClipboard } from 'ui/src/Organisms/Toast/copyToClipboard';
-export { openURL } from './openURL';
+export { openURL } from 'app/links/openURL';
 export { ordersStyles } from './ordersStyles';
 
 dayjs.extend(customParseFormat);

@@ -12,8 +12,8 @@ import { ScreenWithBottomButtons } from 'ui/src/Organisms/Layout/ScreenWithBotto
 import { units } from 'ui/src/Organisms/Theme/theme';
 import { QueryErrorView } from 'ui/src/Organisms/QueryLoader/QueryErrorView';
 import { MoneyInputField } from 'ui/src/Organisms/TextInput/MoneyInputField';
-import { GetBehaveAsQuery } from 'src/Components/checkout/GetBehaveAsQuery';
-import type { BehaveAs } from 'src/Components/checkout/GetBehaveAsQuery';
+import { GetBehaveAsQuery } from 'app/client/localState/GetBehaveAsQuery';
+import type { BehaveAs } from 'app/client/localState/GetBehaveAsQuery';
 
 import { CreatePixPaymentMutation } from './thirdPartyOrderDocuments';
 import type { CreatePixPaymentInput } from './thirdPartyOrderDocuments';

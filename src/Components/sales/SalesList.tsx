@@ -3,7 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from 'app/navigation/navigation';
-import { storeAdminPermissions } from 'src/Components/business/storeAdminPermissions';
+import { storeAdminPermissions } from 'app/permissions/storeAdminPermissions';
 import { DefaultRefreshableList } from 'ui/src/Organisms/Lists/DefaultRefreshableList';
 import type { DefaultRefreshableListProps, FetchMore, UpdateQuery } from 'ui/src/Organisms/Lists/DefaultRefreshableList';
 import { MoneyText } from 'ui/src/Organisms/MoneyText/MoneyText';

@@ -4,7 +4,7 @@ import { gql } from '@apollo/client';
 import type { PixChargeAnswer } from 'app/navigation/params/sales';
 import type { CheckoutCartItem } from 'app/navigation/params/checkout';
 import { CartListFragment } from 'src/Components/cart/CartListFragment';
-import type { BehaveAs } from 'src/Components/checkout/GetBehaveAsQuery';
+import type { BehaveAs } from 'app/client/localState/GetBehaveAsQuery';
 
 export interface ThirdPartyOrderData {
   pricesConfig?: { forwardPriceRate?: number | null } | null;

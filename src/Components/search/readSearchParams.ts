@@ -1,7 +1,7 @@
 import type { SearchParams } from 'app/navigation/params/search';
 
 import type { SearchFilters, SearchSort } from './searchVariables';
-import { toBooleanParam, toNumberParam, toSkusParam } from './routeParamText';
+import { toBooleanParam, toNumberParam, toSkusParam } from 'app/navigation/routeParamText';
 import { getSearchAttributes } from './searchVariables';
 
 export { toBooleanParam, toNumberParam, toSkusParam };

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { toBooleanParam } from './routeParamText';
+import { toBooleanParam } from 'app/navigation/routeParamText';
 
 /** The search bar stands in the header's place unless the route asks for a plain results view. */
 export function searchNavigationOptions({ route }: { route: { params?: object } }): StackNavigationOptions {

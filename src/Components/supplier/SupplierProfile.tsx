@@ -6,7 +6,7 @@ import { StoreContext } from 'app/session/StoreContext';
 import { UserContext } from 'app/session/UserContext';
 import { getAudienceSegment } from 'base/utils/customerGroups';
 import getMarketingAds from 'src/Components/cms/getMarketingAds';
-import { toBooleanParam } from 'src/Components/search/routeParamText';
+import { toBooleanParam } from 'app/navigation/routeParamText';
 import {
   AnimatedBackgroundMaxValue,
   AnimatedHeaderBackground,

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { defaultStackScreenOptions } from 'app/navigation/navigatorDefaults';
-import { toBooleanParam, toNumberParam } from 'src/Components/search/routeParamText';
+import { toBooleanParam, toNumberParam } from 'app/navigation/routeParamText';
 import { AnimatedHeaderBackground } from 'ui/src/Organisms/Containers/AnimatedHeaderBackground';
 
 import { checkHeaderRight } from './supplierHeaderHelpers';

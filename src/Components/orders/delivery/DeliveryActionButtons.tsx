@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import CheckPermission from 'app/permissions/CheckPermission';
-import { openURL } from 'src/Components/orders/openURL';
+import { openURL } from 'app/links/openURL';
 import { Button } from 'ui/src/Organisms/Button/Button';
 import { units } from 'ui/src/Organisms/Theme/theme';
 

@@ -5,7 +5,7 @@ import { Analytics } from 'app/analytics/Analytics';
 import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
 import { shareFake } from 'base/platform/share/fake';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
-import { GetBehaveAsQuery } from 'src/Components/checkout/GetBehaveAsQuery';
+import { GetBehaveAsQuery } from 'app/client/localState/GetBehaveAsQuery';
 
 import PixCreatePayment from '../PixCreatePayment';
 import PixCreatePaymentSuccess from '../PixCreatePaymentSuccess';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Analytics } from 'app/analytics/Analytics';
 import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
 import { SelectPicker } from 'ui/src/Organisms/Pickers/SelectPicker';
-import { GetBehaveAsQuery } from 'src/Components/checkout/GetBehaveAsQuery';
+import { GetBehaveAsQuery } from 'app/client/localState/GetBehaveAsQuery';
 
 import { customProductFormFields, getWeightValues } from '../customProductFormFields';
 import ThirdPartyOrderSimplified from '../ThirdPartyOrderSimplified';

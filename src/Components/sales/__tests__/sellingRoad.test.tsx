@@ -4,7 +4,7 @@ import { Analytics } from 'app/analytics/Analytics';
 import { remoteConfig, resetFakeRemoteConfig, setFakeRemoteValues } from 'base/platform/remoteConfig/fake';
 import { defaultRemoteConfig } from 'app/remoteConfig/defaultRemoteConfig';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
-import { GetBehaveAsQuery as BehaveAsQuery } from 'src/Components/checkout/GetBehaveAsQuery';
+import { GetBehaveAsQuery as BehaveAsQuery } from 'app/client/localState/GetBehaveAsQuery';
 
 import { GetSellerQuery } from '../behaveAsDocuments';
 import ClearBehaveAs from '../ClearBehaveAs';

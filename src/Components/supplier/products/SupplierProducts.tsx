@@ -19,7 +19,7 @@ import getFreeShippingBadge from 'src/Components/product-card/getFreeShippingBad
 import ProductList from 'src/Components/product-card/ProductList';
 import { SearchFiltersModal } from 'src/Components/search/filters/SearchFiltersModal';
 import getProfileLevel, { checkRestrictPrice } from 'src/Components/product-card/getProfileLevel';
-import { toBooleanParam, toNumberParam } from 'src/Components/search/routeParamText';
+import { toBooleanParam, toNumberParam } from 'app/navigation/routeParamText';
 import { getAlgoliaIndex, getSearchAttributes, trackingViewItemList } from 'src/Components/search/searchVariables';
 import RefreshableList from 'ui/src/Organisms/Lists/DefaultRefreshableList';
 import type { FetchMoreOptions, PageRequest } from 'ui/src/Organisms/Lists/paging';
