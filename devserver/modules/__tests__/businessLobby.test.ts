@@ -1,7 +1,7 @@
 import { print } from 'graphql';
 
 import { BusinessManagementQuery } from '../../../src/Components/business/BusinessManagementQuery';
-import { DataRequestQuery, SendDataRequestResponseMutation } from '../../../src/Components/business/dataRequestDocuments';
+import { DataRequestQuery, SendDataRequestResponseMutation } from 'src/Components/overlays/dataRequestDocuments';
 
 import { keptDataRequestAnswers } from '../dataRequest';
 import { devServerForTests } from '../../../testing/devServer';

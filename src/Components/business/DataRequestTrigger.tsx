@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 
 import { DataRequestHeader } from './DataRequestHeader';
-import type { DataRequestInput } from './dataRequestDocuments';
-import { DataRequestQuery, SendDataRequestResponseMutation } from './dataRequestDocuments';
+import type { DataRequestInput } from 'src/Components/overlays/dataRequestDocuments';
+import { DataRequestQuery, SendDataRequestResponseMutation } from 'src/Components/overlays/dataRequestDocuments';
 
 /**
  * Asks the server once per mount whether it wants data from the user, and puts the request's

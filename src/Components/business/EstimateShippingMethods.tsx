@@ -15,7 +15,7 @@ import type { ShippingEstimate } from './EstimateShippingMethodsQuery';
 import { estimateShippingFormFields } from './estimateShippingFormFields';
 import type { EstimateShippingFieldName } from './estimateShippingFormFields';
 import { getEstimateShippingButton } from './getEstimateShippingButton';
-import { getShippingSubtitle } from './getShippingSubtitle';
+import { getShippingSubtitle } from 'src/Components/checkout/getShippingSubtitle';
 import { ShippingEstimateRow } from './ShippingEstimateRow';
 
 type Values = Partial<Record<EstimateShippingFieldName, string>>;

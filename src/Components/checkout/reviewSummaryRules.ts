@@ -1,7 +1,7 @@
 import type { ReviewPaymentMethod, ShippingMethodEstimate } from 'app/navigation/params/checkout';
 import type { Money } from 'base/utils/money';
 import { format } from 'base/utils/money';
-import { getShippingSubtitle } from 'src/Components/business/getShippingSubtitle';
+import { getShippingSubtitle } from 'src/Components/checkout/getShippingSubtitle';
 import { getCartQuantity } from 'src/Components/cart/cartPreviewRules';
 import type { CmsBlocks } from 'src/Components/cms/cmsContent';
 import { getCmsBlockContent } from 'src/Components/cms/cmsContent';

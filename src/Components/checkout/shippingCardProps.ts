@@ -1,5 +1,5 @@
 import type { ShippingMethodEstimate } from 'app/navigation/params/checkout';
-import { getShippingSubtitle } from 'src/Components/business/getShippingSubtitle';
+import { getShippingSubtitle } from 'src/Components/checkout/getShippingSubtitle';
 import { format } from 'base/utils/money';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 

@@ -6,7 +6,7 @@ import type {
   DataRequestField,
   DataRequestInput,
   SendDataRequestResponseData,
-} from 'src/Components/business/dataRequestDocuments';
+} from 'src/Components/overlays/dataRequestDocuments';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { FormItem } from 'ui/src/Organisms/Form/FormItem';
 import type { FormChangeValue } from 'ui/src/Organisms/Form/FormFieldDescriptor';

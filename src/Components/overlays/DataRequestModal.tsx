@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { DataRequestField } from 'src/Components/business/dataRequestDocuments';
+import type { DataRequestField } from 'src/Components/overlays/dataRequestDocuments';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { modalContentStyles } from 'ui/src/Organisms/Modals/modalContentStyles';
 

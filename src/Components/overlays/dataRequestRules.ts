@@ -1,7 +1,7 @@
 import type {
   DataRequestField,
   DataRequestInput,
-} from 'src/Components/business/dataRequestDocuments';
+} from 'src/Components/overlays/dataRequestDocuments';
 import type { FormChangeValue, FormValue } from 'ui/src/Organisms/Form/FormFieldDescriptor';
 
 export type DataRequestAnswer = FormValue | FormChangeValue;

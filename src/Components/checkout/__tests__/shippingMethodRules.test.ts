@@ -1,5 +1,5 @@
 import type { CheckoutCartGroup, ShippingMethodEstimate } from 'app/navigation/params/checkout';
-import { getShippingSubtitle } from 'src/Components/business/getShippingSubtitle';
+import { getShippingSubtitle } from 'src/Components/checkout/getShippingSubtitle';
 
 import {
   getCartSellers,

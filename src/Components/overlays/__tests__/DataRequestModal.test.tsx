@@ -3,7 +3,7 @@ import { Switch, Text } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Analytics } from 'app/analytics/Analytics';
-import type { DataRequestField } from 'src/Components/business/dataRequestDocuments';
+import type { DataRequestField } from 'src/Components/overlays/dataRequestDocuments';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 
