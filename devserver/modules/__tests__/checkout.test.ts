@@ -9,8 +9,8 @@ import {
   SellerCustomerAddressesQuery,
   UpdateCustomerAddressMutation,
   UpdateSellerCustomerAddressMutation,
-  ZipSearchQuery,
 } from '../../../src/Components/checkout/customerAddressDocuments';
+import { ZipSearchQuery } from '../../../src/Components/address/ZipSearchQuery';
 
 import type { DevServer } from '../../server';
 import { startDevServer } from '../../server';

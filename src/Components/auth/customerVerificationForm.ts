@@ -2,7 +2,7 @@ import { applyMask, MASKS } from 'base/utils/masks';
 import { extractOnlyNumbers, extractTaxId, getCpfOrCnpjMask } from 'base/utils/taxId';
 import type { Validator } from 'base/utils/validations/formValidations';
 import { BRZipValidation } from 'base/utils/validations/formValidations';
-import type { ZipSearchResult } from 'src/Components/checkout/customerAddressDocuments';
+import type { ZipSearchResult } from 'src/Components/address/ZipSearchQuery';
 
 import type {
   AddressRowInput,

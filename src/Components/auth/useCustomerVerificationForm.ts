@@ -1,7 +1,7 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
-import { ZipSearchQuery } from 'src/Components/checkout/customerAddressDocuments';
+import { ZipSearchQuery } from 'src/Components/address/ZipSearchQuery';
 
 import {
   CustomerFullProfileQuery,

@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
+import { CartPricesFragment } from 'src/Components/cart/CartPricesFragment';
+
 export interface CouponMoney {
   value?: number | null;
   currency?: string | null;
@@ -33,38 +35,6 @@ export interface ApplyCouponToCartVariables {
 export interface RemoveCouponFromCartVariables {
   input?: { token?: string | null } | null;
 }
-
-// The prices and coupon that the coupon box and the payment step read, asked alike by both.
-export const CartPricesFragment = gql`
-  fragment CartPricesFragment on Cart {
-    id: cart_id
-    prices {
-      discount {
-        value
-        currency
-      }
-      subtotal_excluding_tax {
-        value
-        currency
-      }
-      grand_total {
-        value
-        currency
-      }
-      subtotal_with_discount_excluding_tax {
-        value
-        currency
-      }
-      subtotal_with_forward_rate {
-        value
-        currency
-      }
-    }
-    applied_coupon {
-      code
-    }
-  }
-`;
 
 // The cart comes back under its id, so the cache puts the new prices and coupon on the cart every
 // screen is watching; no update step is needed.

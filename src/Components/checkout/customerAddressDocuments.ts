@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 
 import type { CustomerAddress } from 'app/navigation/params/checkout';
 
-// The address book, its changes, the CEP lookup and the customer's contact data. The same
+// The address book, its changes and the customer's contact data. The same
 // operations serve the signed-in user's own book and, with the `behaveAs` token, the book of a
 // customer a seller sells for.
 
@@ -20,31 +20,6 @@ export interface SellerCustomerAddressesData {
 
 /** Empty for the user's own book; the `behaveAs` token for a customer's. */
 export type SellerCustomerAddressesVariables = { token?: string | null };
-
-export interface ZipSearchResult {
-  street?: string | null;
-  district?: string | null;
-  city?: string | null;
-  region?: { id?: number | null; code?: string | null; label?: string | null } | null;
-}
-
-export const ZipSearchQuery: TypedDocumentNode<
-  { zipSearch: ZipSearchResult | null },
-  { zip?: string | null }
-> = gql`
-  query ZipSearchQuery($zip: String) {
-    zipSearch(zip: $zip) {
-      street
-      district
-      city
-      region {
-        id
-        code
-        label
-      }
-    }
-  }
-`;
 
 export const SellerCustomerAddressesFragment = gql`
   fragment CustomerAddresses on SellerCustomerAddressesAddress {

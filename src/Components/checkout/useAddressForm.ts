@@ -5,6 +5,7 @@ import { Analytics } from 'app/analytics/Analytics';
 import type { ActiveAddresses } from 'app/navigation/params/checkout';
 import { requiredFieldValidation } from 'base/utils/validations/formValidations';
 import type { Validator } from 'base/utils/validations/formValidations';
+import { ZipSearchQuery } from 'src/Components/address/ZipSearchQuery';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import type { CustomerFormField } from './addressFormFields';
@@ -20,7 +21,6 @@ import type { CreateSellerCustomerAddressData } from './customerAddressDocuments
 import {
   CreateSellerCustomerAddressMutation,
   UpdateSellerCustomerAddressMutation,
-  ZipSearchQuery,
 } from './customerAddressDocuments';
 import { updateAddressCache } from './updateAddressCache';
 

@@ -6,7 +6,7 @@ import type {
   CheckoutBehaving,
   MoneyValue,
 } from 'app/navigation/params/checkout';
-import { CartPricesFragment } from 'src/Components/checkout/couponDocuments';
+import { CartPricesFragment } from 'src/Components/cart/CartPricesFragment';
 
 export interface CartPricesAnswer {
   discount?: MoneyValue | null;

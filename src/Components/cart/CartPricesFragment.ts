@@ -1,0 +1,33 @@
+import { gql } from '@apollo/client';
+
+// The prices and coupon that the coupon box and the payment step read, asked alike by both.
+export const CartPricesFragment = gql`
+  fragment CartPricesFragment on Cart {
+    id: cart_id
+    prices {
+      discount {
+        value
+        currency
+      }
+      subtotal_excluding_tax {
+        value
+        currency
+      }
+      grand_total {
+        value
+        currency
+      }
+      subtotal_with_discount_excluding_tax {
+        value
+        currency
+      }
+      subtotal_with_forward_rate {
+        value
+        currency
+      }
+    }
+    applied_coupon {
+      code
+    }
+  }
+`;
