@@ -10,7 +10,7 @@ import type { ButtonProps } from 'ui/src/Organisms/Button/Button';
 import { SellerHeaderView } from './components/SellerHeaderView';
 import type { SellerHeaderImage } from './components/SellerHeaderView';
 import { SupplierShareButton } from './components/SupplierShareButton';
-import { openSocialProfile } from './openSocialProfile';
+import { openSocialProfile } from 'src/Components/product/openSocialProfile';
 import type { SupplierRelation } from 'src/Components/seller-card/SupplierConnection';
 import { CONNECTED } from 'src/Components/seller-card/SupplierConnection';
 import type { SelectionType } from './supplierProfileDocuments';
@@ -19,7 +19,7 @@ import { productCreationEnabled, SELECTION_TYPES } from './supplierProfileDocume
 export { SellerHeaderSkeleton, SellerHeaderView } from './components/SellerHeaderView';
 export { ProductsSkeleton } from './components/ProductsSkeleton';
 export { supplierPageStyles } from './supplierPageStyles';
-export { getSocialUrl, openSocialProfile } from './openSocialProfile';
+export { getSocialUrl, openSocialProfile } from 'src/Components/product/openSocialProfile';
 
 /** A press handler that reports the visit and opens the store's Instagram profile. */
 export function openStoreInstagram(instagramId: string, sellerId: number): () => Promise<void> {

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
-import { getSocialUrl, openSocialProfile } from '../openSocialProfile';
+import { getSocialUrl, openSocialProfile } from 'src/Components/product/openSocialProfile';
 import {
   generateKey,
   getEnableSelectionButtonText,
