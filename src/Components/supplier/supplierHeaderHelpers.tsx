@@ -1,6 +1,5 @@
 import type { DocumentNode } from '@apollo/client';
 
-import { Analytics } from 'app/analytics/Analytics';
 import type { RouteParamMap } from 'app/navigation/routeParams';
 import { checkRemoteConfig } from 'app/remoteConfig/checkRemoteConfig';
 import { REMOTE_CONFIG_KEYS } from 'app/remoteConfig/defaultRemoteConfig';
@@ -10,7 +9,7 @@ import type { ButtonProps } from 'ui/src/Organisms/Button/Button';
 import { SellerHeaderView } from './components/SellerHeaderView';
 import type { SellerHeaderImage } from './components/SellerHeaderView';
 import { SupplierShareButton } from './components/SupplierShareButton';
-import { openSocialProfile } from 'src/Components/product/openSocialProfile';
+import { openStoreInstagram } from 'src/Components/product/openStoreInstagram';
 import type { SupplierRelation } from 'src/Components/seller-card/SupplierConnection';
 import { CONNECTED } from 'src/Components/seller-card/SupplierConnection';
 import type { SelectionType } from './supplierProfileDocuments';
@@ -20,15 +19,6 @@ export { SellerHeaderSkeleton, SellerHeaderView } from './components/SellerHeade
 export { ProductsSkeleton } from './components/ProductsSkeleton';
 export { supplierPageStyles } from './supplierPageStyles';
 export { getSocialUrl, openSocialProfile } from 'src/Components/product/openSocialProfile';
-
-/** A press handler that reports the visit and opens the store's Instagram profile. */
-export function openStoreInstagram(instagramId: string, sellerId: number): () => Promise<void> {
-  return async () => {
-    // The seller id only: the event must not carry who pressed.
-    Analytics.trackGa('store_instagram_clicked', { sellerId });
-    await openSocialProfile('', 'instagram', instagramId);
-  };
-}
 
 export type ReviewKeySource = {
   user_id?: number | null;

@@ -4,7 +4,7 @@ import { useBusinessType } from 'app/businessType/useBusinessType';
 import { navigate } from 'app/navigation/navigation';
 import { checkRemoteConfig } from 'app/remoteConfig/checkRemoteConfig';
 import { REMOTE_CONFIG_KEYS } from 'app/remoteConfig/defaultRemoteConfig';
-import { openStoreInstagram } from 'src/Components/supplier/supplierHeaderHelpers';
+import { openStoreInstagram } from 'src/Components/product/openStoreInstagram';
 import { QueryErrorView } from 'ui/src/Organisms/QueryLoader/QueryErrorView';
 
 import { getSellerInformation } from '../getSellerInformation';
