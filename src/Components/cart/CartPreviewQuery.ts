@@ -2,10 +2,10 @@ import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import type { CartItem } from 'app/navigation/params/cart';
-import type { CouponCart } from 'src/Components/checkout/couponDocuments';
 import type { MarketingAd } from 'src/Components/cms/getMarketingAds';
 
 import { CartListFragment } from './CartListFragment';
+import type { CouponCart } from './CartPricesFragment';
 import { CartTotalsFragment } from './CartTotalsFragment';
 
 /** The cart as the cart screen and its updates read it. */

@@ -1,24 +1,10 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
+import type { CouponCart } from 'src/Components/cart/CartPricesFragment';
 import { CartPricesFragment } from 'src/Components/cart/CartPricesFragment';
 
-export interface CouponMoney {
-  value?: number | null;
-  currency?: string | null;
-}
-
-export interface CouponCart {
-  id?: string | null;
-  prices?: {
-    discount?: CouponMoney | null;
-    subtotal_excluding_tax?: CouponMoney | null;
-    grand_total?: CouponMoney | null;
-    subtotal_with_discount_excluding_tax?: CouponMoney | null;
-    subtotal_with_forward_rate?: CouponMoney | null;
-  } | null;
-  applied_coupon?: { code?: string | null } | null;
-}
+export type { CouponCart, CouponMoney } from 'src/Components/cart/CartPricesFragment';
 
 export interface ApplyCouponToCartData {
   applyCouponToCart?: { cart?: CouponCart | null } | null;
