@@ -30,6 +30,32 @@ const LAYER_ZONES = [
     message: 'Only the composition root imports features; route parameter types live in app/navigation/params.',
   },
 ];
+// The feature folders in their order: each line imports only the lines below it, and folders on
+// one line do not import each other. The README's layout gives the same list.
+const FEATURE_ORDER = [
+  ['feed', 'business'],
+  ['checkout'],
+  ['customers', 'credit'],
+  ['sales'],
+  ['create-product', 'orders'],
+  ['catalogue'],
+  ['supplier'],
+  ['cart'],
+  ['product'],
+  ['search'],
+  ['seller-card'],
+  ['auth'],
+  ['overlays', 'cms', 'product-card', 'size-guides', 'address'],
+];
+const featurePath = (folder) => `src/Components/${folder}`;
+const FEATURE_ZONES = FEATURE_ORDER.flatMap((line, index) => {
+  const above = FEATURE_ORDER.slice(0, index).flat();
+  return line.map((folder) => ({
+    target: featurePath(folder),
+    from: [...above, ...line.filter((other) => other !== folder)].map(featurePath),
+    message: `${folder} imports only the feature folders on the lines below its own in the order of eslint.config.js.`,
+  }));
+});
 const COMPOSITION_ROOT = [
   'app/App.tsx',
   'app/AppHosts.tsx',
@@ -95,7 +121,7 @@ module.exports = defineConfig([
       },
     },
     rules: {
-      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES }],
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...LAYER_ZONES, ...FEATURE_ZONES] }],
     },
   },
   {

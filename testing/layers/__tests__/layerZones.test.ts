@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { ESLint } from 'eslint';
+import fs from 'fs';
 import path from 'path';
 
 // Lint's zone rules on a one-line module placed at `file`: which layers may import which.
@@ -55,5 +56,49 @@ describe('the layer zones of lint', () => {
     ['a harness piece reads a feature', 'harness/pieces/Probe.tsx', 'src/Components/auth/openLoginModal'],
   ])('allows the import when %s', async (_case, file, specifier) => {
     expect(await zoneErrors(file, specifier)).toEqual([]);
+  });
+});
+
+async function zoneErrorsOf(file: string, text: string): Promise<string[]> {
+  const [result] = await eslint.lintText(text, { filePath: path.join(ROOT, file) });
+  return (result?.messages ?? []).filter((message) => message.ruleId === ZONE_RULE).map((message) => message.message);
+}
+
+describe('the order of the feature folders', () => {
+  const ORDER_MESSAGE = 'imports only the feature folders on the lines below its own';
+
+  it.each([
+    ['search reads the cart above it', 'src/Components/search/Probe.tsx', "import { probe } from 'src/Components/cart/cartHelpers';\n\nexport const used = probe;\n"],
+    ['by a relative path', 'src/Components/search/Probe.tsx', "import { probe } from '../cart/cartHelpers';\n\nexport const used = probe;\n"],
+    ['a type only', 'src/Components/product-card/Probe.ts', "import type { Probe } from 'src/Components/feed/FeedBlocks';\n\nexport type Used = Probe;\n"],
+    ['a re-export', 'src/Components/cart/Probe.ts', "export { probe } from 'src/Components/checkout/couponDocuments';\n"],
+    ['a lazy import', 'src/Components/orders/Probe.ts', "export const load = () => import('src/Components/sales/SalesNavigator');\n"],
+    ['a folder reads another on its own line', 'src/Components/cms/Probe.ts', "import { probe } from 'src/Components/product-card/types';\n\nexport const used = probe;\n"],
+  ])('reports an import against the order: %s', async (_case, file, text) => {
+    const errors = await zoneErrorsOf(file, text);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain(ORDER_MESSAGE);
+  });
+
+  it.each([
+    ['checkout reads orders below it', 'src/Components/checkout/Probe.tsx', "import { probe } from 'src/Components/orders/payment/paymentMethodType';\n\nexport const used = probe;\n"],
+    ['a folder reads itself', 'src/Components/cart/Probe.tsx', "import { probe } from 'src/Components/cart/cartHelpers';\n\nexport const used = probe;\n"],
+    ['a feature test reads a folder above', 'src/Components/cms/__tests__/Probe.test.tsx', "import { probe } from 'src/Components/feed/Feed';\n\nexport const used = probe;\n"],
+  ])('allows %s', async (_case, file, text) => {
+    expect(await zoneErrorsOf(file, text)).toEqual([]);
+  });
+
+  it('names every feature folder', () => {
+    const config: { rules?: Record<string, unknown> }[] = require(path.join(ROOT, 'eslint.config.js'));
+    const zones = config.flatMap((entry) => {
+      const rule = entry.rules?.[ZONE_RULE];
+      return Array.isArray(rule) ? (rule[1] as { zones: { target: string | string[] }[] }).zones : [];
+    });
+    const targets = new Set(zones.flatMap(({ target }) => target));
+    const folders = fs
+      .readdirSync(path.join(ROOT, 'src/Components'), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => `src/Components/${entry.name}`);
+    expect(folders.filter((folder) => !targets.has(folder))).toEqual([]);
   });
 });
