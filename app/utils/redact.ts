@@ -1,49 +1,4 @@
-// What never leaves the app in a report or an analytics payload. Keys are compared without case,
-// "-" or "_", so `access_token`, `Access-Token` and `accessToken` read alike.
-const SECRET_KEY_PARTS = [
-  'token',
-  'otp',
-  'password',
-  'senha',
-  'card',
-  'cvv',
-  'cvc',
-  'hash',
-  'taxvat',
-  // A CPF or CNPJ under the address's name for it.
-  'vatid',
-  'cpf',
-  'cnpj',
-  'document',
-  'phone',
-  'telephone',
-  'telefone',
-  'celular',
-  'whatsapp',
-  'email',
-  'authorization',
-  'secret',
-  'apikey',
-  'jwt',
-  'securitycode',
-  'holdername',
-  'expiry',
-  'expiration',
-  'ccnumber',
-  'cartao',
-  'ccv',
-  'session',
-  'cookie',
-  'bearer',
-  'mobile',
-  'fone',
-  'pixkey',
-  'chavepix',
-];
-
-// Matched only as whole keys: as parts they would hit `compass`, `shipping`, `margin`, `company`,
-// `author`, `hotel` or `tax_identifier` (the kind of tax id, "cpf" or "cnpj").
-const SECRET_KEY_NAMES = ['pass', 'pin', 'pwd', 'rg', 'pan', 'csc', 'auth', 'tel', 'taxid'];
+import { isSecretKey } from './secretKeys';
 
 // The sign-in sends the phone and the code the user typed under many names: none of it is
 // reported. ("code" alone is no secret elsewhere: error codes, country codes, zip codes.)
@@ -83,13 +38,6 @@ const MAX_DEPTH = 20;
 
 function normalKey(key: string): string {
   return key.toLowerCase().replace(/[-_]/g, '');
-}
-
-export function isSecretKey(key: string): boolean {
-  const normal = normalKey(key);
-  return (
-    SECRET_KEY_NAMES.includes(normal) || SECRET_KEY_PARTS.some((part) => normal.includes(part))
-  );
 }
 
 function toJSONOf(value: object): ((key?: string) => unknown) | undefined {
