@@ -278,15 +278,15 @@ describe('redactGraphQLMessage', () => {
   it.each([
     [
       'Variable "$input" got invalid value { phone: "5511988887777" }; Field "x" is not defined.',
-      'Variable "$input" got invalid value',
+      'Variable "$input" got invalid value [redacted]',
     ],
     [
       'Variable "$url" got invalid value 5; String cannot represent a non string value: 5',
-      'Variable "$url" got invalid value',
+      'Variable "$url" got invalid value [redacted]',
     ],
     [
       'Expected value of type "String!", found "ana@example.com".',
-      'Expected value of type "String!", found',
+      'Expected value of type "String!", found [redacted]',
     ],
     ['Produto não encontrado', 'Produto não encontrado'],
     ['Falha em /cart?token=abc com Bearer tok-1', 'Falha em /cart?token=[redacted] com Bearer [redacted]'],
