@@ -282,9 +282,10 @@ const PARAMETER = new RegExp(
   String.raw`(^|[?&#;\s"'])([^=&#?;\s"'<>]+)=${NOT_A_SCHEME}([^&#;\s"'<>]*)`,
   'gi',
 );
-// `key: value` as JSON or a header writes it, the key quoted or not; a quoted value whole.
+// `key: value` as JSON or a header writes it, the key quoted or not; a quoted value whole. A bare
+// value holding "=" is a pair of its own ("Set-Cookie: sid=…").
 const PAIR = new RegExp(
-  String.raw`(^|[\s{,;(\["'])(["']?)([A-Za-z_$][\w$.-]*)\2(\s*:\s*)${NOT_A_SCHEME}("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^\s,;"'{}[\]]+)`,
+  String.raw`(^|[\s{,;(\["'])(["']?)([A-Za-z_$][\w$.-]*)\2(\s*:\s*)${NOT_A_SCHEME}("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|(?![^\s,;"'{}[\]]*=)[^\s,;"'{}[\]]+)`,
   'gi',
 );
 const BEARER_TOKEN = /\b(Bearer)\s+[A-Za-z0-9\-._~+/]+=*/gi;
@@ -304,7 +305,8 @@ const EMAIL =
 // Numbers are read whole: never a piece of a longer run of digits or of a word.
 const EDGE_BEFORE = String.raw`(?<![\dA-Za-z])`;
 const EDGE_AFTER = String.raw`(?![\dA-Za-z])`;
-const CARD = new RegExp(String.raw`${EDGE_BEFORE}\d(?:[ -]?\d){12,18}${EDGE_AFTER}`, 'g');
+// After a "+" digits are a phone.
+const CARD = new RegExp(String.raw`(?<![\dA-Za-z+])\d(?:[ -]?\d){12,18}${EDGE_AFTER}`, 'g');
 const CNPJ = new RegExp(
   String.raw`${EDGE_BEFORE}(?:\d{2}\.?\d{3}\.?\d{3}\/?\d{4}-?\d{2}|[0-9A-Z]{2}\.[0-9A-Z]{3}\.[0-9A-Z]{3}\/[0-9A-Z]{4}-\d{2})${EDGE_AFTER}`,
   'g',
