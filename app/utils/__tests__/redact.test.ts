@@ -526,6 +526,8 @@ describe('secrets inside texts', () => {
       prices: ['1534.61', 1534.61, 'R$ 1.534,61'],
       dates: ['2026-12-31', '31/12/2026', '2026-12-31T23:59:59.000Z', '20261231235959'],
       times: ['1767225599000', '1767225599', 1767225599, 1767225599000],
+      // Both pass Luhn, yet no card network's number begins so.
+      luhnTimes: ['1767225599003', '20261231235957'],
       tracking: 'rastreio 4012888888881882',
       postcodes: ['01310-100', '01310100', 'CEP 22041-001'],
       route: 'ProductDetails',
