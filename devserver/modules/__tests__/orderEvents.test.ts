@@ -157,15 +157,16 @@ describe('seller delivery events', () => {
   const affected = (answer: Answer & { data?: Record<string, unknown> }) =>
     (answer.data?.insert_events as { affected_rows: number } | null | undefined)?.affected_rows;
 
+  // 7011 is a pick-up waiting at the store, 7041 a shipment, 7003 ready to go by bus.
   it.each([
-    ['ready-for-collection', CARLOS, 'Pronto para retirada'],
-    ['ready-for-delivery', CARLOS, 'Pronto para envio'],
-    ['sent', PAULO, 'Enviado'],
-  ])("%s moves the delivery to %s", async (action, token, status) => {
-    const answer = await event({ deliveryId: 7003, action }, token);
+    ['ready-for-collection', 7011, '000132', CARLOS, 'Pronto para retirada'],
+    ['ready-for-delivery', 7041, '000141', CARLOS, 'Pronto para envio'],
+    ['sent', 7003, '000124', PAULO, 'Enviado'],
+  ])('%s moves %s to %s', async (action, deliveryId, incrementId, token, status) => {
+    const answer = await event({ deliveryId, action }, token);
     expect(answer.errors).toBeUndefined();
     expect(affected(answer)).toBe(1);
-    expect(await delivery('000124', 9124, 7003)).toMatchObject({ status });
+    expect(await delivery(incrementId, 9000 + Number(incrementId), deliveryId)).toMatchObject({ status });
   });
 
   it("takes a sent without a code only from the delivery's representative", async () => {

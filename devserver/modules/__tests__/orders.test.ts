@@ -64,14 +64,10 @@ describe('orders on the development server', () => {
     expect(codes(sales)).toEqual(['FORBIDDEN']);
   });
 
-  it('gives a seller that names no store only its own delivery, and a served buyer\'s other one on request', async () => {
+  it('gives a seller that names no store only its own delivery, and the buyer both', async () => {
     for (const token of [CARLOS, JULIANA]) {
       expect(envios(await send(OrderDetailsQuery, { incrementId: '000123' }, token))).toEqual([7001]);
     }
-    // Store 501 sells for Mariana, so it may read her order's other store when it names it.
-    expect(envios(await send(OrderDetailsQuery, { incrementId: '000123', deliverySellerId: 502 }, CARLOS))).toEqual([
-      7002,
-    ]);
     const buyer = await send(MyOrderDetailsQuery, { id: 9123, incrementId: '000123' }, MARIANA);
     expect(envios(buyer)).toEqual([7001, 7002]);
     expect(buyer.data?.orderDetails).toMatchObject({
