@@ -83,6 +83,7 @@ interface Step {
 // A paid delivery waiting at the store is prepared; a prepared one is sent.
 const PREPARATION = ['aguardando confirmação', 'para preparar'];
 const PREPARED = ['pronto para envio', 'pronto para retirada'];
+const UNPAID_ORDERS = ['pending', 'pending_payment', 'canceled'];
 
 // The store moves its delivery on: prepared for pick-up, ready to ship, sent. The delivery's
 // sales representative may send it too, and only he sends it without the buyer's code.
@@ -94,7 +95,8 @@ function sellerEvent(status: string, step: Step, byRepresentative = false): Even
     if (!ofStore && !representative) throw refuse('Você não tem acesso a esta entrega', 'FORBIDDEN');
     if (ofStore) requireActiveStore(caller.user);
     const pickUp = PICK_UP_TYPES.includes(delivery.tipo_envio);
-    if (!step.from.includes(delivery.status.toLowerCase()) || (step.pickUp !== undefined && step.pickUp !== pickUp)) {
+    const unpaid = UNPAID_ORDERS.includes(order.status);
+    if (unpaid || !step.from.includes(delivery.status.toLowerCase()) || (step.pickUp !== undefined && step.pickUp !== pickUp)) {
       throw refuse('Esta entrega não pode passar para esta etapa');
     }
     const code = event.secret_code ?? '';

@@ -196,6 +196,36 @@ describe('seller delivery events', () => {
     expect(codes(await event({ deliveryId, action: 'ready-for-delivery' }, token))).toEqual(['FORBIDDEN']);
   });
 
+  const statusOf = async (envio: number) => {
+    const answer = await post('query($envio: Int) { delivery(where: { envio: { _eq: $envio } }) { status } }', { envio }, CARLOS);
+    return (answer.data?.delivery as { status: string }[] | undefined)?.[0]?.status;
+  };
+
+  // Each step starts only from its own statuses, of a paid delivery of the right kind.
+  it.each([
+    ['ready-for-delivery', 7004, 'Aguardando Pagamento'],
+    ['ready-for-delivery', 7053, 'Cancelado'],
+    ['ready-for-collection', 7006, 'Entregue'],
+    ['ready-for-delivery', 7011, 'Aguardando Confirmação'],
+    ['ready-for-collection', 7041, 'Aguardando Confirmação'],
+    ['sent', 7041, 'Aguardando Confirmação'],
+    ['sent', 7006, 'Entregue'],
+  ])('refuses %s on %s, which stays %s', async (action, deliveryId, status) => {
+    const answer = await event({ deliveryId, action, code: action === 'sent' ? '0000' : undefined }, CARLOS);
+    expect(codes(answer)).toEqual(['BAD_USER_INPUT']);
+    expect(await statusOf(deliveryId)).toBe(status);
+  });
+
+  it.each([
+    ['a status it does not know', 9124, 'qualquer coisa', { result: false, message: 'Status inválido' }],
+    ['an order shared with another store', 9123, 'complete', 'FORBIDDEN'],
+    ['an order of its own', 9124, 'complete', { result: true, message: 'Status do pedido alterado' }],
+  ])("takes an order's status for %s as it must", async (_case, orderId, status, expected) => {
+    const answer = await post(print(SetStatusMutation), { orderId, status }, CARLOS);
+    if (typeof expected === 'string') expect(codes(answer)).toEqual([expected]);
+    else expect(answer.data?.setOrderStatus).toEqual(expected);
+  });
+
   it("changes an order's status only for a store of the order", async () => {
     const answer = await post(print(SetStatusMutation), { orderId: 9124, status: 'complete' }, CARLOS);
     expect(answer.data?.setOrderStatus).toEqual({ result: true, message: 'Status do pedido alterado' });

@@ -188,3 +188,25 @@ describe('the seed in the days before the server started', () => {
     ]);
   });
 });
+
+describe("the buyer's hand-over code", () => {
+  const CODE = `query($envio: Int) { delivery(where: { envio: { _eq: $envio } }) { envio secret_code } }`;
+  const PAULO = 'dev-token-representante';
+
+  // The store types the code the buyer gives it; reading it would let it confirm alone.
+  it.each([
+    ['the buyer', 7003, '4821', MARIANA],
+    ['the buyer', 7011, '5093', MARIANA],
+    ["the delivery's store", 7003, null, CARLOS],
+    ["the delivery's store", 7011, null, CARLOS],
+    ["the store's sub-account", 7003, null, JULIANA],
+    ["the delivery's representative", 7003, null, PAULO],
+  ])('answers %s of %s the code %s', async (_who, envio, code, token) => {
+    const answer = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query: CODE, variables: { envio } }),
+    });
+    expect(((await answer.json()) as Answer).data?.delivery).toEqual([{ envio, secret_code: code }]);
+  });
+});
