@@ -162,7 +162,7 @@ describe('seller delivery events', () => {
     ['ready-for-collection', 7011, '000132', CARLOS, 'Pronto para retirada'],
     ['ready-for-delivery', 7041, '000141', CARLOS, 'Pronto para envio'],
     ['sent', 7003, '000124', PAULO, 'Enviado'],
-  ])('%s moves %s to %s', async (action, deliveryId, incrementId, token, status) => {
+  ])('%s moves %s of order %s on', async (action, deliveryId, incrementId, token, status) => {
     const answer = await event({ deliveryId, action }, token);
     expect(answer.errors).toBeUndefined();
     expect(affected(answer)).toBe(1);

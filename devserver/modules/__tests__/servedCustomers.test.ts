@@ -74,7 +74,7 @@ describe('a store listing the phone of an account it does not serve', () => {
 
   it.each([
     ['her registration record', RECORD, { id: 101 }, 'erp_customer_info'],
-    ["her deliveries of other stores", DELIVERIES, { customerId: 101 }, 'delivery'],
+    ['her deliveries of other stores', DELIVERIES, { customerId: 101, sellerId: 502 }, 'delivery'],
   ])('answers nothing of %s', async (_what, query, variables, field) => {
     const answer = await ask(VANESSA, query, variables);
     expect(answer.errors).toBeUndefined();
