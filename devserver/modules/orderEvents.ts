@@ -181,6 +181,8 @@ const orderEvents: DevModule = {
   reset: () => {
     lastEventId = 0;
   },
+  // Delivery events check the store themselves: a buyer's cancellation stays open.
+  activeStoreOnly: ['setOrderStatus'],
 };
 
 export default orderEvents;
