@@ -47,6 +47,14 @@ describe('a suspended store', () => {
     expect(taken.errors).toBeUndefined();
   });
 
+  it("is refused the buyer's withdraw code, which an active store sends", async () => {
+    const SEND = 'mutation($hash: String!) { requestWithdrawCode(shareOrder: $hash) }';
+    const rows = (await ask(CARLOS, '{ delivery(where: { envio: { _eq: 7046 } }) { order_hash } }')).data?.delivery;
+    const hash = (rows as { order_hash: string }[])[0]?.order_hash;
+    expect((await ask(RAFAEL, SEND, { hash })).errors?.[0]?.message).toBe('Sua loja está suspensa.');
+    expect(await ask(CARLOS, SEND, { hash })).toEqual({ data: { requestWithdrawCode: true } });
+  });
+
   it('keeps its own record and the size guides open', async () => {
     const record = await ask(RAFAEL, '{ seller_information(where: { seller_id: { _eq: 504 } }) { suspended_until } }');
     expect((record.data?.seller_information as { suspended_until: string }[])[0]?.suspended_until).toMatch(/^\d{4}-\d{2}-\d{2}$/);
