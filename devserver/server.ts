@@ -18,6 +18,7 @@ import { SAMPLE_PDF } from './samplePdf';
 import { pictureRequest } from './pictures/pictureRequest';
 import { generatedPicture } from './pictures/renderPicture';
 import { startSeedClock } from './seedClock';
+import { activeStoreResolvers } from './storeSuspension';
 import { loadTypeDefs } from './typeDefs';
 import type { DevContext, DevModule, ResolverMap } from './types';
 import { uploadAt } from './uploads';
@@ -39,8 +40,8 @@ function loadModules(): DevModule[] {
 
 function mergeResolvers(modules: DevModule[]): ResolverMap {
   const merged: Record<string, unknown> = {};
-  for (const { resolvers } of modules) {
-    for (const [typeName, fields] of Object.entries(resolvers)) {
+  for (const module of modules) {
+    for (const [typeName, fields] of Object.entries(activeStoreResolvers(module))) {
       const existing = merged[typeName];
       if (isRecord(existing) && isRecord(fields) && existing.constructor === Object) {
         merged[typeName] = { ...existing, ...fields };

@@ -45,6 +45,8 @@ const orderLinks: DevModule = {
     },
   },
   reset: () => undefined,
+  // Sending the withdraw code is a step of the store's sales.
+  activeStoreOnly: ['requestWithdrawCode'],
 };
 
 export default orderLinks;

@@ -20,7 +20,6 @@ import type {
 } from '../data/orders';
 import { PIX_CHARGES } from '../data/pixCharges';
 import { salesSeedOrders } from '../data/salesOrders';
-import { storeServes } from '../data/servedCustomers';
 import { SEED_USERS } from '../data/users';
 import { SAO_PAULO_OFFSET, seedTime } from '../seedClock';
 import type { DevContext, DevModule } from '../types';
@@ -31,7 +30,7 @@ import { applyWhere, constrains } from '../where';
 import { currentPrice, imagekit } from './catalog';
 
 const DAY_MS = 86400000;
-const PICK_UP_TYPES = ['Retire na loja - Retire na loja', 'Retire perto de você - Retire perto de você'];
+export const PICK_UP_TYPES = ['Retire na loja - Retire na loja', 'Retire perto de você - Retire perto de você'];
 const LABELLED_TYPE = /^RarivLog - /;
 
 const METHOD_LABELS: Record<string, string> = {
@@ -71,13 +70,9 @@ function forbidden(): GraphQLError {
   return new GraphQLError('Você não tem acesso a este pedido', { extensions: { code: 'FORBIDDEN' } });
 }
 
-function servesBuyer(viewer: Viewer, customerId: number): boolean {
-  return viewer.storeIds.some((storeId) => storeServes(storeId, customerId));
-}
-
 /**
- * The buyer, the users of the part's store, the users of a store selling for the buyer, or the
- * sales representative who handles the part.
+ * The buyer, the users of the part's store, or the sales representative who handles the part.
+ * Selling for a buyer gives no view of other stores' parts.
  */
 export function mayReadPart(
   viewer: Viewer | null,
@@ -89,7 +84,6 @@ export function mayReadPart(
   return (
     viewer.userId === customerId ||
     viewer.storeIds.includes(sellerId) ||
-    servesBuyer(viewer, customerId) ||
     (representativeId !== undefined && representativeId !== null && representativeId === viewer.userId)
   );
 }
@@ -609,6 +603,11 @@ const ordersModule: DevModule = {
   resolvers: {
     OrderItemProduct: withImagekit,
     OrderItemParent: withImagekit,
+    delivery: {
+      // The buyer's code for the hand-over: the store learns it from the buyer, never from here.
+      secret_code: (row: { customer_id?: number; secret_code?: string | null }, _: unknown, context: DevContext) =>
+        row.customer_id !== undefined && viewerOf(context)?.userId === row.customer_id ? (row.secret_code ?? null) : null,
+    },
     delivery_items: {
       foto: (item: { foto: { path: string } | null }, _: unknown, context: DevContext) =>
         item.foto === null ? null : imagekit(item.foto, {}, context).uri,
@@ -671,8 +670,7 @@ const ordersModule: DevModule = {
         const order = orders.find((candidate) => candidate.entity_id === args.id);
         // An unknown order answers like a forbidden one, so ids cannot be probed.
         if (order === undefined || viewer === null || !mayReadOrder(viewer, order)) throw forbidden();
-        const wholeOrder = viewer.userId === order.customer_id || servesBuyer(viewer, order.customer_id);
-        const parts = wholeOrder
+        const parts = viewer.userId === order.customer_id
           ? order.parts
           : order.parts.filter((part) => viewer.storeIds.includes(part.seller_id));
         return orderDetails(order, parts);

@@ -7,6 +7,7 @@ import { PIX_CHARGES, pixCodeFor, resetPixCharges } from '../data/pixCharges';
 import { storeServes } from '../data/servedCustomers';
 import { cartStore } from '../cartStore';
 import { saoPauloText } from '../seedClock';
+import { requireActiveStore } from '../storeSuspension';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
 import type { StoredUser } from '../userStore';
@@ -58,7 +59,9 @@ function checkAmount(value: number, max: number, message: string): void {
 }
 
 function addCustomProductToCart(input: AddCustomProductInput, context: DevContext) {
-  const { storeId, customer } = sellingFor(context, input.token);
+  const { caller, storeId, customer } = sellingFor(context, input.token);
+  // An order out of the catalogue is selling for a customer; the PIX charge stays open.
+  requireActiveStore(caller);
   checkAmount(input.price, MAX_PRICE, 'Informe um preço maior que zero');
   checkAmount(input.weight, MAX_WEIGHT, 'Informe o peso do pacote');
   const description = input.description.trim();

@@ -605,6 +605,19 @@ const productManagement: DevModule = {
       },
     },
   },
+  // The catalogue is closed to a suspended store.
+  activeStoreOnly: [
+    'createProductAsync',
+    'sendTempProductPicture',
+    'updateProductName',
+    'updateProductDescription',
+    'updateProductPhotos',
+    'updateProductPrice',
+    'updateStockQty',
+    'toggleProduct',
+    'toggleRetail',
+    'deleteProduct',
+  ],
 };
 
 export default productManagement;

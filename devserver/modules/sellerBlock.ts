@@ -31,6 +31,13 @@ function localDay(days: number): string {
 
 let suspendedUntil = new Map<number, string>();
 
+/** Whether the store is suspended now: until local midnight of its `suspended_until` day. */
+export function storeSuspended(storeId: number, now: number = Date.now()): boolean {
+  const [year, month, day] = (suspendedUntil.get(storeId) ?? '').split('-').map(Number);
+  if (year === undefined || month === undefined || day === undefined) return false;
+  return new Date(year, month - 1, day).getTime() > now;
+}
+
 /** The stores' return policies as they stand; the seller profile writes them. */
 let sellerPolicies: SeedSellerPolicy[] = [];
 
