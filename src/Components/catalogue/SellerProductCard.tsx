@@ -9,6 +9,7 @@ import { P } from 'ui/src/Organisms/Text/P';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { colors, radius, units } from 'ui/src/Organisms/Theme/theme';
 
+import { SWITCH_SCALE } from 'src/Components/create-product/attributes/SwitchRow';
 import type {
   CatalogueImage,
   ProductListStatus,
@@ -291,7 +292,7 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through' },
   switchRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: units.GUTTER / 2 },
   switchCell: { flexDirection: 'row', alignItems: 'center', marginRight: units.DEFAULT_PADDING },
-  switch: { marginLeft: units.GUTTER / 2 },
+  switch: { marginLeft: units.GUTTER / 2, transform: [{ scale: SWITCH_SCALE }] },
   variantsBadge: {
     flexDirection: 'row',
     alignItems: 'center',
