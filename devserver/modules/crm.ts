@@ -326,8 +326,9 @@ const crm: DevModule = {
         const hasSubAccounts = subAccountsOf(caller.storeId).length > 0;
         return {
           filters: filterGroups(context, caller),
-          // Without a sub-account there is nobody to share the customers with.
-          customersToAssociate: hasSubAccounts ? rows.filter((row) => row.subAccountId === null).length : 0,
+          // Without a sub-account there is nobody to share the customers with; and only the
+          // owner may share them, so a sub-account is offered none.
+          customersToAssociate: caller.isOwner && hasSubAccounts ? rows.filter((row) => row.subAccountId === null).length : 0,
           credit: {
             orverdue: rows.filter((row) => row.creditStatus === 'overdue').length,
             closeOverdue: rows.filter((row) => row.creditStatus === 'close_overdue').length,

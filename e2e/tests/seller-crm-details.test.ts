@@ -107,17 +107,20 @@ test('Carlos follows credit requests, requests credit for Mariana, assigns and r
   await openCustomer(page, 'Larissa Cardoso', 214);
   await page.getByRole('button', { name: 'Opções' }).click();
   await page.getByText('Atribuir um(a) vendedor(a)').click();
+  await expect(page.getByRole('heading', { name: 'Atribuir um(a) vendedor(a)', level: 1 })).toBeVisible();
   await expect(page.getByPlaceholder('Atribuir um(a) vendedor(a)')).toHaveValue('');
   // On the web the platform's own list lies over the field and takes the choice.
   await page.getByRole('combobox').selectOption({ label: 'Juliana Alves' });
   await expect(page.getByPlaceholder('Atribuir um(a) vendedor(a)')).toHaveValue('Juliana Alves');
+  await page.screenshot({ path: 'build/screenshots/seller-crm-subaccount.png' });
   await page.getByRole('button', { name: 'Salvar' }).click();
   await expect(page.getByText('Vendendor vinculado com sucesso!')).toBeVisible();
   expect(await sent(server, 'UpdateCustomerSubAccountMutation')).toEqual([{ customerId: 214, subAccountId: 104 }]);
-  await page.screenshot({ path: 'build/screenshots/seller-crm-subaccount.png' });
+  // Saved, the assignment gives way to her details.
+  await expect(page.getByRole('heading', { name: 'Detalhes do cliente', level: 1 })).toBeVisible();
+  await expect(page.getByPlaceholder('Atribuir um(a) vendedor(a)')).toHaveCount(0);
 
   // 7. Removed, she is gone from the list.
-  await back(page, 'Detalhes do cliente');
   await page.getByRole('button', { name: 'Opções' }).click();
   await page.getByText('Remover cliente').click();
   await expect(page.getByText('Deletar cliente?')).toBeVisible();
@@ -138,4 +141,23 @@ test('Juliana, a sub-account, edits and removes but does not assign', async ({ p
   await expect(page.getByText('Remover cliente')).toBeVisible();
   await expect(page.getByText('Editar nome')).toBeVisible();
   await expect(page.getByText('Atribuir um(a) vendedor(a)')).toHaveCount(0);
+});
+
+test('on the first visit, a removed customer leaves the list and its count', async ({ page }) => {
+  await signInAs(page, CARLOS);
+  await openCrm(page);
+  const countText = await page.getByText(/^\d+ Clientes$/).textContent();
+  const count = Number.parseInt(countText ?? '', 10);
+  const cards = page.locator('[data-testid^="CrmCustomerCard-"]');
+
+  // The second card: removed.
+  const removed = cards.nth(1);
+  const removedId = await removed.getAttribute('data-testid');
+  await removed.click({ position: { x: 24, y: 24 } });
+  await page.getByRole('button', { name: 'Opções' }).click();
+  await page.getByText('Remover cliente').click();
+  await page.getByRole('button', { name: 'Sim, deletar' }).click();
+  await expect(page.getByTestId('CrmPotentialSales')).toBeVisible();
+  await expect(page.getByText(`${count - 1} Clientes`)).toBeVisible();
+  await expect(page.getByTestId(removedId ?? '')).toHaveCount(0);
 });

@@ -18,7 +18,8 @@ import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 
 import type { CreditCustomer as AddressCustomer } from './addressHelpers';
-import { addressToCreditInput } from './addressHelpers';
+import { addressToCreditInput, servedCreditCustomer } from './addressHelpers';
+import { GetBehaveAsQuery } from './GetBehaveAsQuery';
 import { GetExtraCartInfoQuery } from './GetExtraCartInfoQuery';
 import type { SelectedPaymentMethod } from './paymentMethodTypes';
 import type { CreditRefusal, NextPaymentStep } from './paymentStepRules';
@@ -73,11 +74,14 @@ export function useSelectPaymentMethod(params: StepParams) {
   const isCreditOnCart =
     (params.prices?.credit?.value ?? 0) > 0 || methods.some((method) => method.code === 'free');
 
+  // Selling for a customer, the anti-fraud data are the customer's, not the seller's.
+  const behaveAsQuery = useQuery(GetBehaveAsQuery, { fetchPolicy: 'cache-only', skip: token === null || token === '' });
+  const served = behaveAsQuery.data?.behaveAs;
   const customer = customerQuery.data?.customer;
-  const creditAddress = useMemo(
-    () => addressToCreditInput(address ?? { id: 0 }, customer ?? {}),
-    [address, customer],
-  );
+  const creditAddress = useMemo(() => {
+    const shipTo = address ?? { id: 0 };
+    return addressToCreditInput(shipTo, served ? servedCreditCustomer(served, shipTo) : (customer ?? {}));
+  }, [address, customer, served]);
 
   // The credit query runs with the total of the moment: on opening, then whenever the cart's
   // discounted subtotal changes (a fresh answer, a coupon put on or taken off).
