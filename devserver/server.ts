@@ -18,6 +18,7 @@ import { SAMPLE_PDF } from './samplePdf';
 import { pictureRequest } from './pictures/pictureRequest';
 import { generatedPicture } from './pictures/renderPicture';
 import { startSeedClock } from './seedClock';
+import { setOwnAddress } from './ownAddress';
 import { loadTypeDefs } from './typeDefs';
 import type { DevContext, DevModule, ResolverMap } from './types';
 import { uploadAt } from './uploads';
@@ -175,7 +176,6 @@ async function listen(options: { port?: number; host?: string }): Promise<DevSer
     for (const module of modules) module.reset?.();
     control.clear();
   };
-  resetAll();
 
   const yoga = createYoga<{ req: IncomingMessage }, DevContext>({
     schema: createSchema<DevContext & { req: IncomingMessage }>({
@@ -383,8 +383,12 @@ async function listen(options: { port?: number; host?: string }): Promise<DevSer
     server.listen(options.port ?? 4000, host, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  const url = `http://${host}:${port}`;
+  // The seed's addresses are built on the address the server listens on, so it is built now.
+  setOwnAddress(url);
+  resetAll();
   return {
-    url: `http://${host}:${port}`,
+    url,
     port,
     close: () =>
       new Promise<void>((resolve) => {

@@ -1,10 +1,9 @@
 import { SEED_CATEGORY_TREE } from '../data/categoryTree';
 import type { SeedCategoryNode } from '../data/categoryTree';
+import { ownAddress } from '../ownAddress';
 import type { DevModule } from '../types';
 
 import { SEED_PATHS } from './links';
-
-const SITE = 'http://127.0.0.1:4000/site';
 
 function node(id: unknown): SeedCategoryNode | undefined {
   return SEED_CATEGORY_TREE.find((category) => String(category.id) === String(id));
@@ -33,7 +32,7 @@ const categories: DevModule = {
         SEED_CATEGORY_TREE.filter((candidate) => candidate.parent === category.id),
       canonical_url: (category: { id: number }) => {
         const found = node(category.id);
-        return found ? `${SITE}/${found.url_path}` : null;
+        return found ? `${ownAddress()}/site/${found.url_path}` : null;
       },
       description: (category: { id: number; name: string }) =>
         `Compre ${category.name.toLowerCase()} no atacado direto dos fornecedores.`,

@@ -37,7 +37,7 @@ const orderReceipts: DevModule = {
         if (pictureTypeOf(bytes) !== 'image/jpeg')
           throw refuse('O comprovante deve ser enviado como imagem JPEG', 'BAD_USER_INPUT');
         const path = storeUpload('comprovantes', { type: 'image/jpeg', bytes });
-        const address = `${imageBase(context)}/${path}`;
+        const address = `${imageBase()}/${path}`;
         // The latest receipt comes first.
         orderStore().receipts.unshift({ order_number: order.increment_id, comprovante: address });
         return { comprovante: address, order_number: order.increment_id };

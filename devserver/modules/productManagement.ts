@@ -2,7 +2,6 @@ import { GraphQLError } from 'graphql';
 
 import { COLOR_VALUES, product as seedProduct, SEED_PRODUCTS, SIZE_VALUES } from '../data/catalog';
 import type { SeedOptionValue, SeedProduct, SeedVariant } from '../data/catalog';
-import { SERVER_ADDRESS } from '../data/orders';
 import { SEED_PRODUCT_ATTRIBUTES } from '../data/productAttributes';
 import {
   INVENTORY_TEXTS,
@@ -14,6 +13,7 @@ import {
 import type { SeedInventory } from '../data/productManagement';
 import { SEED_USERS } from '../data/users';
 import type { DevContext, DevModule } from '../types';
+import { ownAddress } from '../ownAddress';
 import { productPhotoStore } from '../productPhotoStore';
 import { isFilePart, pictureTypeOf, storeUpload } from '../uploads';
 import { signedInUser } from '../userStore';
@@ -387,7 +387,7 @@ function changePhotos(product: SeedProduct, args: PhotoChangeArgs, context: DevC
   return entries.map((entry) => ({
     id: entry.id,
     file: entry.file,
-    thumb: imagekit({ path: entry.path }, { transform: { width: THUMB_WIDTH } }, context),
+    thumb: imagekit({ path: entry.path }, { transform: { width: THUMB_WIDTH } }),
   }));
 }
 
@@ -484,7 +484,7 @@ const productManagement: DevModule = {
       retail_enable: (seller: { id: number }) => SEED_RETAIL_STORES[seller.id] !== undefined,
       retail_additional_tax: (seller: { id: number }) => SEED_RETAIL_STORES[seller.id]?.retail_additional_tax ?? 0,
       // The store's web catalogue, a public page.
-      collection_url: (seller: { shop_url: string }) => `${SERVER_ADDRESS}/site/catalogo/${encodeURIComponent(seller.shop_url)}`,
+      collection_url: (seller: { shop_url: string }) => `${ownAddress()}/site/catalogo/${encodeURIComponent(seller.shop_url)}`,
     },
     Query: {
       productManagement: (_: unknown, args: ManagementArgs, context: DevContext) => {

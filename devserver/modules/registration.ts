@@ -43,7 +43,7 @@ function requireUser(context: DevContext): StoredUser {
 
 // Seeded pictures name their place under /images/; the answer gives the address on this server.
 function pictureAddress(url: string, context: DevContext): string {
-  return url.startsWith('/images/') ? `${imageBase(context)}/${url.slice('/images/'.length)}` : url;
+  return url.startsWith('/images/') ? `${imageBase()}/${url.slice('/images/'.length)}` : url;
 }
 
 function rowAnswer(row: CustomerInfoRow, context: DevContext) {

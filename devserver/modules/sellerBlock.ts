@@ -67,7 +67,7 @@ const sellerBlock: DevModule = {
   resolvers: {
     MediaGalleryEntry: {
       thumb: (ref: ImageRef, _: unknown, context: DevContext) =>
-        imagekit(ref, { transform: { width: THUMB_WIDTH } }, context),
+        imagekit(ref, { transform: { width: THUMB_WIDTH } }),
     },
     Query: {
       seller_information: (_: unknown, args: WhereArgs, context: DevContext) => {

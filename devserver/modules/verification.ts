@@ -51,7 +51,7 @@ const verification: DevModule = {
           });
         }
         const path = storeUpload('documentos', { type, bytes });
-        return { url: `${imageBase(context)}/${path}` };
+        return { url: `${imageBase()}/${path}` };
       },
     },
   },

@@ -531,7 +531,7 @@ describe('the web catalogue address', () => {
   it("answers the store's public catalogue page and its picture", async () => {
     const query = parse('query SellerCollectionQuery($sellerId: Int!) { sellerDetails(filters: { id: $sellerId }) { id name collection_url image { uri } } }');
     const { data } = await send<{ sellerDetails: { collection_url: string; image: { uri: string } } }>(query, { sellerId: 501 });
-    expect(data?.sellerDetails.collection_url).toMatch(/^http:\/\/127\.0\.0\.1:4000\/site\/catalogo\/[\w-]+$/);
+    expect(data?.sellerDetails.collection_url).toMatch(new RegExp(`^${server.url}/site/catalogo/[\\w-]+$`));
     expect(data?.sellerDetails.image.uri).toEqual(expect.any(String));
   });
 });
