@@ -42,6 +42,9 @@ export const SIGNING_CODE = '2580';
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 // The fifth wrong try, over all the codes sent, closes the proposal to codes: a new one has to be made.
 const WRONG_TRIES = 5;
+// The code is fixed here, so remaking proposals must not open a walk through all codes either:
+// after this many proposals closed by wrong codes the buyer gets no more codes until a reset.
+const CLOSED_PROPOSALS = 3;
 
 /** What a proposal was made for: the order total and the number of installments. */
 type Terms = { orderTotal: number; installments: number | null };
@@ -60,6 +63,7 @@ class CreditSigningStore {
   private codes = new Map<number, SentCode>();
   private signed = new Set<string>();
   private terms = new Map<string, Terms>();
+  private closedProposals = new Map<number, number>();
 
   constructor(private now: () => number = Date.now) {}
 
@@ -70,6 +74,7 @@ class CreditSigningStore {
     this.codes = new Map();
     this.signed = new Set();
     this.terms = new Map();
+    this.closedProposals = new Map();
   }
 
   proposalOf(customerId: number): Proposal | null {
@@ -95,8 +100,13 @@ class CreditSigningStore {
   }
 
   /** Whether the buyer's open proposal has used up its wrong codes. */
-  private closedToCodes(customerId: number): boolean {
+  private usedUp(customerId: number): boolean {
     return (this.open.get(customerId)?.wrongTries ?? 0) >= WRONG_TRIES;
+  }
+
+  /** Whether the buyer takes no code now: the open proposal is used up, or too many were. */
+  private closedToCodes(customerId: number): boolean {
+    return this.usedUp(customerId) || (this.closedProposals.get(customerId) ?? 0) >= CLOSED_PROPOSALS;
   }
 
   /**
@@ -124,7 +134,12 @@ class CreditSigningStore {
       return true;
     }
     const proposal = this.open.get(customerId);
-    if (proposal) proposal.wrongTries += 1;
+    if (proposal) {
+      proposal.wrongTries += 1;
+      if (proposal.wrongTries === WRONG_TRIES) {
+        this.closedProposals.set(customerId, (this.closedProposals.get(customerId) ?? 0) + 1);
+      }
+    }
     if (this.closedToCodes(customerId)) this.codes.delete(customerId);
     return false;
   }
@@ -156,7 +171,7 @@ class CreditSigningStore {
     const sameTerms =
       before !== undefined && sameAmount(before.orderTotal, orderTotal) && before.installments === installments;
     let proposal = current;
-    if (proposal === undefined || !sameTerms || this.closedToCodes(customerId)) {
+    if (proposal === undefined || !sameTerms || this.usedUp(customerId)) {
       if (current) this.signed.delete(current.proposalHash);
       this.codes.delete(customerId);
       proposal = {

@@ -94,9 +94,10 @@ describe('signing by code', () => {
     for (let attempt = 0; attempt < times; attempt += 1) await check(SONIA, '1111', 'prop-sonia');
   };
 
-  it.each<[string, () => Promise<unknown>, boolean]>([
+  it.each<[string, boolean, () => Promise<unknown>]>([
     [
       'ten rounds of a send and five wrong codes, then a send',
+      false,
       async () => {
         for (let round = 0; round < 10; round += 1) {
           await send(SONIA);
@@ -104,13 +105,13 @@ describe('signing by code', () => {
         }
         expect((await send(SONIA)).errors?.[0]?.message).toBe('Faça uma nova proposta para receber outro código');
       },
-      false,
     ],
-    ['four wrong codes, a send and one more wrong code', async () => { await send(SONIA); await wrong(4); await send(SONIA); await wrong(1); }, false],
-    ['a send and one wrong code', async () => { await send(SONIA); await wrong(1); }, true],
-    ['a send and four wrong codes, over two sends', async () => { await send(SONIA); await wrong(2); await send(SONIA); await wrong(2); }, true],
+    ['four wrong codes, a send and one more wrong code', false, async () => { await send(SONIA); await wrong(4); await send(SONIA); await wrong(1); }],
+    ['a send and one wrong code', true, async () => { await send(SONIA); await wrong(1); }],
+    ['a send and four wrong codes, over two sends', true, async () => { await send(SONIA); await wrong(2); await send(SONIA); await wrong(2); }],
     [
       'five wrong codes, then a new proposal and a send',
+      true,
       async () => {
         await send(SONIA);
         await wrong(5);
@@ -118,9 +119,23 @@ describe('signing by code', () => {
         await upload(SONIA, 'prop-sonia');
         await send(SONIA);
       },
-      true,
     ],
-  ])('after %s, the right code signs: %s', async (_, before, signs) => {
+    [
+      'three proposals used up by wrong codes, then a new proposal and a send',
+      false,
+      async () => {
+        for (let total = 501; total <= 503; total += 1) {
+          await note(SONIA, total);
+          await upload(SONIA, 'prop-sonia');
+          await send(SONIA);
+          await wrong(5);
+        }
+        await note(SONIA, 504);
+        await upload(SONIA, 'prop-sonia');
+        await send(SONIA);
+      },
+    ],
+  ])('after %s, the right code signs: %s', async (_, signs, before) => {
     await upload(SONIA, 'prop-sonia');
     await before();
     expect(await check(SONIA, '2580', 'prop-sonia')).toBe(signs);
