@@ -19,6 +19,7 @@ import { pictureRequest } from './pictures/pictureRequest';
 import { generatedPicture } from './pictures/renderPicture';
 import { startSeedClock } from './seedClock';
 import { setOwnAddress } from './ownAddress';
+import { queryLimitsPlugin } from './queryLimits';
 import { loadTypeDefs } from './typeDefs';
 import type { DevContext, DevModule, ResolverMap } from './types';
 import { uploadAt } from './uploads';
@@ -184,6 +185,7 @@ async function listen(options: { port?: number; host?: string }): Promise<DevSer
     }),
     graphqlEndpoint: '/graphql',
     graphiql: false,
+    plugins: [queryLimitsPlugin()],
     maskedErrors: false,
     logging: 'error',
     cors: (request) => corsFor(request.headers.get('origin')) ?? false,

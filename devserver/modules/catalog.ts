@@ -287,6 +287,18 @@ function words(text: string): string[] {
   return normalise(text).split(/\s+/).filter((word) => word !== '');
 }
 
+// A search term is bounded before it is matched: every word is matched against every product.
+const MAX_TERM_LENGTH = 200;
+const MAX_TERM_WORDS = 12;
+
+/** The words of a search term, or a refusal for a term beyond the bounds. */
+function termWordsOf(term: string): string[] {
+  if (term.length > MAX_TERM_LENGTH) throw new GraphQLError('Termo de busca muito longo', { extensions: { code: 'BAD_USER_INPUT' } });
+  const found = words(term);
+  if (found.length > MAX_TERM_WORDS) throw new GraphQLError('Termo de busca com palavras demais', { extensions: { code: 'BAD_USER_INPUT' } });
+  return found;
+}
+
 // A term word matches the start of a word of the name, or any part of the sku.
 function matchesTerm(product: SeedProduct, termWords: string[]): boolean {
   const nameWords = words(product.name);
@@ -576,7 +588,7 @@ const catalog: DevModule = {
     },
     Query: {
       search: (_: unknown, args: SearchArgs): SearchAnswer => {
-        const termWords = words(args.search ?? '');
+        const termWords = termWordsOf(args.search ?? '');
         const termMatching = SEED_PRODUCTS.filter((product) => matchesTerm(product, termWords));
         const matching = applySort(applyFilter(termMatching, args.filter), args.sort);
         const sellerIds =
@@ -592,6 +604,7 @@ const catalog: DevModule = {
         };
       },
       searchSuggestions: (_: unknown, args: { search: string }) => {
+        termWordsOf(args.search);
         const start = normalise(args.search);
         const names = SEED_PRODUCTS.map((product) => product.name).filter(
           (name) => start !== '' && normalise(name).startsWith(start),
