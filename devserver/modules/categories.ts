@@ -1,6 +1,7 @@
 import { SEED_CATEGORY_TREE } from '../data/categoryTree';
 import type { SeedCategoryNode } from '../data/categoryTree';
 import { ownAddress } from '../ownAddress';
+import { ownEntry } from '../ownKey';
 import type { DevModule } from '../types';
 
 import { SEED_PATHS } from './links';
@@ -54,7 +55,7 @@ const categories: DevModule = {
       },
       urlResolver: (_: unknown, args: { url: string }) => {
         const path = args.url.startsWith('/') ? args.url : `/${args.url}`;
-        const named = SEED_PATHS[path];
+        const named = ownEntry(SEED_PATHS, path);
         return named?.type === 'category' ? { id: Number(named.identify), type: 'CATEGORY' } : null;
       },
     },

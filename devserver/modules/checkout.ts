@@ -7,6 +7,7 @@ import { BEHAVE_CUSTOMERS } from '../data/behaveCustomers';
 import { CARD_RATES, LINK_RATES } from '../data/installments';
 import { POSTAL_CODES } from '../data/postalCodes';
 import { storeServes } from '../data/servedCustomers';
+import { ownEntry } from '../ownKey';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser, userStore } from '../userStore';
 import type { StoredUser } from '../userStore';
@@ -173,7 +174,7 @@ const checkout: DevModule = {
           addresses: bookOf(owner.customerId),
         };
       },
-      zipSearch: (_: unknown, args: { zip?: string | null }) => POSTAL_CODES[args.zip ?? ''] ?? null,
+      zipSearch: (_: unknown, args: { zip?: string | null }) => ownEntry(POSTAL_CODES, args.zip) ?? null,
     },
     Mutation: {
       selectPaymentMethod: (_: unknown, args: { input: SelectPaymentInput }, context: DevContext) =>

@@ -12,6 +12,7 @@ import {
 } from '../data/productManagement';
 import type { SeedInventory } from '../data/productManagement';
 import { SEED_USERS } from '../data/users';
+import { ownEntry } from '../ownKey';
 import type { DevContext, DevModule } from '../types';
 import { ownAddress } from '../ownAddress';
 import { productPhotoStore } from '../productPhotoStore';
@@ -89,7 +90,7 @@ function matchesName(product: SeedProduct, search: string | null | undefined): b
 }
 
 function currentInventory(sku: string, stock: number): SeedInventory {
-  return changedInventories.get(sku) ?? SEED_INVENTORIES[sku] ?? { available: stock, waiting_payment: 0, paid: 0, total: stock };
+  return changedInventories.get(sku) ?? ownEntry(SEED_INVENTORIES, sku) ?? { available: stock, waiting_payment: 0, paid: 0, total: stock };
 }
 
 function inventoryOf(sku: string, stock: number) {
@@ -411,7 +412,7 @@ const KNOWN_VALUES: Readonly<Record<'colors' | 'sizes', Readonly<Record<string, 
 function optionValue(values: SeedOptionValue[], group: 'colors' | 'sizes', name: string): SeedOptionValue {
   const own = values.find((value) => value.label === name);
   if (own) return own;
-  const known = KNOWN_VALUES[group][name];
+  const known = ownEntry(KNOWN_VALUES[group], name);
   if (known) return known;
   const highest = Math.max(
     group === 'colors' ? 400 : 500,
