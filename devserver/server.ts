@@ -341,8 +341,14 @@ async function listen(options: { port?: number; host?: string }): Promise<DevSer
       // An uploaded picture asked in a size is served as it was sent.
       const uploaded = uploadAt(pictureRequest(path.slice('/images/'.length)).path);
       if (uploaded) {
-        // The type the bytes showed at upload, and no guessing by the browser past it.
-        res.writeHead(200, { ...corsHeaders(origin), 'content-type': uploaded.type, 'x-content-type-options': 'nosniff' });
+        // The type the bytes showed at upload, and no guessing by the browser past it. The
+        // address is the file's only key, so no cache along the way keeps a copy.
+        res.writeHead(200, {
+          ...corsHeaders(origin),
+          'content-type': uploaded.type,
+          'x-content-type-options': 'nosniff',
+          'cache-control': 'private, no-store',
+        });
         res.end(uploaded.bytes);
         return;
       }

@@ -294,7 +294,7 @@ interface SendPictureInput {
   uid: string;
 }
 
-async function keepTempPicture({ image, sku, uid }: SendPictureInput, store: number) {
+async function keepTempPicture({ image, sku, uid }: SendPictureInput, store: number, userId: number) {
   if (!isFilePart(image)) throw badInput('A foto deve ser enviada como arquivo');
   if (image.type !== 'image/jpeg') throw badInput('A foto deve ser uma imagem JPEG');
   if (!UID_PATTERN.test(uid)) throw badInput('Identificador de foto inválido');
@@ -312,7 +312,7 @@ async function keepTempPicture({ image, sku, uid }: SendPictureInput, store: num
   }
   if (pictureTypeOf(bytes) !== 'image/jpeg') throw refuse('A imagem não pôde ser processada', 'TEMP_OPTIMIZE_ERROR');
   // Product pictures are public, as the catalogue's are; the store names the file itself.
-  const path = storeUpload(UPLOAD_FOLDER, { type: 'image/jpeg', bytes });
+  const path = storeUpload(UPLOAD_FOLDER, { type: 'image/jpeg', bytes }, userId);
   const file = path.slice(UPLOAD_FOLDER.length + 1);
   tempPictures = [...tempPictures.filter((picture) => picture !== holder), { uid, sku, store_id: store, file }];
   return { result: 1 };
@@ -574,7 +574,7 @@ const productManagement: DevModule = {
       },
       sendTempProductPicture: (_: unknown, args: { input: SendPictureInput }, context: DevContext) => {
         const store = newOrOwnSku(context, args.input.sku);
-        return keepTempPicture(args.input, store);
+        return keepTempPicture(args.input, store, signedInUser(context)?.user.id ?? store);
       },
       // A variant is named and described by its product: only the product's own sku is taken.
       updateProductName: (_: unknown, args: { sku: string; name: string }, context: DevContext) => {
