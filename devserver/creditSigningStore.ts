@@ -87,9 +87,13 @@ class CreditSigningStore {
     return found !== undefined && found.path !== '' && sameKey(found.key, key) ? found : null;
   }
 
-  /** Only the caller's own proposal can be prepared; it becomes the one the codes are for. */
+  /**
+   * Only the caller's own proposal, once made for its terms, can be prepared; it becomes the one
+   * the codes are for, and its wrong codes count against it.
+   */
   upload(customerId: number, proposalHash: string): boolean {
     if (this.proposalOf(customerId)?.proposalHash !== proposalHash) return false;
+    if (this.open.get(customerId)?.proposalHash !== proposalHash) return false;
     this.signing.set(customerId, proposalHash);
     return true;
   }

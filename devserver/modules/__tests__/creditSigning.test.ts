@@ -121,6 +121,15 @@ describe('signing by code', () => {
       },
     ],
     [
+      'a reset, a send without a proposal made, and wrong codes',
+      false,
+      async () => {
+        await fetch(`${server.url}/__reset`, { method: 'POST' });
+        await upload(SONIA, 'prop-sonia');
+        expect((await send(SONIA)).errors?.[0]?.message).toBe('Nenhum contrato em assinatura');
+      },
+    ],
+    [
       'three proposals used up by wrong codes, then a new proposal and a send',
       false,
       async () => {
