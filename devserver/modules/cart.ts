@@ -205,7 +205,7 @@ type Pictured = { picture?: { path: string } | null };
 const pictureField = {
   image: (owner: Pictured) => owner.picture ?? null,
   imagekit: (owner: Pictured, args: { transform?: { width?: number | null; height?: number | null } | null }, context: DevContext) =>
-    owner.picture ? imagekit(owner.picture, args, context) : null,
+    owner.picture ? imagekit(owner.picture, args) : null,
 };
 
 function noteOf(item: CartItemInput): string | null {

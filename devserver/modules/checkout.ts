@@ -8,6 +8,7 @@ import { CARD_RATES, LINK_RATES } from '../data/installments';
 import { POSTAL_CODES } from '../data/postalCodes';
 import { storeServes } from '../data/servedCustomers';
 import { requireActiveStore } from '../storeSuspension';
+import { ownEntry } from '../ownKey';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser, userStore } from '../userStore';
 import type { StoredUser } from '../userStore';
@@ -176,7 +177,7 @@ const checkout: DevModule = {
           addresses: bookOf(owner.customerId),
         };
       },
-      zipSearch: (_: unknown, args: { zip?: string | null }) => POSTAL_CODES[args.zip ?? ''] ?? null,
+      zipSearch: (_: unknown, args: { zip?: string | null }) => ownEntry(POSTAL_CODES, args.zip) ?? null,
     },
     Mutation: {
       selectPaymentMethod: (_: unknown, args: { input: SelectPaymentInput }, context: DevContext) =>

@@ -68,7 +68,7 @@ let activities: ReadonlyMap<number, SeedCreditActivity> = new Map();
 
 // Contract links are pages of this server as the request reached it.
 function withServerLinks(contract: SeedCreditContract, context: DevContext): SeedCreditContract {
-  const base = imageBase(context).replace(/\/images$/, '');
+  const base = imageBase().replace(/\/images$/, '');
   const absolute = (link: string | null) => (link?.startsWith('/') ? `${base}${link}` : link);
   return {
     ...contract,

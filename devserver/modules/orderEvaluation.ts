@@ -134,7 +134,7 @@ const orderEvaluation: DevModule = {
               sku,
               name: product?.name ?? null,
               quantity: line.qty,
-              thumb: picture === undefined ? null : { uri: `${imageBase(context)}/catalog/product/${picture}` },
+              thumb: picture === undefined ? null : { uri: `${imageBase()}/catalog/product/${picture}` },
               variants: {
                 color: line.color === '' ? null : { label: line.color },
                 size: line.size === '' ? null : { label: line.size },

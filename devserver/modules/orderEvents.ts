@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { SEED_REASONS } from '../data/orders';
 import type { SeedDelivery, SeedOrder } from '../data/orders';
 import { requireActiveStore } from '../storeSuspension';
+import { ownEntry } from '../ownKey';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
 import type { StoredUser } from '../userStore';
@@ -143,7 +144,7 @@ const orderEvents: DevModule = {
         };
         // The app sends one event at a time; each handler checks everything before it changes anything.
         const recorded = args.objects.filter((event) => {
-          const handler = HANDLERS[event.event_name ?? ''];
+          const handler = ownEntry(HANDLERS, event.event_name);
           if (handler === undefined) throw refuse('Evento desconhecido');
           const found = findDelivery(event.delivery_id);
           // An unknown delivery answers like another buyer's, so numbers cannot be probed.

@@ -9,7 +9,6 @@ import {
   SEED_REASONS,
   SEED_RECEIPTS,
   SEED_REVIEWS,
-  SERVER_ADDRESS,
 } from '../data/orders';
 import type {
   SeedOrder,
@@ -21,6 +20,7 @@ import type {
 import { PIX_CHARGES } from '../data/pixCharges';
 import { salesSeedOrders } from '../data/salesOrders';
 import { SEED_USERS } from '../data/users';
+import { ownAddress } from '../ownAddress';
 import { SAO_PAULO_OFFSET, seedTime } from '../seedClock';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
@@ -317,7 +317,7 @@ function deliveryRow(order: SeedOrder, part: SeedOrderPart) {
   if (delivery === null) throw new Error('a part without delivery has no delivery row');
   const base = partRecord(order, part);
   const labelled = LABELLED_TYPE.test(delivery.tipo_envio);
-  const document = (kind: string) => `${SERVER_ADDRESS}/backoffice/${kind}/${delivery.envio}.pdf`;
+  const document = (kind: string) => `${ownAddress()}/backoffice/${kind}/${delivery.envio}.pdf`;
   const history = HISTORY[delivery.status] ?? [delivery.status];
   const items = deliveryItems(part);
   const payoutStatus = delivery.payout_status ?? (delivery.status === 'Entregue' ? 'Pago' : null);
@@ -566,7 +566,7 @@ export function listedDeliveries(where: BoolExp | null | undefined, context: Dev
 // Images of order items keep their catalogue path; the address follows the request's host.
 const withImagekit = {
   imagekit: (item: { path: string | null }, args: Parameters<typeof imagekit>[1], context: DevContext) =>
-    item.path === null ? null : imagekit({ path: item.path }, args, context),
+    item.path === null ? null : imagekit({ path: item.path }, args),
 };
 
 
@@ -610,7 +610,7 @@ const ordersModule: DevModule = {
     },
     delivery_items: {
       foto: (item: { foto: { path: string } | null }, _: unknown, context: DevContext) =>
-        item.foto === null ? null : imagekit(item.foto, {}, context).uri,
+        item.foto === null ? null : imagekit(item.foto, {}).uri,
     },
     Query: {
       order_seller: (_: unknown, args: ListArgs, context: DevContext) => {

@@ -7,9 +7,10 @@ import { cartCustomerFor } from '../cartAccess';
 import type { CartCustomer } from '../cartAccess';
 import { cartStore } from '../cartStore';
 import type { CartLine, StoredCart } from '../cartStore';
-import { BANK_TRANSFER, seedOrders, SERVER_ADDRESS } from '../data/orders';
+import { BANK_TRANSFER, seedOrders } from '../data/orders';
 import type { SeedOrder, SeedOrderAddress, SeedOrderLine, SeedOrderPart, SeedPaymentInstructions } from '../data/orders';
 import { salesSeedOrders } from '../data/salesOrders';
+import { ownAddress } from '../ownAddress';
 import { saoPauloIso, saoPauloText } from '../seedClock';
 import { shippingStore } from '../shippingStore';
 import type { DevContext, DevModule } from '../types';
@@ -141,7 +142,7 @@ function paymentOf(code: string, number: string, placedAt: number): SeedPaymentI
     case 'boleto':
       return {
         title: 'Boleto bancário',
-        url: `${SERVER_ADDRESS}/site/boleto/${number}`,
+        url: `${ownAddress()}/site/boleto/${number}`,
         barCodeReference: `23793.38128 60082.${number}9 66000.063305 9 97230000012990`,
       };
     case 'banktransfer':

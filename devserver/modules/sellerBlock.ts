@@ -8,6 +8,7 @@ import {
 } from '../data/sellerBlock';
 import type { SeedSellerPolicy } from '../data/sellerBlock';
 import { SELLER_HASHES } from '../data/salesOrders';
+import { ownEntry } from '../ownKey';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
 import type { BoolExp } from '../where';
@@ -74,7 +75,7 @@ const sellerBlock: DevModule = {
   resolvers: {
     MediaGalleryEntry: {
       thumb: (ref: ImageRef, _: unknown, context: DevContext) =>
-        imagekit(ref, { transform: { width: THUMB_WIDTH } }, context),
+        imagekit(ref, { transform: { width: THUMB_WIDTH } }),
     },
     Query: {
       seller_information: (_: unknown, args: WhereArgs, context: DevContext) => {
@@ -93,7 +94,7 @@ const sellerBlock: DevModule = {
         applyWhere(sellerPolicies, args.where),
       productRecommendations: (_: unknown, args: { sku: string }) => {
         if (!SEED_PRODUCTS.some((product) => product.sku === args.sku)) return null;
-        const skus = SEED_RECOMMENDATIONS[args.sku] ?? [];
+        const skus = ownEntry(SEED_RECOMMENDATIONS, args.sku) ?? [];
         return {
           items: skus.flatMap((sku) => {
             const found = SEED_PRODUCTS.find((product) => product.sku === sku);

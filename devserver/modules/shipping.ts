@@ -4,6 +4,7 @@ import { cardPublicKey } from '../cardEncryption';
 import { cartForbidden } from '../cartAccess';
 import { CARD_RATES, installmentTables, LINK_RATES } from '../data/installments';
 import { POSTAL_CODES } from '../data/postalCodes';
+import { ownEntry } from '../ownKey';
 import { shippingStore } from '../shippingStore';
 import type { CartAddressRecord } from '../shippingStore';
 import type { DevContext, DevModule } from '../types';
@@ -106,7 +107,7 @@ const ESTIMATE_METHODS = [
 /** A seller's estimate of one package: known postal codes only, prices growing with the weight. */
 function packageEstimates(postcode: string, weight: number | null | undefined) {
   const kilos = weight ?? 0;
-  if (!(postcode in POSTAL_CODES) || !Number.isFinite(kilos) || kilos <= 0 || kilos > 30) {
+  if (ownEntry(POSTAL_CODES, postcode) === undefined || !Number.isFinite(kilos) || kilos <= 0 || kilos > 30) {
     return { shipping_methods: [], hub_available_for_cep: false };
   }
   return {
@@ -133,7 +134,7 @@ const REQUIRED_DETAILS: Readonly<Record<string, readonly string[]>> = {
 };
 
 function missingDetails(code: string, details: Record<string, string | null> | null | undefined): string[] {
-  return (REQUIRED_DETAILS[code] ?? []).filter((field) => {
+  return (ownEntry(REQUIRED_DETAILS, code) ?? []).filter((field) => {
     const value = details?.[field];
     return value === undefined || value === null || value.trim() === '';
   });

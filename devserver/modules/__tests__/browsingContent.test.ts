@@ -64,7 +64,7 @@ describe('the content pages and curated lists', () => {
 
   it('links the terms to the help page, a telephone and another site', async () => {
     const terms = (await blockContent('termos-e-condicoes')) ?? '';
-    expect(terms).toContain('href="http://127.0.0.1:4000/site/ajuda"');
+    expect(terms).toContain(`href="${server.url}/site/ajuda"`);
     expect(terms).toMatch(/href="tel:/);
     expect(terms).toContain('href="https://www.exemplo.com.br/');
   });

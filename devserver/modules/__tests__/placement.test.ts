@@ -145,7 +145,7 @@ describe('placing an order on the development server', () => {
   });
 
   it.each<[string, string, string | null, Record<string, unknown>]>([
-    ['adyen_boleto', MARIANA, null, { barcode: expect.stringContaining('60082.1000001019'), url: 'http://127.0.0.1:4000/site/boleto/100000101', pix_barcode: null }],
+    ['adyen_boleto', MARIANA, null, { barcode: expect.stringContaining('60082.1000001019'), url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/site\/boleto\/100000101$/), pix_barcode: null }],
     ['banktransfer', MARIANA, null, { instructions: expect.stringContaining('"social_name"'), barcode: null, pix_barcode: null }],
     // A payment link is offered on a served customer's cart.
     ['adyen_link', CARLOS, MARIA, { instructions: null, barcode: null, url: null, pix_barcode: null, pix_expiration: null }],
