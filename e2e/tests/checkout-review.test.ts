@@ -41,7 +41,7 @@ test('Mariana reviews her PIX order, places it and is back on the feed with an e
   await expect(page.getByText('Concluindo seu pedido...')).toHaveCount(0);
 
   await putOffRatingPrompt(page);
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('link', { name: 'Voltar' }).last().click();
   await expect(page.getByTestId('FeedScene')).toBeVisible();
   await expect(page.getByText('Número do pedido: 100000101')).toBeHidden();
   const response = await fetch(`${API_URL}/graphql`, {

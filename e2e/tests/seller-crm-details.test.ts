@@ -25,7 +25,7 @@ async function openCustomer(page: Page, name: string, customerId: number) {
   await expect(page.getByText(name, { exact: true }).last()).toBeVisible();
 }
 
-const back = (page: Page, title = 'Meus Clientes') => page.getByRole('link', { name: `${title}, back` }).click();
+const back = (page: Page) => page.getByRole('link', { name: 'Voltar' }).last().click();
 
 async function sent(server: DevServerControl, operationName: string) {
   return (await server.requests()).filter((request) => request.operationName === operationName).map((request) => request.variables);
@@ -117,7 +117,7 @@ test('Carlos follows credit requests, requests credit for Mariana, assigns and r
   await page.screenshot({ path: 'build/screenshots/seller-crm-subaccount.png' });
 
   // 7. Removed, she is gone from the list.
-  await back(page, 'Detalhes do cliente');
+  await back(page);
   await page.getByRole('button', { name: 'Opções' }).click();
   await page.getByText('Remover cliente').click();
   await expect(page.getByText('Deletar cliente?')).toBeVisible();
