@@ -52,6 +52,25 @@ test('Mariana reviews her PIX order, places it and is back on the feed with an e
   expect(((await response.json()) as { data: { cart: { items: unknown[] } } }).data.cart.items).toEqual([]);
 });
 
+test('after Mariana’s order the browser’s back leaves the checkout instead of reviewing her emptied cart', async ({ page }) => {
+  test.setTimeout(60_000);
+  await reachMarianasPayment(page);
+  await page.getByTestId('PaymentMethodItem-stark_pix').click();
+  await page.getByTestId('SelectPaymentMethodContinueButton').click();
+  await expect(page.getByText('Total do pedido:')).toBeVisible();
+  await page.getByTestId('CheckoutReviewPublishOrder').click();
+  await expect(page.getByText('Número do pedido: 100000101')).toBeVisible();
+  await putOffRatingPrompt(page);
+
+  await page.goBack();
+  await expect(page.getByText('Número do pedido: 100000101')).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Resumo do Pedido', level: 1 })).toHaveCount(0);
+  await expect(page.getByText('Total do pedido:')).toHaveCount(0);
+  await expect(page.getByTestId('CheckoutReviewPublishOrder')).toHaveCount(0);
+  // Below the checkout: the cart it was started from, now empty.
+  await expect(page.getByText('Seu carrinho está vazio')).toBeVisible();
+});
+
 test('Mariana’s declined card offers three ways on, and checking the card brings its form back without the code', async ({
   page,
   server,
