@@ -52,7 +52,8 @@ test('Mariana reviews her PIX order, places it and is back on the feed with an e
   expect(((await response.json()) as { data: { cart: { items: unknown[] } } }).data.cart.items).toEqual([]);
 });
 
-test('after Mariana’s order the browser’s back leaves the checkout instead of reviewing her emptied cart', async ({ page }) => {
+test('after Mariana’s order the browser’s back leaves the checkout instead of reviewing her emptied cart', async ({ page, server: _reset }) => {
+  // The server fixture starts the seed afresh, so the order gets its first number.
   test.setTimeout(60_000);
   await reachMarianasPayment(page);
   await page.getByTestId('PaymentMethodItem-stark_pix').click();

@@ -15,3 +15,27 @@ test('the product pictures open full size in the zoom view, which closes from it
   await viewer.getByRole('button').first().click();
   await expect(viewer).toHaveCount(0);
 });
+
+test('a swipe through the pictures moves the zoom view’s opening picture, and its own swipe moves its count', async ({
+  page,
+}) => {
+  await page.goto(`${WEB_URL}/product/BLS-20`);
+  await expect(page.getByTestId('ProductDetailsName')).toHaveText('Blusa Canelada');
+  const gallery = page.getByTestId('ProductGallery');
+  await expect(gallery.getByRole('button')).toHaveCount(2);
+  // The browser's scroll, as a swipe leaves it: no momentum's end is ever reported.
+  await gallery.evaluate((element) => element.scrollTo({ left: element.clientWidth }));
+  // Longer than the pause the gallery waits for before it takes the scroll as settled.
+  await page.waitForTimeout(400);
+  await gallery.getByRole('button').nth(1).click();
+
+  const viewer = page.getByTestId('ZoomImageViewer');
+  await expect(viewer.getByText('2/2')).toBeVisible();
+  await viewer.evaluate((element) => {
+    const scroller = [...element.querySelectorAll<HTMLElement>('div')].find((div) => div.scrollWidth > div.clientWidth + 1);
+    scroller?.scrollTo({ left: 0 });
+  });
+  await expect(viewer.getByText('1/2')).toBeVisible();
+  await viewer.getByRole('button', { name: 'Fechar' }).click();
+  await expect(viewer).toHaveCount(0);
+});
