@@ -68,7 +68,9 @@ test('after Mariana’s order the browser’s back leaves the checkout instead o
   await expect(page.getByRole('heading', { name: 'Resumo do Pedido', level: 1 })).toHaveCount(0);
   await expect(page.getByText('Total do pedido:')).toHaveCount(0);
   await expect(page.getByTestId('CheckoutReviewPublishOrder')).toHaveCount(0);
-  // Below the checkout: the cart it was started from, now empty.
+  // Where the success screen's own back leads: the feed.
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
+  await page.getByRole('tab', { name: 'Carrinho' }).click();
   await expect(page.getByText('Seu carrinho está vazio')).toBeVisible();
 });
 
