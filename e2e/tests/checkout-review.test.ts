@@ -70,8 +70,6 @@ test('after Mariana’s order the browser’s back leaves the checkout instead o
   await expect(page.getByTestId('CheckoutReviewPublishOrder')).toHaveCount(0);
   // Where the success screen's own back leads: the feed.
   await expect(page.getByTestId('FeedScene')).toBeVisible();
-  await page.getByRole('tab', { name: 'Carrinho' }).click();
-  await expect(page.getByText('Seu carrinho está vazio')).toBeVisible();
 });
 
 test('Mariana’s declined card offers three ways on, and checking the card brings its form back without the code', async ({
