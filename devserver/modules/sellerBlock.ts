@@ -1,7 +1,6 @@
 import { SEED_PRODUCTS } from '../data/catalog';
 import {
   SEED_RECOMMENDATIONS,
-  SEED_REVIEWS_SUMMARY,
   SEED_SELLER_INFORMATION,
   SEED_SELLER_POLICIES,
   SEED_SUSPENSIONS,
@@ -15,6 +14,7 @@ import type { BoolExp } from '../where';
 import { applyWhere } from '../where';
 
 import { imagekit, productAnswer } from './catalog';
+import { reviewSummaries } from './sellerReviews';
 
 type WhereArgs = { where?: BoolExp | null };
 
@@ -88,8 +88,7 @@ const sellerBlock: DevModule = {
           suspended_until: ownStores.includes(row.seller_id) ? (suspendedUntil.get(row.seller_id) ?? null) : null,
         }));
       },
-      seller_reviews_summary: (_: unknown, args: WhereArgs) =>
-        applyWhere(SEED_REVIEWS_SUMMARY, args.where),
+      seller_reviews_summary: (_: unknown, args: WhereArgs) => applyWhere(reviewSummaries(), args.where),
       seller_policies: (_: unknown, args: WhereArgs) =>
         applyWhere(sellerPolicies, args.where),
       productRecommendations: (_: unknown, args: { sku: string }) => {

@@ -83,7 +83,7 @@ test.describe('Mariana’s order, placed by PIX', () => {
     await page.getByRole('button', { name: 'Concluir Pedido' }).click();
     await expect(page.getByText('Pedido realizado com sucesso!')).toBeVisible();
     await putOffRatingPrompt(page);
-    await page.getByRole('link', { name: 'Go back' }).click();
+    await page.getByRole('link', { name: 'Voltar' }).last().click();
     await expect(page.getByTestId('FeedScene')).toBeVisible();
     await expect(page.getByText('Pedido realizado com sucesso!')).toBeHidden();
   });

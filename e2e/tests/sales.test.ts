@@ -24,7 +24,7 @@ async function salesAreaThrough(page: Page, path: string, envio: string) {
   await page.goto(`${WEB_URL}/${path}`);
   await details;
   await expect(page.getByText(`E${envio}`, { exact: true }).first()).toBeVisible();
-  await page.getByRole('link', { name: 'Minhas Vendas, back' }).click();
+  await page.getByRole('link', { name: 'Voltar' }).last().click();
   await expect(page.getByText('Minhas Vendas', { exact: true })).toBeVisible();
 }
 

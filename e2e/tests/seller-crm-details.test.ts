@@ -25,7 +25,7 @@ async function openCustomer(page: Page, name: string, customerId: number) {
   await expect(page.getByText(name, { exact: true }).last()).toBeVisible();
 }
 
-const back = (page: Page, title = 'Meus Clientes') => page.getByRole('link', { name: `${title}, back` }).click();
+const back = (page: Page) => page.getByRole('link', { name: 'Voltar' }).last().click();
 
 async function sent(server: DevServerControl, operationName: string) {
   return (await server.requests()).filter((request) => request.operationName === operationName).map((request) => request.variables);

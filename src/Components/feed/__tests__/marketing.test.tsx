@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { Track } from 'app/analytics/Track';
@@ -118,6 +119,18 @@ describe('onPressButton', () => {
 
 describe('MarketingAdBanner', () => {
   const views = () => track.mock.calls.filter(([event]) => event === 'Marketing Banner Viewed');
+
+  it.each([
+    ['keeps the fixed height of its size', false, { height: 40 }],
+    ['takes its picture’s proportions when asked to fit it', true, { aspectRatio: 4 }],
+  ])('%s', async (_label, fitPicture, expected) => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(1200, 300));
+    render(<MarketingAdBanner data={buildMarketingAd()} size="small" fitPicture={fitPicture} testID="banner" />);
+    await act(async () => undefined);
+    const frame = StyleSheet.flatten(screen.getByTestId('banner').props.style) as Record<string, unknown>;
+    expect(frame).toMatchObject(expected);
+    expect(frame.height === undefined).toBe(fitPicture);
+  });
 
   it('pushes its target with an empty filters object when its filters are the empty text', () => {
     const push = jest.fn();
