@@ -141,7 +141,7 @@ test("from a sale's customer, the full profile opens above her details and one B
 
   await page.getByText('Ver perfil completo').click();
   await expect(page.getByText('Como você pretende comprar?*')).toBeVisible();
-  await page.getByRole('link', { name: 'Cliente, back' }).click();
+  await page.getByRole('link', { name: 'Voltar' }).last().click();
   await expect(page.getByText('Ver perfil completo')).toBeVisible();
   await expect(page.getByText('Como você pretende comprar?*')).toHaveCount(0);
   await expect(page.getByText('Editar Perfil')).toHaveCount(0);
