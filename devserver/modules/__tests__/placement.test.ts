@@ -254,6 +254,26 @@ describe('the order keeps the prices its cart was quoted', () => {
   });
 });
 
+describe('the order ships where its shipping was quoted', () => {
+  const PAULISTA = { firstname: 'Mariana', lastname: 'Souza', street: ['Avenida Paulista, 900'], city: 'São Paulo', region: 'São Paulo', postcode: '01310-100' };
+  const RIO_BRANCO = { firstname: 'Outra', lastname: 'Pessoa', street: ['Rua Benjamin Constant, 10'], city: 'Rio Branco', region: 'Acre', postcode: '69900-000' };
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a billing address in another state', { billing_address: { address: RIO_BRANCO } }],
+    ['no billing address', {}],
+  ])('places free hub shipping for 01310-100 with %s to the quoted address', async (_case, input) => {
+    await fillCart(MARIANA);
+    const quote = { shipping_method: { carrier_code: 'freeshipping', method_code: 'freeshipping' }, shipping_addresses: { address: PAULISTA }, token: null };
+    expect((await send(SetShippingAddressMutation, { input: quote }, MARIANA)).errors).toBeUndefined();
+    const { order } = placedOf(await place('stark_pix', MARIANA, null, input));
+    const details = await send(MyOrderDetailsQuery, { id: order.order_id, incrementId: order.increment_id }, MARIANA);
+    expect(details.data?.orderDetails).toMatchObject({
+      shipping_amount: 0,
+      address: { city: 'São Paulo', region: 'São Paulo', postcode: '01310-100', street: 'Avenida Paulista, 900' },
+    });
+  });
+});
+
 const CARLOS_ID = 103;
 const JULIANA = 'dev-token-subconta';
 
