@@ -129,7 +129,7 @@ const SHIP = `mutation SetShippingAddressMutation($token: String, $postcode: Str
   setShippingAddressesOnCart(input: { shipping_method: { carrier_code: "velmolog", method_code: "velmolog_1" }, shipping_addresses: { address: { firstname: "Ana", lastname: "Dias", street: ["Rua Oscar Freire, 200"], city: "São Paulo", region: "São Paulo", postcode: $postcode } }, token: $token }) { cart { prices { grand_total { value } } } }
 }`;
 const ORDER_TOTAL = `query CartTotal($token: String) { cart(token: $token) { prices { subtotal_with_discount_excluding_tax { value } grand_total { value } credit_iof { value } } } }`;
-const OFFER = `query ($orderTotal: Float, $token: String) {
+const OFFER = `query GetExtraCartInfoQuery($orderTotal: Float, $token: String) {
   credit(orderTotal: $orderTotal, token: $token) { value conditions { installments { value valueInstallment installments contracts } } }
 }`;
 const SELECT = `mutation SelectPaymentMethodMutation($token: String) { selectPaymentMethod(input: { method: "free", token: $token }) { result } }`;
@@ -138,7 +138,7 @@ const PLACE = `mutation SetPaymentInformationMutation($token: String, $seller: I
 }`;
 const ADD_LINE = `mutation AddLine($token: String) { addProductsListToCart(input: { token: $token, cart_items: [{ data: { sku: "CAM-30", quantity: 1 } }] }) { sku } }`;
 const DESCRIBE = `mutation Describe($token: String!, $price: Float!) { addCustomProductToCart(input: { token: $token, price: $price, weight: 1, description: "Peças sob medida" }) { cart { cart_id } } }`;
-const ORDER = `query ($id: Int!, $incrementId: String!) { orderDetails(id: $id, incrementId: $incrementId) { total_amount } }`;
+const ORDER = `query OrderTotal($id: Int!) { orderDetails: customerOrderDetails(id: $id) { total_amount } }`;
 
 type Placement = Answer & { data?: { setPaymentMethodAndPlaceOrder?: { order: { order_id: number; increment_id: string } } | null } | null };
 
@@ -229,5 +229,35 @@ describe('a placed credit order uses up its amount', () => {
     const set = await graphql('SetCreditMutation', SET_CREDIT, { value: total, installments: 1, token: MARIA }, CARLOS);
     expect(set.data?.setCreditOnCart).toEqual({ success: placed });
     expect(Boolean((await placeFree(CARLOS, MARIA, 103)).data?.setPaymentMethodAndPlaceOrder)).toBe(placed);
+  });
+});
+
+describe('one pay-later amount from the offer to the order', () => {
+  type Offer = { value: number; conditions: { installments: { value: number; valueInstallment: number; installments: number; contracts: string[] }[] } };
+  type Priced = { prices: { grand_total: { value: number }; credit_iof: { value: number } } };
+
+  it.each([
+    // R$ 1.543,80 + 2 % a month beyond the first (R$ 30,88) + 0,38 % IOF (R$ 5,87).
+    [2, 1580.55, 5.87, ['R$ 790,27', 'R$ 790,28']],
+    [3, 1611.42, 5.87, ['R$ 537,14', 'R$ 537,14', 'R$ 537,14']],
+    [1, 1549.67, 5.87, ['R$ 1549,67']],
+  ])('in %i installments: the offer, the cart under pay-later and the placed order are one amount', async (count, total, iof, parts) => {
+    await graphql('SetShippingAddressMutation', SHIP, { postcode: '01426-000' }, HELENA);
+    const orderTotal = await cartTotal(HELENA);
+    const offer = (await graphql('GetExtraCartInfoQuery', OFFER, { orderTotal, token: null }, HELENA)).data?.credit as Offer;
+    const option = offer.conditions.installments.find((candidate) => candidate.installments === count);
+    expect(option?.value).toBe(total);
+    // The contract lists installments that add up to its total, the last taking the remainder.
+    expect(option?.contracts[0]).toContain(`Parcelas: ${parts.join(', ')}; total`);
+
+    expect(await helenaCredit(orderTotal, count)).toEqual({ success: true });
+    await graphql('SelectPaymentMethodMutation', SELECT, { token: null }, HELENA);
+    const cart = (await graphql('CartTotal', ORDER_TOTAL, { token: null }, HELENA)).data?.cart as Priced;
+    expect(cart.prices).toMatchObject({ grand_total: { value: total }, credit_iof: { value: iof } });
+
+    const placed = await placeFree(HELENA);
+    const order = placed.data?.setPaymentMethodAndPlaceOrder?.order;
+    const details = await graphql('OrderTotal', ORDER, { id: order?.order_id }, HELENA);
+    expect(details.data?.orderDetails).toEqual({ total_amount: total });
   });
 });
