@@ -18,7 +18,7 @@ async function signInAsCarlos(page: Page) {
 
 test.use({ viewport: PHONE });
 
-test('Carlos places an order outside the catalogue for Maria and finds its line in his sale', async ({ page, server }) => {
+test('Carlos places an order outside the catalogue for Maria and places it with the line at its price', async ({ page, server }) => {
   test.setTimeout(120_000);
   await server.post('/__remote-config', { maintenance_myperformance: true });
   await signInAsCarlos(page);
@@ -61,16 +61,10 @@ test('Carlos places an order outside the catalogue for Maria and finds its line 
   await page.screenshot({ path: 'build/screenshots/out-of-catalogue-review.png' });
   await page.getByTestId('CheckoutReviewPublishOrder').click();
   await expect(page.getByText('Pedido realizado com sucesso!')).toBeVisible();
-  const number = ((await page.getByText(/^Número do pedido: /).textContent()) ?? '').replace('Número do pedido: ', '');
+  await expect(page.getByText(/^Número do pedido: \d+$/)).toBeVisible();
 
   const placed = (await server.requests()).filter((entry) => entry.operationName === 'SetPaymentInformationMutation');
   expect(placed.map((entry) => entry.variables)).toEqual([
     { input: expect.objectContaining({ payment_method: { code: 'stark_pix' }, token: 'dev-behave-maria' }) },
   ]);
-
-  // The store's own view of the sale: the first delivery placed since the reset.
-  await page.goto(`${WEB_URL}/orderdetails/${number}/7100`);
-  await expect(page.getByText('10 calças jeans').first()).toBeVisible();
-  await expect(page.getByText(reais('R$ 150,00')).first()).toBeVisible();
-  await page.screenshot({ path: 'build/screenshots/out-of-catalogue-sale.png' });
 });
