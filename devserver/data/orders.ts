@@ -22,8 +22,10 @@ export interface SeedKitChild {
 }
 
 export interface SeedOrderLine {
-  /** A catalogue product. */
+  /** A catalogue product, or the cart's sku of a line described outside the catalogue. */
   sku: string;
+  /** A line a seller described outside the catalogue: its own name and price. */
+  custom?: { name: string; price: number };
   color: string;
   size: string;
   qty: number;

@@ -148,12 +148,42 @@ function picturePath(product: SeedProduct): string | null {
   return first === undefined ? null : `catalog/product/${first}`;
 }
 
+/** What an order line shows of its product: the catalogue's, or a described line's own. */
+interface LineProduct {
+  id: number;
+  sku: string;
+  name: string;
+  price: number;
+  description: string;
+  path: string | null;
+  thumbnail: string | null;
+  isKit: boolean;
+}
+
+function lineProduct(line: SeedOrderLine): LineProduct {
+  if (line.custom) {
+    const { name, price } = line.custom;
+    return { id: variantId(line.sku), sku: line.sku, name, price, description: name, path: null, thumbnail: null, isKit: false };
+  }
+  const product = productOf(line.sku);
+  return {
+    id: product.id,
+    sku: product.sku,
+    name: product.name,
+    price: currentPrice(product),
+    description: product.short_description,
+    path: picturePath(product),
+    thumbnail: product.images[0] === undefined ? null : `/${product.images[0]}`,
+    isKit: product.kit_qty !== null,
+  };
+}
+
 function round(value: number): number {
   return Math.round(value * 100) / 100;
 }
 
 function lineAmount(line: SeedOrderLine): number {
-  return round(currentPrice(productOf(line.sku)) * line.qty);
+  return round(lineProduct(line).price * line.qty);
 }
 
 function partSubtotal(part: SeedOrderPart): number {
@@ -258,19 +288,19 @@ function subaccountIdOf(part: SeedOrderPart): number | null {
 // ---- Answers -----------------------------------------------------------------------------------
 
 function linePicture(line: SeedOrderLine): string | null {
-  return line.noPicture === true ? null : picturePath(productOf(line.sku));
+  return line.noPicture === true ? null : lineProduct(line).path;
 }
 
 function deliveryItems(part: SeedOrderPart) {
   return part.lines.map((line) => {
-    const product = productOf(line.sku);
+    const product = lineProduct(line);
     const path = linePicture(line);
     return {
       nome_produto: product.name,
       // The picture address follows the request's host through the Image resolver.
       foto: path === null ? null : { path },
       observacao: line.comments ?? null,
-      price: currentPrice(product),
+      price: product.price,
       sku: variantSku(line),
       quantity: line.qty,
       subtotal: lineAmount(line),
@@ -429,8 +459,8 @@ function deliveryRows(): DeliveryRow[] {
 }
 
 function vendorItem(line: SeedOrderLine) {
-  const product = productOf(line.sku);
-  const path = picturePath(product);
+  const product = lineProduct(line);
+  const { path } = product;
   const sku = variantSku(line);
   return {
     qty_ordered: line.qty,
@@ -439,9 +469,9 @@ function vendorItem(line: SeedOrderLine) {
       id: variantId(sku),
       sku,
       name: product.name,
-      price: currentPrice(product),
-      thumbnail: product.images[0] === undefined ? null : `/${product.images[0]}`,
-      description: product.short_description,
+      price: product.price,
+      thumbnail: product.thumbnail,
+      description: product.description,
       path,
       variants: [
         { code: 'color', value: line.color },
@@ -486,7 +516,7 @@ function salesDetails(order: SeedOrder, part: SeedOrderPart) {
       address: `${street} - ${city} - ${region}, ${postcode}`,
     },
     items: part.lines.map((line) => {
-      const product = productOf(line.sku);
+      const product = lineProduct(line);
       const path = linePicture(line);
       const sku = variantSku(line);
       return {
@@ -494,10 +524,10 @@ function salesDetails(order: SeedOrder, part: SeedOrderPart) {
         sku,
         name: product.name,
         image: path === null ? null : { path },
-        price: currentPrice(product),
+        price: product.price,
         quantity: line.qty,
         subTotal: lineAmount(line),
-        isKit: product.kit_qty !== null,
+        isKit: product.isKit,
         childrens: (line.kit ?? []).map((child) => ({
           sku: `${line.sku}-${skuPart(child.color)}-${skuPart(child.size)}`,
           size: child.size,

@@ -28,6 +28,7 @@ import {
   creditPlan,
   creditRefusalData,
   creditToggleRefusal,
+  footerTotal,
   hasFullShipping,
   methodCards,
   nextPaymentStep,
@@ -222,6 +223,13 @@ export function useSelectPaymentMethod(params: StepParams) {
     else goTo(step);
   };
 
+  // The footer shows the amount the buyer will pay: a pay-later plan's, once one is chosen.
+  const shownTotal = footerTotal(orderTotal, {
+    useCredit,
+    chosen: creditOption,
+    creditGrandTotal: isCreditOnCart ? cartPrices?.grand_total?.value : null,
+  });
+
   return {
     isLoading: pricesQuery.loading || creditQuery.loading || setCreditState.loading,
     hasFailed: Boolean(pricesQuery.error) || (!pricesQuery.loading && !cart),
@@ -231,6 +239,7 @@ export function useSelectPaymentMethod(params: StepParams) {
     discount: cartPrices?.discount,
     coupon,
     orderTotal,
+    shownTotal,
     forwardTotal,
     selected,
     setSelected,

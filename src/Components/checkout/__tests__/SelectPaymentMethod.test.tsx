@@ -461,6 +461,20 @@ describe('"CONTINUAR"', () => {
     });
   });
 
+  it('shows in the footer the amount of the pay-later plan chosen, and the plain total again with pay-later off', async () => {
+    await openStep();
+    const footer = () => screen.getByTestId('FooterTotalsPrice');
+    expect(footer()).toHaveTextContent('R$\u00A0215,00');
+    await expandList();
+    await switchCredit(true);
+    await press('credit-installment-60');
+    expect(footer()).toHaveTextContent('R$\u00A0219,30');
+    await press('credit-installment-90');
+    expect(footer()).toHaveTextContent('R$\u00A0223,60');
+    await switchCredit(false);
+    expect(footer()).toHaveTextContent('R$\u00A0215,00');
+  });
+
   it('takes the buyer through the payer form to the contract with the first N options', async () => {
     await openStep({ params: { cartData: [group('Ateliê', [true])] } });
     await expandList();
