@@ -122,6 +122,7 @@ test('Carlos creates two products from his catalogue, with sizes and a guide and
   await page.getByText('Está correto!').click();
   await describeAndPublish(page, 'Short jeans preto');
   await findInCatalogue(page, 'Short Jeans Catálogo', /R\$\s9,90/);
+  await expect(page.getByText('Produtos ativos: 114')).toBeVisible();
 
   const [dress, shorts] = await createdProducts(server);
   expect(dress).toMatchObject({
