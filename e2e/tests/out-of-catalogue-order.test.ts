@@ -18,7 +18,7 @@ async function signInAsCarlos(page: Page) {
 
 test.use({ viewport: PHONE });
 
-test('Carlos places an order outside the catalogue for Maria and places it with the line at its price', async ({ page, server }) => {
+test('Carlos places an order outside the catalogue for Maria and finds the line at its price in his sale', async ({ page, server }) => {
   test.setTimeout(120_000);
   await server.post('/__remote-config', { maintenance_myperformance: true });
   await signInAsCarlos(page);
@@ -61,10 +61,22 @@ test('Carlos places an order outside the catalogue for Maria and places it with 
   await page.screenshot({ path: 'build/screenshots/out-of-catalogue-review.png' });
   await page.getByTestId('CheckoutReviewPublishOrder').click();
   await expect(page.getByText('Pedido realizado com sucesso!')).toBeVisible();
-  await expect(page.getByText(/^Número do pedido: \d+$/)).toBeVisible();
+  const number = ((await page.getByText(/^Número do pedido: \d+$/).textContent()) ?? '').replace('Número do pedido: ', '');
 
   const placed = (await server.requests()).filter((entry) => entry.operationName === 'SetPaymentInformationMutation');
   expect(placed.map((entry) => entry.variables)).toEqual([
     { input: expect.objectContaining({ payment_method: { code: 'stark_pix' }, token: 'dev-behave-maria' }) },
   ]);
+
+  // The store's sale: its one delivery counts the line beside Maria's two dresses, and its
+  // items list the line with its description and price.
+  await page.goto(`${WEB_URL}/orderdetails/${number}/7100`);
+  await expect(page.getByTestId('OrderDetailsItemQuantity')).toHaveText('3');
+  await expect(page.getByTestId('OrderDetailsShippingValue')).toHaveText(reais('R$ 409,80'));
+  await page.getByTestId('OrderDetailsButton').click();
+  const line = page.getByRole('button').filter({ hasText: '10 calças jeans' });
+  await expect(line).toContainText(reais('R$ 150,00'));
+  await expect(line).toContainText('Quantidade: 1');
+  await expect(page.getByRole('button').filter({ hasText: 'Vestido Midi Floral' })).toContainText('Quantidade: 2');
+  await page.screenshot({ path: 'build/screenshots/out-of-catalogue-sale.png' });
 });
