@@ -104,6 +104,11 @@ module.exports = defineConfig([
               name: 'dayjs',
               message: "Import { dayjs } from 'base/utils/dayjs', which registers the pt-br locale.",
             },
+            {
+              name: 'react-native',
+              importNames: ['Image'],
+              message: "Draw pictures with Picture from 'ui/src/Organisms/Media/Picture', which caches them.",
+            },
           ],
           patterns: [{ group: ['dayjs/locale/*'], message: "The locale is registered by 'base/utils/dayjs'." }],
         },

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { BEHAVE_CUSTOMERS } from './data/behaveCustomers';
 import { storeServes } from './data/servedCustomers';
+import { requireActiveStore } from './storeSuspension';
 import type { StoredUser } from './userStore';
 import { userStore } from './userStore';
 
@@ -37,5 +38,7 @@ export function cartCustomerFor(caller: StoredUser, token: string | null | undef
   if (!customer) throw cartForbidden();
   if (customer.id === caller.user.id) return customer;
   if (!caller.user.stores.some((store) => storeServes(store.id, customer.id))) throw cartForbidden();
+  // Selling for a customer is closed to a suspended store.
+  requireActiveStore(caller);
   return customer;
 }

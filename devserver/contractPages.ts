@@ -17,20 +17,21 @@ const SHORT_CONTRACT = `<h1>Contrato de crédito</h1>
 <p>Cédula de crédito bancário do Boleto a Prazo.</p>
 <p>O comprador paga o valor do pedido nas datas combinadas.</p>`;
 
-function bmpPage(proposalHash: string): string {
-  const proposal = creditSigningStore.byHash(proposalHash);
+function bmpPage(proposalHash: string, key: string): string {
+  const proposal = creditSigningStore.pageOf(proposalHash, key);
   if (proposal === null || proposal.source !== 'BMP') {
     return page('Contrato', '<p>Contrato não encontrado.</p>', "postToApp('error');");
   }
   return page('Contrato', SHORT_CONTRACT);
 }
 
-function providerPage(proposalHash: string): string {
-  const proposal = creditSigningStore.byHash(proposalHash);
+function providerPage(proposalHash: string, key: string): string {
+  const proposal = creditSigningStore.pageOf(proposalHash, key);
   if (proposal === null || proposal.source === 'BMP') {
     return page('Assinatura', '<p>Contrato não encontrado.</p>', "postToApp('error');");
   }
-  const signAddress = `/contracts/provider/${encodeURIComponent(proposalHash)}/signature`;
+  // The button signs with the page's own key: a signature posted without it is refused.
+  const signAddress = `/contracts/provider/${encodeURIComponent(proposalHash)}/${encodeURIComponent(key)}/signature`;
   return page(
     'Assinatura',
     `${SHORT_CONTRACT}<button id="sign" type="button">Assinar</button><p id="state"></p>`,
@@ -46,8 +47,17 @@ function providerPage(proposalHash: string): string {
   );
 }
 
-const PAGE_PATH = /^\/contracts\/(bmp|provider)\/([^/]+)$/;
-const SIGNATURE_PATH = /^\/contracts\/provider\/([^/]+)\/signature$/;
+// A page's address: the proposal's name, then its key (an address without one finds no contract).
+const PAGE_PATH = /^\/contracts\/(bmp|provider)\/([^/]+)(?:\/([^/]+))?$/;
+const SIGNATURE_PATH = /^\/contracts\/provider\/([^/]+)\/([^/]+)\/signature$/;
+
+function segment(text: string | undefined): string {
+  try {
+    return decodeURIComponent(text ?? '');
+  } catch {
+    return '';
+  }
+}
 
 /** The contract pages' answer for a request, or null when the path is not theirs. */
 export function contractPageAnswer(
@@ -56,7 +66,7 @@ export function contractPageAnswer(
 ): { status: number; type: string; body: string } | null {
   const signature = method === 'POST' ? SIGNATURE_PATH.exec(path) : null;
   if (signature) {
-    const ok = creditSigningStore.signOnProviderPage(decodeURIComponent(signature[1] ?? ''));
+    const ok = creditSigningStore.signOnProviderPage(segment(signature[1]), segment(signature[2]));
     return {
       status: ok ? 200 : 404,
       type: 'application/json; charset=utf-8',
@@ -65,7 +75,8 @@ export function contractPageAnswer(
   }
   const match = method === 'GET' ? PAGE_PATH.exec(path) : null;
   if (!match) return null;
-  const hash = decodeURIComponent(match[2] ?? '');
-  const body = match[1] === 'bmp' ? bmpPage(hash) : providerPage(hash);
+  const hash = segment(match[2]);
+  const key = segment(match[3]);
+  const body = match[1] === 'bmp' ? bmpPage(hash, key) : providerPage(hash, key);
   return { status: 200, type: 'text/html; charset=utf-8', body };
 }

@@ -18,6 +18,9 @@ import { SAMPLE_PDF } from './samplePdf';
 import { pictureRequest } from './pictures/pictureRequest';
 import { generatedPicture } from './pictures/renderPicture';
 import { startSeedClock } from './seedClock';
+import { activeStoreResolvers } from './storeSuspension';
+import { setOwnAddress } from './ownAddress';
+import { queryLimitsPlugin } from './queryLimits';
 import { loadTypeDefs } from './typeDefs';
 import type { DevContext, DevModule, ResolverMap } from './types';
 import { uploadAt } from './uploads';
@@ -39,8 +42,8 @@ function loadModules(): DevModule[] {
 
 function mergeResolvers(modules: DevModule[]): ResolverMap {
   const merged: Record<string, unknown> = {};
-  for (const { resolvers } of modules) {
-    for (const [typeName, fields] of Object.entries(resolvers)) {
+  for (const module of modules) {
+    for (const [typeName, fields] of Object.entries(activeStoreResolvers(module))) {
       const existing = merged[typeName];
       if (isRecord(existing) && isRecord(fields) && existing.constructor === Object) {
         merged[typeName] = { ...existing, ...fields };
@@ -175,7 +178,6 @@ async function listen(options: { port?: number; host?: string }): Promise<DevSer
     for (const module of modules) module.reset?.();
     control.clear();
   };
-  resetAll();
 
   const yoga = createYoga<{ req: IncomingMessage }, DevContext>({
     schema: createSchema<DevContext & { req: IncomingMessage }>({
@@ -184,6 +186,7 @@ async function listen(options: { port?: number; host?: string }): Promise<DevSer
     }),
     graphqlEndpoint: '/graphql',
     graphiql: false,
+    plugins: [queryLimitsPlugin()],
     maskedErrors: false,
     logging: 'error',
     cors: (request) => corsFor(request.headers.get('origin')) ?? false,
@@ -339,8 +342,14 @@ async function listen(options: { port?: number; host?: string }): Promise<DevSer
       // An uploaded picture asked in a size is served as it was sent.
       const uploaded = uploadAt(pictureRequest(path.slice('/images/'.length)).path);
       if (uploaded) {
-        // The type the bytes showed at upload, and no guessing by the browser past it.
-        res.writeHead(200, { ...corsHeaders(origin), 'content-type': uploaded.type, 'x-content-type-options': 'nosniff' });
+        // The type the bytes showed at upload, and no guessing by the browser past it. The
+        // address is the file's only key, so no cache along the way keeps a copy.
+        res.writeHead(200, {
+          ...corsHeaders(origin),
+          'content-type': uploaded.type,
+          'x-content-type-options': 'nosniff',
+          'cache-control': 'private, no-store',
+        });
         res.end(uploaded.bytes);
         return;
       }
@@ -383,8 +392,12 @@ async function listen(options: { port?: number; host?: string }): Promise<DevSer
     server.listen(options.port ?? 4000, host, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  const url = `http://${host}:${port}`;
+  // The seed's addresses are built on the address the server listens on, so it is built now.
+  setOwnAddress(url);
+  resetAll();
   return {
-    url: `http://${host}:${port}`,
+    url,
     port,
     close: () =>
       new Promise<void>((resolve) => {

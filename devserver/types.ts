@@ -20,4 +20,6 @@ export interface DevModule {
   resolvers: ResolverMap;
   /** Puts the area's state back to its seed; called at start and on POST /__reset. */
   reset?: () => void;
+  /** Mutation fields refused to the users of a suspended store. */
+  activeStoreOnly?: readonly string[];
 }

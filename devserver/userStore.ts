@@ -41,6 +41,14 @@ class UserStore {
     return this.users.find((candidate) => candidate.user.email.trim().toLowerCase() === wanted);
   }
 
+  /** The user whose CPF document has these digits, however either was written. */
+  byCpf(cpf: string): StoredUser | undefined {
+    const digits = cpf.replace(/\D/g, '');
+    return this.users.find((candidate) =>
+      candidate.user.documents.some((document) => document.type === 'CPF' && document.value.replace(/\D/g, '') === digits),
+    );
+  }
+
   /** A customer known only by its phone: the phone's digits stand in for its names. */
   createCustomer(phone: string): StoredUser {
     const customer: StoredUser = {

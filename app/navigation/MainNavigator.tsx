@@ -19,6 +19,7 @@ import { RequiredDataGuard } from './guards/RequiredDataGuard';
 import { createCmsPageStack } from './help/createCmsPageStack';
 import { Home } from './HomeTabs';
 import { routerDoor } from './navigation';
+import { drawerScreenDefaults } from './navigatorDefaults';
 import { navigatorIcon } from './navigatorIcon';
 import type { ParamListOf } from './routeParams';
 import { screenComponentOf } from './screenRegistry';
@@ -67,6 +68,7 @@ export function MainNavigator({ navigation }: { navigation: NavigationProp<Param
         drawerContent={renderDrawerContent}
         UNSTABLE_router={routerDoor('Main')}
         screenOptions={{
+          ...drawerScreenDefaults,
           headerShown: false,
           drawerType: 'slide',
           drawerStyle: { backgroundColor: 'transparent' },

@@ -32,6 +32,8 @@ function defaultNavigationOptions(noBorder: unknown = false): StackNavigationOpt
     ...(isAndroidBranch ? { headerStatusBarHeight: androidStatusBarHeight() } : {}),
     headerTitleStyle: { color: colors.TEXT_LIGHT },
     headerBackTruncatedTitle: 'Voltar',
+    // Left alone, the back button is announced by the previous route's name, in English.
+    headerBackAccessibilityLabel: 'Voltar',
     headerLeft,
   };
 }
@@ -42,6 +44,9 @@ export const navigatorDefaults = {
   cardStyle: { backgroundColor: '#F1F1F1', flex: 1 },
   defaultNavigationOptions,
 };
+
+/** What a drawer navigator's screens share: the overlay that closes it is announced in Portuguese. */
+export const drawerScreenDefaults = { overlayAccessibilityLabel: 'Fechar menu' } as const;
 
 /** `navigatorDefaults` as a stack navigator's screen options. */
 export function defaultStackScreenOptions(context: object): StackNavigationOptions {

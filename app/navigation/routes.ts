@@ -305,6 +305,7 @@ export const SALES_ROUTE_NAMES = [
   'OrderDetailsFinancial',
   'ProductDetails',
   'SellerCustomerDetails',
+  'CustomerVerification',
   'WebViewWithQuery',
 ] as const;
 
@@ -328,6 +329,7 @@ export const THIRD_PARTY_ORDER_ROUTE_NAMES = [
   'ThirdPartyOrderSimplified',
   'PixCreatePayment',
   'PixCreatePaymentSuccess',
+  'CustomerVerification',
 ] as const;
 
 // The identity check's walk, opened above the drawer.
@@ -370,6 +372,7 @@ export const INNER_STACK_ROUTES = {
     'SupplierProfile',
     'ProductDetails',
     'ThirdPartyOrderSimplified',
+    'CustomerVerification',
   ],
   // The relationship list and every screen reached from it.
   SellerCrmNavigator: [
@@ -392,7 +395,8 @@ export const INNER_STACK_ROUTES = {
   TicketNavigator: ['TicketScreen'],
   // The seller profile, with the contract its fraud switch asks to accept above it.
   ProfileNavigator: ['Profile', 'ModalCreditContract'],
-  CustomerProfileNavigator: ['CustomerProfile', 'CustomerVerification', 'Profile'],
+  // The profile link opens the seller profile here, with the fraud switch's contract above it.
+  CustomerProfileNavigator: ['CustomerProfile', 'CustomerVerification', 'Profile', 'ModalCreditContract'],
   UserAccountNavigator: ['UserAccount'],
   // The products waiting for publication, opened from the catalogue.
   ProductQueueNavigator: ['ProductQueue'],
@@ -489,6 +493,11 @@ const VISITING_ROUTES: Partial<Record<NavigatorName, readonly string[]>> = {
   BusinessManagementNavigator: ['WebViewWithQuery', 'Lists', 'ListDetails', 'OrderDetails'],
   // Credit acceptance opens its contract in its own stack.
   ProfileNavigator: ['ModalCreditContract'],
+  CustomerProfileNavigator: ['ModalCreditContract'],
+  // A customer's full profile opens above the customer's details that show its button.
+  Sales: ['CustomerVerification'],
+  ThirdPartyOrderNavigator: ['CustomerVerification'],
+  SellerCustomersNavigator: ['CustomerVerification'],
 };
 
 // Routes whose usual place is a stack of their own above the drawer, though stacks declared

@@ -1,4 +1,5 @@
-// Content blocks by identifier. Each area adds the blocks its screens read.
+// Content blocks by identifier. Each area adds the blocks its screens read. `{{images}}` and
+// `{{site}}` stand for the server's picture and site addresses, filled in per request.
 
 import { CONTENT_PAGES, CURATORSHIP_BLOCK } from './contentPages';
 import { HOME_CONTENT_BLOCKS } from './homeContent';

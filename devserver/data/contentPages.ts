@@ -7,7 +7,7 @@ export const CONTENT_PAGES = [
     content: [
       '<h1>Termos e condições de uso</h1>',
       '<p>Ao usar o aplicativo você concorda com estas condições.</p>',
-      '<p><a href="http://127.0.0.1:4000/site/ajuda">Central de ajuda</a></p>',
+      '<p><a href="{{site}}/ajuda">Central de ajuda</a></p>',
       '<p><a href="tel:+551130000000">Ligue para nós</a></p>',
       '<p><a href="https://www.exemplo.com.br/privacidade">Política de privacidade do parceiro</a></p>',
     ].join('\n'),

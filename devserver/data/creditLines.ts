@@ -37,3 +37,22 @@ export const CREDIT_OPTIONS: readonly { period: number; installments: number }[]
 
 /** What each month of payment adds to the order total. */
 export const MONTHLY_RATE = 0.02;
+
+/** The IOF the credit operation pays, on the order total. */
+export const CREDIT_IOF_RATE = 0.0038;
+
+/**
+ * What paying `orderTotal` reais later in `installments` costs: the months' charge, the IOF and
+ * the plan's total, the one amount the offer, the cart and the order show.
+ */
+export function payLaterPlan(orderTotal: number, installments: number): { charge: number; iof: number; total: number } {
+  const cents = Math.round(orderTotal * 100);
+  const charge = shareOf(cents, MONTHLY_RATE * Math.max(0, installments - 1));
+  const iof = shareOf(cents, CREDIT_IOF_RATE);
+  return { charge: charge / 100, iof: iof / 100, total: (cents + charge + iof) / 100 };
+}
+
+// A rate of cents in whole basis points, so 575,00 × 0,38 % is 2,185 and rounds to 2,19.
+function shareOf(cents: number, rate: number): number {
+  return Math.round((cents * Math.round(rate * 10000)) / 10000);
+}

@@ -21,10 +21,11 @@ const categoriesStrip: Component = {
   content: CATEGORY_TILES,
 };
 
+// A captioned tile shows its search term as it is: one word each, so none reads "vestido_lon…".
 const MOST_SEARCHED = [
-  { id: 'vestidos-longos', title: 'Vestidos', search: 'vestido_longo', icon: 'top/vestido-longo.jpg', target: 'Search', campaign_name: 'top_vestido_longo' },
+  { id: 'vestidos', title: 'Vestidos', search: 'vestido', icon: 'top/vestido-longo.jpg', target: 'Search', campaign_name: 'top_vestidos' },
   { id: 'novidades', title: 'Novidades', icon: 'top/novidades.jpg', target: 'Feed', link: { feedId: 'novidades' }, campaign_name: 'top_novidades' },
-  { id: 'jeans', title: 'Jeans', search: 'calca_jeans', icon: 'top/jeans.jpg', target: 'Search', campaign_name: 'top_jeans' },
+  { id: 'jeans', title: 'Jeans', search: 'jeans', icon: 'top/jeans.jpg', target: 'Search', campaign_name: 'top_jeans' },
   { id: 'blusas', title: 'Blusas', search: 'blusa', icon: 'top/blusas.jpg', target: 'Search' },
   { id: 'saias', title: 'Saias', search: 'saia', icon: 'top/saias.jpg', target: 'Search' },
   { id: 'moda-praia', title: 'Moda praia', search: 'biquini', icon: 'top/moda-praia.jpg', target: 'Search' },

@@ -2,6 +2,8 @@
 // users. Only the dedicated user of `SEED_MARKETING_DIALOGS` gets a "modal": a fixed dialog
 // stands in front of every other flow.
 
+import { ownEntry } from '../ownKey';
+
 export interface SeedMarketingAd {
   type: 'modal' | 'banner' | 'banner-full' | 'banner_text';
   campaign: string;
@@ -75,8 +77,8 @@ export const SEED_MARKETING_DIALOGS: Readonly<Record<number, Readonly<Record<str
  */
 export function marketingAdsFor(location: string | null | undefined, userId?: number): SeedMarketingAd[] {
   const key = location ?? '';
-  const dialogs = userId === undefined ? [] : (SEED_MARKETING_DIALOGS[userId]?.[key] ?? []);
-  return [...dialogs, ...(SEED_MARKETING_ADS[key] ?? [])];
+  const dialogs = userId === undefined ? [] : (ownEntry(SEED_MARKETING_DIALOGS[userId] ?? {}, key) ?? []);
+  return [...dialogs, ...(ownEntry(SEED_MARKETING_ADS, key) ?? [])];
 }
 
 /** Credit standing by user id, as analytics user properties; Mariana Souza (101) only. */

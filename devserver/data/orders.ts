@@ -3,9 +3,8 @@
 // Items name catalogue products by sku; amounts and rows are derived by the orders module.
 // Dates are days before the server's start (seedClock), so the seed reads the same any day.
 
+import { ownAddress } from '../ownAddress';
 import { seedDate, seedDay } from '../seedClock';
-
-export const SERVER_ADDRESS = 'http://127.0.0.1:4000';
 
 export interface SeedOrderAddress {
   firstname: string;
@@ -23,8 +22,10 @@ export interface SeedKitChild {
 }
 
 export interface SeedOrderLine {
-  /** A catalogue product. */
+  /** A catalogue product, or the cart's sku of a line described outside the catalogue. */
   sku: string;
+  /** A line a seller described outside the catalogue: its own name and price. */
+  custom?: { name: string; price: number };
   color: string;
   size: string;
   qty: number;
@@ -211,7 +212,7 @@ function boleto(number: string, dueDate: string): SeedPaymentInstructions {
   return {
     title: 'Boleto bancário',
     dueDate,
-    url: `${SERVER_ADDRESS}/site/boleto/${number}.pdf`,
+    url: `${ownAddress()}/site/boleto/${number}.pdf`,
     barCodeReference: `23793.38128 60082.${number}9 66000.063305 9 97230000012990`,
   };
 }
@@ -306,7 +307,7 @@ export function seedOrders(): SeedOrder[] {
             status: 'Enviado',
             tipo_envio: SEDEX,
             tracking: 'BR123456789BR',
-            tracking_url: `${SERVER_ADDRESS}/site/rastreio/BR123456789BR`,
+            tracking_url: `${ownAddress()}/site/rastreio/BR123456789BR`,
             logistic_update: 'Objeto em trânsito - por favor aguarde',
             logistic_updated_at: seedDate(-8, '14:30:00'),
           },
@@ -415,7 +416,7 @@ export function seedOrders(): SeedOrder[] {
             ...delivered(7006, seedDate(-3, '11:00:00')),
             tipo_envio: SEDEX,
             is_full: true,
-            nf_url: `${SERVER_ADDRESS}/site/nfe/7006.pdf`,
+            nf_url: `${ownAddress()}/site/nfe/7006.pdf`,
           },
         },
         {

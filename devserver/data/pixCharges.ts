@@ -1,5 +1,7 @@
 import { seedDate } from '../seedClock';
 
+import { sellerById } from './catalog';
+
 // The PIX charges sellers made for their customers: order_seller rows of the "virtual_order"
 // channel. Only the users of the charge's own store read them.
 
@@ -19,14 +21,51 @@ export interface PixCharge {
 }
 
 const SAO_PAULO = [{ city: 'São Paulo', region: 'São Paulo' }];
+const MODA_BRAS = 501;
 const MARIA = { customer_id: 201, customer_name: 'Maria Oliveira' };
 const TERESA = { customer_id: 202, customer_name: 'Teresa Costa' };
 const MARIANA = { customer_id: 101, customer_name: 'Mariana Souza' };
 
-/** A PIX code of the form the payment scheme gives, with the charge's number in it. */
-export function pixCodeFor(incrementId: string, total: number): string {
-  const amount = total.toFixed(2);
-  return `00020126580014br.gov.bcb.pix0136rariv-${incrementId}5204000053039865406${amount}5802BR5909MODA BRAS6009SAO PAULO6304A1B2`;
+/** One field of the code: its id, its length in two digits, its value. */
+function field(id: string, value: string): string {
+  return `${id}${String(value.length).padStart(2, '0')}${value}`;
+}
+
+// The scheme's checksum: CRC-16/CCITT-FALSE over the code up to and including "6304".
+function checksum(text: string): string {
+  let crc = 0xffff;
+  for (const byte of Buffer.from(text, 'utf8')) {
+    crc ^= byte << 8;
+    for (let bit = 0; bit < 8; bit += 1) crc = crc & 0x8000 ? ((crc << 1) ^ 0x1021) & 0xffff : (crc << 1) & 0xffff;
+  }
+  return crc.toString(16).toUpperCase().padStart(4, '0');
+}
+
+// The payee's name as the scheme carries it: plain capitals, at most 25 characters.
+function payeeName(name: string): string {
+  return name
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^A-Za-z0-9 ]/g, '')
+    .toUpperCase()
+    .trim()
+    .slice(0, 25);
+}
+
+/** A PIX code of the form the payment scheme gives: the charge's number, amount and payee. */
+export function pixCodeFor(incrementId: string, total: number, payee: string): string {
+  const account = field('00', 'br.gov.bcb.pix') + field('01', `rariv-${incrementId}`);
+  const body = [
+    field('00', '01'),
+    field('26', account),
+    field('52', '0000'),
+    field('53', '986'),
+    field('54', total.toFixed(2)),
+    field('58', 'BR'),
+    field('59', payeeName(payee)),
+    field('60', 'SAO PAULO'),
+  ].join('');
+  return `${body}6304${checksum(`${body}6304`)}`;
 }
 
 type SeedCharge = Pick<PixCharge, 'customer_id' | 'customer_name' | 'status' | 'grand_total'> & {
@@ -58,7 +97,8 @@ const SEED: readonly SeedCharge[] = [
 function information(charge: SeedCharge, incrementId: string): string {
   if (charge.information === null) return JSON.stringify({});
   if (charge.information !== undefined) return charge.information;
-  return JSON.stringify({ pixBarcode: pixCodeFor(incrementId, charge.grand_total) });
+  const store = sellerById(charge.seller_id ?? MODA_BRAS);
+  return JSON.stringify({ pixBarcode: pixCodeFor(incrementId, charge.grand_total, store?.name ?? '') });
 }
 
 function seedCharges(): PixCharge[] {
@@ -67,7 +107,7 @@ function seedCharges(): PixCharge[] {
     return {
       order_id: 90000 + charge.number,
       increment_id: incrementId,
-      seller_id: charge.seller_id ?? 501,
+      seller_id: charge.seller_id ?? MODA_BRAS,
       customer_id: charge.customer_id,
       channel: 'virtual_order',
       payment_method: 'stark_pix',

@@ -35,13 +35,13 @@ export const SEED_PRODUCT_ATTRIBUTES = [
     ],
     label: 'Cor',
   },
-  // The creation's attributes under "Moda Feminina" and "Jeans"; keys carry the attribute's
+  // The creation's attributes under the product types ("Moda Feminina", "Jeans", "Moda Praia"); keys carry the attribute's
   // number before "_", as the back end sends them.
   {
     attribute_name: 'Cor',
     attribute_code: 'color_multi',
     level: 1,
-    depends: ['12', '20'],
+    depends: ['12', '20', '21'],
     options: [
       { key: '93_1', name: 'Preto', attribute_set: null },
       { key: '93_2', name: 'Branco', attribute_set: null },
@@ -71,7 +71,7 @@ export const SEED_PRODUCT_ATTRIBUTES = [
     attribute_name: 'Tamanho',
     attribute_code: 'size_multi',
     level: 1,
-    depends: ['12', '20'],
+    depends: ['12', '20', '21'],
     options: [
       { key: '94_1', name: 'P', attribute_set: null },
       { key: '94_2', name: 'M', attribute_set: null },
@@ -85,7 +85,7 @@ export const SEED_PRODUCT_ATTRIBUTES = [
     attribute_name: 'Gênero',
     attribute_code: 'gender',
     level: 1,
-    depends: ['12'],
+    depends: ['12', '21'],
     options: [
       { key: '95_1', name: 'Feminino', attribute_set: null },
       { key: '95_2', name: 'Masculino', attribute_set: null },

@@ -1,16 +1,10 @@
-// What the product page's seller block reads of a store: delivery time, review summary and
-// return policies; and the products recommended beside a product.
+// What the product page's seller block reads of a store: delivery time and return policies (its
+// review summary comes from the stores' reviews); and the products recommended beside a product.
 
 export interface SeedSellerInformation {
   seller_id: number;
   /** Days until an order is posted; 0 is the same working day; null when the store gave none. */
   delivery_time: number | null;
-}
-
-export interface SeedReviewsSummary {
-  seller_id: number;
-  review: number;
-  review_total: number;
 }
 
 export interface SeedSellerPolicy {
@@ -30,14 +24,6 @@ export const SEED_SELLER_INFORMATION: readonly SeedSellerInformation[] = [
 export const SEED_SUSPENSIONS: Readonly<Record<number, number>> = {
   504: 1,
 };
-
-export const SEED_REVIEWS_SUMMARY: readonly SeedReviewsSummary[] = [
-  { seller_id: 510, review: 4.5, review_total: 27 },
-  // The published reviews of the reviews page's seed.
-  { seller_id: 501, review: 4.3, review_total: 23 },
-  // Too few reviews for a score: the store shows "Em avaliação".
-  { seller_id: 503, review: 3.8, review_total: 4 },
-];
 
 /** The return policies a store may offer, in the catalogue's order. */
 export const SEED_POLICIES: readonly { id: number; description: string }[] = [

@@ -1,5 +1,6 @@
-// The reviews buyers left for Moda Brás (501) and the store's replies, as the reviews page and the
-// store's reply inbox read them. Jeans da Serra (503) has none.
+// The reviews buyers left for the stores and the stores' replies, as the reviews page, the store's
+// reply inbox and the review summaries read them. Moda Brás (501) has every kind of review and
+// reply; Mundo Jeans Brás (510) and Jeans da Serra (503) have published reviews without replies.
 
 import { saoPauloIso, seedDate, seedTime } from '../seedClock';
 
@@ -77,22 +78,46 @@ const ROWS: Row[] = [
   [5, 5, 'wait'],
 ];
 
+// 27 published reviews averaging 4.5.
+const MUNDO_JEANS_ROWS: Row[] = [
+  ...Array.from({ length: 14 }, (): Row => [5, 5, 'true']),
+  ...Array.from({ length: 9 }, (): Row => [4, 4, 'true']),
+  ...Array.from({ length: 3 }, (): Row => [4, 5, 'true']),
+  [2, 2, 'true'],
+];
+
+// 4 published reviews averaging 3.75: too few for a score.
+const JEANS_DA_SERRA_ROWS: Row[] = [
+  [4, 4, 'true'],
+  [4, 4, 'true'],
+  [3, 4, 'true'],
+  [4, 3, 'true'],
+];
+
+const STORES: readonly { sellerId: number; firstId: number; firstDelivery: number; rows: Row[] }[] = [
+  { sellerId: 501, firstId: 801, firstDelivery: 8001, rows: ROWS },
+  { sellerId: 510, firstId: 831, firstDelivery: 8101, rows: MUNDO_JEANS_ROWS },
+  { sellerId: 503, firstId: 861, firstDelivery: 8201, rows: JEANS_DA_SERRA_ROWS },
+];
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The reviews as of the server's start: the newest of yesterday afternoon, one a day before it. */
+/** The reviews as of the server's start: each store's newest of yesterday afternoon, one a day before it. */
 export function seedSellerReviews(): SeedSellerReview[] {
   const newest = seedTime(seedDate(-1, '15:00:00'));
-  return ROWS.map(([support, quality, approved, reply], index) => ({
-    id: 801 + index,
-    seller_id: 501,
-    user_id: 101 + (index % 3) * 10,
-    delivery_id: 8001 + index,
-    created_at: saoPauloIso(newest - index * DAY_MS),
-    support_grade: support,
-    quality_grade: quality,
-    review_total: (support + quality) / 2,
-    review_typed: OPINIONS[index % OPINIONS.length] ?? '',
-    approved,
-    ...(reply === undefined ? {} : { reply: { id: 901 + index, ...reply } }),
-  }));
+  return STORES.flatMap(({ sellerId, firstId, firstDelivery, rows }) =>
+    rows.map(([support, quality, approved, reply], index) => ({
+      id: firstId + index,
+      seller_id: sellerId,
+      user_id: 101 + (index % 3) * 10,
+      delivery_id: firstDelivery + index,
+      created_at: saoPauloIso(newest - index * DAY_MS),
+      support_grade: support,
+      quality_grade: quality,
+      review_total: (support + quality) / 2,
+      review_typed: OPINIONS[index % OPINIONS.length] ?? '',
+      approved,
+      ...(reply === undefined ? {} : { reply: { id: firstId + 100 + index, ...reply } }),
+    })),
+  );
 }

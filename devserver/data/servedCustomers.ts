@@ -1,5 +1,9 @@
-// Which customers each store sells for: its users may read and act on those customers' data.
-// Every contact of a store's list is one; the contact store adds a store's new contacts here.
+// Which customers each store sells for: its users may act on those customers' carts, address
+// books and registration records. A store serves the customers of its seeded lists, the accounts
+// its own contacts created, and the customers who placed an order with it. Listing the phone of
+// someone else's account gives no such right.
+
+import { orderStore } from '../modules/orders';
 
 /** Customer ids by store id, before the contact lists add theirs. */
 const SEED_SERVED_CUSTOMERS: Readonly<Record<number, readonly number[]>> = {
@@ -20,8 +24,14 @@ export function addServedCustomer(storeId: number, customerId: number): void {
   served.set(storeId, ids);
 }
 
+function hasOrderedFrom(storeId: number, customerId: number): boolean {
+  return orderStore().orders.some(
+    (order) => order.customer_id === customerId && order.parts.some((part) => part.seller_id === storeId),
+  );
+}
+
 export function storeServes(storeId: number, customerId: number): boolean {
-  return served.get(storeId)?.has(customerId) ?? false;
+  return (served.get(storeId)?.has(customerId) ?? false) || hasOrderedFrom(storeId, customerId);
 }
 
 resetServedCustomers();

@@ -20,6 +20,9 @@ export interface AppReview {
 
 let appReviews: AppReview[] = [];
 
+// The app sends one rating at a time, with a short comment.
+const MAX_COMMENT_LENGTH = 1000;
+
 /** The app reviews kept since the last reset, oldest first. */
 export function storedAppReviews(): readonly AppReview[] {
   return appReviews;
@@ -38,11 +41,15 @@ const appReview: DevModule = {
         context: DevContext,
       ) => {
         const customerId = signedInUser(context)?.user.id ?? null;
+        if (args.objects.length !== 1) throw refuse('Envie uma avaliação por vez', 'BAD_USER_INPUT');
         // Every row is checked before any is kept.
         const rows = args.objects.map((row): AppReview => {
           const rating = row.rating;
           if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
             throw refuse('A nota vai de 1 a 5', 'BAD_USER_INPUT');
+          }
+          if ((row.customer_observation ?? '').length > MAX_COMMENT_LENGTH) {
+            throw refuse('O comentário deve ter até 1000 caracteres', 'BAD_USER_INPUT');
           }
           const orderNumber = row.order_numnber ?? null;
           if (orderNumber !== null && orderNumber !== '') {

@@ -15,8 +15,11 @@ const SUPPORT_PHONES: Record<string, string> = {
 
 const BRAZILIAN_PHONE = /^55\d{10,11}$/;
 
-/** Phones that asked for a code since the last reset. */
-let askedPhones = new Set<string>();
+/** Phones that asked for a code since the last reset, with the wrong codes typed since. */
+let askedPhones = new Map<string, number>();
+// The fixed development code must not be reached by trying: a code takes this many wrong tries,
+// then has to be requested again.
+const WRONG_CODES = 5;
 
 type RequestInput = { phone: string; type?: string | null; sender?: string };
 
@@ -24,7 +27,7 @@ function requestCode(input: RequestInput) {
   if (!BRAZILIAN_PHONE.test(input.phone)) {
     throw new GraphQLError('Número de telefone inválido', { extensions: { code: 'BAD_USER_INPUT' } });
   }
-  askedPhones.add(input.phone);
+  askedPhones.set(input.phone, 0);
   return { status: true };
 }
 
@@ -49,14 +52,20 @@ const auth: DevModule = {
       },
       otpLoginCreateSession: (_: unknown, args: { input: { phone: string; code: string } }) => {
         const { phone, code } = args.input;
-        if (code !== DEV_SIGN_IN_CODE || !askedPhones.has(phone)) return { session: { token: '' } };
+        const wrong = askedPhones.get(phone);
+        if (wrong === undefined) return { session: { token: '' } };
+        if (code !== DEV_SIGN_IN_CODE) {
+          if (wrong + 1 >= WRONG_CODES) askedPhones.delete(phone);
+          else askedPhones.set(phone, wrong + 1);
+          return { session: { token: '' } };
+        }
         const stored = userStore.byPhone(phone) ?? userStore.createCustomer(phone);
         return { session: { token: userStore.openSession(stored) } };
       },
     },
   },
   reset: () => {
-    askedPhones = new Set();
+    askedPhones = new Map();
   },
 };
 

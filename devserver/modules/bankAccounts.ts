@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { SEED_BANK_ACCOUNTS, SEED_BANKS } from '../data/bankAccounts';
 import type { SeedBankAccount } from '../data/bankAccounts';
+import { isTaxId } from '../taxIds';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
 import type { BoolExp } from '../where';
@@ -20,6 +21,9 @@ interface BankEvent {
 
 const ACCOUNT_TYPES = ['corrente', 'poupanca'];
 const MAX_TEXT = 40;
+// The app sends one account at a time; a store keeps a handful.
+const MAX_ROWS_PER_REQUEST = 10;
+const MAX_ACCOUNTS_PER_USER = 10;
 
 let accounts: SeedBankAccount[] = [];
 let nextId = 1000;
@@ -42,7 +46,7 @@ function accountFields(event: BankEvent) {
   const conta = text(event.conta);
   const cpfCnpj = text(event.cpf_cnpj);
   const tipoConta = event.tipo_conta ?? '';
-  if (!bank || !agencia || !conta || !cpfCnpj || !ACCOUNT_TYPES.includes(tipoConta)) return null;
+  if (!bank || !agencia || !conta || !cpfCnpj || !isTaxId(cpfCnpj) || !ACCOUNT_TYPES.includes(tipoConta)) return null;
   return {
     agencia,
     conta,
@@ -108,6 +112,15 @@ const bankAccounts: DevModule = {
         context: DevContext,
       ) => {
         const userId = caller(context);
+        if (args.objects.length > MAX_ROWS_PER_REQUEST) {
+          throw new GraphQLError('Envie no máximo 10 contas por vez', { extensions: { code: 'BAD_USER_INPUT' } });
+        }
+        // Checked before any row applies, so a request is taken whole or not at all.
+        const kept = accounts.filter((row) => row.id_user === userId).length;
+        const inserts = args.objects.filter((event) => event.action === 'insert').length;
+        if (inserts > 0 && kept + inserts > MAX_ACCOUNTS_PER_USER) {
+          throw new GraphQLError('Limite de contas bancárias atingido', { extensions: { code: 'BAD_USER_INPUT' } });
+        }
         const affected = args.objects.reduce((total, event) => total + apply(userId, event), 0);
         return { affected_rows: affected };
       },

@@ -44,6 +44,11 @@ export function fitsStock(sku: string, quantity: number): boolean {
   return stock !== null && quantity <= Math.min(stock, MAX_LINE_QUANTITY);
 }
 
+/** A cart line at `quantity`: a described line has no stock of its own, only the line's maximum. */
+export function lineFits(line: CartLine, quantity: number): boolean {
+  return line.custom ? quantity <= MAX_LINE_QUANTITY : fitsStock(line.sku, quantity);
+}
+
 const picture = (path: string | undefined) => (path ? { path } : null);
 
 /** A described line: its own name, price and weight, sold by the store that described it. */
@@ -149,7 +154,8 @@ function isOtherType(cart: StoredCart, businessType: string): boolean {
 
 export function cartAnswer(cart: StoredCart, businessType: string) {
   const lines = isOtherType(cart, businessType) ? [] : cart.lines;
-  const firstSeller = lines[0] && detailsOfSku(lines[0].sku)?.product.seller_id;
+  const first = lines[0];
+  const firstSeller = first && (first.custom?.sellerId ?? detailsOfSku(first.sku)?.product.seller_id);
   return {
     cart_id: `cart-${cart.customerId}`,
     items: lines.map(lineAnswer),
@@ -186,7 +192,7 @@ function updateLines(cart: StoredCart, items: UpdateItemInput[], businessType: s
     if (!Number.isInteger(item.quantity) || item.quantity < 0) {
       throw new GraphQLError('Quantidade inválida', { extensions: { code: 'BAD_USER_INPUT' } });
     }
-    if (item.quantity > 0 && !fitsStock(line.sku, item.quantity)) {
+    if (item.quantity > 0 && !lineFits(line, item.quantity)) {
       throw new GraphQLError(OUT_OF_STOCK, { extensions: { code: 'BAD_USER_INPUT' } });
     }
   }
@@ -205,7 +211,7 @@ type Pictured = { picture?: { path: string } | null };
 const pictureField = {
   image: (owner: Pictured) => owner.picture ?? null,
   imagekit: (owner: Pictured, args: { transform?: { width?: number | null; height?: number | null } | null }, context: DevContext) =>
-    owner.picture ? imagekit(owner.picture, args, context) : null,
+    owner.picture ? imagekit(owner.picture, args) : null,
 };
 
 function noteOf(item: CartItemInput): string | null {

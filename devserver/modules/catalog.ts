@@ -5,16 +5,13 @@ import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 import { categoryById, SEED_CATEGORIES, SEED_PRODUCTS, SEED_SELLERS, sellerById, slug } from '../data/catalog';
 import type { SeedOptionValue, SeedProduct, SeedSeller } from '../data/catalog';
 import { marketingAdsFor, SEED_CREDIT_USER_PROPERTIES } from '../data/marketingAds';
+import { ownAddress } from '../ownAddress';
 import { productPhotoStore } from '../productPhotoStore';
 import { sizeGuideLinkStore } from '../sizeGuideLinkStore';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
 
 const HOUR_MS = 3600000;
-const DEFAULT_HOST = '127.0.0.1:4000';
-// Picture addresses follow the address the request came to, so a server on any port serves its
-// own pictures; anything but a loopback host falls back to the default.
-const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost):\d{1,5}$/;
 
 /** A stored picture: its path under /images/. */
 interface ImageRef {
@@ -58,18 +55,17 @@ interface SearchAnswer {
 
 let startedAt = Date.now();
 
-/** The address of /images/ as the request reached it. */
-export function imageBase(context: DevContext): string {
-  const host = context.headers.host;
-  return `http://${host && LOOPBACK_HOST.test(host) ? host : DEFAULT_HOST}/images`;
+/** The address of /images/ on this server, whatever host the request named. */
+export function imageBase(): string {
+  return `${ownAddress()}/images`;
 }
 
-function imageAddress(ref: ImageRef, context: DevContext, transform?: Transform | null): string {
+function imageAddress(ref: ImageRef, transform?: Transform | null): string {
   const options = [
     transform?.width ? `w=${transform.width}` : null,
     transform?.height ? `h=${transform.height}` : null,
   ].filter((option): option is string => option !== null);
-  const base = imageBase(context);
+  const base = imageBase();
   return options.length === 0
     ? `${base}/${ref.path}`
     : `${base}/cdn-cgi/image/${options.join(',')}/${ref.path}`;
@@ -103,7 +99,7 @@ export function sellerAnswer(seller: SeedSeller) {
     banner: image(seller.banner),
     tags: seller.tags.map((value) => ({ value })),
     address: { street: seller.street },
-    store_url: `http://${DEFAULT_HOST}/site/s/${seller.shop_url}`,
+    store_url: `${ownAddress()}/site/s/${seller.shop_url}`,
   };
 }
 
@@ -214,7 +210,7 @@ export function productAnswer(product: SeedProduct) {
     gender: product.gender,
     short_description: { text: product.short_description },
     canonical_url: `${product.url_key}.html`,
-    full_canonical_url: `http://${DEFAULT_HOST}/site/${product.url_key}.html`,
+    full_canonical_url: `${ownAddress()}/site/${product.url_key}.html`,
     product_exclusive: product.product_exclusive,
     size_guide_ids: sizeGuideLinkStore.idsOf(product),
     options: product.options ?? [],
@@ -223,8 +219,10 @@ export function productAnswer(product: SeedProduct) {
   };
 }
 
+/** The product of an address key, given bare or as its shared address ends (with ".html"). */
 export function productByUrlKey(urlKey: string) {
-  const found = SEED_PRODUCTS.find((product) => product.url_key === urlKey);
+  const key = urlKey.endsWith('.html') ? urlKey.slice(0, -'.html'.length) : urlKey;
+  const found = key === '' ? undefined : SEED_PRODUCTS.find((product) => product.url_key === key);
   return found ? productAnswer(found) : null;
 }
 
@@ -287,6 +285,18 @@ function normalise(text: string): string {
 
 function words(text: string): string[] {
   return normalise(text).split(/\s+/).filter((word) => word !== '');
+}
+
+// A search term is bounded before it is matched: every word is matched against every product.
+const MAX_TERM_LENGTH = 200;
+const MAX_TERM_WORDS = 12;
+
+/** The words of a search term, or a refusal for a term beyond the bounds. */
+function termWordsOf(term: string): string[] {
+  if (term.length > MAX_TERM_LENGTH) throw new GraphQLError('Termo de busca muito longo', { extensions: { code: 'BAD_USER_INPUT' } });
+  const found = words(term);
+  if (found.length > MAX_TERM_WORDS) throw new GraphQLError('Termo de busca com palavras demais', { extensions: { code: 'BAD_USER_INPUT' } });
+  return found;
 }
 
 // A term word matches the start of a word of the name, or any part of the sku.
@@ -538,9 +548,9 @@ const FilterValue = new GraphQLScalarType({
 });
 
 // A resized copy keeps the stored path and carries its own address.
-export const imagekit = (ref: ImageRef, args: { transform?: Transform | null }, context: DevContext) => ({
+export const imagekit = (ref: ImageRef, args: { transform?: Transform | null }) => ({
   path: ref.path,
-  uri: imageAddress(ref, context, args.transform),
+  uri: imageAddress(ref, args.transform),
 });
 
 const catalog: DevModule = {
@@ -557,8 +567,7 @@ const catalog: DevModule = {
         item.seller_id === undefined ? 'LayerFilterItem' : 'SellerLayerFilterItem',
     },
     Image: {
-      uri: (ref: ImageRef & { uri?: string }, _: unknown, context: DevContext) =>
-        ref.uri ?? imageAddress(ref, context),
+      uri: (ref: ImageRef & { uri?: string }) => ref.uri ?? imageAddress(ref),
       imagekit,
     },
     MediaGalleryEntry: { imagekit },
@@ -579,7 +588,7 @@ const catalog: DevModule = {
     },
     Query: {
       search: (_: unknown, args: SearchArgs): SearchAnswer => {
-        const termWords = words(args.search ?? '');
+        const termWords = termWordsOf(args.search ?? '');
         const termMatching = SEED_PRODUCTS.filter((product) => matchesTerm(product, termWords));
         const matching = applySort(applyFilter(termMatching, args.filter), args.sort);
         const sellerIds =
@@ -595,6 +604,7 @@ const catalog: DevModule = {
         };
       },
       searchSuggestions: (_: unknown, args: { search: string }) => {
+        termWordsOf(args.search);
         const start = normalise(args.search);
         const names = SEED_PRODUCTS.map((product) => product.name).filter(
           (name) => start !== '' && normalise(name).startsWith(start),
@@ -607,7 +617,7 @@ const catalog: DevModule = {
         if (seed === null) return [];
         return marketingAdsFor(args.location, seed.user.id).map((ad) => ({
           ...ad,
-          banner: `${imageBase(context)}/${ad.banner}`,
+          banner: `${imageBase()}/${ad.banner}`,
           additionalInfos: ad.additionalInfos ?? null,
         }));
       },

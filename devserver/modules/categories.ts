@@ -1,10 +1,10 @@
 import { SEED_CATEGORY_TREE } from '../data/categoryTree';
 import type { SeedCategoryNode } from '../data/categoryTree';
+import { ownAddress } from '../ownAddress';
+import { ownEntry } from '../ownKey';
 import type { DevModule } from '../types';
 
 import { SEED_PATHS } from './links';
-
-const SITE = 'http://127.0.0.1:4000/site';
 
 function node(id: unknown): SeedCategoryNode | undefined {
   return SEED_CATEGORY_TREE.find((category) => String(category.id) === String(id));
@@ -33,7 +33,7 @@ const categories: DevModule = {
         SEED_CATEGORY_TREE.filter((candidate) => candidate.parent === category.id),
       canonical_url: (category: { id: number }) => {
         const found = node(category.id);
-        return found ? `${SITE}/${found.url_path}` : null;
+        return found ? `${ownAddress()}/site/${found.url_path}` : null;
       },
       description: (category: { id: number; name: string }) =>
         `Compre ${category.name.toLowerCase()} no atacado direto dos fornecedores.`,
@@ -55,7 +55,7 @@ const categories: DevModule = {
       },
       urlResolver: (_: unknown, args: { url: string }) => {
         const path = args.url.startsWith('/') ? args.url : `/${args.url}`;
-        const named = SEED_PATHS[path];
+        const named = ownEntry(SEED_PATHS, path);
         return named?.type === 'category' ? { id: Number(named.identify), type: 'CATEGORY' } : null;
       },
     },

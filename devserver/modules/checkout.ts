@@ -7,6 +7,8 @@ import { BEHAVE_CUSTOMERS } from '../data/behaveCustomers';
 import { CARD_RATES, LINK_RATES } from '../data/installments';
 import { POSTAL_CODES } from '../data/postalCodes';
 import { storeServes } from '../data/servedCustomers';
+import { requireActiveStore } from '../storeSuspension';
+import { ownEntry } from '../ownKey';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser, userStore } from '../userStore';
 import type { StoredUser } from '../userStore';
@@ -39,9 +41,11 @@ function bookOf(customerId: number): Address[] {
   return book;
 }
 
-/** The store of the caller that sells for `customerId`, if any. */
+/** The store of the caller that sells for `customerId`, if any; refused while it is suspended. */
 function servingStore(stored: StoredUser, customerId: number): number | undefined {
-  return stored.user.stores.find((store) => storeServes(store.id, customerId))?.id;
+  const storeId = stored.user.stores.find((store) => storeServes(store.id, customerId))?.id;
+  if (storeId !== undefined) requireActiveStore(stored);
+  return storeId;
 }
 
 interface Owner {
@@ -173,7 +177,7 @@ const checkout: DevModule = {
           addresses: bookOf(owner.customerId),
         };
       },
-      zipSearch: (_: unknown, args: { zip?: string | null }) => POSTAL_CODES[args.zip ?? ''] ?? null,
+      zipSearch: (_: unknown, args: { zip?: string | null }) => ownEntry(POSTAL_CODES, args.zip) ?? null,
     },
     Mutation: {
       selectPaymentMethod: (_: unknown, args: { input: SelectPaymentInput }, context: DevContext) =>

@@ -2,7 +2,9 @@ import { GraphQLError } from 'graphql';
 
 import { cartCustomerFor, cartForbidden } from '../cartAccess';
 import { cartStore } from '../cartStore';
+import type { CartLine } from '../cartStore';
 import { creditStore } from '../creditStore';
+import { payLaterPlan } from '../data/creditLines';
 import { CARD_RATES, parcelsOf } from '../data/installments';
 import { SEED_PRODUCTS } from '../data/catalog';
 import { shippingStore } from '../shippingStore';
@@ -44,10 +46,14 @@ export function customerIdOfCart(cartId: string): number | null {
   return match ? Number(match[1]) : null;
 }
 
-/** The price a line's sku is sold at: its product's, a variant's being its parent's. */
-function priceOfSku(sku: string): number {
+/**
+ * The price a line is sold at: a described line's own, else its product's, a variant's being its
+ * parent's.
+ */
+function priceOfLine(line: CartLine): number {
+  if (line.custom) return line.custom.price;
   const product = SEED_PRODUCTS.find(
-    (candidate) => candidate.sku === sku || sku.startsWith(`${candidate.sku}-`),
+    (candidate) => candidate.sku === line.sku || line.sku.startsWith(`${candidate.sku}-`),
   );
   return product ? currentPrice(product) : 0;
 }
@@ -58,7 +64,6 @@ function money(value: number) {
 
 const CASH_TYPES = new Set(['pix', 'boleto', 'banktransfer']);
 const CASH_DISCOUNT_RATE = 0.05;
-const CREDIT_IOF_RATE = 0.0038;
 
 function methodType(code: string): string {
   return code.includes('_') ? (code.split('_')[1] ?? '') : code;
@@ -82,11 +87,17 @@ export interface CartPricing {
 /** The cart's prices: its lines, coupon, shipping and the payment method the server accepted. */
 export function priceCart(customerId: number): CartPricing {
   const cart = cartStore.cartOf(customerId);
-  const subtotal = round(cart.lines.reduce((total, line) => total + line.quantity * priceOfSku(line.sku), 0));
+  const subtotal = cart.lines.reduce((total, line) => total + line.quantity * Math.round(priceOfLine(line) * 100), 0) / 100;
   const shipping = shippingStore.amountOf(customerId);
   const rule = cart.coupon === null ? undefined : couponRule(cart.coupon);
   const discount = rule ? round(rule({ subtotal, shipping })) : 0;
   const orderTotal = round(subtotal + discount + shipping);
+  const credit = creditStore.creditOf(customerId);
+  // Credit on the cart leaves it only "free": the total is the credit plan's, months and IOF in.
+  if (credit !== null) {
+    const plan = payLaterPlan(orderTotal, credit.installments ?? 1);
+    return { subtotal, discount, shipping, orderTotal, cashDiscount: 0, interest: 0, iof: plan.iof, grandTotal: plan.total, coupon: rule ? cart.coupon : null };
+  }
   const selected = cart.payment;
   const code = selected?.method ?? '';
   const type = methodType(code);
@@ -94,7 +105,6 @@ export function priceCart(customerId: number): CartPricing {
   const parcel = parcelsOf(rates ?? [], orderTotal).find((candidate) => candidate.time === selected?.installments);
   const cashDiscount = CASH_TYPES.has(type) ? round(subtotal * CASH_DISCOUNT_RATE) : 0;
   const interest = parcel?.interest_amount ?? 0;
-  const iof = code === 'free' ? round(orderTotal * CREDIT_IOF_RATE) : 0;
   return {
     subtotal,
     discount,
@@ -102,8 +112,8 @@ export function priceCart(customerId: number): CartPricing {
     orderTotal,
     cashDiscount,
     interest,
-    iof,
-    grandTotal: round(orderTotal - cashDiscount + interest + iof),
+    iof: 0,
+    grandTotal: round(orderTotal - cashDiscount + interest),
     coupon: rule ? cart.coupon : null,
   };
 }

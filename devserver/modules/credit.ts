@@ -7,7 +7,8 @@ import { renegotiationStore } from '../renegotiationStore';
 import { BEHAVE_CUSTOMERS } from '../data/behaveCustomers';
 import { EMPTY_CREDIT_ACTIVITY, seedCreditActivities } from '../data/creditContracts';
 import type { SeedCreditActivity, SeedCreditContract } from '../data/creditContracts';
-import { CREDIT_OPTIONS, MONTHLY_RATE, SEED_CREDIT_LINES } from '../data/creditLines';
+import { CREDIT_OPTIONS, MONTHLY_RATE, payLaterPlan, SEED_CREDIT_LINES } from '../data/creditLines';
+import { splitInstallments } from '../data/installments';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
 
@@ -18,8 +19,6 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 // Stores whose sellers may approve a card payment link without the fraud analysis.
 export const STORES_APPROVING_WITHOUT_ANALYSIS = new Set([501]);
 
-const cents = (value: number) => Math.round(value * 100) / 100;
-
 function dayAhead(days: number): string {
   return new Date(Date.now() + days * DAY_MS).toISOString().slice(0, 10);
 }
@@ -28,28 +27,38 @@ function isServed(customerId: number): boolean {
   return BEHAVE_CUSTOMERS.some((customer) => customer.id === customerId);
 }
 
+const reais = (value: number) => value.toFixed(2).replace('.', ',');
+
+/** What is left of the customer's limit once its placed credit orders are taken off. */
+function remainingLimit(customerId: number): number {
+  const limit = SEED_CREDIT_LINES[customerId]?.limit ?? 0;
+  return Math.max(0, Math.round((limit - creditStore.usedBy(customerId)) * 100) / 100);
+}
+
 function creditAnswer(customerId: number, orderTotal: number) {
   const line = SEED_CREDIT_LINES[customerId];
   const inactive = line?.inactive === true;
   if (!line || line.limit <= 0) return { value: 0, creditPosition: 'BOTTOM', conditions: null, inactive };
   const installments = CREDIT_OPTIONS.map(({ period, installments: count }) => {
-    const value = cents(orderTotal * (1 + MONTHLY_RATE * (count - 1)));
+    // The plan's total is what the cart charges under pay-later and the order keeps.
+    const value = payLaterPlan(orderTotal, count).total;
+    const parts = splitInstallments(value, count);
     const paymentDates = Array.from({ length: count }, (_, n) => dayAhead(30 * (n + 1)));
     return {
       period,
       value,
-      valueInstallment: cents(value / count),
+      valueInstallment: parts[0] ?? 0,
       installments: count,
       installmentText: `${count}x`,
       paymentDates,
       contracts: [
-        `<h3>Contrato de crédito</h3><p>${count}x de R$ ${(value / count).toFixed(2)}, total R$ ${value.toFixed(2)}.</p>`,
+        `<h3>Contrato de crédito</h3><p>Parcelas: ${parts.map((part) => `R$ ${reais(part)}`).join(', ')}; total R$ ${reais(value)}.</p>`,
         `<h3>Nota promissória</h3><p>Vencimento da primeira parcela em ${paymentDates[0] ?? ''}.</p>`,
       ],
     };
   });
   return {
-    value: line.limit,
+    value: remainingLimit(customerId),
     creditPosition: line.position,
     inactive,
     conditions: {
@@ -68,7 +77,7 @@ let activities: ReadonlyMap<number, SeedCreditActivity> = new Map();
 
 // Contract links are pages of this server as the request reached it.
 function withServerLinks(contract: SeedCreditContract, context: DevContext): SeedCreditContract {
-  const base = imageBase(context).replace(/\/images$/, '');
+  const base = imageBase().replace(/\/images$/, '');
   const absolute = (link: string | null) => (link?.startsWith('/') ? `${base}${link}` : link);
   return {
     ...contract,
@@ -92,6 +101,8 @@ function activityOf(customerId: number, context: DevContext): SeedCreditActivity
     ),
   };
 }
+
+const OFFERED_INSTALLMENTS = new Set(CREDIT_OPTIONS.map((option) => option.installments));
 
 interface SetCreditInput {
   value: number;
@@ -125,7 +136,7 @@ function servedMethods(mayApprove: boolean) {
 
 /** The methods a cart offers: only "free" while credit is on it. */
 export function methodsOf(customerId: number, context: DevContext) {
-  if (creditStore.valueOf(customerId) > 0) return [FREE_METHOD];
+  if (creditStore.creditOf(customerId) !== null) return [FREE_METHOD];
   const caller = signedInUser(context);
   // A customer with a handling token who signs in herself buys with her own methods.
   if (!isServed(customerId) || caller?.user.id === customerId) return OWN_METHODS;
@@ -175,8 +186,11 @@ const credit: DevModule = {
         }
         // A seller buys on credit for a customer only with that customer's consent on file.
         if (served && SEED_CREDIT_LINES[customerId]?.sellerConsent !== true) return { success: false };
-        const limit = SEED_CREDIT_LINES[customerId]?.limit ?? 0;
-        if (input.value < 0 || input.value > limit) return { success: false };
+        // Only a plan the offer lists, and no more than what the placed credit orders left.
+        if (!OFFERED_INSTALLMENTS.has(input.installments ?? 0)) return { success: false };
+        if (input.value < 0 || Math.round(input.value * 100) > Math.round(remainingLimit(customerId) * 100)) {
+          return { success: false };
+        }
         // On the own cart the credit follows the buyer's proposal, signed where it has a contract.
         if (
           !served &&
@@ -196,6 +210,21 @@ const credit: DevModule = {
 };
 
 export default credit;
+
+/**
+ * Why a pay-later placement is refused, or null: the credit must pay this cart's order total
+ * and fit what is left of the limit.
+ */
+export function creditRefusal(customerId: number, orderTotal: number): string | null {
+  const credit = creditStore.creditOf(customerId);
+  if (credit === null) return null;
+  if (Math.round(credit.value * 100) !== Math.round(orderTotal * 100)) return CREDIT_NOT_FOR_CART;
+  if (Math.round(credit.value * 100) > Math.round(remainingLimit(customerId) * 100)) return CREDIT_OVER_LIMIT;
+  return null;
+}
+
+const CREDIT_NOT_FOR_CART = 'O crédito do Boleto a Prazo não corresponde ao total do carrinho';
+const CREDIT_OVER_LIMIT = 'O valor da sua compra excede o valor do seu limite do Boleto a Prazo.';
 
 /** The customer whose pay-later contract `contractId` is, if any. */
 export function creditContractOwner(contractId: number): number | undefined {

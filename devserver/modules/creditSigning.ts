@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { creditSigningStore } from '../creditSigningStore';
+import { ownAddress } from '../ownAddress';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
 
@@ -14,12 +15,6 @@ function callerId(context: DevContext): number {
       extensions: { code: 'UNAUTHENTICATED' },
     });
   return caller.user.id;
-}
-
-// Contract pages are served by this server; the address the request came to reaches it.
-function ownAddress(context: DevContext): string {
-  const host = context.headers.host ?? '127.0.0.1:4000';
-  return `http://${host}`;
 }
 
 const creditSigning: DevModule = {
@@ -39,7 +34,8 @@ const creditSigning: DevModule = {
           args.installments ?? null,
         );
         return {
-          contractUrl: proposal.signable ? `${ownAddress(context)}${proposal.path}` : null,
+          // The page is this server's, and only its key opens it.
+          contractUrl: proposal.signable ? `${ownAddress()}${proposal.path}/${proposal.key}` : null,
           document: proposal.document,
           proposalHash: proposal.proposalHash,
           source: proposal.source,
@@ -67,8 +63,11 @@ const creditSigning: DevModule = {
     },
     Mutation: {
       creditGenerateToken: (_: unknown, __: unknown, context: DevContext) => {
-        if (creditSigningStore.sendCode(callerId(context)) === null) {
-          throw new GraphQLError('Nenhum contrato em assinatura');
+        const customerId = callerId(context);
+        if (creditSigningStore.sendCode(customerId) === null) {
+          throw new GraphQLError(
+            creditSigningStore.isSigning(customerId) ? 'Faça uma nova proposta para receber outro código' : 'Nenhum contrato em assinatura',
+          );
         }
         return { success: true };
       },

@@ -6,6 +6,7 @@ import { cartStore } from '../cartStore';
 import { SEED_SELLERS } from '../data/catalog';
 import { SEED_CREDIT_LINES } from '../data/creditLines';
 import { SEED_SELLER_CONTACTS } from '../data/sellerContacts';
+import { storeServes } from '../data/servedCustomers';
 import type { SeedSellerContact } from '../data/sellerContacts';
 import { SEED_USERS } from '../data/users';
 import { seedDate } from '../seedClock';
@@ -146,8 +147,10 @@ function contactOf(caller: Caller, customerId: number): SeedSellerContact | unde
   return storeContacts(caller.storeId).find((contact) => contact.customer_id === customerId);
 }
 
+// A listed phone the store does not serve shows nothing of the customer's cart, credit or address.
 function cartOf(storeId: number, customerId: number) {
-  const lines = cartStore.cartOf(customerId).lines.flatMap((line) => {
+  const cartLines = storeServes(storeId, customerId) ? cartStore.cartOf(customerId).lines : [];
+  const lines = cartLines.flatMap((line) => {
     const details = detailsOfSku(line.sku);
     // Only the store's own products count as its potential sales.
     if (!details || details.product.seller_id !== storeId) return [];
@@ -171,6 +174,8 @@ function crmCustomer(context: DevContext, caller: Caller, contact: SeedSellerCon
   const lastOrder = ordersOf(context, caller.storeId, contact.customer_id)[0]?.created_at ?? '';
   const lastContact = contacts.get(caller.storeId)?.get(contact.customer_id) ?? '';
   const phone = contact.otp_telephone ?? '';
+  const served = storeServes(caller.storeId, contact.customer_id);
+  const credit = served ? SEED_CREDIT_LINES[contact.customer_id] : undefined;
   return {
     customerId: contact.customer_id,
     name: contact.alias_name,
@@ -181,8 +186,8 @@ function crmCustomer(context: DevContext, caller: Caller, contact: SeedSellerCon
     lastOrder,
     totalCart: cart.total,
     cartTotalItems: cart.quantity,
-    creditAvailable: SEED_CREDIT_LINES[contact.customer_id]?.inactive ? 0 : (SEED_CREDIT_LINES[contact.customer_id]?.limit ?? 0),
-    creditStatus: CREDIT_STATUSES[contact.customer_id] ?? '',
+    creditAvailable: credit === undefined || credit.inactive ? 0 : credit.limit,
+    creditStatus: served ? (CREDIT_STATUSES[contact.customer_id] ?? '') : '',
     subAccountId: subAccountIdOf(caller.storeId, contact.customer_id),
   };
 }
@@ -304,6 +309,15 @@ function boundedInt(value: number | null | undefined, fallback: number, max: num
 
 const crm: DevModule = {
   reset,
+  // The card fees belong to the seller profile, which stays open.
+  activeStoreOnly: [
+    'crmCustomerContacted',
+    'linkSubAccountsToCustomers',
+    'delete_seller_contact',
+    'insert_erp_credit_request',
+    'sendHistoryFile',
+    'updateCustomerSubAccount',
+  ],
   resolvers: {
     Query: {
       sellerCrmInfo: (_: unknown, __: unknown, context: DevContext) => {
@@ -312,8 +326,9 @@ const crm: DevModule = {
         const hasSubAccounts = subAccountsOf(caller.storeId).length > 0;
         return {
           filters: filterGroups(context, caller),
-          // Without a sub-account there is nobody to share the customers with.
-          customersToAssociate: hasSubAccounts ? rows.filter((row) => row.subAccountId === null).length : 0,
+          // Without a sub-account there is nobody to share the customers with; and only the
+          // owner may share them, so a sub-account is offered none.
+          customersToAssociate: caller.isOwner && hasSubAccounts ? rows.filter((row) => row.subAccountId === null).length : 0,
           credit: {
             orverdue: rows.filter((row) => row.creditStatus === 'overdue').length,
             closeOverdue: rows.filter((row) => row.creditStatus === 'close_overdue').length,
@@ -352,7 +367,7 @@ const crm: DevModule = {
         const row = crmCustomer(context, caller, contact);
         const cart = cartOf(caller.storeId, contact.customer_id);
         const orders = ordersOf(context, caller.storeId, contact.customer_id);
-        const address = firstAddressOf(contact.customer_id);
+        const address = storeServes(caller.storeId, contact.customer_id) ? firstAddressOf(contact.customer_id) : undefined;
         return {
           customer: {
             customerId: row.customerId,

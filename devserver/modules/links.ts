@@ -1,5 +1,6 @@
-import { createHash } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 
+import { ownEntry } from '../ownKey';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
 
@@ -18,15 +19,18 @@ function base64Url(text: string): string {
   return Buffer.from(text).toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 }
 
+// Made at start: without it nobody can compute a user's token for the back-office pages.
+const LINK_SECRET = randomBytes(32);
+
 // The plain token keeps base64's "+", "/" and "=", so an address that does not encode it breaks.
 function plainToken(userId: number): string {
-  return createHash('sha256').update(`plain:${userId}`).digest('base64');
+  return createHmac('sha256', LINK_SECRET).update(`plain:${userId}`).digest('base64');
 }
 
 function signedToken(userId: number, group: string): string {
   const header = base64Url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const payload = base64Url(JSON.stringify({ sub: String(userId), group }));
-  const signature = base64Url(createHash('sha256').update(`${header}.${payload}`).digest('hex'));
+  const signature = createHmac('sha256', LINK_SECRET).update(`${header}.${payload}`).digest('base64url');
   return `${header}.${payload}.${signature}`;
 }
 
@@ -40,7 +44,7 @@ const links: DevModule = {
       },
       productByUrlKey: (_: unknown, args: { urlKey: string }) => productByUrlKey(args.urlKey),
       deeplinkPath: (_: unknown, args: { request: { path: string } }) =>
-        SEED_PATHS[args.request.path] ?? null,
+        ownEntry(SEED_PATHS, args.request.path) ?? null,
     },
   },
 };

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { CURATED_LIST_SKUS } from '../data/contentPages';
+import { ownAddress } from '../ownAddress';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
 import { likeMatcher } from '../where';
@@ -9,8 +10,8 @@ import { imageBase, productBySku } from './catalog';
 
 type StoredList = { id: number; ownerId: number; name: string; skus: string[] };
 
-// The website of each store that has one; the list link is built on it.
-const SELLER_SITES: ReadonlyMap<number, string> = new Map([[501, 'http://127.0.0.1:4000/site/moda-bras/']]);
+// The website of each store that has one, under this server's site; the list link is built on it.
+const SELLER_SITES: ReadonlyMap<number, string> = new Map([[501, 'moda-bras/']]);
 
 const FIRST_ID = 1;
 
@@ -100,13 +101,16 @@ const listsModule: DevModule = {
       remoteList: (_: unknown, args: { id: number }, context: DevContext) => listAnswer(readableList(context, args.id)),
       listPDF: (_: unknown, args: { id: number }, context: DevContext) => {
         const list = ownList(context, args.id);
-        const base = imageBase(context).replace(/\/images$/, '');
+        const base = imageBase().replace(/\/images$/, '');
         return { __typename: 'ListPDF', uri: `${base}/files/lista-${list.id}.pdf` };
       },
     },
     // The supplier area answers the rows; the website is read from the row's seller.
     product_sellers: {
-      site_url: (row: { seller_id?: number | null }) => SELLER_SITES.get(row.seller_id ?? -1) ?? null,
+      site_url: (row: { seller_id?: number | null }) => {
+        const site = SELLER_SITES.get(row.seller_id ?? -1);
+        return site === undefined ? null : `${ownAddress()}/site/${site}`;
+      },
     },
     Mutation: {
       createRemoteList: (

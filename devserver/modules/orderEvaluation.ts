@@ -108,6 +108,67 @@ function isGrade(value: number | null | undefined): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 5;
 }
 
+function alreadyReviewed(): GraphQLError {
+  return refuse('Esta entrega já foi avaliada', 'BAD_USER_INPUT');
+}
+
+interface ReviewFields {
+  support: number;
+  quality: number;
+  text: string;
+  receivedRight: boolean;
+}
+
+/** Writes the review row of a delivery; the caller has checked the delivery and the grades. */
+function writeReview(place: DeliveryPlace, customerId: number, fields: ReviewFields, createdAt: string): number {
+  const id = nextReviewId;
+  nextReviewId += 1;
+  orderStore().reviews.push({
+    id,
+    order_id: place.order.increment_id,
+    delivery_id: place.part.delivery?.envio ?? 0,
+    seller_id: place.part.seller_id,
+    customer_id: customerId,
+    rating: fields.support,
+    support_grade: fields.support,
+    quality_grade: fields.quality,
+    review_typed: fields.text,
+    received_right: fields.receivedRight,
+    created_at: createdAt,
+  });
+  return id;
+}
+
+/** The latest answer the buyer saved for one field of a delivery's evaluation. */
+function lastSaved(customerId: number, deliveryId: number, field: string): unknown {
+  const step = savedSteps
+    .filter((saved) => saved.customerId === customerId && saved.input.orderDeliveryId === deliveryId)
+    .reverse()
+    .find((saved) => saved.input[field] !== undefined && saved.input[field] !== null);
+  return step?.input[field];
+}
+
+/**
+ * The comment is the evaluation's last step: it turns the saved stars and answers into the
+ * delivery's review row, so the order stops offering the evaluation and the store counts it.
+ */
+function finishEvaluation(place: DeliveryPlace, customerId: number, comment: string): void {
+  const deliveryId = place.part.delivery?.envio ?? 0;
+  if (orderStore().reviews.some((review) => review.delivery_id === deliveryId)) throw alreadyReviewed();
+  const stars = lastSaved(customerId, deliveryId, 'stars');
+  if (typeof stars !== 'number' || !isGrade(stars)) {
+    throw refuse('Dê as estrelas antes de comentar', 'BAD_USER_INPUT');
+  }
+  const problems = lastSaved(customerId, deliveryId, 'problems') as { radio?: unknown } | undefined;
+  writeReview(
+    place,
+    customerId,
+    // Received right: the buyer answered that the delivery had no problem.
+    { support: stars, quality: stars, text: comment, receivedRight: problems?.radio === false },
+    saoPauloIso(Date.now()),
+  );
+}
+
 const orderEvaluation: DevModule = {
   resolvers: {
     Query: {
@@ -134,7 +195,7 @@ const orderEvaluation: DevModule = {
               sku,
               name: product?.name ?? null,
               quantity: line.qty,
-              thumb: picture === undefined ? null : { uri: `${imageBase(context)}/catalog/product/${picture}` },
+              thumb: picture === undefined ? null : { uri: `${imageBase()}/catalog/product/${picture}` },
               variants: {
                 color: line.color === '' ? null : { label: line.color },
                 size: line.size === '' ? null : { label: line.size },
@@ -158,6 +219,7 @@ const orderEvaluation: DevModule = {
         if (stars !== undefined && stars !== null && (typeof stars !== 'number' || !isGrade(stars))) {
           throw refuse('As estrelas vão de 1 a 5', 'BAD_USER_INPUT');
         }
+        if (typeof input.review === 'string') finishEvaluation(place, customerId, input.review);
         savedSteps.push({ customerId, input: { ...input } });
         return true;
       },
@@ -188,27 +250,17 @@ const orderEvaluation: DevModule = {
           new Set(deliveries).size !== deliveries.length ||
           reviews.some((review) => deliveries.includes(review.delivery_id))
         ) {
-          throw refuse('Esta entrega já foi avaliada', 'BAD_USER_INPUT');
+          throw alreadyReviewed();
         }
         const createdAt = saoPauloIso(Date.now());
-        const returning = checked.map(({ row, place, support, quality }) => {
-          const id = nextReviewId;
-          nextReviewId += 1;
-          reviews.push({
-            id,
-            order_id: place.order.increment_id,
-            delivery_id: place.part.delivery?.envio ?? 0,
-            seller_id: place.part.seller_id,
-            customer_id: customerId,
-            rating: support,
-            support_grade: support,
-            quality_grade: quality,
-            review_typed: row.review_typed ?? '',
-            received_right: row.received_right === true,
-            created_at: createdAt,
-          });
-          return { id };
-        });
+        const returning = checked.map(({ row, place, support, quality }) => ({
+          id: writeReview(
+            place,
+            customerId,
+            { support, quality, text: row.review_typed ?? '', receivedRight: row.received_right === true },
+            createdAt,
+          ),
+        }));
         return { affected_rows: returning.length, returning };
       },
     },

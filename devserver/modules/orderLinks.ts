@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
-import { SERVER_ADDRESS } from '../data/orders';
 import type { SeedOrder, SeedOrderPart } from '../data/orders';
+import { ownAddress } from '../ownAddress';
 import type { DevContext, DevModule } from '../types';
 
 import { orderHash, orderStore, viewerOf } from './orders';
@@ -34,7 +34,7 @@ const orderLinks: DevModule = {
       orderShareLink: (_: unknown, args: { sellerId: number; hash: string }, context: DevContext) => {
         const part = ownPart(context, args.hash, args.sellerId);
         const open = part.delivery?.awaiting_customer === true;
-        return { url: open ? `${SERVER_ADDRESS}/site/pedido/${encodeURIComponent(args.hash)}?c=1` : null };
+        return { url: open ? `${ownAddress()}/site/pedido/${encodeURIComponent(args.hash)}?c=1` : null };
       },
     },
     Mutation: {
@@ -45,6 +45,8 @@ const orderLinks: DevModule = {
     },
   },
   reset: () => undefined,
+  // Sending the withdraw code is a step of the store's sales.
+  activeStoreOnly: ['requestWithdrawCode'],
 };
 
 export default orderLinks;

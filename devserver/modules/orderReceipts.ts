@@ -36,8 +36,8 @@ const orderReceipts: DevModule = {
         const bytes = Buffer.from(await comprovante.arrayBuffer());
         if (pictureTypeOf(bytes) !== 'image/jpeg')
           throw refuse('O comprovante deve ser enviado como imagem JPEG', 'BAD_USER_INPUT');
-        const path = storeUpload('comprovantes', { type: 'image/jpeg', bytes });
-        const address = `${imageBase(context)}/${path}`;
+        const path = storeUpload('comprovantes', { type: 'image/jpeg', bytes }, signedIn.user.id);
+        const address = `${imageBase()}/${path}`;
         // The latest receipt comes first.
         orderStore().receipts.unshift({ order_number: order.increment_id, comprovante: address });
         return { comprovante: address, order_number: order.increment_id };

@@ -9,7 +9,6 @@ import {
   SEED_REASONS,
   SEED_RECEIPTS,
   SEED_REVIEWS,
-  SERVER_ADDRESS,
 } from '../data/orders';
 import type {
   SeedOrder,
@@ -20,8 +19,8 @@ import type {
 } from '../data/orders';
 import { PIX_CHARGES } from '../data/pixCharges';
 import { salesSeedOrders } from '../data/salesOrders';
-import { storeServes } from '../data/servedCustomers';
 import { SEED_USERS } from '../data/users';
+import { ownAddress } from '../ownAddress';
 import { SAO_PAULO_OFFSET, seedTime } from '../seedClock';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
@@ -31,7 +30,7 @@ import { applyWhere, constrains } from '../where';
 import { currentPrice, imagekit } from './catalog';
 
 const DAY_MS = 86400000;
-const PICK_UP_TYPES = ['Retire na loja - Retire na loja', 'Retire perto de você - Retire perto de você'];
+export const PICK_UP_TYPES = ['Retire na loja - Retire na loja', 'Retire perto de você - Retire perto de você'];
 const LABELLED_TYPE = /^RarivLog - /;
 
 const METHOD_LABELS: Record<string, string> = {
@@ -71,13 +70,9 @@ function forbidden(): GraphQLError {
   return new GraphQLError('Você não tem acesso a este pedido', { extensions: { code: 'FORBIDDEN' } });
 }
 
-function servesBuyer(viewer: Viewer, customerId: number): boolean {
-  return viewer.storeIds.some((storeId) => storeServes(storeId, customerId));
-}
-
 /**
- * The buyer, the users of the part's store, the users of a store selling for the buyer, or the
- * sales representative who handles the part.
+ * The buyer, the users of the part's store, or the sales representative who handles the part.
+ * Selling for a buyer gives no view of other stores' parts.
  */
 export function mayReadPart(
   viewer: Viewer | null,
@@ -89,7 +84,6 @@ export function mayReadPart(
   return (
     viewer.userId === customerId ||
     viewer.storeIds.includes(sellerId) ||
-    servesBuyer(viewer, customerId) ||
     (representativeId !== undefined && representativeId !== null && representativeId === viewer.userId)
   );
 }
@@ -154,12 +148,42 @@ function picturePath(product: SeedProduct): string | null {
   return first === undefined ? null : `catalog/product/${first}`;
 }
 
+/** What an order line shows of its product: the catalogue's, or a described line's own. */
+interface LineProduct {
+  id: number;
+  sku: string;
+  name: string;
+  price: number;
+  description: string;
+  path: string | null;
+  thumbnail: string | null;
+  isKit: boolean;
+}
+
+function lineProduct(line: SeedOrderLine): LineProduct {
+  if (line.custom) {
+    const { name, price } = line.custom;
+    return { id: variantId(line.sku), sku: line.sku, name, price, description: name, path: null, thumbnail: null, isKit: false };
+  }
+  const product = productOf(line.sku);
+  return {
+    id: product.id,
+    sku: product.sku,
+    name: product.name,
+    price: currentPrice(product),
+    description: product.short_description,
+    path: picturePath(product),
+    thumbnail: product.images[0] === undefined ? null : `/${product.images[0]}`,
+    isKit: product.kit_qty !== null,
+  };
+}
+
 function round(value: number): number {
   return Math.round(value * 100) / 100;
 }
 
 function lineAmount(line: SeedOrderLine): number {
-  return round(currentPrice(productOf(line.sku)) * line.qty);
+  return round(lineProduct(line).price * line.qty);
 }
 
 function partSubtotal(part: SeedOrderPart): number {
@@ -264,19 +288,19 @@ function subaccountIdOf(part: SeedOrderPart): number | null {
 // ---- Answers -----------------------------------------------------------------------------------
 
 function linePicture(line: SeedOrderLine): string | null {
-  return line.noPicture === true ? null : picturePath(productOf(line.sku));
+  return line.noPicture === true ? null : lineProduct(line).path;
 }
 
 function deliveryItems(part: SeedOrderPart) {
   return part.lines.map((line) => {
-    const product = productOf(line.sku);
+    const product = lineProduct(line);
     const path = linePicture(line);
     return {
       nome_produto: product.name,
       // The picture address follows the request's host through the Image resolver.
       foto: path === null ? null : { path },
       observacao: line.comments ?? null,
-      price: currentPrice(product),
+      price: product.price,
       sku: variantSku(line),
       quantity: line.qty,
       subtotal: lineAmount(line),
@@ -323,7 +347,7 @@ function deliveryRow(order: SeedOrder, part: SeedOrderPart) {
   if (delivery === null) throw new Error('a part without delivery has no delivery row');
   const base = partRecord(order, part);
   const labelled = LABELLED_TYPE.test(delivery.tipo_envio);
-  const document = (kind: string) => `${SERVER_ADDRESS}/backoffice/${kind}/${delivery.envio}.pdf`;
+  const document = (kind: string) => `${ownAddress()}/backoffice/${kind}/${delivery.envio}.pdf`;
   const history = HISTORY[delivery.status] ?? [delivery.status];
   const items = deliveryItems(part);
   const payoutStatus = delivery.payout_status ?? (delivery.status === 'Entregue' ? 'Pago' : null);
@@ -435,8 +459,8 @@ function deliveryRows(): DeliveryRow[] {
 }
 
 function vendorItem(line: SeedOrderLine) {
-  const product = productOf(line.sku);
-  const path = picturePath(product);
+  const product = lineProduct(line);
+  const { path } = product;
   const sku = variantSku(line);
   return {
     qty_ordered: line.qty,
@@ -445,9 +469,9 @@ function vendorItem(line: SeedOrderLine) {
       id: variantId(sku),
       sku,
       name: product.name,
-      price: currentPrice(product),
-      thumbnail: product.images[0] === undefined ? null : `/${product.images[0]}`,
-      description: product.short_description,
+      price: product.price,
+      thumbnail: product.thumbnail,
+      description: product.description,
       path,
       variants: [
         { code: 'color', value: line.color },
@@ -492,7 +516,7 @@ function salesDetails(order: SeedOrder, part: SeedOrderPart) {
       address: `${street} - ${city} - ${region}, ${postcode}`,
     },
     items: part.lines.map((line) => {
-      const product = productOf(line.sku);
+      const product = lineProduct(line);
       const path = linePicture(line);
       const sku = variantSku(line);
       return {
@@ -500,10 +524,10 @@ function salesDetails(order: SeedOrder, part: SeedOrderPart) {
         sku,
         name: product.name,
         image: path === null ? null : { path },
-        price: currentPrice(product),
+        price: product.price,
         quantity: line.qty,
         subTotal: lineAmount(line),
-        isKit: product.kit_qty !== null,
+        isKit: product.isKit,
         childrens: (line.kit ?? []).map((child) => ({
           sku: `${line.sku}-${skuPart(child.color)}-${skuPart(child.size)}`,
           size: child.size,
@@ -572,7 +596,7 @@ export function listedDeliveries(where: BoolExp | null | undefined, context: Dev
 // Images of order items keep their catalogue path; the address follows the request's host.
 const withImagekit = {
   imagekit: (item: { path: string | null }, args: Parameters<typeof imagekit>[1], context: DevContext) =>
-    item.path === null ? null : imagekit({ path: item.path }, args, context),
+    item.path === null ? null : imagekit({ path: item.path }, args),
 };
 
 
@@ -609,9 +633,14 @@ const ordersModule: DevModule = {
   resolvers: {
     OrderItemProduct: withImagekit,
     OrderItemParent: withImagekit,
+    delivery: {
+      // The buyer's code for the hand-over: the store learns it from the buyer, never from here.
+      secret_code: (row: { customer_id?: number; secret_code?: string | null }, _: unknown, context: DevContext) =>
+        row.customer_id !== undefined && viewerOf(context)?.userId === row.customer_id ? (row.secret_code ?? null) : null,
+    },
     delivery_items: {
       foto: (item: { foto: { path: string } | null }, _: unknown, context: DevContext) =>
-        item.foto === null ? null : imagekit(item.foto, {}, context).uri,
+        item.foto === null ? null : imagekit(item.foto, {}).uri,
     },
     Query: {
       order_seller: (_: unknown, args: ListArgs, context: DevContext) => {
@@ -671,8 +700,7 @@ const ordersModule: DevModule = {
         const order = orders.find((candidate) => candidate.entity_id === args.id);
         // An unknown order answers like a forbidden one, so ids cannot be probed.
         if (order === undefined || viewer === null || !mayReadOrder(viewer, order)) throw forbidden();
-        const wholeOrder = viewer.userId === order.customer_id || servesBuyer(viewer, order.customer_id);
-        const parts = wholeOrder
+        const parts = viewer.userId === order.customer_id
           ? order.parts
           : order.parts.filter((part) => viewer.storeIds.includes(part.seller_id));
         return orderDetails(order, parts);

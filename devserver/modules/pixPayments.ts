@@ -3,10 +3,12 @@ import { GraphQLError } from 'graphql';
 import { BEHAVE_CUSTOMERS } from '../data/behaveCustomers';
 import type { BehaveCustomer } from '../data/behaveCustomers';
 import { SEED_ADDRESS_BOOKS } from '../data/addresses';
+import { sellerById } from '../data/catalog';
 import { PIX_CHARGES, pixCodeFor, resetPixCharges } from '../data/pixCharges';
 import { storeServes } from '../data/servedCustomers';
 import { cartStore } from '../cartStore';
 import { saoPauloText } from '../seedClock';
+import { requireActiveStore } from '../storeSuspension';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
 import type { StoredUser } from '../userStore';
@@ -57,14 +59,22 @@ function checkAmount(value: number, max: number, message: string): void {
   if (!Number.isFinite(value) || value <= 0 || value > max) throw refused(message);
 }
 
+/** An amount in reais, to the cent; below 0,01 there is nothing to charge. */
+function centsAmount(value: number, message: string): number {
+  checkAmount(value, MAX_PRICE, message);
+  if (value < 0.01) throw refused(message);
+  return Math.round(value * 100) / 100;
+}
+
 function addCustomProductToCart(input: AddCustomProductInput, context: DevContext) {
-  const { storeId, customer } = sellingFor(context, input.token);
-  checkAmount(input.price, MAX_PRICE, 'Informe um preço maior que zero');
+  const { caller, storeId, customer } = sellingFor(context, input.token);
+  // An order out of the catalogue is selling for a customer; the PIX charge stays open.
+  requireActiveStore(caller);
+  const price = centsAmount(input.price, 'Informe um preço maior que zero');
   checkAmount(input.weight, MAX_WEIGHT, 'Informe o peso do pacote');
   const description = input.description.trim();
   if (description === '' || description.length > MAX_DESCRIPTION) throw refused('Descreva as peças do pedido');
   const cart = cartStore.cartOf(customer.id);
-  const price = Math.round(input.price * 100) / 100;
   cartStore.addCustomLine(cart, { sellerId: storeId, price, weight: input.weight, description });
   if (cart.businessType === null) cart.businessType = context.businessType;
   return { cart: cartAnswer(cart, context.businessType) };
@@ -79,12 +89,12 @@ function addressOf(customerId: number): { city: string; region: string }[] {
 
 function createPixPayment(input: CreatePixPaymentInput, context: DevContext) {
   const { storeId, customer } = sellingFor(context, input.token);
-  checkAmount(input.price, MAX_PRICE, 'Informe um valor maior que zero');
+  const grandTotal = centsAmount(input.price, 'Informe um valor maior que zero');
   if (!/^\d{8,15}$/.test(input.customer.telephone)) throw refused('Informe o telefone do cliente');
   const { number, entityId } = takeOrderNumbers();
-  const grandTotal = Math.round(input.price * 100) / 100;
   const placedAt = Date.now();
-  const code = pixCodeFor(number, grandTotal);
+  // The charging store is the payee.
+  const code = pixCodeFor(number, grandTotal, sellerById(storeId)?.name ?? '');
   const expiration = new Date(placedAt + PIX_VALID_MS).toISOString();
   PIX_CHARGES.push({
     order_id: entityId,

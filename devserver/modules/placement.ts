@@ -7,19 +7,22 @@ import { cartCustomerFor } from '../cartAccess';
 import type { CartCustomer } from '../cartAccess';
 import { cartStore } from '../cartStore';
 import type { CartLine, StoredCart } from '../cartStore';
-import { BANK_TRANSFER, seedOrders, SERVER_ADDRESS } from '../data/orders';
+import { creditStore } from '../creditStore';
+import { BANK_TRANSFER, seedOrders } from '../data/orders';
 import type { SeedOrder, SeedOrderAddress, SeedOrderLine, SeedOrderPart, SeedPaymentInstructions } from '../data/orders';
+import { pixCodeFor } from '../data/pixCharges';
 import { salesSeedOrders } from '../data/salesOrders';
+import { ownAddress } from '../ownAddress';
 import { saoPauloIso, saoPauloText } from '../seedClock';
 import { shippingStore } from '../shippingStore';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
 import type { StoredUser } from '../userStore';
 
-import { fitsStock, OUT_OF_STOCK } from './cart';
+import { lineFits, OUT_OF_STOCK } from './cart';
 import { detailsOfSku } from './catalog';
 import { priceCart } from './coupons';
-import { methodsOf, STORES_APPROVING_WITHOUT_ANALYSIS } from './credit';
+import { creditRefusal, methodsOf, STORES_APPROVING_WITHOUT_ANALYSIS } from './credit';
 import { orderHash, orderStore } from './orders';
 
 interface PlacementCard extends EncryptedCardFields {
@@ -78,7 +81,7 @@ function checkPaymentMethod(cart: StoredCart, code: string, context: DevContext)
 
 /** Every line within its stock and the line's maximum, as when it was added. */
 function checkQuantities(cart: StoredCart): void {
-  if (cart.lines.some((line) => !fitsStock(line.sku, line.quantity))) throw refused(OUT_OF_STOCK);
+  if (cart.lines.some((line) => !lineFits(line, line.quantity))) throw refused(OUT_OF_STOCK);
 }
 
 /** The card a card method carries: encrypted in the app for "adyen_cc", else a gateway token of the caller's session. */
@@ -116,6 +119,11 @@ function checkSkipFraud(caller: StoredUser, type: string, isServed: boolean): vo
 }
 
 function orderLine(line: CartLine): { sellerId: number; line: SeedOrderLine } {
+  // A described line keeps its own name and price: there is no product to read them from.
+  if (line.custom) {
+    const { sellerId, description, price } = line.custom;
+    return { sellerId, line: { sku: line.sku, color: '', size: '', qty: line.quantity, custom: { name: description, price } } };
+  }
   const details = detailsOfSku(line.sku);
   if (!details) throw refused(`Produto indisponível: ${line.sku}`);
   const { product, variant } = details;
@@ -130,18 +138,21 @@ function methodType(code: string): string {
   return pieces.length > 1 ? (pieces[1] ?? '') : code;
 }
 
-function paymentOf(code: string, number: string, placedAt: number): SeedPaymentInstructions {
+// The marketplace collects an order's payment for all of its stores.
+const MARKETPLACE_PAYEE = 'RARIV PAGTOS';
+
+function paymentOf(code: string, number: string, placedAt: number, total: number): SeedPaymentInstructions {
   switch (methodType(code)) {
     case 'pix':
       return {
         title: 'PIX',
-        pixBarcode: `00020126580014br.gov.bcb.pix0136rariv-${number}5204000053039865802BR5913RARIV PAGTOS6009SAO PAULO6304A1B2`,
+        pixBarcode: pixCodeFor(number, total, MARKETPLACE_PAYEE),
         pixExpiration: saoPauloIso(placedAt + PIX_VALID_MS),
       };
     case 'boleto':
       return {
         title: 'Boleto bancário',
-        url: `${SERVER_ADDRESS}/site/boleto/${number}`,
+        url: `${ownAddress()}/site/boleto/${number}`,
         barCodeReference: `23793.38128 60082.${number}9 66000.063305 9 97230000012990`,
       };
     case 'banktransfer':
@@ -151,8 +162,10 @@ function paymentOf(code: string, number: string, placedAt: number): SeedPaymentI
   }
 }
 
+/** Where the order ships: the address its shipping was quoted for, else the one the placement names. */
 function addressOf(input: PlacementInput, buyer: Buyer): SeedOrderAddress {
-  const given = input.billing_address?.address;
+  const quoted = shippingStore.addressesOf(buyer.id).shipping;
+  const given = quoted ?? input.billing_address?.address;
   return {
     firstname: given?.firstname ?? buyer.firstname,
     lastname: given?.lastname ?? buyer.lastname,
@@ -180,6 +193,11 @@ function placeOrder(input: PlacementInput, context: DevContext) {
   const approvedWithoutAnalysis = input.extra === SKIP_FRAUD;
   if (approvedWithoutAnalysis) checkSkipFraud(caller, type, isServed);
   checkQuantities(cart);
+  // The order keeps the prices the cart was quoted at, its coupon and payment discounts included.
+  const quoted = priceCart(buyer.id);
+  // Pay-later pays the cart its credit was set for, within what is left of the limit.
+  const creditRefused = code === 'free' ? creditRefusal(buyer.id, quoted.orderTotal) : null;
+  if (creditRefused !== null) throw refused(creditRefused);
   const lines = cart.lines.map(orderLine);
   // Last: a single-use card token is spent by the charge, so nothing may refuse the order after it.
   if (type === 'cc') checkCard(input.payment_method.credit_card, caller.user.id, code);
@@ -201,9 +219,7 @@ function placeOrder(input: PlacementInput, context: DevContext) {
 
   const { number, entityId } = takeOrderNumbers();
   const placedAt = Date.now();
-  const payment = paymentOf(code, number, placedAt);
-  // The order keeps the prices the cart was quoted at, its coupon and payment discounts included.
-  const quoted = priceCart(buyer.id);
+  const payment = paymentOf(code, number, placedAt, quoted.grandTotal);
   const order: SeedOrder = {
     increment_id: number,
     entity_id: entityId,
@@ -223,6 +239,7 @@ function placeOrder(input: PlacementInput, context: DevContext) {
     parts,
   };
   orderStore().orders.push(order);
+  if (code === 'free') creditStore.spend(buyer.id, quoted.orderTotal);
   cartStore.empty(cart);
   // The next cart of this buyer starts without this one's shipping (emptying drops its payment
   // and its coupon).

@@ -2,7 +2,6 @@ import { GraphQLError } from 'graphql';
 
 import { COLOR_VALUES, product as seedProduct, SEED_PRODUCTS, SIZE_VALUES } from '../data/catalog';
 import type { SeedOptionValue, SeedProduct, SeedVariant } from '../data/catalog';
-import { SERVER_ADDRESS } from '../data/orders';
 import { SEED_PRODUCT_ATTRIBUTES } from '../data/productAttributes';
 import {
   INVENTORY_TEXTS,
@@ -13,7 +12,9 @@ import {
 } from '../data/productManagement';
 import type { SeedInventory } from '../data/productManagement';
 import { SEED_USERS } from '../data/users';
+import { ownEntry } from '../ownKey';
 import type { DevContext, DevModule } from '../types';
+import { ownAddress } from '../ownAddress';
 import { productPhotoStore } from '../productPhotoStore';
 import { isFilePart, pictureTypeOf, storeUpload } from '../uploads';
 import { signedInUser } from '../userStore';
@@ -89,7 +90,7 @@ function matchesName(product: SeedProduct, search: string | null | undefined): b
 }
 
 function currentInventory(sku: string, stock: number): SeedInventory {
-  return changedInventories.get(sku) ?? SEED_INVENTORIES[sku] ?? { available: stock, waiting_payment: 0, paid: 0, total: stock };
+  return changedInventories.get(sku) ?? ownEntry(SEED_INVENTORIES, sku) ?? { available: stock, waiting_payment: 0, paid: 0, total: stock };
 }
 
 function inventoryOf(sku: string, stock: number) {
@@ -242,8 +243,47 @@ function newOrOwnSku(context: DevContext, sku: string | null | undefined): numbe
   return store;
 }
 
+// One set of bounds for a product, at its creation and at every change.
 const MAX_NAME_LENGTH = 255;
 const MAX_DESCRIPTION_LENGTH = 5000;
+const MIN_PRICE_CENTS = 1;
+const MAX_PRICE_CENTS = 10_000_000;
+// A stock this size keeps every total, reserved units included, well inside an Int.
+const MAX_STOCK = 999999;
+// Skus as the app makes them: letters, digits, "-" and "_"; never a name every object has.
+const SKU_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** A price within the bounds, in whole cents. */
+function isPrice(value: number | null | undefined): value is number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return false;
+  const cents = Math.round(value * 100);
+  return Math.abs(cents - value * 100) < 1e-6 && cents >= MIN_PRICE_CENTS && cents <= MAX_PRICE_CENTS;
+}
+
+function checkPrice(price: number | null | undefined, special: number | null | undefined): void {
+  if (!isPrice(price)) throw badInput('O preço deve ficar entre R$ 0,01 e R$ 100.000,00');
+  const promotional = special ?? 0;
+  if (promotional !== 0 && (!isPrice(promotional) || promotional >= price)) {
+    throw badInput('O preço promocional deve ser menor que o preço');
+  }
+}
+
+function isStock(qty: number): boolean {
+  return Number.isInteger(qty) && qty >= 0 && qty <= MAX_STOCK;
+}
+
+function checkedName(text: string | null | undefined): string {
+  const name = text?.trim() ?? '';
+  if (name === '') throw badInput('O nome do produto não pode ficar vazio');
+  if (name.length > MAX_NAME_LENGTH) throw badInput('O nome do produto é longo demais');
+  return name;
+}
+
+function checkedSku(text: string | null | undefined): string {
+  const sku = text?.trim() ?? '';
+  if (!SKU_PATTERN.test(sku) || sku in Object.prototype) throw badInput('O sku deve ter só letras, números, "-" e "_"');
+  return sku;
+}
 
 // The uid becomes a file name: only letters, digits and dashes, as a UUID has.
 const UID_PATTERN = /^[A-Za-z0-9-]{1,64}$/;
@@ -254,7 +294,7 @@ interface SendPictureInput {
   uid: string;
 }
 
-async function keepTempPicture({ image, sku, uid }: SendPictureInput, store: number) {
+async function keepTempPicture({ image, sku, uid }: SendPictureInput, store: number, userId: number) {
   if (!isFilePart(image)) throw badInput('A foto deve ser enviada como arquivo');
   if (image.type !== 'image/jpeg') throw badInput('A foto deve ser uma imagem JPEG');
   if (!UID_PATTERN.test(uid)) throw badInput('Identificador de foto inválido');
@@ -272,7 +312,7 @@ async function keepTempPicture({ image, sku, uid }: SendPictureInput, store: num
   }
   if (pictureTypeOf(bytes) !== 'image/jpeg') throw refuse('A imagem não pôde ser processada', 'TEMP_OPTIMIZE_ERROR');
   // Product pictures are public, as the catalogue's are; the store names the file itself.
-  const path = storeUpload(UPLOAD_FOLDER, { type: 'image/jpeg', bytes });
+  const path = storeUpload(UPLOAD_FOLDER, { type: 'image/jpeg', bytes }, userId);
   const file = path.slice(UPLOAD_FOLDER.length + 1);
   tempPictures = [...tempPictures.filter((picture) => picture !== holder), { uid, sku, store_id: store, file }];
   return { result: 1 };
@@ -310,12 +350,18 @@ function customAttributes(text: string | null | undefined): Record<string, strin
 }
 
 function createProduct(input: CreationInput, store: number): void {
-  const sku = input.sku?.trim() ?? '';
-  const name = input.name?.trim() ?? '';
-  const price = input.price ?? 0;
-  if (sku === '' || name === '') throw badInput('Informe o sku e o nome do produto');
+  if ((input.sku?.trim() ?? '') === '' || (input.name?.trim() ?? '') === '') throw badInput('Informe o sku e o nome do produto');
+  const sku = checkedSku(input.sku);
+  const name = checkedName(input.name);
   if (productOfSku(sku) !== undefined) throw badInput('Já existe um produto com este sku');
-  if (!(price > 0)) throw badInput('O preço deve ser maior que zero');
+  // A promotional price not below the price is left out, as the form may send one.
+  checkPrice(input.price, null);
+  const price = input.price ?? 0;
+  const special = input.special_price ?? 0;
+  if (special !== 0 && !isPrice(special)) throw badInput('O preço promocional deve ser menor que o preço');
+  const qty = input.quantity_and_stock_status?.qty ?? '0';
+  if (!/^\d{1,6}$/.test(qty) || !isStock(Number(qty))) throw badInput('O estoque deve ser um número inteiro de 0 a 999999');
+  if ((input.short_description ?? '').length > MAX_DESCRIPTION_LENGTH) throw badInput('A descrição do produto é longa demais');
   const uploaded = new Map(
     tempPictures.filter((picture) => picture.store_id === store && picture.sku === sku).map((picture) => [picture.uid, picture.file]),
   );
@@ -323,8 +369,7 @@ function createProduct(input: CreationInput, store: number): void {
   if (files.length === 0 || files.some((file) => file === undefined)) {
     throw refuse('Não foi possível recuperar as fotos do produto', 'PRODUCT_NO_PHOTOS');
   }
-  const stock = Math.max(0, Math.floor(Number(input.quantity_and_stock_status?.qty ?? 0) || 0));
-  const special = input.special_price ?? 0;
+  const stock = Number(qty);
   const attributes = customAttributes(input.custom_attributes);
   const kit = Number(attributes.kit_qty);
   const nextId = SEED_PRODUCTS.reduce((highest, product) => Math.max(highest, product.id), 0) + 1;
@@ -387,7 +432,7 @@ function changePhotos(product: SeedProduct, args: PhotoChangeArgs, context: DevC
   return entries.map((entry) => ({
     id: entry.id,
     file: entry.file,
-    thumb: imagekit({ path: entry.path }, { transform: { width: THUMB_WIDTH } }, context),
+    thumb: imagekit({ path: entry.path }, { transform: { width: THUMB_WIDTH } }),
   }));
 }
 
@@ -411,7 +456,7 @@ const KNOWN_VALUES: Readonly<Record<'colors' | 'sizes', Readonly<Record<string, 
 function optionValue(values: SeedOptionValue[], group: 'colors' | 'sizes', name: string): SeedOptionValue {
   const own = values.find((value) => value.label === name);
   if (own) return own;
-  const known = KNOWN_VALUES[group][name];
+  const known = ownEntry(KNOWN_VALUES[group], name);
   if (known) return known;
   const highest = Math.max(
     group === 'colors' ? 400 : 500,
@@ -420,8 +465,6 @@ function optionValue(values: SeedOptionValue[], group: 'colors' | 'sizes', name:
   );
   return { label: name, value_index: highest + 1 };
 }
-
-const MAX_STOCK = 999999;
 
 /**
  * A new colour and size of the store's configurable product of the input's sku: named by the
@@ -433,7 +476,7 @@ function createVariant(input: CreationInput, store: number): void {
   if (product === undefined || product.seller_id !== store) throw refuse('Este produto não é da sua loja', 'FORBIDDEN');
   const configurable = product.configurable;
   if (!configurable) throw badInput('Só produtos com variações recebem novas variações');
-  if (!((input.price ?? 0) > 0)) throw badInput('O preço deve ser maior que zero');
+  checkPrice(input.price, null);
   const qty = input.quantity_and_stock_status?.qty ?? '';
   if (!/^\d{1,6}$/.test(qty) || Number(qty) < 1 || Number(qty) > MAX_STOCK) {
     throw badInput('O estoque deve ser um número inteiro maior que zero');
@@ -484,7 +527,7 @@ const productManagement: DevModule = {
       retail_enable: (seller: { id: number }) => SEED_RETAIL_STORES[seller.id] !== undefined,
       retail_additional_tax: (seller: { id: number }) => SEED_RETAIL_STORES[seller.id]?.retail_additional_tax ?? 0,
       // The store's web catalogue, a public page.
-      collection_url: (seller: { shop_url: string }) => `${SERVER_ADDRESS}/site/catalogo/${encodeURIComponent(seller.shop_url)}`,
+      collection_url: (seller: { shop_url: string }) => `${ownAddress()}/site/catalogo/${encodeURIComponent(seller.shop_url)}`,
     },
     Query: {
       productManagement: (_: unknown, args: ManagementArgs, context: DevContext) => {
@@ -531,16 +574,13 @@ const productManagement: DevModule = {
       },
       sendTempProductPicture: (_: unknown, args: { input: SendPictureInput }, context: DevContext) => {
         const store = newOrOwnSku(context, args.input.sku);
-        return keepTempPicture(args.input, store);
+        return keepTempPicture(args.input, store, signedInUser(context)?.user.id ?? store);
       },
       // A variant is named and described by its product: only the product's own sku is taken.
       updateProductName: (_: unknown, args: { sku: string; name: string }, context: DevContext) => {
         const product = ownProduct(context, productOfSku(args.sku));
         if (product.sku !== args.sku) throw badInput('O nome é o do produto, não o da variação');
-        const name = args.name.trim();
-        if (name === '') throw badInput('O nome do produto não pode ficar vazio');
-        if (name.length > MAX_NAME_LENGTH) throw badInput('O nome do produto é longo demais');
-        replaceProduct(product, { name });
+        replaceProduct(product, { name: checkedName(args.name) });
         return true;
       },
       updateProductDescription: (_: unknown, args: { sku: string; description: string }, context: DevContext) => {
@@ -562,14 +602,13 @@ const productManagement: DevModule = {
       ) => {
         const product = ownProduct(context, productOfSku(args.sku));
         const special = args.special_price ?? 0;
-        if (!(args.price > 0)) throw badInput('O preço deve ser maior que zero');
-        if (special < 0 || special >= args.price) throw badInput('O preço promocional deve ser menor que o preço');
+        checkPrice(args.price, special);
         replaceProduct(product, { regular_price: args.price, promotional_price: special > 0 ? special : null });
         return true;
       },
       updateStockQty: (_: unknown, args: { sku: string; qty: number }, context: DevContext) => {
         const product = ownProduct(context, productOfSku(args.sku));
-        if (!Number.isInteger(args.qty) || args.qty < 0) throw badInput('O estoque deve ser zero ou mais');
+        if (!isStock(args.qty)) throw badInput('O estoque deve ser um número inteiro de 0 a 999999');
         const place = variantPlaceOfSku(product, args.sku);
         if (place === null && product.configurable) throw badInput('O estoque deste produto é o das suas variações');
         const stock = place === null ? product.stock_qty : (product.configurable?.variants[place]?.stock_qty ?? 0);
@@ -605,6 +644,19 @@ const productManagement: DevModule = {
       },
     },
   },
+  // The catalogue is closed to a suspended store.
+  activeStoreOnly: [
+    'createProductAsync',
+    'sendTempProductPicture',
+    'updateProductName',
+    'updateProductDescription',
+    'updateProductPhotos',
+    'updateProductPrice',
+    'updateStockQty',
+    'toggleProduct',
+    'toggleRetail',
+    'deleteProduct',
+  ],
 };
 
 export default productManagement;

@@ -11,6 +11,7 @@ import type {
 } from '../customerInfoStore';
 import { ADDRESS_TYPES, BUSINESS_TYPES, DOCUMENT_TYPES, STORE_TYPES } from '../data/customerInfo';
 import { storeServes } from '../data/servedCustomers';
+import { isCpf } from '../taxIds';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser, userStore } from '../userStore';
 import type { StoredUser } from '../userStore';
@@ -43,7 +44,7 @@ function requireUser(context: DevContext): StoredUser {
 
 // Seeded pictures name their place under /images/; the answer gives the address on this server.
 function pictureAddress(url: string, context: DevContext): string {
-  return url.startsWith('/images/') ? `${imageBase(context)}/${url.slice('/images/'.length)}` : url;
+  return url.startsWith('/images/') ? `${imageBase()}/${url.slice('/images/'.length)}` : url;
 }
 
 function rowAnswer(row: CustomerInfoRow, context: DevContext) {
@@ -108,6 +109,21 @@ function given(value: string | null | undefined): value is string {
   return value !== undefined && value !== null;
 }
 
+const MAX_NAME_LENGTH = 100;
+const MAX_EMAIL_LENGTH = 254;
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function badInput(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
+function checkedName(value: string): string {
+  const name = value.trim();
+  if (name === '' || name.length > MAX_NAME_LENGTH) throw badInput('Informe um nome de até 100 caracteres');
+  return name;
+}
+
+/** Everything is checked before anything is written. */
 function updateCustomer(stored: StoredUser, input: CustomerInput): void {
   const { user } = stored;
   if (given(input.email) && input.email.trim() !== '') {
@@ -116,14 +132,26 @@ function updateCustomer(stored: StoredUser, input: CustomerInput): void {
       throw new GraphQLError(DUPLICATE_EMAIL_MESSAGE, { extensions: { code: 'BAD_USER_INPUT' } });
     }
   }
-  if (given(input.firstname)) user.firstname = input.firstname;
-  if (given(input.lastname)) user.lastname = input.lastname;
-  if (given(input.email)) user.email = input.email;
-  user.fullname = `${user.firstname} ${user.lastname}`;
+  if (given(input.email) && (input.email.length > MAX_EMAIL_LENGTH || !EMAIL_SHAPE.test(input.email.trim()))) {
+    throw badInput('Informe um e-mail válido');
+  }
+  const firstname = given(input.firstname) ? checkedName(input.firstname) : user.firstname;
+  const lastname = given(input.lastname) ? checkedName(input.lastname) : user.lastname;
+  let cpf: string | null = null;
   if (given(input.taxvat)) {
-    const cpf = user.documents.find((document) => document.type === 'CPF');
-    if (cpf) cpf.value = input.taxvat;
-    else user.documents.push({ id: user.id, type: 'CPF', value: input.taxvat });
+    if (!isCpf(input.taxvat)) throw badInput('Informe um CPF válido');
+    cpf = input.taxvat.replace(/\D/g, '');
+    const holder = userStore.byCpf(cpf);
+    if (holder && holder.user.id !== user.id) throw badInput('Este CPF já está cadastrado em outra conta');
+  }
+  user.firstname = firstname;
+  user.lastname = lastname;
+  if (given(input.email)) user.email = input.email.trim();
+  user.fullname = `${user.firstname} ${user.lastname}`;
+  if (cpf !== null) {
+    const document = user.documents.find((candidate) => candidate.type === 'CPF');
+    if (document) document.value = cpf;
+    else user.documents.push({ id: user.id, type: 'CPF', value: cpf });
   }
 }
 

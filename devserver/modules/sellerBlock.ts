@@ -1,19 +1,20 @@
 import { SEED_PRODUCTS } from '../data/catalog';
 import {
   SEED_RECOMMENDATIONS,
-  SEED_REVIEWS_SUMMARY,
   SEED_SELLER_INFORMATION,
   SEED_SELLER_POLICIES,
   SEED_SUSPENSIONS,
 } from '../data/sellerBlock';
 import type { SeedSellerPolicy } from '../data/sellerBlock';
 import { SELLER_HASHES } from '../data/salesOrders';
+import { ownEntry } from '../ownKey';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
 import type { BoolExp } from '../where';
 import { applyWhere } from '../where';
 
 import { imagekit, productAnswer } from './catalog';
+import { reviewSummaries } from './sellerReviews';
 
 type WhereArgs = { where?: BoolExp | null };
 
@@ -30,6 +31,13 @@ function localDay(days: number): string {
 }
 
 let suspendedUntil = new Map<number, string>();
+
+/** Whether the store is suspended now: until local midnight of its `suspended_until` day. */
+export function storeSuspended(storeId: number, now: number = Date.now()): boolean {
+  const [year, month, day] = (suspendedUntil.get(storeId) ?? '').split('-').map(Number);
+  if (year === undefined || month === undefined || day === undefined) return false;
+  return new Date(year, month - 1, day).getTime() > now;
+}
 
 /** The stores' return policies as they stand; the seller profile writes them. */
 let sellerPolicies: SeedSellerPolicy[] = [];
@@ -67,7 +75,7 @@ const sellerBlock: DevModule = {
   resolvers: {
     MediaGalleryEntry: {
       thumb: (ref: ImageRef, _: unknown, context: DevContext) =>
-        imagekit(ref, { transform: { width: THUMB_WIDTH } }, context),
+        imagekit(ref, { transform: { width: THUMB_WIDTH } }),
     },
     Query: {
       seller_information: (_: unknown, args: WhereArgs, context: DevContext) => {
@@ -80,13 +88,12 @@ const sellerBlock: DevModule = {
           suspended_until: ownStores.includes(row.seller_id) ? (suspendedUntil.get(row.seller_id) ?? null) : null,
         }));
       },
-      seller_reviews_summary: (_: unknown, args: WhereArgs) =>
-        applyWhere(SEED_REVIEWS_SUMMARY, args.where),
+      seller_reviews_summary: (_: unknown, args: WhereArgs) => applyWhere(reviewSummaries(), args.where),
       seller_policies: (_: unknown, args: WhereArgs) =>
         applyWhere(sellerPolicies, args.where),
       productRecommendations: (_: unknown, args: { sku: string }) => {
         if (!SEED_PRODUCTS.some((product) => product.sku === args.sku)) return null;
-        const skus = SEED_RECOMMENDATIONS[args.sku] ?? [];
+        const skus = ownEntry(SEED_RECOMMENDATIONS, args.sku) ?? [];
         return {
           items: skus.flatMap((sku) => {
             const found = SEED_PRODUCTS.find((product) => product.sku === sku);

@@ -4,11 +4,11 @@ import { behaveCustomerOf, resetBehaveCustomers } from '../data/behaveCustomers'
 import { sellerById } from '../data/catalog';
 import { SEED_SELLER_CONTACTS } from '../data/sellerContacts';
 import type { SeedSellerContact } from '../data/sellerContacts';
-import { addServedCustomer, resetServedCustomers } from '../data/servedCustomers';
+import { addServedCustomer, resetServedCustomers, storeServes } from '../data/servedCustomers';
 import type { DevContext, DevModule } from '../types';
 import { isFilePart } from '../uploads';
 import { signedInUser, userStore } from '../userStore';
-import { applyWhere } from '../where';
+import { applyWhere, constrains } from '../where';
 import type { BoolExp } from '../where';
 import { listedDeliveries } from './orders';
 
@@ -21,11 +21,15 @@ function join(firstname: string, lastname: string): string {
   return [firstname, lastname].filter((part) => part !== '').join(' ');
 }
 
-/** A contact of a store joins the customers the store serves and gets a handling token. */
 function enlist(storeId: number, contact: StoredContact): void {
   const list = lists.get(storeId) ?? [];
   list.push(contact);
   lists.set(storeId, list);
+}
+
+/** A contact whose customer the store sells for: the seeded lists, and accounts its contacts created. */
+function enlistServed(storeId: number, contact: StoredContact): void {
+  enlist(storeId, contact);
   addServedCustomer(storeId, contact.customer_id);
   behaveCustomerOf(contact.customer_id, contact.firstname, contact.lastname);
 }
@@ -37,7 +41,7 @@ function reset(): void {
   resetServedCustomers();
   resetBehaveCustomers();
   for (const [storeId, contacts] of Object.entries(SEED_SELLER_CONTACTS)) {
-    for (const contact of contacts) enlist(Number(storeId), { ...contact });
+    for (const contact of contacts) enlistServed(Number(storeId), { ...contact });
   }
 }
 
@@ -100,9 +104,15 @@ function listedByPhone(storeId: number, phone: string): StoredContact | undefine
   return lists.get(storeId)?.find((entry) => entry.otp_telephone === phone);
 }
 
-/** A contact of the store by phone: a customer someone knows already, else a new one. */
+/**
+ * A contact of the store by phone. An unknown phone becomes an account the store serves. A phone
+ * someone already has is listed under the names the store typed and gives the store no rights,
+ * unless the store already serves that customer.
+ */
 function addContact(storeId: number, firstname: string, lastname: string, phone: string): StoredContact {
   const known = knownCustomer(phone);
+  // What the store may see of the customer: everything when it serves her, else only what it typed.
+  const served = known !== null && storeServes(storeId, known.id) ? known : null;
   let customerId: number;
   if (known) {
     customerId = known.id;
@@ -120,12 +130,13 @@ function addContact(storeId: number, firstname: string, lastname: string, phone:
     alias_lastname: lastname,
     is_new_customer: true,
     rariv_customer: known !== null,
-    firstname: known?.firstname ?? firstname,
-    lastname: known?.lastname ?? lastname,
+    firstname: served?.firstname ?? firstname,
+    lastname: served?.lastname ?? lastname,
     otp_telephone: phone,
-    city: known?.city ?? null,
+    city: served?.city ?? null,
   };
-  enlist(storeId, contact);
+  if (known !== null && served === null) enlist(storeId, contact);
+  else enlistServed(storeId, contact);
   return contact;
 }
 
@@ -191,8 +202,14 @@ export function storeContacts(storeId: number): readonly StoredContact[] {
   return lists.get(storeId) ?? [];
 }
 
-/** Removes the store's contacts that pass `where`; other stores' lists stay as they are. */
+/**
+ * Removes the store's contacts that pass `where`, which must name the customer: a filter that
+ * names none would empty the list. Other stores' lists stay as they are.
+ */
 export function removeStoreContacts(storeId: number, where: BoolExp | null | undefined): number {
+  if (!constrains(where, 'customer_id')) {
+    throw new GraphQLError('Informe o cliente a remover', { extensions: { code: 'BAD_USER_INPUT' } });
+  }
   const list = lists.get(storeId) ?? [];
   const removed = applyWhere(
     list.map((contact) => ({ customer_id: contact.customer_id, seller_id: storeId, contact })),
@@ -300,13 +317,16 @@ const sellerContacts: DevModule = {
           storeId === null || args.telephone === ''
             ? undefined
             : lists.get(storeId)?.find((entry) => entry.otp_telephone === args.telephone);
-        if (!contact) throw forbidden();
+        // Only a customer the store serves is handed over; a listed phone alone is not enough.
+        if (storeId === null || !contact || !storeServes(storeId, contact.customer_id)) throw forbidden();
         const person = behaveCustomerOf(contact.customer_id, contact.firstname, contact.lastname);
         return { id: person.id, token: person.token, firstname: person.firstname, lastname: person.lastname };
       },
     },
   },
   reset,
+  // The hand-over stays open: the PIX area charges a customer through it.
+  activeStoreOnly: ['createContact', 'update_seller_contact', 'uploadContacts'],
 };
 
 export default sellerContacts;

@@ -29,7 +29,8 @@ interface ReviewRow extends SeedSellerReview {
   rating: number;
 }
 
-// The seeded reviews and those the buyers wrote since; a new review awaits the team.
+// The seeded reviews and those the buyers wrote since. No team moderates here: what a buyer
+// writes is published at once, so the store's list and score count it.
 function allReviews(): ReviewRow[] {
   const mine = seeded.map((review) => ({
     ...review,
@@ -55,11 +56,28 @@ function allReviews(): ReviewRow[] {
       quality_grade: quality,
       review_total: (support + quality) / 2,
       review_typed: review.review_typed ?? '',
-      approved: 'wait' as ReplyState,
+      approved: 'true' as ReplyState,
       ...(reply === undefined ? {} : { reply }),
     };
   });
   return [...mine, ...written];
+}
+
+/**
+ * Each store's score and count, from its published reviews, so the summary and the reviews page
+ * never disagree; a store without one has no row. The score keeps one decimal.
+ */
+export function reviewSummaries(): { seller_id: number; review: number; review_total: number }[] {
+  const published = new Map<number, number[]>();
+  for (const review of allReviews()) {
+    if (review.approved !== 'true') continue;
+    published.set(review.seller_id, [...(published.get(review.seller_id) ?? []), review.review_total]);
+  }
+  return [...published].map(([sellerId, grades]) => ({
+    seller_id: sellerId,
+    review: Math.round((grades.reduce((sum, grade) => sum + grade, 0) / grades.length) * 10) / 10,
+    review_total: grades.length,
+  }));
 }
 
 function newestFirst(rows: ReviewRow[]): ReviewRow[] {

@@ -2,8 +2,10 @@ import { GraphQLError } from 'graphql';
 
 import { cardPublicKey } from '../cardEncryption';
 import { cartForbidden } from '../cartAccess';
+import { cartStore } from '../cartStore';
 import { CARD_RATES, installmentTables, LINK_RATES } from '../data/installments';
 import { POSTAL_CODES } from '../data/postalCodes';
+import { ownEntry } from '../ownKey';
 import { shippingStore } from '../shippingStore';
 import type { CartAddressRecord } from '../shippingStore';
 import type { DevContext, DevModule } from '../types';
@@ -58,8 +60,19 @@ function express(): Estimate {
   };
 }
 
-/** The options by postcode: the hub's postcode gets them all, any other the express delivery. */
-function estimatesFor(postcode: string | null | undefined): {
+/**
+ * The options by postcode: the hub's postcode gets them all, any other the express delivery. The
+ * carrier's deliveries also charge for the kilos of the packages described outside the catalogue.
+ */
+function estimatesFor(postcode: string | null | undefined, kilos = 0): {
+  shipping_methods: Estimate[];
+  hub_available_for_cep: boolean;
+} {
+  const { shipping_methods: methods, hub_available_for_cep } = optionsFor(postcode);
+  return { shipping_methods: methods.map((option) => weighed(option, kilos)), hub_available_for_cep };
+}
+
+function optionsFor(postcode: string | null | undefined): {
   shipping_methods: Estimate[];
   hub_available_for_cep: boolean;
 } {
@@ -103,10 +116,23 @@ const ESTIMATE_METHODS = [
   { code: '1', title: 'Entrega Expressa', base: 29.9, perKilo: 4, days: 3 },
 ];
 
+/** The carrier's option priced with the kilos it carries at its rate per kilo. */
+function weighed(option: Estimate, kilos: number): Estimate {
+  const rate = ESTIMATE_METHODS.find((method) => option.method.code === `velmolog_${method.code}`)?.perKilo;
+  if (rate === undefined || kilos <= 0) return option;
+  const amount = Math.round((option.amount + rate * kilos) * 100) / 100;
+  return { ...option, amount, base_amount: amount };
+}
+
+/** The kilos of the cart's packages described outside the catalogue; catalogue lines weigh nothing here. */
+function describedKilos(customerId: number): number {
+  return cartStore.cartOf(customerId).lines.reduce((sum, line) => sum + (line.custom ? line.custom.weight * line.quantity : 0), 0);
+}
+
 /** A seller's estimate of one package: known postal codes only, prices growing with the weight. */
 function packageEstimates(postcode: string, weight: number | null | undefined) {
   const kilos = weight ?? 0;
-  if (!(postcode in POSTAL_CODES) || !Number.isFinite(kilos) || kilos <= 0 || kilos > 30) {
+  if (ownEntry(POSTAL_CODES, postcode) === undefined || !Number.isFinite(kilos) || kilos <= 0 || kilos > 30) {
     return { shipping_methods: [], hub_available_for_cep: false };
   }
   return {
@@ -133,7 +159,7 @@ const REQUIRED_DETAILS: Readonly<Record<string, readonly string[]>> = {
 };
 
 function missingDetails(code: string, details: Record<string, string | null> | null | undefined): string[] {
-  return (REQUIRED_DETAILS[code] ?? []).filter((field) => {
+  return (ownEntry(REQUIRED_DETAILS, code) ?? []).filter((field) => {
     const value = details?.[field];
     return value === undefined || value === null || value.trim() === '';
   });
@@ -183,8 +209,8 @@ const shipping: DevModule = {
           if (!signedInUser(context)) throw cartForbidden();
           return packageEstimates(postcode, args.input?.weight);
         }
-        cartOwner(context, args.input?.token);
-        return estimatesFor(args.input?.address?.postcode);
+        const customerId = cartOwner(context, args.input?.token);
+        return estimatesFor(args.input?.address?.postcode, describedKilos(customerId));
       },
     },
     Mutation: {
@@ -198,6 +224,7 @@ const shipping: DevModule = {
         const code = input.shipping_method?.method_code;
         const chosen = estimatesFor(
           input.shipping_addresses?.address?.postcode,
+          describedKilos(customerId),
         ).shipping_methods.find(
           (option) =>
             option.method.code === code &&

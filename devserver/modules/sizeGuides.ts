@@ -99,6 +99,15 @@ function requireSeller(context: DevContext): number {
   return sellerId;
 }
 
+/** The owner's store, for a change of the guides themselves: sub-accounts only attach them. */
+function requireOwner(context: DevContext): number {
+  const sellerId = requireSeller(context);
+  if (signedInUser(context)?.user.stores[0]?.role !== 'OWNER') {
+    throw refuse('Apenas o dono da loja altera as guias de tamanhos', 'FORBIDDEN');
+  }
+  return sellerId;
+}
+
 /** A guide of the caller's store by id: undefined when unknown, FORBIDDEN for another store's. */
 function ownGuide(id: number, sellerId: number): StoredGuide | undefined {
   const found = guides.find((guide) => guide.id === id);
@@ -189,9 +198,9 @@ const sizeGuides: DevModule = {
     },
     Mutation: {
       addSizeGuide: (_: unknown, args: { input: SizeGuideInput[] }, context: DevContext) =>
-        saveGuides(args.input, requireSeller(context)).map(guideAnswer),
+        saveGuides(args.input, requireOwner(context)).map(guideAnswer),
       deleteSizeGuide: (_: unknown, args: { id: number }, context: DevContext) => {
-        const sellerId = requireSeller(context);
+        const sellerId = requireOwner(context);
         if (ownGuide(args.id, sellerId) === undefined) return false;
         // Products that link the guide keep the id; their pages no longer find it.
         guides = guides.filter((guide) => guide.id !== args.id);
@@ -223,6 +232,8 @@ const sizeGuides: DevModule = {
     nextId = FIRST_NEW_ID;
     sizeGuideLinkStore.reset();
   },
+  // Linking guides is a change of the product; the guides themselves stay open.
+  activeStoreOnly: ['updateProductSizeGuide'],
 };
 
 export default sizeGuides;

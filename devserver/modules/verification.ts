@@ -36,7 +36,7 @@ const verification: DevModule = {
         return { affected_rows: customerInfoStore.deleteStoreInfos(row, args.where.store_type?._in ?? []) };
       },
       uploadDocument: async (_: unknown, args: { file: unknown }, context: DevContext) => {
-        requireUserId(context);
+        const userId = requireUserId(context);
         if (!isFilePart(args.file)) {
           throw new GraphQLError('O documento deve ser enviado como arquivo', {
             extensions: { code: 'BAD_USER_INPUT' },
@@ -50,8 +50,8 @@ const verification: DevModule = {
             extensions: { code: 'BAD_USER_INPUT' },
           });
         }
-        const path = storeUpload('documentos', { type, bytes });
-        return { url: `${imageBase(context)}/${path}` };
+        const path = storeUpload('documentos', { type, bytes }, userId);
+        return { url: `${imageBase()}/${path}` };
       },
     },
   },

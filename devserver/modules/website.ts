@@ -1,3 +1,4 @@
+import { ownAddress } from '../ownAddress';
 import type { DevContext, DevModule } from '../types';
 import { signedInUser } from '../userStore';
 
@@ -7,9 +8,8 @@ const website: DevModule = {
       getWebsitePhotosURL: (_: unknown, __: unknown, context: DevContext) => {
         const store = signedInUser(context)?.user.stores[0];
         if (!store) return null;
-        // The server's own address, so each test worker's pages come from its own server.
-        const host = context.headers.host ?? '127.0.0.1:4000';
-        return `http://${host}/backoffice/site-admin/${encodeURIComponent(store.link)}`;
+        // On this server, so each test worker's pages come from its own server.
+        return `${ownAddress()}/backoffice/site-admin/${encodeURIComponent(store.link)}`;
       },
     },
   },

@@ -112,7 +112,7 @@ test.describe('the buyer’s main screens pass the accessibility checks', () => 
     await signInAs(page, MARIANA);
     await page.goto(`${WEB_URL}/orderdetails/000130`);
     await expectAccessible(page, page.getByText('Pedido P130', { exact: true }).first(), 'order');
-    await page.getByRole('link', { name: 'Minhas Compras, back' }).click();
+    await page.getByRole('link', { name: 'Voltar' }).last().click();
     await expectAccessible(page, page.getByTestId('OrderItemCardButton').first(), 'orders');
   });
 });

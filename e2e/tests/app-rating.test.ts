@@ -1,6 +1,6 @@
 import { API_URL, expect, test, WEB_URL } from '../fixtures';
 import { isUncovered, keepScreenshot, PHONE, textsPastEdges } from '../layout';
-import { MARIANA, signInAs } from '../seededSessions';
+import { CARLOS, MARIANA, signInAs } from '../seededSessions';
 
 test.use({ viewport: PHONE, feedRatingPrompt: true });
 
@@ -56,4 +56,24 @@ test('Mariana rates the app from the feed, the store page opens, and the feed as
   // Give a prompt that would show the time to come up before saying it did not.
   await page.waitForTimeout(1_000);
   await expect(prompt).toHaveCount(0);
+});
+
+test('opened by an address to another screen, the feed below asks nothing over it, and asks once back on it', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await signInAs(page, CARLOS);
+  await page.goto(`${WEB_URL}/catalog`);
+  await expect(page.getByText('Produtos ativos: 112')).toBeVisible();
+
+  const prompt = page.getByTestId('ModalReviewComponent');
+  await page.clock.fastForward(FEED_DELAY + 5_000);
+  await page.waitForTimeout(1_000);
+  await expect(prompt).toHaveCount(0);
+  await expect(page.getByText('Produtos ativos: 112')).toBeVisible();
+
+  await page.getByRole('link', { name: 'Voltar' }).or(page.getByRole('button', { name: 'Voltar' })).filter({ visible: true }).last().click();
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
+  await page.clock.fastForward(FEED_DELAY + 1_000);
+  await expect(prompt.getByText('O que você está achando do nosso app?')).toBeVisible();
 });

@@ -1,8 +1,54 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test, WEB_URL } from '../fixtures';
 import { isUncovered, keepScreenshot, PHONE, textsPastEdges } from '../layout';
-import { FERNANDA, signInAs } from '../seededSessions';
+import { FERNANDA, MARIANA, signInAs } from '../seededSessions';
 
 const reais = (text: string) => text.replace(' ', '\u00a0');
+
+/** A new search from a search field: the feed's opens the search screen, whose own field takes the term. */
+async function searchFor(page: Page, term: string, { fromFeed = false } = {}) {
+  if (fromFeed) await page.getByTestId('SearchPressableInput').filter({ visible: true }).click();
+  const field = page.locator('[data-testid="SearchInput"]:not([readonly])').filter({ visible: true });
+  await field.click();
+  await field.fill(term);
+  await field.press('Enter');
+}
+
+test('Mariana’s cart, opened empty, shows the two products she then adds from their pages', async ({ page, server }) => {
+  await signInAs(page, MARIANA);
+  await page.goto(WEB_URL);
+  await page.getByRole('tab', { name: 'Carrinho' }).click();
+  await expect(page.getByText('Seu carrinho está vazio')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await searchFor(page, 'Blusa Canelada', { fromFeed: true });
+  await page.getByText('Blusa Canelada', { exact: true }).filter({ visible: true }).first().click();
+  await expect(page.getByTestId('ProductDetailsName')).toHaveText('Blusa Canelada');
+  const option = (code: string, label: string) =>
+    page.getByTestId(new RegExp(`^ProductDetailsConfigurableOptions-${code}(-disabled)?$`)).filter({ hasText: label });
+  await option('color', 'Azul').getByRole('button').click();
+  await option('size', 'M').getByRole('button').click();
+  await page.getByTestId('CartButton').click();
+  await expect(page.getByText('Produto adicionado ao seu carrinho!')).toBeVisible();
+  await page.getByTestId('ProductDetailsAddSucessCloseButton').click();
+
+  // Another store's kit, from the same results screen.
+  await page.getByRole('link', { name: 'Voltar' }).last().click();
+  await searchFor(page, 'Kit Regatas');
+  await page.getByText('Kit Regatas Básicas', { exact: true }).filter({ visible: true }).first().click();
+  await expect(page.getByTestId('ProductDetailsName')).toHaveText('Kit Regatas Básicas');
+  await page.getByTestId('CartButton').click();
+  await expect(page.getByText('Produto adicionado ao seu carrinho!')).toBeVisible();
+  const fetchesBefore = (await server.requests()).filter((entry) => entry.operationName === 'CartPreviewQuery').length;
+  await page.getByTestId('ProductDetailsAddSucessCartButton').click();
+
+  await expect(page.getByTestId('CartSupplierHeaderName')).toHaveText(['Mundo Jeans Brás', 'Bom Retiro Plus']);
+  // R$ 80,00 for the blouse and R$ 90,00 for the kit.
+  await expect(page.getByTestId('CartPriceTotal')).toHaveText(reais('R$ 170,00'));
+  const fetches = (await server.requests()).filter((entry) => entry.operationName === 'CartPreviewQuery').length;
+  expect(fetches).toBeGreaterThan(fetchesBefore);
+});
 
 test('Fernanda’s cart: two sellers, one debounced update, checkout with her e-mail, and the retail prompt', async ({
   page,

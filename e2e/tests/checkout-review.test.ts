@@ -41,7 +41,7 @@ test('Mariana reviews her PIX order, places it and is back on the feed with an e
   await expect(page.getByText('Concluindo seu pedido...')).toHaveCount(0);
 
   await putOffRatingPrompt(page);
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('link', { name: 'Voltar' }).last().click();
   await expect(page.getByTestId('FeedScene')).toBeVisible();
   await expect(page.getByText('Número do pedido: 100000101')).toBeHidden();
   const response = await fetch(`${API_URL}/graphql`, {
@@ -50,6 +50,26 @@ test('Mariana reviews her PIX order, places it and is back on the feed with an e
     body: JSON.stringify({ query: 'query ReviewTestCart { cart { items { id } } }' }),
   });
   expect(((await response.json()) as { data: { cart: { items: unknown[] } } }).data.cart.items).toEqual([]);
+});
+
+test('after Mariana’s order the browser’s back leaves the checkout instead of reviewing her emptied cart', async ({ page, server: _reset }) => {
+  // The server fixture starts the seed afresh, so the order gets its first number.
+  test.setTimeout(60_000);
+  await reachMarianasPayment(page);
+  await page.getByTestId('PaymentMethodItem-stark_pix').click();
+  await page.getByTestId('SelectPaymentMethodContinueButton').click();
+  await expect(page.getByText('Total do pedido:')).toBeVisible();
+  await page.getByTestId('CheckoutReviewPublishOrder').click();
+  await expect(page.getByText('Número do pedido: 100000101')).toBeVisible();
+  await putOffRatingPrompt(page);
+
+  await page.goBack();
+  await expect(page.getByText('Número do pedido: 100000101')).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Resumo do Pedido', level: 1 })).toHaveCount(0);
+  await expect(page.getByText('Total do pedido:')).toHaveCount(0);
+  await expect(page.getByTestId('CheckoutReviewPublishOrder')).toHaveCount(0);
+  // Where the success screen's own back leads: the feed.
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
 });
 
 test('Mariana’s declined card offers three ways on, and checking the card brings its form back without the code', async ({

@@ -165,7 +165,7 @@ test('Carlos takes the credit off Maria’s cart, which lists its methods again'
 
   // The removal's answer is held a moment, so its card can be seen.
   await server.post('/__faults', { operationName: 'SetCreditMutation', kind: 'delay', ms: 1500 });
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('link', { name: 'Voltar' }).last().click();
   await expect(page.getByText('Como você prefere pagar?')).toBeVisible();
   await page.getByRole('switch', { name: 'BOLETO A PRAZO' }).click();
   await expect(page.getByText('Removendo crédito')).toBeVisible();

@@ -20,7 +20,7 @@ async function openCredit(page: Page, session: SeededSession) {
 }
 
 async function back(page: Page) {
-  await page.getByRole('link', { name: /, back$/ }).last().click();
+  await page.getByRole('link', { name: 'Voltar' }).last().click();
 }
 
 test("Sônia's credit: limits, next payments, history, a contract's installments and the explanation page", async ({

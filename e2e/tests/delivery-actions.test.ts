@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, WEB_URL } from '../fixtures';
+import { API_URL, expect, test, WEB_URL } from '../fixtures';
 import { CARLOS, signInAs } from '../seededSessions';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -34,7 +34,7 @@ test.describe('Carlos hands Moda Brás deliveries over', () => {
     await page.getByText('Reenviar link via Whatsapp').click();
     const chat = await opened;
     expect(new URL(chat.url()).searchParams.get('text')).toBe(
-      'Olá, este é o link para completar a sua compra: http://127.0.0.1:4000/site/pedido/h-000140?c=1',
+      `Olá, este é o link para completar a sua compra: ${API_URL}/site/pedido/h-000140?c=1`,
     );
     await chat.close();
     await page.screenshot({ path: 'build/screenshots/delivery-link-order.png', fullPage: true });

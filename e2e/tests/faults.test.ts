@@ -88,7 +88,7 @@ const ROWS: Row[] = [
     // The list is the first screen of the orders stack, below an order opened by its link.
     path: '/orderdetails/000130',
     operationName: 'orders',
-    reach: (page) => page.getByRole('link', { name: 'Minhas Compras, back' }).click(),
+    reach: (page) => page.getByRole('link', { name: 'Voltar' }).last().click(),
     content: (page) => page.getByTestId('OrderItemCardButton').first(),
   },
   {

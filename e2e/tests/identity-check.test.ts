@@ -33,7 +33,7 @@ const uploadsOf = (sent: Sent[]) =>
 async function openFromOrder(page: Page) {
   await page.goto(`${WEB_URL}/orderdetails/000130`);
   await expect(page.getByText('Pedido P130', { exact: true }).first()).toBeVisible();
-  await page.getByRole('link', { name: 'Minhas Compras, back' }).click();
+  await page.getByRole('link', { name: 'Voltar' }).last().click();
   await page
     .getByTestId('OrderItemCardButton')
     .filter({ has: page.getByTestId('OrderCardID').getByText('132', { exact: true }) })

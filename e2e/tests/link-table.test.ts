@@ -227,8 +227,8 @@ for (const session of ['guest', 'signed in'] as const) {
     await follow(`${API_URL}/site/review/1/2/3/4`);
     await sellerRatingForm(page);
     // Below it, the first screen of the orders stack: the order list.
-    await page.getByRole('link', { name: 'Minhas Compras, back' }).click();
-    await page.getByRole('link', { name: 'Main, back' }).click();
+    await page.getByRole('link', { name: 'Voltar' }).last().click();
+    await page.getByRole('link', { name: 'Voltar' }).last().click();
     await expectOnTop(page.getByTestId('FeedScene'));
   });
 }

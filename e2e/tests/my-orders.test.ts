@@ -14,7 +14,7 @@ test.describe("Mariana's orders", () => {
     // The list is the first screen of the orders stack, below an order opened by its link.
     await page.goto(`${WEB_URL}/orderdetails/000130`);
     await expect(page.getByText('Pedido P130', { exact: true }).first()).toBeVisible();
-    await page.getByRole('link', { name: 'Minhas Compras, back' }).click();
+    await page.getByRole('link', { name: 'Voltar' }).last().click();
 
     await expect(cards(page).first().getByTestId('OrderCardID')).toHaveText('132');
     await cards(page).last().scrollIntoViewIfNeeded();

@@ -34,6 +34,18 @@ test('Mariana evaluates the Moda Brás delivery of order 000127 from the order s
   await page.getByText('Voltar a home').click();
   await expect(page.getByTestId('FeedScene')).toBeVisible();
 
+  // Sent, the evaluation stays sent: the order no longer offers it, also after a reload, and the
+  // store's reviews count it.
+  await page.goto(`${WEB_URL}/orderdetails/000127`);
+  await expect(page.getByText('Pedido P127', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Moda Brás').first()).toBeVisible();
+  await expect(page.getByTestId('OrderDetailsReviewSeller')).toHaveCount(0);
+  await page.goto(`${WEB_URL}/s/moda-bras`);
+  await page.getByTestId('SellerRatingButton').click();
+  const reviews = page.getByTestId('SupplierReview');
+  await expect(reviews.getByTestId('SellerRatingQuantity')).toHaveText('24 Avaliações');
+  await expect(reviews.getByText('Chegou tudo certo')).toBeVisible();
+
   const saves = (await server.requests())
     .filter((request) => request.operationName === 'SetOrderEvaluationMutation')
     .map((request) => request.variables.input);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, WEB_URL } from '../fixtures';
 import { plainPng } from '../plainPng';
@@ -50,14 +50,17 @@ test('Carlos creates a dress from nothing, publishes it retail too, and buyers f
   await page.screenshot({ path: 'build/screenshots/product-creation-photos.png' });
   await continueButton(page).click();
 
-  await page.getByPlaceholder('Nome do produto').last().fill('Vestido Teste');
+  // Typed as a seller types: a click into the field, then keystrokes.
+  await typeInto(page.getByPlaceholder('Nome do produto').last(), 'Vestido Teste');
+  await expect(page.getByPlaceholder('Nome do produto').last()).toHaveValue('Vestido Teste');
   await continueButton(page).click();
 
-  await page.getByLabel('ProductVariationStockInput').last().fill('10');
+  await typeInto(page.getByLabel('ProductVariationStockInput').last(), '10');
+  await expect(page.getByLabel('ProductVariationStockInput').last()).toHaveValue('10');
   await page.screenshot({ path: 'build/screenshots/product-creation-stock.png' });
   await continueButton(page).click();
 
-  await page.getByLabel('CreateProductsPriceInput').last().fill('9,99');
+  await typeInto(page.getByLabel('CreateProductsPriceInput').last(), '999');
   await expect(page.getByLabel('CreateProductsPriceInput').last()).toHaveValue(/R\$\s9,99/);
   await page.screenshot({ path: 'build/screenshots/product-creation-price.png' });
   await continueButton(page).click();
@@ -65,7 +68,8 @@ test('Carlos creates a dress from nothing, publishes it retail too, and buyers f
   await page.screenshot({ path: 'build/screenshots/product-creation-price-confirm.png' });
   await page.getByText('Está correto!').click();
 
-  await expect(page.getByPlaceholder('Descrição').last()).toBeVisible();
+  await typeInto(page.getByPlaceholder('Descrição').last(), 'Vestido midi de algodão');
+  await expect(page.getByPlaceholder('Descrição').last()).toHaveValue('Vestido midi de algodão');
   await continueButton(page).click();
 
   // 3. The review.
@@ -86,6 +90,7 @@ test('Carlos creates a dress from nothing, publishes it retail too, and buyers f
   const product = creations[0]?.variables.product as Record<string, unknown>;
   expect(product).toMatchObject({
     name: 'Vestido Teste',
+    short_description: 'Vestido midi de algodão',
     quantity_and_stock_status: { qty: '10', is_in_stock: 1 },
     size_guide_ids: [5],
     retail_enable: true,
@@ -121,6 +126,11 @@ test('Carlos creates a dress from nothing, publishes it retail too, and buyers f
   await expect(page.getByText('Vestido Teste', { exact: true }).filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText('Detalhes do Produto')).toBeVisible();
 });
+
+async function typeInto(field: Locator, text: string) {
+  await field.click();
+  await field.page().keyboard.type(text);
+}
 
 // The camera tile is the first of the strip, before any photo.
 async function openPictureSheet(page: Page) {

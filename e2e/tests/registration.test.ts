@@ -8,7 +8,7 @@ type Recorded = { operation: string; args: unknown[] };
 
 // A number the server does not know: the sign-in creates a customer still named by its phone.
 const NEW_PHONE = '(11) 9 8765-4321';
-const CPF = '529.982.247-25';
+const CPF = '825.043.176-62';
 const EMAIL = 'ana.costa@exemplo.com';
 
 test('a new customer signs in from the cart, registers past a failed write and lands on the cart', async ({
@@ -30,7 +30,7 @@ test('a new customer signs in from the cart, registers past a failed write and l
   await page.getByTestId('formItem-lastname').fill('Costa');
   // Typed with blanks around it: the server gets it trimmed.
   await page.getByTestId('formItem-email').fill(` ${EMAIL} `);
-  await page.getByTestId('formItem-cpf').pressSequentially('52998224725');
+  await page.getByTestId('formItem-cpf').pressSequentially('82504317662');
   await expect(page.getByTestId('formItem-cpf')).toHaveValue(CPF);
   await page.getByTestId('PreFormTermsOfServiceRadio').click();
   // The terms open above the form, which keeps everything typed.
@@ -91,9 +91,9 @@ test('a new customer signs in from the cart, registers past a failed write and l
   });
   const { data } = (await response.json()) as { data: GetCustomerInfosQueryData };
   expect(data.erp_customer_info).toEqual([
-    expect.objectContaining({ full_name: 'Ana Costa', email: EMAIL, cpf_cnpj: '52998224725' }),
+    expect.objectContaining({ full_name: 'Ana Costa', email: EMAIL, cpf_cnpj: '82504317662' }),
   ]);
-  expect(data.customer).toMatchObject({ firstname: 'Ana', lastname: 'Costa', email: EMAIL, taxvat: '52998224725' });
+  expect(data.customer).toMatchObject({ firstname: 'Ana', lastname: 'Costa', email: EMAIL, taxvat: '82504317662' });
 
   // Every identify record reached the sink with its contact data and tax id hidden, and
   // has_email too, since the redaction goes by key name.
@@ -102,7 +102,7 @@ test('a new customer signs in from the cart, registers past a failed write and l
     .map((entry) => entry.args[0] as Record<string, unknown>);
   expect(identified.length).toBeGreaterThan(0);
   const shown = JSON.stringify(identified);
-  for (const secret of [EMAIL, '52998224725', '5511987654321']) expect(shown).not.toContain(secret);
+  for (const secret of [EMAIL, '82504317662', '5511987654321']) expect(shown).not.toContain(secret);
   expect(identified.at(-1)).toMatchObject({
     firstname: null,
     email: '[redacted]',

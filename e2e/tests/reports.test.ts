@@ -76,7 +76,7 @@ test('crash reports and analytics reach the server with the user id and without 
     'DeeplinkPathQuery',
   ]);
   expect(graphqlErrors[0]?.message).toBe('Falha simulada: INTERNAL_SERVER_ERROR');
-  expect(graphqlErrors[1]?.message).toBe('Variable "$path" got invalid value');
+  expect(graphqlErrors[1]?.message).toBe('Variable "$path" got invalid value [redacted]');
   expect(caught?.breadcrumbs).toContainEqual(
     expect.objectContaining({
       category: 'probe',

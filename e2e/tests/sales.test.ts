@@ -24,7 +24,7 @@ async function salesAreaThrough(page: Page, path: string, envio: string) {
   await page.goto(`${WEB_URL}/${path}`);
   await details;
   await expect(page.getByText(`E${envio}`, { exact: true }).first()).toBeVisible();
-  await page.getByRole('link', { name: 'Minhas Vendas, back' }).click();
+  await page.getByRole('link', { name: 'Voltar' }).last().click();
   await expect(page.getByText('Minhas Vendas', { exact: true })).toBeVisible();
 }
 
@@ -129,4 +129,20 @@ test('Paulo sees the four sales he handles, by store, without labels or total', 
   await expect(card(page, 'P124')).toBeVisible();
   await expect(cards(page)).toHaveCount(1);
   await expect(page.getByText('IMPRIMIR ETIQUETAS')).toHaveCount(0);
+});
+
+test("from a sale's customer, the full profile opens above her details and one Back returns to them", async ({ page }) => {
+  await signInAs(page, CARLOS);
+  await page.goto(`${WEB_URL}/orderdetails/000124/7003`);
+  await expect(page.getByText('E7003', { exact: true }).first()).toBeVisible();
+  await page.getByTestId('DeliveryTitleCustomer').click();
+  await expect(page.getByText('Ver perfil completo')).toBeVisible();
+  await expect(page.getByText('Mariana Souza').last()).toBeVisible();
+
+  await page.getByText('Ver perfil completo').click();
+  await expect(page.getByText('Como você pretende comprar?*')).toBeVisible();
+  await page.getByRole('link', { name: 'Voltar' }).last().click();
+  await expect(page.getByText('Ver perfil completo')).toBeVisible();
+  await expect(page.getByText('Como você pretende comprar?*')).toHaveCount(0);
+  await expect(page.getByText('Editar Perfil')).toHaveCount(0);
 });

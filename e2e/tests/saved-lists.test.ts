@@ -24,7 +24,7 @@ test('Mariana saves a blouse to a new list, meets the duplicate notice, then ren
 
   const card = page.getByTestId('ListingItem-1');
   await expect(card).toContainText('Verão');
-  await expect(card).toContainText('1 Produtos');
+  await expect(card).toContainText(/1 Produto$/);
   await card.click();
   await expect(page.getByText('Produto já adicionado a esta lista')).toBeVisible();
 

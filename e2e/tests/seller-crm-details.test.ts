@@ -25,7 +25,7 @@ async function openCustomer(page: Page, name: string, customerId: number) {
   await expect(page.getByText(name, { exact: true }).last()).toBeVisible();
 }
 
-const back = (page: Page, title = 'Meus Clientes') => page.getByRole('link', { name: `${title}, back` }).click();
+const back = (page: Page) => page.getByRole('link', { name: 'Voltar' }).last().click();
 
 async function sent(server: DevServerControl, operationName: string) {
   return (await server.requests()).filter((request) => request.operationName === operationName).map((request) => request.variables);
@@ -107,17 +107,20 @@ test('Carlos follows credit requests, requests credit for Mariana, assigns and r
   await openCustomer(page, 'Larissa Cardoso', 214);
   await page.getByRole('button', { name: 'Opções' }).click();
   await page.getByText('Atribuir um(a) vendedor(a)').click();
+  await expect(page.getByRole('heading', { name: 'Atribuir um(a) vendedor(a)', level: 1 })).toBeVisible();
   await expect(page.getByPlaceholder('Atribuir um(a) vendedor(a)')).toHaveValue('');
   // On the web the platform's own list lies over the field and takes the choice.
   await page.getByRole('combobox').selectOption({ label: 'Juliana Alves' });
   await expect(page.getByPlaceholder('Atribuir um(a) vendedor(a)')).toHaveValue('Juliana Alves');
+  await page.screenshot({ path: 'build/screenshots/seller-crm-subaccount.png' });
   await page.getByRole('button', { name: 'Salvar' }).click();
   await expect(page.getByText('Vendendor vinculado com sucesso!')).toBeVisible();
   expect(await sent(server, 'UpdateCustomerSubAccountMutation')).toEqual([{ customerId: 214, subAccountId: 104 }]);
-  await page.screenshot({ path: 'build/screenshots/seller-crm-subaccount.png' });
+  // Saved, the assignment gives way to her details.
+  await expect(page.getByRole('heading', { name: 'Detalhes do cliente', level: 1 })).toBeVisible();
+  await expect(page.getByPlaceholder('Atribuir um(a) vendedor(a)')).toHaveCount(0);
 
   // 7. Removed, she is gone from the list.
-  await back(page, 'Detalhes do cliente');
   await page.getByRole('button', { name: 'Opções' }).click();
   await page.getByText('Remover cliente').click();
   await expect(page.getByText('Deletar cliente?')).toBeVisible();
@@ -138,4 +141,46 @@ test('Juliana, a sub-account, edits and removes but does not assign', async ({ p
   await expect(page.getByText('Remover cliente')).toBeVisible();
   await expect(page.getByText('Editar nome')).toBeVisible();
   await expect(page.getByText('Atribuir um(a) vendedor(a)')).toHaveCount(0);
+});
+
+test('on the first visit, a removed customer leaves the list and its count', async ({ page }) => {
+  await signInAs(page, CARLOS);
+  await openCrm(page);
+  const countText = await page.getByText(/^\d+ Clientes$/).textContent();
+  const count = Number.parseInt(countText ?? '', 10);
+  const cards = page.locator('[data-testid^="CrmCustomerCard-"]');
+
+  // The second card: removed.
+  const removed = cards.nth(1);
+  const removedId = await removed.getAttribute('data-testid');
+  await removed.click({ position: { x: 24, y: 24 } });
+  await page.getByRole('button', { name: 'Opções' }).click();
+  await page.getByText('Remover cliente').click();
+  await page.getByRole('button', { name: 'Sim, deletar' }).click();
+  await expect(page.getByTestId('CrmPotentialSales')).toBeVisible();
+  await expect(page.getByText(`${count - 1} Clientes`)).toBeVisible();
+  await expect(page.getByTestId(removedId ?? '')).toHaveCount(0);
+});
+
+test('a customer renamed from her details shows the new name on her list card', async ({ page, server }) => {
+  await signInAs(page, CARLOS);
+  await openCrm(page);
+  // The list runs by name: Ana is its first card, and her new name keeps her there. She is opened
+  // without a search, so the list comes back as it was left.
+  const card = page.getByTestId('CrmCustomerCard-204');
+  await card.getByText('Ana Ribeiro', { exact: true }).click();
+  await page.getByRole('button', { name: 'Opções' }).click();
+  await page.getByText('Editar nome').click();
+  await expect(page.getByLabel('Nome', { exact: true })).toHaveValue('Ana');
+  await page.getByLabel('Nome', { exact: true }).fill('Ana Clara');
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page.getByText('Cliente atualizado com sucesso!')).toBeVisible();
+  expect(await sent(server, 'UpdateCustomerMutation')).toEqual([
+    { customerId: 204, sellerId: 501, set: { alias_firstname: 'Ana Clara', alias_lastname: 'Ribeiro' } },
+  ]);
+  await expect(page.getByRole('heading', { name: 'Detalhes do cliente', level: 1 })).toBeVisible();
+
+  await back(page);
+  await expect(card.getByText('Ana Clara Ribeiro', { exact: true })).toBeVisible();
+  await expect(card.getByText('Ana Ribeiro', { exact: true })).toHaveCount(0);
 });

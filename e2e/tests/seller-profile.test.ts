@@ -118,7 +118,7 @@ test("Carlos sets his store's pickup, a policy, the accepted level and who pays 
   await expect(page.getByText('Cadastro atualizado com sucesso!')).toHaveCount(0);
 
   // 5. Opened again, the saved values.
-  await page.getByRole('link', { name: /back$/ }).first().click();
+  await page.getByRole('link', { name: 'Voltar' }).filter({ visible: true }).last().click();
   await expect(page.getByTestId('SellerProfile')).toHaveCount(0);
   await page.getByTestId('OptionGrid-profile').click();
   await expect(page.getByRole('switch', { name: 'Retira na loja?' })).toBeChecked();
@@ -157,4 +157,31 @@ test('Juliana, a sub-account of the same store, sees no fraud switch', async ({ 
   // With the flag off, no card-fee questions and no tutorial.
   await expect(page.getByText('Cartão de crédito no pedidor?')).toHaveCount(0);
   await expect(page.getByTestId('ModalTutorial')).toHaveCount(0);
+});
+
+test('from the lobby and from the profile link, the accepted contract leads back to the settings with the fraud switch on', async ({
+  page,
+  server,
+}) => {
+  await server.post('/__remote-config', { enable_flat_rate: false });
+  await signInAs(page, CARLOS);
+  const acceptContract = async () => {
+    await page.getByRole('switch', { name: FRAUD_LABEL }).click();
+    await expect(page.getByText('Termos de Uso | Pagamento via Link').last()).toBeVisible();
+    await page.getByRole('button', { name: 'Li e estou de acordo' }).click();
+    await expect(page.getByRole('button', { name: 'Li e estou de acordo' })).toHaveCount(0);
+    await expect(page.getByText('Editar Perfil', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('Condições de uso do Boleto a Prazo')).toHaveCount(0);
+    await expect(page.getByRole('switch', { name: FRAUD_LABEL })).toBeChecked();
+  };
+
+  await page.goto(WEB_URL);
+  await expect(page.getByTestId('FeedScene')).toBeVisible();
+  await openProfileFromLobby(page);
+  await acceptContract();
+
+  await page.goto(`${WEB_URL}/profile`);
+  await expect(page.getByRole('switch', { name: FRAUD_LABEL })).not.toBeChecked();
+  await acceptContract();
+  await keepScreenshot(page, 'seller-profile-link-contract-accepted');
 });

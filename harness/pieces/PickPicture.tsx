@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { compressedPictureConfiguration } from 'ui/src/Organisms/Media/compressedPictureConfiguration';
 import { CropScreenHost } from 'ui/src/Organisms/Media/CropScreen';
 import type { PickedPicture } from 'ui/src/Organisms/Media/pictureSettings';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 import { PictureSourceModal } from 'ui/src/Organisms/Media/PictureSourceModal';
 
 /** The picture-source modal over the media layer; shows what was picked. */
@@ -16,7 +17,7 @@ export default function PickPicture() {
       {pictures.map((picture) => (
         <View key={picture.path}>
           <Text testID="picked-size">{`${picture.width ?? 0}x${picture.height ?? 0}`}</Text>
-          <Image testID="picked-picture" source={{ uri: picture.path }} style={styles.picture} />
+          <Picture testID="picked-picture" source={{ uri: picture.path }} style={styles.picture} />
         </View>
       ))}
       <PictureSourceModal

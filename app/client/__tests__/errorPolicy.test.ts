@@ -251,8 +251,8 @@ describe('error policy', () => {
       ],
     });
     const exception = jest.mocked(Analytics.trackException).mock.lastCall?.[0] as Error;
-    expect(exception.message).toBe('Variable "$input" got invalid value');
-    expect(jest.mocked(Analytics.attachData).mock.lastCall?.[1]).toBe('Variable "$input" got invalid value');
+    expect(exception.message).toBe('Variable "$input" got invalid value [redacted]');
+    expect(jest.mocked(Analytics.attachData).mock.lastCall?.[1]).toBe('Variable "$input" got invalid value [redacted]');
     expect(scopeOf(jest.mocked(Analytics.trackMessage).mock.lastCall).setExtra).toHaveBeenCalledWith(
       'extensions',
       JSON.stringify({ code: 'UNAUTHENTICATED', token: '[redacted]' }),

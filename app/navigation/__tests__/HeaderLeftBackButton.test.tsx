@@ -35,8 +35,8 @@ function allowSerializationWarning() {
   };
 }
 
-// The header's back arrow; the stack labels it for screen readers.
-const backArrow = () => screen.getByLabelText(/back/i);
+// The header's back arrow, announced in Portuguese whatever screen it leads to.
+const backArrow = () => screen.getByLabelText('Voltar');
 
 describe('the header left button', () => {
   it('is the drawer menu on the first screen of a stack inside the drawer', async () => {
@@ -44,9 +44,12 @@ describe('the header left button', () => {
     // The feed draws its own search header; the cart stack's first screen has the stack's.
     await act(async () => navigate('CartPreview'));
     await screen.findByLabelText('Abrir menu');
-    expect(screen.queryByLabelText(/back/i)).toBeNull();
+    expect(screen.queryByLabelText('Voltar')).toBeNull();
     fireEvent.press(screen.getByLabelText('Abrir menu'));
     expect(drawerIsOpen()).toBe(true);
+    // The overlay beside the open drawer closes it, and says so in Portuguese.
+    fireEvent.press(screen.getByLabelText('Fechar menu'));
+    expect(drawerIsOpen()).toBe(false);
   });
 
   it('goes back one screen above the first one of its stack', async () => {
@@ -84,7 +87,7 @@ describe('the header left button', () => {
     const onCancelEditing = jest.fn();
     await act(async () => navigate('ProductDetails', { editing: true, onCancelEditing }));
     await screen.findByTestId('placeholder-ProductDetails');
-    expect(screen.queryByLabelText(/back/i)).toBeNull();
+    expect(screen.queryByLabelText('Voltar')).toBeNull();
     const [cancel] = screen.getAllByRole('button').filter((button) => !button.props.accessibilityLabel);
     fireEvent.press(cancel!);
     await waitFor(() => expect(onCancelEditing).toHaveBeenCalledTimes(1));

@@ -132,6 +132,8 @@ describe('navigating the app', () => {
     ['CustomerProfile', ['CustomerProfileNavigator']],
     // The profile's stack holds the contract only for its fraud switch.
     ['ModalCreditContract', ['CreditAcceptNavigator']],
+    // The seller stacks hold it only to open it above a customer's details.
+    ['CustomerVerification', ['CustomerProfileNavigator']],
   ])('finds %s at home in %j', (name, parents) => {
     expect(parentsOf(name)).toEqual(parents);
   });

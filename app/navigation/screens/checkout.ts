@@ -4,6 +4,12 @@ import { lazyScreen } from '../lazyScreen';
 import type { ScreenTable } from './types';
 import { selectAddressOptions } from './selectAddressOptions';
 
+// The card and installment steps are named after the method chosen on the payment step.
+const methodTitle = ({ route }: { route: { params?: object } }) => ({
+  title: (route.params as { item?: { title?: string | null } } | undefined)?.item?.title || 'Cartão de crédito',
+  headerBackTitle: '',
+});
+
 // The checkout and payment steps.
 // Register each screen as `Route: { component: lazyScreen(() => import('src/Components/...')) }`.
 export const checkoutScreens: ScreenTable = {
@@ -69,11 +75,11 @@ export const checkoutScreens: ScreenTable = {
   },
   RegisterCreditCard: {
     component: lazyScreen(() => import('src/Components/checkout/RegisterCreditCard')),
-    options: { title: '', headerBackTitle: '' },
+    options: methodTitle,
   },
   SelectPaymentInstallments: {
     component: lazyScreen(() => import('src/Components/checkout/SelectPaymentInstallments')),
-    options: { title: '', headerBackTitle: '' },
+    options: methodTitle,
   },
   // A root route: drawn over the payment step on a transparent card, without a header.
   LoadPaymentMethodModal: {

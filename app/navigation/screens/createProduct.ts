@@ -1,3 +1,4 @@
+import { draftInitHeaderOptions } from 'src/Components/create-product/draftInitHeaderOptions';
 import { editPhotosHeaderOptions } from 'src/Components/create-product/edit/editPhotosHeaderOptions';
 import { photosHeaderOptions } from 'src/Components/create-product/photos/photosHeaderOptions';
 
@@ -42,7 +43,7 @@ export const createProductScreens: ScreenTable = {
   },
   DraftInit: {
     component: lazyScreen(() => import('src/Components/create-product/DraftInit')),
-    options: { headerShown: false },
+    options: draftInitHeaderOptions,
   },
   CategoryChoice: {
     component: lazyScreen(() => import('src/Components/create-product/CategoryChoice')),

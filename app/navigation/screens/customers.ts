@@ -41,7 +41,7 @@ export const customersScreens: ScreenTable = {
   },
   CustomerSubAccountAssociation: {
     component: lazyScreen(() => import('src/Components/customers/crm/CustomerSubAccountAssociation')),
-    options: { title: '' },
+    options: { title: 'Atribuir um(a) vendedor(a)' },
   },
   SellerCustomerDetails: {
     component: lazyScreen(() => import('src/Components/customers/SellerCustomerDetails')),

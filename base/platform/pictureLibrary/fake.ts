@@ -15,7 +15,10 @@ export const pictureLibraryFake = {
   deleted: [] as string[],
   emptied: [] as string[],
   cacheCopyError: undefined as Error | undefined,
+  /** Addresses that no longer read, as a picture left from before a restart. */
+  unreadable: new Set<string>(),
   reset() {
+    pictureLibraryFake.unreadable = new Set();
     pictureLibraryFake.cached = new Map();
     pictureLibraryFake.cacheCopies = [];
     pictureLibraryFake.deleted = [];
@@ -52,6 +55,9 @@ export const pictureLibrary: PictureLibraryLayer = {
   async deleteFile(address) {
     pictureLibraryFake.deleted.push(address);
     pictureLibraryFake.cached.delete(address);
+  },
+  async isReadable(address) {
+    return !pictureLibraryFake.unreadable.has(address);
   },
   async emptyCacheFolder(folder) {
     pictureLibraryFake.emptied.push(folder);

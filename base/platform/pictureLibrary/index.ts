@@ -54,6 +54,14 @@ export const pictureLibrary: PictureLibraryLayer = {
     const file = new File(asFileAddress(address));
     if (file.exists) file.delete();
   },
+  async isReadable(address) {
+    if (/^https?:\/\//.test(address)) return true;
+    try {
+      return new File(asFileAddress(address)).exists;
+    } catch {
+      return false;
+    }
+  },
   async emptyCacheFolder(folderName) {
     const target = cacheFolder(folderName);
     if (target.exists) target.delete();

@@ -32,6 +32,15 @@ export const pictureLibrary: PictureLibraryLayer = {
     URL.revokeObjectURL(address);
     for (const files of cacheFolders.values()) files.delete(address);
   },
+  // An object address dies with the page that made it: one kept from before a reload reads nothing.
+  async isReadable(address) {
+    if (!address.startsWith('blob:')) return true;
+    try {
+      return (await fetch(address)).ok;
+    } catch {
+      return false;
+    }
+  },
   async emptyCacheFolder(folder) {
     for (const address of cacheFolders.get(folder) ?? []) URL.revokeObjectURL(address);
     cacheFolders.delete(folder);

@@ -17,6 +17,11 @@ export interface PictureLibraryLayer {
   copyToCache(from: string, folder: string): Promise<string>;
   /** Deletes a file this layer wrote; a missing file is no failure. */
   deleteFile(address: string): Promise<void>;
+  /**
+   * Whether a picture this layer wrote can still be read at `address`; remote addresses count as
+   * readable.
+   */
+  isReadable(address: string): Promise<boolean>;
   /** Deletes everything in `folder` of the cache. */
   emptyCacheFolder(folder: string): Promise<void>;
 }

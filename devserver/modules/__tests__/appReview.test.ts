@@ -68,4 +68,27 @@ describe('insert_orders_review', () => {
     expect(code(answer)).toBe(expected);
     expect(storedAppReviews()).toEqual([]);
   });
+
+  const many = async (count: number) => {
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query: 'mutation ($rows: [orders_review_insert_input!]!) { insert_orders_review(objects: $rows) { affected_rows } }',
+        variables: { rows: Array.from({ length: count }, () => ({ rating: 5, customer_observation: 'Bom' })) },
+      }),
+    });
+    return (await response.json()) as Answer;
+  };
+
+  it.each<[string, () => Promise<Answer>, string | undefined, number]>([
+    ['500 ratings in one request', () => many(500), 'BAD_USER_INPUT', 0],
+    ['two ratings in one request', () => many(2), 'BAD_USER_INPUT', 0],
+    ['a comment of 1 MB', () => review({ rating: 4, customerReview: 'a'.repeat(1_000_000) }), 'BAD_USER_INPUT', 0],
+    ['a comment of 1,001 characters', () => review({ rating: 4, customerReview: 'a'.repeat(1001) }, MARIANA), 'BAD_USER_INPUT', 0],
+    ['a signed-in rating with a comment of 1,000 characters', () => review({ rating: 4, customerReview: 'a'.repeat(1000) }, MARIANA), undefined, 1],
+  ])('bounds a request: %s', async (_, send, expected, kept) => {
+    expect(code(await send())).toBe(expected);
+    expect(storedAppReviews()).toHaveLength(kept);
+  });
 });

@@ -72,6 +72,29 @@ describe('creating a session', () => {
     expect(await createSession('5511987650002')).toBe('');
   });
 
+  const wrongCodes = async (phone: string, count: number) => {
+    for (let tried = 0; tried < count; tried += 1) expect(await createSession(phone, '000000')).toBe('');
+  };
+
+  it.each<[string, string, (phone: string) => Promise<void>]>([
+    ['thirty wrong codes in a row', '', (phone) => wrongCodes(phone, 30)],
+    ['five wrong codes', '', (phone) => wrongCodes(phone, 5)],
+    [
+      'five wrong codes, then a new request',
+      'dev-token-comprador',
+      async (phone) => {
+        await wrongCodes(phone, 5);
+        await requestCode(phone);
+      },
+    ],
+    ['one wrong code', 'dev-token-comprador', (phone) => wrongCodes(phone, 1)],
+    ['four wrong codes', 'dev-token-comprador', (phone) => wrongCodes(phone, 4)],
+  ])('after %s, "123456" answers the token %p', async (_, token, before) => {
+    await requestCode('5511987650001');
+    await before('5511987650001');
+    expect(await createSession('5511987650001')).toBe(token);
+  });
+
   it('creates a placeholder customer once, with a fresh token each time, until a reset', async () => {
     const phone = '5521912345678';
     await graphql('OtpLoginRequestCodeFallbackMutation', FALLBACK, {

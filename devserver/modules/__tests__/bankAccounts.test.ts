@@ -97,6 +97,36 @@ describe('bank accounts', () => {
     expect(await accounts(CARLOS, 103)).toHaveLength(1);
   });
 
+  const sendAll = async (rows: object[]) => {
+    const answer = await graphql(print(InsertBankAccountEvent), { input: rows }, CARLOS);
+    return answer.errors?.[0]?.message ?? answer.data?.insert_events_user_banks;
+  };
+
+  it.each<[string, () => Promise<unknown>, unknown, number]>([
+    ['the holder document "qualquer coisa"', () => send(CARLOS, insertRow({ cpf_cnpj: 'qualquer coisa' })), { affected_rows: 0 }, 1],
+    ['a CPF with a wrong check digit', () => send(CARLOS, insertRow({ cpf_cnpj: '123.456.789-08' })), { affected_rows: 0 }, 1],
+    ['a CNPJ with a wrong check digit', () => send(CARLOS, insertRow({ cpf_cnpj: '11.222.333/0001-82' })), { affected_rows: 0 }, 1],
+    ['a CPF of one repeated digit', () => send(CARLOS, insertRow({ cpf_cnpj: '111.111.111-11' })), { affected_rows: 0 }, 1],
+    ['a CPF half masked', () => send(CARLOS, insertRow({ cpf_cnpj: '123.456.78909' })), { affected_rows: 0 }, 1],
+    ['an update to a wrong CNPJ', () => send(CARLOS, { ...insertRow({ cpf_cnpj: '11.222.333/0001-82' }), action: 'update', id_user_bank: 301 }), { affected_rows: 0 }, 1],
+    ['500 accounts in one request', () => sendAll(Array.from({ length: 500 }, () => insertRow())), 'Envie no máximo 10 contas por vez', 1],
+    [
+      'an eleventh account',
+      async () => {
+        for (let sent = 0; sent < 9; sent += 1) await send(CARLOS, insertRow());
+        return sendAll([insertRow()]);
+      },
+      'Limite de contas bancárias atingido',
+      10,
+    ],
+    ['a CNPJ masked', () => send(CARLOS, insertRow({ cpf_cnpj: '11.222.333/0001-81' })), { affected_rows: 1 }, 2],
+    ['a CNPJ bare', () => send(CARLOS, insertRow({ cpf_cnpj: '11222333000181' })), { affected_rows: 1 }, 2],
+    ['a CPF bare', () => send(CARLOS, insertRow({ cpf_cnpj: '12345678909' })), { affected_rows: 1 }, 2],
+  ])('takes or refuses %s', async (_, ask, answer, kept) => {
+    expect(await ask()).toEqual(answer);
+    expect(await accounts(CARLOS, 103)).toHaveLength(kept);
+  });
+
   it("counts 0 for another user's account and changes it not", async () => {
     expect(await send(MARIANA, { action: 'delete', user_id: 103, id_user_bank: 301 })).toEqual({
       affected_rows: 0,

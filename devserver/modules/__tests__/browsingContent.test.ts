@@ -64,7 +64,7 @@ describe('the content pages and curated lists', () => {
 
   it('links the terms to the help page, a telephone and another site', async () => {
     const terms = (await blockContent('termos-e-condicoes')) ?? '';
-    expect(terms).toContain('href="http://127.0.0.1:4000/site/ajuda"');
+    expect(terms).toContain(`href="${server.url}/site/ajuda"`);
     expect(terms).toMatch(/href="tel:/);
     expect(terms).toContain('href="https://www.exemplo.com.br/');
   });
@@ -99,17 +99,23 @@ describe('the browsing lists', () => {
     const answer = await graphql(
       '{ productRegisterAttributes { items { attribute_code level depends options { key name } } } pricesConfig { forwardPriceRate } }',
     );
-    const items = (answer.data?.productRegisterAttributes as { items: { attribute_code: string; depends: string[]; options: { name: string }[] }[] }).items;
+    const items = (answer.data?.productRegisterAttributes as { items: { attribute_code: string; depends: string[]; options: { key: string; name: string }[] }[] }).items;
     expect(items.map((item) => [item.attribute_code, item.depends, item.options.map((option) => option.name)])).toEqual([
       ['category_level_0', [], ['Moda Feminina', 'Jeans', 'Moda Praia']],
       ['category_level_1', ['12'], ['Vestidos', 'Blusas']],
       ['color', ['15'], ['Preto', 'Vermelho']],
-      ['color_multi', ['12', '20'], expect.arrayContaining(['Azul', 'Azul Marinho', 'Verde', 'Preto'])],
-      ['size_multi', ['12', '20'], ['P', 'M', 'G', 'GG', 'U']],
-      ['gender', ['12'], ['Feminino', 'Masculino', 'Unissex']],
+      ['color_multi', ['12', '20', '21'], expect.arrayContaining(['Azul', 'Azul Marinho', 'Verde', 'Preto'])],
+      ['size_multi', ['12', '20', '21'], ['P', 'M', 'G', 'GG', 'U']],
+      ['gender', ['12', '21'], ['Feminino', 'Masculino', 'Unissex']],
       ['fabric', ['12'], ['Algodão', 'Linho', 'Viscose']],
     ]);
     expect(items.find((item) => item.attribute_code === 'color_multi')?.options).toHaveLength(21);
+    // Every product type can be given colours and sizes.
+    const types = items.find((item) => item.attribute_code === 'category_level_0')?.options ?? [];
+    for (const code of ['color_multi', 'size_multi']) {
+      const depends = items.find((item) => item.attribute_code === code)?.depends ?? [];
+      expect(types.map((type) => [type.name, depends.includes(type.key)])).toEqual(types.map((type) => [type.name, true]));
+    }
     expect(answer.data?.pricesConfig).toEqual({ forwardPriceRate: expect.any(Number) });
   });
 });

@@ -71,10 +71,10 @@ describe('credit on the own cart follows the buyer’s proposal', () => {
   });
 
   it('takes the own proposal of a buyer without a contract to sign, made for the value', async () => {
-    const data = await note(MARIANA, 80, 1);
-    expect(data?.promissoryNote).toEqual({ contractUrl: null, document: 'doc-101', proposalHash: 'prop-101', source: 'BMP' });
+    const proposalHash = (await note(MARIANA, 80, 1))?.promissoryNote?.proposalHash;
     expect(await setCredit(MARIANA, { value: 80, installments: 1, proposalHash: 'prop-sonia' })).toBe(false);
-    expect(await setCredit(MARIANA, { value: 80, installments: 1, proposalHash: 'prop-101' })).toBe(true);
+    expect(await setCredit(MARIANA, { value: 80, installments: 1, proposalHash: 'prop-101' })).toBe(false);
+    expect(await setCredit(MARIANA, { value: 80, installments: 1, proposalHash })).toBe(true);
   });
 });
 

@@ -86,7 +86,9 @@ describe('what the store may change', () => {
     expect(codeOf(await ask(MARIANA, CONTACTED, { customerId: 201 }))).toBe('FORBIDDEN');
   });
 
-  it('lets only the owner distribute, which leaves nobody without a seller', async () => {
+  it('offers and lets only the owner distribute, which leaves nobody without a seller', async () => {
+    expect((await ask(JULIANA, INFO)).data?.sellerCrmInfo.customersToAssociate).toBe(0);
+    expect((await ask(CARLOS, INFO)).data?.sellerCrmInfo.customersToAssociate).toBe(5);
     expect(codeOf(await ask(JULIANA, DISTRIBUTE))).toBe('FORBIDDEN');
     expect((await ask(CARLOS, DISTRIBUTE)).data?.linkSubAccountsToCustomers).toBe(true);
     expect((await ask(CARLOS, INFO)).data?.sellerCrmInfo.customersToAssociate).toBe(0);

@@ -126,7 +126,7 @@ describe('saved lists on the development server', () => {
 
   it("gives store 501's website and a PDF address that the server serves", async () => {
     const site = await send(GetSellerWebsiteInfosQuery, { sellerId: 501 });
-    expect(site.data?.product_sellers).toEqual([{ site_url: 'http://127.0.0.1:4000/site/moda-bras/' }]);
+    expect(site.data?.product_sellers).toEqual([{ site_url: `${server.url}/site/moda-bras/` }]);
     expect((await send(GetSellerWebsiteInfosQuery, { sellerId: 502 })).data?.product_sellers).toEqual([
       { site_url: null },
     ]);

@@ -152,6 +152,45 @@ describe('the order evaluation on the development server', () => {
     ]);
   });
 
+  describe('a finished evaluation', () => {
+    const Summary = parse(`
+      query Summary($sellerId: Int) {
+        seller_reviews_summary(where: { seller_id: { _eq: $sellerId } }) { review review_total }
+        seller_reviews(where: { seller_id: { _eq: $sellerId }, approved: { _eq: "true" } }) { delivery_id review_total }
+      }
+    `);
+    const save = (input: Record<string, unknown>) => send(SetOrderEvaluationMutation, { input }, MARIANA);
+    const STEPS = [
+      { orderDeliveryId: 7006, sellerId: 501, stars: 3 },
+      { problems: { radio: false, options: [] }, orderDeliveryId: 7006, solved: { radio: false } },
+      { likedit: { radio: true, options: ['Bom atendimento'] }, orderDeliveryId: 7006 },
+    ];
+
+    it('writes the delivery’s review from its stars once the comment is saved, and the store counts it', async () => {
+      for (const step of STEPS) expect(codes(await save(step))).toEqual([]);
+      // Steps on their own write nothing yet.
+      expect((await send(Reviews, { deliveryId: 7006 }, MARIANA)).data?.seller_reviews).toEqual([]);
+
+      expect(codes(await save({ review: 'Chegou tudo certo', orderDeliveryId: 7006 }))).toEqual([]);
+      expect((await send(Reviews, { deliveryId: 7006 }, MARIANA)).data?.seller_reviews).toEqual([
+        { delivery_id: 7006, seller_id: 501 },
+      ]);
+      const answer = await send(Summary, { sellerId: 501 });
+      // The 23 seeded grades add up to 98.5; a 3 makes 101.5 over 24.
+      expect(answer.data?.seller_reviews_summary).toEqual([{ review: 4.2, review_total: 24 }]);
+      expect(answer.data?.seller_reviews).toContainEqual({ delivery_id: 7006, review_total: 3 });
+
+      // Sent once, it stays sent.
+      expect(codes(await save({ review: 'De novo', orderDeliveryId: 7006 }))).toEqual(['BAD_USER_INPUT']);
+      expect((await send(Reviews, { deliveryId: 7006 }, MARIANA)).data?.seller_reviews).toHaveLength(1);
+    });
+
+    it('refuses a comment on a delivery whose stars were never given', async () => {
+      expect(codes(await save({ review: 'Sem estrelas', orderDeliveryId: 7006 }))).toEqual(['BAD_USER_INPUT']);
+      expect((await send(Reviews, { deliveryId: 7006 }, MARIANA)).data?.seller_reviews).toEqual([]);
+    });
+  });
+
   // 7006 arrived, 7010 was cancelled, 7001 is on its way; 7007 is reviewed in the seed.
   it.each([
     ['stars on a delivery on its way', { orderDeliveryId: 7001, sellerId: 501, stars: 5 }, ['BAD_USER_INPUT']],

@@ -157,15 +157,16 @@ describe('seller delivery events', () => {
   const affected = (answer: Answer & { data?: Record<string, unknown> }) =>
     (answer.data?.insert_events as { affected_rows: number } | null | undefined)?.affected_rows;
 
+  // 7011 is a pick-up waiting at the store, 7041 a shipment, 7003 ready to go by bus.
   it.each([
-    ['ready-for-collection', CARLOS, 'Pronto para retirada'],
-    ['ready-for-delivery', CARLOS, 'Pronto para envio'],
-    ['sent', PAULO, 'Enviado'],
-  ])("%s moves the delivery to %s", async (action, token, status) => {
-    const answer = await event({ deliveryId: 7003, action }, token);
+    ['ready-for-collection', 7011, '000132', CARLOS, 'Pronto para retirada'],
+    ['ready-for-delivery', 7041, '000141', CARLOS, 'Pronto para envio'],
+    ['sent', 7003, '000124', PAULO, 'Enviado'],
+  ])('%s moves %s of order %s on', async (action, deliveryId, incrementId, token, status) => {
+    const answer = await event({ deliveryId, action }, token);
     expect(answer.errors).toBeUndefined();
     expect(affected(answer)).toBe(1);
-    expect(await delivery('000124', 9124, 7003)).toMatchObject({ status });
+    expect(await delivery(incrementId, 9000 + Number(incrementId), deliveryId)).toMatchObject({ status });
   });
 
   it("takes a sent without a code only from the delivery's representative", async () => {
@@ -193,6 +194,36 @@ describe('seller delivery events', () => {
     ["another store's seller", 7002, CARLOS],
   ])('refuses an event from %s', async (_title, deliveryId, token) => {
     expect(codes(await event({ deliveryId, action: 'ready-for-delivery' }, token))).toEqual(['FORBIDDEN']);
+  });
+
+  const statusOf = async (envio: number) => {
+    const answer = await post('query($envio: Int) { delivery(where: { envio: { _eq: $envio } }) { status } }', { envio }, CARLOS);
+    return (answer.data?.delivery as { status: string }[] | undefined)?.[0]?.status;
+  };
+
+  // Each step starts only from its own statuses, of a paid delivery of the right kind.
+  it.each([
+    ['ready-for-delivery', 7004, 'Aguardando Pagamento'],
+    ['ready-for-delivery', 7053, 'Cancelado'],
+    ['ready-for-collection', 7006, 'Entregue'],
+    ['ready-for-delivery', 7011, 'Aguardando Confirmação'],
+    ['ready-for-collection', 7041, 'Aguardando Confirmação'],
+    ['sent', 7041, 'Aguardando Confirmação'],
+    ['sent', 7006, 'Entregue'],
+  ])('refuses %s on %s, which stays %s', async (action, deliveryId, status) => {
+    const answer = await event({ deliveryId, action, code: action === 'sent' ? '0000' : undefined }, CARLOS);
+    expect(codes(answer)).toEqual(['BAD_USER_INPUT']);
+    expect(await statusOf(deliveryId)).toBe(status);
+  });
+
+  it.each([
+    ['a status it does not know', 9124, 'qualquer coisa', { result: false, message: 'Status inválido' }],
+    ['an order shared with another store', 9123, 'complete', 'FORBIDDEN'],
+    ['an order of its own', 9124, 'complete', { result: true, message: 'Status do pedido alterado' }],
+  ])("takes an order's status for %s as it must", async (_case, orderId, status, expected) => {
+    const answer = await post(print(SetStatusMutation), { orderId, status }, CARLOS);
+    if (typeof expected === 'string') expect(codes(answer)).toEqual([expected]);
+    else expect(answer.data?.setOrderStatus).toEqual(expected);
   });
 
   it("changes an order's status only for a store of the order", async () => {

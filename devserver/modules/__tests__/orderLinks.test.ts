@@ -39,7 +39,7 @@ async function delivery(incrementId: string) {
 describe('order links and pick-up codes on the development server', () => {
   it("answers the store's link of an order its customer still completes, and none once completed", async () => {
     const open = await post(print(GetOrderLinkQuery), { sellerId: 501, hash: 'h-000140' }, CARLOS);
-    expect(open.data?.orderShareLink).toEqual({ url: 'http://127.0.0.1:4000/site/pedido/h-000140?c=1' });
+    expect(open.data?.orderShareLink).toEqual({ url: `${server.url}/site/pedido/h-000140?c=1` });
     const completed = await delivery('000141');
     const closed = await post(print(GetOrderLinkQuery), { sellerId: 501, hash: completed.order_hash }, CARLOS);
     expect(closed.data?.orderShareLink).toEqual({ url: null });
@@ -74,7 +74,7 @@ describe('order links and pick-up codes on the development server', () => {
     expect(await delivery('000141')).toMatchObject({ account_cnpj: '45723174000110', can_seller_cancel_delivery: true, payment: { payment: { payment_id: 87041 } } });
     expect(await delivery('000144')).toMatchObject({ pickup_orders: true });
     expect(await delivery('000146')).toMatchObject({ tipo_envio: 'Retire na loja - Retire na loja', status: 'Aguardando Confirmação' });
-    expect(await delivery('000154')).toMatchObject({ envio: 7054, status: 'Pronto para embalar', etiqueta_correios: 'http://127.0.0.1:4000/backoffice/etiqueta/7054.pdf' });
+    expect(await delivery('000154')).toMatchObject({ envio: 7054, status: 'Pronto para embalar', etiqueta_correios: `${server.url}/backoffice/etiqueta/7054.pdf` });
   });
 
   it("lists the kit's children and an item without a picture", async () => {

@@ -64,14 +64,10 @@ describe('orders on the development server', () => {
     expect(codes(sales)).toEqual(['FORBIDDEN']);
   });
 
-  it('gives a seller that names no store only its own delivery, and a served buyer\'s other one on request', async () => {
+  it('gives a seller that names no store only its own delivery, and the buyer both', async () => {
     for (const token of [CARLOS, JULIANA]) {
       expect(envios(await send(OrderDetailsQuery, { incrementId: '000123' }, token))).toEqual([7001]);
     }
-    // Store 501 sells for Mariana, so it may read her order's other store when it names it.
-    expect(envios(await send(OrderDetailsQuery, { incrementId: '000123', deliverySellerId: 502 }, CARLOS))).toEqual([
-      7002,
-    ]);
     const buyer = await send(MyOrderDetailsQuery, { id: 9123, incrementId: '000123' }, MARIANA);
     expect(envios(buyer)).toEqual([7001, 7002]);
     expect(buyer.data?.orderDetails).toMatchObject({
@@ -190,5 +186,27 @@ describe('the seed in the days before the server started', () => {
       [7001, 'pontual'],
       [7002, 'pontual'],
     ]);
+  });
+});
+
+describe("the buyer's hand-over code", () => {
+  const CODE = `query($envio: Int) { delivery(where: { envio: { _eq: $envio } }) { envio secret_code } }`;
+  const PAULO = 'dev-token-representante';
+
+  // The store types the code the buyer gives it; reading it would let it confirm alone.
+  it.each([
+    ['the buyer', 7003, '4821', MARIANA],
+    ['the buyer', 7011, '5093', MARIANA],
+    ["the delivery's store", 7003, null, CARLOS],
+    ["the delivery's store", 7011, null, CARLOS],
+    ["the store's sub-account", 7003, null, JULIANA],
+    ["the delivery's representative", 7003, null, PAULO],
+  ])('answers %s of %s the code %s', async (_who, envio, code, token) => {
+    const answer = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query: CODE, variables: { envio } }),
+    });
+    expect(((await answer.json()) as Answer).data?.delivery).toEqual([{ envio, secret_code: code }]);
   });
 });

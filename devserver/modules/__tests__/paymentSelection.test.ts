@@ -46,7 +46,8 @@ describe('selectPaymentMethod', () => {
     ['PIX without a card', 'stark_pix', null, 'success'],
     ['boleto', 'adyen_boleto', null, 'success'],
     ['a Visa in three', 'tuna_cc', card('VI', 3), 'success'],
-    ['a Visa in four, beyond its table', 'tuna_cc', card('VI', 4), 'fail'],
+    ['a Visa in four', 'tuna_cc', card('VI', 4), 'success'],
+    ['a Visa in five, beyond its table', 'tuna_cc', card('VI', 5), 'fail'],
     ['Elo at once', 'tuna_cc', card('ELO', 1), 'success'],
     ['Elo in two', 'tuna_cc', card('ELO', 2), 'fail'],
     ['Hipercard, which has no parcels, at once', 'tuna_cc', card('HIPERCARD', 1), 'success'],
@@ -126,10 +127,13 @@ describe('the installments a cart offers', () => {
     return answer.data?.cart as Priced;
   }
 
+  // The regular installment in whole cents; the last one takes what the others leave.
+  const regular = (total: number, time: number) => Math.floor(Math.round(total * 100) / time) / 100;
+
   it.each([
     ['a R$ 79,90 cart', RENATA, null, [['CAM-30', 1]]],
     ['a larger cart of a served customer', CARLOS, MARIA, [['CAM-30', 3]]],
-  ] as const)('splits %s in its own amounts, with interest only where the rate adds some', async (_case, caller, token, lines) => {
+  ] as const)('splits %s in its own amounts, up to three without interest', async (_case, caller, token, lines) => {
     const items = lines.map(([sku, quantity]) => ({ data: { sku, quantity } }));
     await graphql('addProductToCart', ADD, { input: { token, cart_items: items } }, caller);
     const cart = await pricedCart(caller, token);
@@ -138,14 +142,17 @@ describe('the installments a cart offers', () => {
     const interest = cents(total * 0.0299);
     expect(visa?.parcels).toEqual([
       { time: 1, amount: total, has_interest: false, interest_amount: 0, interest_rate: 0 },
-      { time: 2, amount: cents(total / 2), has_interest: false, interest_amount: 0, interest_rate: 0 },
-      { time: 3, amount: cents((total + interest) / 3), has_interest: true, interest_amount: interest, interest_rate: 2.99 },
+      { time: 2, amount: regular(total, 2), has_interest: false, interest_amount: 0, interest_rate: 0 },
+      { time: 3, amount: regular(total, 3), has_interest: false, interest_amount: 0, interest_rate: 0 },
+      { time: 4, amount: regular(total + interest, 4), has_interest: true, interest_amount: interest, interest_rate: 2.99 },
     ]);
     const link = cart.extension_attributes.link.installments[0]?.parcels ?? [];
-    expect(link.map((parcel) => [parcel.time, parcel.amount])).toEqual([1, 2, 3, 4, 5, 6].map((time) => [time, cents(total / time)]));
+    expect(link.map((parcel) => [parcel.time, parcel.amount])).toEqual([1, 2, 3, 4, 5, 6].map((time) => [time, regular(total, time)]));
 
-    // Three Visa installments priced on the cart: the total holds the interest the table showed.
+    // Three Visa installments cost nothing more; four add the interest the table showed.
     expect(await resultOf(caller, { method: token ? 'adyen_cc' : 'tuna_cc', card: card('VI', 3), token })).toBe('success');
+    expect((await pricedCart(caller, token)).prices.grand_total.value).toBe(total);
+    expect(await resultOf(caller, { method: token ? 'adyen_cc' : 'tuna_cc', card: card('VI', 4), token })).toBe('success');
     expect((await pricedCart(caller, token)).prices.grand_total.value).toBe(cents(total + interest));
   });
 });

@@ -35,11 +35,8 @@ async function graphql(query: string, variables: object, token: string | null): 
 }
 
 describe('myPerformance', () => {
-  it.each([
-    { who: 'the owner', token: 'dev-token-fornecedor' },
-    { who: 'a sub-account', token: 'dev-token-subconta' },
-  ])("answers the store's weekly record to $who, rewards in order", async ({ token }) => {
-    const { data, errors } = await graphql(WEEKLY_TEXT, { multiRewards: true }, token);
+  it("answers the store's weekly record to its owner, rewards in order", async () => {
+    const { data, errors } = await graphql(WEEKLY_TEXT, { multiRewards: true }, 'dev-token-fornecedor');
     expect(errors).toBeUndefined();
     expect(data?.myPerformance?.period).toBe('22/12 a 28/12');
     expect(data?.myPerformance?.rewards?.map((reward) => reward.id)).toEqual(['TAX', 'FEED_POSTS', 'FRETE']);

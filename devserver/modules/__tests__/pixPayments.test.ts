@@ -79,6 +79,7 @@ describe('selling outside the catalogue', () => {
 
   it.each([
     ['a price of 0', CARLOS, { token: 'dev-behave-maria', price: 0, weight: 1, description: 'x' }, 'BAD_USER_INPUT'],
+    ['a price under a cent', CARLOS, { token: 'dev-behave-maria', price: 0.004, weight: 1, description: 'x' }, 'BAD_USER_INPUT'],
     ['a negative price', CARLOS, { token: 'dev-behave-maria', price: -5, weight: 1, description: 'x' }, 'BAD_USER_INPUT'],
     ['a blank description', CARLOS, { token: 'dev-behave-maria', price: 5, weight: 1, description: '  ' }, 'BAD_USER_INPUT'],
     ['a customer no store serves', CARLOS, { token: 'dev-behave-outsider', price: 5, weight: 1, description: 'x' }, 'FORBIDDEN'],
@@ -117,8 +118,59 @@ describe('a PIX charge', () => {
     ['a buyer', MARIANA, mariaCharge(25), 'FORBIDDEN'],
     ['another store', OTHER_STORE, mariaCharge(25), 'FORBIDDEN'],
     ['an amount of 0', CARLOS, mariaCharge(0), 'BAD_USER_INPUT'],
+    ['an amount under a cent', CARLOS, mariaCharge(0.001), 'BAD_USER_INPUT'],
   ])('refuses %s and makes no charge', async (_case, token, variables, code) => {
     expect(codeOf(await ask(token, CHARGE, variables))).toBe(code);
     expect((await ask(CARLOS, LIST)).data?.order_seller_aggregate.aggregate.count).toBe(12);
+  });
+});
+
+/** The code's fields by id, each read by the length it carries; a wrong length leaves text over or short. */
+function fieldsOf(code: string): Record<string, string> {
+  const fields: Record<string, string> = {};
+  let at = 0;
+  while (at < code.length) {
+    const id = code.slice(at, at + 2);
+    const length = code.slice(at + 2, at + 4);
+    const value = code.slice(at + 4, at + 4 + Number(length));
+    if (!/^\d{2}$/.test(length) || value.length !== Number(length)) throw new Error(`field ${id} is not ${length} long`);
+    fields[id] = value;
+    at += 4 + value.length;
+  }
+  return fields;
+}
+
+// Estilo Goiano's own new customer: a phone nobody knew, handed over at once.
+async function goianoCustomer(): Promise<string> {
+  const VANESSA = 'dev-token-crm-atrasos';
+  await ask(VANESSA, 'mutation { createContact(firstname: "Lia", lastname: "Prado", telephone: "62987651234") { contact { __typename } } }');
+  const handed = await ask(VANESSA, 'mutation { requestUserHandling(telephone: "5562987651234") { token } }');
+  const token = handed.data?.requestUserHandling.token as string;
+  const charge = await ask(VANESSA, CHARGE, { input: { token, customer: { firstname: 'Lia', lastname: 'Prado', telephone: '5562987651234' }, price: 89.9 } });
+  return charge.data?.createPixPayment.order.payment_instruction.pix_barcode as string;
+}
+
+const chargeCode = async (price: number) =>
+  (await ask(CARLOS, CHARGE, mariaCharge(price))).data?.createPixPayment.order.payment_instruction.pix_barcode as string;
+
+// Mariana's own cart, placed by PIX: the marketplace collects for every store of the order.
+async function orderCode(): Promise<string> {
+  const place = 'mutation ($input: SetPaymentMethodAndPlaceOrderInput) { setPaymentMethodAndPlaceOrder(input: $input) { order { payment_instruction { pix_barcode } } } }';
+  await ask(MARIANA, 'mutation { addProductsListToCart(input: { cart_items: [{ data: { sku: "VST-MIDI-001", quantity: 1 } }] }) { sku } }');
+  await ask(MARIANA, 'mutation { selectPaymentMethod(input: { method: "stark_pix" }) { result } }');
+  const placed = await ask(MARIANA, place, { input: { payment_method: { code: 'stark_pix' }, extra: '' } });
+  return placed.data?.setPaymentMethodAndPlaceOrder.order.payment_instruction.pix_barcode as string;
+}
+
+describe('a PIX code', () => {
+  it.each<[string, () => Promise<string>, string, string]>([
+    ['Moda Brás’s charge', () => chargeCode(25), '25.00', 'MODA BRAS'],
+    ['a charge of four figures', () => chargeCode(1234.5), '1234.50', 'MODA BRAS'],
+    ['Estilo Goiano’s charge', goianoCustomer, '89.90', 'ESTILO GOIANO'],
+    ['an order’s payment: R$ 129,90 less the PIX discount', orderCode, '123.40', 'RARIV PAGTOS'],
+  ])('carries %s amount and payee in fields of their real lengths', async (_case, make, amount, payee) => {
+    const fields = fieldsOf(await make());
+    expect(fields).toMatchObject({ '00': '01', '54': amount, '58': 'BR', '59': payee, '63': expect.stringMatching(/^[0-9A-F]{4}$/) });
+    expect(fieldsOf(fields['26'] ?? '')).toEqual({ '00': 'br.gov.bcb.pix', '01': expect.stringMatching(/^rariv-\d+$/) });
   });
 });

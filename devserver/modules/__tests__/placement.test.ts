@@ -31,6 +31,7 @@ beforeEach(async () => {
 });
 
 const MARIANA = 'dev-token-comprador';
+const HELENA = 'dev-token-full';
 // A customer Moda Brás sells for; she never signs in.
 const MARIA = 'dev-behave-maria';
 const CARLOS = 'dev-token-fornecedor';
@@ -145,15 +146,15 @@ describe('placing an order on the development server', () => {
   });
 
   it.each<[string, string, string | null, Record<string, unknown>]>([
-    ['adyen_boleto', MARIANA, null, { barcode: expect.stringContaining('60082.1000001019'), url: 'http://127.0.0.1:4000/site/boleto/100000101', pix_barcode: null }],
+    ['adyen_boleto', MARIANA, null, { barcode: expect.stringContaining('60082.1000001019'), url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/site\/boleto\/100000101$/), pix_barcode: null }],
     ['banktransfer', MARIANA, null, { instructions: expect.stringContaining('"social_name"'), barcode: null, pix_barcode: null }],
     // A payment link is offered on a served customer's cart.
     ['adyen_link', CARLOS, MARIA, { instructions: null, barcode: null, url: null, pix_barcode: null, pix_expiration: null }],
-    ['free', MARIANA, null, { instructions: null, barcode: null, url: null, pix_barcode: null, pix_expiration: null }],
+    ['free', HELENA, null, { instructions: null, barcode: null, url: null, pix_barcode: null, pix_expiration: null }],
   ])('answers %p with the instruction fields of its method', async (code, caller, cartToken, instruction) => {
     await fillCart(caller, cartToken);
-    // Pay-later is offered once credit is on the cart.
-    if (code === 'free') await putCreditOnMariana();
+    // Pay-later is offered once credit for the cart's total is on it.
+    if (code === 'free') await putCredit(HELENA, await productsTotal(HELENA));
     const { order } = placedOf(await place(code, caller, cartToken));
     expect(order.payment_instruction).toMatchObject(instruction);
     if (code === 'banktransfer') {
@@ -177,11 +178,17 @@ describe('placing an order on the development server', () => {
 
 });
 
-// Mariana's proposal has no contract to sign: made for the value, it allows the credit.
-async function putCreditOnMariana() {
-  const note = await send('query GetCreditQuery { promissoryNote(orderTotal: 100) { proposalHash } }', {}, MARIANA);
+// Mariana's and Helena's proposals have no contract to sign: made for the value, they allow the credit.
+async function putCredit(token: string, value: number) {
+  const note = await send('query GetCreditQuery($value: Float) { promissoryNote(orderTotal: $value, installments: 1) { proposalHash } }', { value }, token);
   const proposalHash = (note.data as { promissoryNote: { proposalHash: string } }).promissoryNote.proposalHash;
-  expect((await send(SetCreditMutation, { value: 100, proposalHash }, MARIANA)).data).toEqual({ setCreditOnCart: { success: true } });
+  expect((await send(SetCreditMutation, { value, installments: 1, proposalHash }, token)).data).toEqual({ setCreditOnCart: { success: true } });
+}
+
+/** The products after their discount: the order total of a cart without shipping. */
+async function productsTotal(token: string): Promise<number> {
+  const answer = await send('query PlacementProducts { cart { prices { subtotal_with_discount_excluding_tax { value } } } }', {}, token);
+  return (answer.data as { cart: { prices: { subtotal_with_discount_excluding_tax: { value: number } } } }).cart.prices.subtotal_with_discount_excluding_tax.value;
 }
 
 const UNOFFERED = 'Meio de pagamento indisponível para este carrinho';
@@ -199,7 +206,7 @@ describe('only a method the server accepted for the cart is paid', () => {
       'stark_pix',
       async () => {
         await select('stark_pix', MARIANA);
-        await putCreditOnMariana();
+        await putCredit(MARIANA, 100);
       },
     ],
     ['a method chosen on another cart', CARLOS, MARIA, 'stark_pix', async () => void (await select('stark_pix', CARLOS))],
@@ -244,6 +251,26 @@ describe('the order keeps the prices its cart was quoted', () => {
     await fillCart(MARIANA);
     const next = (await send(PRICES, {}, MARIANA)).data?.cart as Prices;
     expect(next).toMatchObject({ applied_coupon: null, prices: { discount: { value: 0 } } });
+  });
+});
+
+describe('the order ships where its shipping was quoted', () => {
+  const PAULISTA = { firstname: 'Mariana', lastname: 'Souza', street: ['Avenida Paulista, 900'], city: 'São Paulo', region: 'São Paulo', postcode: '01310-100' };
+  const RIO_BRANCO = { firstname: 'Outra', lastname: 'Pessoa', street: ['Rua Benjamin Constant, 10'], city: 'Rio Branco', region: 'Acre', postcode: '69900-000' };
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a billing address in another state', { billing_address: { address: RIO_BRANCO } }],
+    ['no billing address', {}],
+  ])('places free hub shipping for 01310-100 with %s to the quoted address', async (_case, input) => {
+    await fillCart(MARIANA);
+    const quote = { shipping_method: { carrier_code: 'freeshipping', method_code: 'freeshipping' }, shipping_addresses: { address: PAULISTA }, token: null };
+    expect((await send(SetShippingAddressMutation, { input: quote }, MARIANA)).errors).toBeUndefined();
+    const { order } = placedOf(await place('stark_pix', MARIANA, null, input));
+    const details = await send(MyOrderDetailsQuery, { id: order.order_id, incrementId: order.increment_id }, MARIANA);
+    expect(details.data?.orderDetails).toMatchObject({
+      shipping_amount: 0,
+      address: { city: 'São Paulo', region: 'São Paulo', postcode: '01310-100', street: 'Avenida Paulista, 900' },
+    });
   });
 });
 
@@ -448,8 +475,9 @@ describe('the review’s cart', () => {
     ['nothing accepted', {}, { cash: 0, interest: 0, iof: 0 }],
     ['PIX', { method: 'stark_pix' }, { cash: 0.05, interest: 0, iof: 0 }],
     ['a card in 2', { method: 'tuna_cc', ccType: 'VI', installments: 2 }, { cash: 0, interest: 0, iof: 0 }],
-    ['a card in 3', { method: 'tuna_cc', ccType: 'VI', installments: 3 }, { cash: 0, interest: 0.0299, iof: 0 }],
-    ['pay-later', { method: 'free' }, { cash: 0, interest: 0, iof: 0.0038 }],
+    ['a card in 3, without interest', { method: 'tuna_cc', ccType: 'VI', installments: 3 }, { cash: 0, interest: 0, iof: 0 }],
+    ['a card in 4', { method: 'tuna_cc', ccType: 'VI', installments: 4 }, { cash: 0, interest: 0.0299, iof: 0 }],
+    ['"free" without credit on the cart', { method: 'free' }, { cash: 0, interest: 0, iof: 0 }],
   ])('prices %s', async (_, selected, expected) => {
     await fillCart(MARIANA);
     const plain = (await review()).cart.prices as { subtotal_excluding_tax: { value: number }; grand_total: { value: number } };

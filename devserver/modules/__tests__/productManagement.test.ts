@@ -455,6 +455,67 @@ describe("a store's changes to its products, kept until the next reset", () => {
   });
 });
 
+describe('the bounds of a product, at its creation and at every change', () => {
+  const upload = async (sku: string) => {
+    await sendPicture({ sku, uid: 'foto-1' }, CARLOS);
+    await sendPicture({ sku, uid: 'foto-2' }, CARLOS);
+  };
+  const created = async (sku: string) =>
+    (await send<{ products: { items: unknown[] } }>(GetProductBySku, { sku })).data?.products.items.length ?? 0;
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a price of 1e308', { price: 1e308 }],
+    ['a price of 0,001', { price: 0.001 }],
+    ['a price beyond R$ 100.000,00', { price: 100000.01 }],
+    ['a price of a fraction of a cent', { price: 59.905 }],
+    ['a promotional price of 0,001', { special_price: 0.001 }],
+    ['a stock of "1e300"', { quantity_and_stock_status: { qty: '1e300', is_in_stock: 1 } }],
+    ['a stock of 2147483647', { quantity_and_stock_status: { qty: '2147483647', is_in_stock: 1 } }],
+    ['a stock of "-1"', { quantity_and_stock_status: { qty: '-1', is_in_stock: 1 } }],
+    ['a name of 100,000 characters', { name: 'a'.repeat(100_000) }],
+    ['a description of 100,000 characters', { short_description: 'a'.repeat(100_000) }],
+    ['the sku <img src=x onerror=alert(1)>', { sku: '<img src=x onerror=alert(1)>' }],
+    ['the sku __proto__', { sku: '__proto__' }],
+    ['the sku constructor', { sku: 'constructor' }],
+    ['the sku toString', { sku: 'toString' }],
+  ])('refuses a creation with %s', async (_, fields) => {
+    const sku = typeof fields.sku === 'string' ? fields.sku : 'rarivMoD-abc123';
+    await upload(sku);
+    const answer = await send(Create, creation(fields), CARLOS);
+    expect(answer.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    expect((await list('SELLABLE', CARLOS)).data?.productList?.total_count).toBe(112);
+  });
+
+  it('creates a product priced 59,90 with 10 in stock, with its photo, and lists it', async () => {
+    await upload('rarivMoD-abc123');
+    const answer = await send(Create, creation({ price: 59.9, quantity_and_stock_status: { qty: '10', is_in_stock: 1 }, medias: [{ id: 'foto-1' }] }), CARLOS);
+    expect(answer.errors).toBeUndefined();
+    expect(await created('rarivMoD-abc123')).toBe(1);
+    const [listed] = (await list('SELLABLE', CARLOS)).data?.productList?.items ?? [];
+    expect(listed).toMatchObject({ sku: 'rarivMoD-abc123', stock_qty: 10 });
+    expect(listed?.media_gallery_entries).toHaveLength(1);
+  });
+
+  const STOCK = 'mutation($sku: String!, $qty: Int!) { updateStockQty(sku: $sku, qty: $qty) }';
+  const PRICE = 'mutation($sku: String!, $price: Float!, $special: Float) { updateProductPrice(sku: $sku, price: $price, special_price: $special) }';
+
+  it.each<[string, boolean, string, Record<string, unknown>]>([
+    ['a stock of 2147483647', false, STOCK, { sku: 'MB-104', qty: 2147483647 }],
+    ['a stock of 1,000,000', false, STOCK, { sku: 'MB-104', qty: 1_000_000 }],
+    ['a price of 1e308', false, PRICE, { sku: 'VST-90', price: 1e308, special: null }],
+    ['a price of 0,001', false, PRICE, { sku: 'VST-90', price: 0.001, special: null }],
+    ['a promotional price of 0,001', false, PRICE, { sku: 'VST-90', price: 100, special: 0.001 }],
+    ['a stock of 999,999', true, STOCK, { sku: 'MB-104', qty: 999_999 }],
+    ['a price of 59,90 with a promotion of 49,90', true, PRICE, { sku: 'VST-90', price: 59.9, special: 49.9 }],
+  ])('takes a change to %s: %s', async (_, taken, mutation, variables) => {
+    const answer = await send(parse(mutation), variables, CARLOS);
+    expect(answer.errors?.[0]?.extensions?.code).toBe(taken ? undefined : 'BAD_USER_INPUT');
+    // The store's list still answers every row, its totals within an Int.
+    const listed = await list('SELLABLE', CARLOS, 501, { pageSize: 200 });
+    expect(listed.errors).toBeUndefined();
+  });
+});
+
 describe('products by sku', () => {
   it('answers the catalogue product of a sku, or no item', async () => {
     const found = await send<{ products: { items: { sku: string; seller: { id: number } }[] } }>(GetProductBySku, { sku: 'VST-90' });
@@ -531,7 +592,7 @@ describe('the web catalogue address', () => {
   it("answers the store's public catalogue page and its picture", async () => {
     const query = parse('query SellerCollectionQuery($sellerId: Int!) { sellerDetails(filters: { id: $sellerId }) { id name collection_url image { uri } } }');
     const { data } = await send<{ sellerDetails: { collection_url: string; image: { uri: string } } }>(query, { sellerId: 501 });
-    expect(data?.sellerDetails.collection_url).toMatch(/^http:\/\/127\.0\.0\.1:4000\/site\/catalogo\/[\w-]+$/);
+    expect(data?.sellerDetails.collection_url).toMatch(new RegExp(`^${server.url}/site/catalogo/[\\w-]+$`));
     expect(data?.sellerDetails.image.uri).toEqual(expect.any(String));
   });
 });

@@ -144,10 +144,10 @@ describe('updateCustomer', () => {
     const token = await newCustomer();
     const answer = await graphql(
       UPDATE_CUSTOMER,
-      { input: { firstname: 'Ana', lastname: 'Costa', taxvat: '52998224725', email: 'ana@exemplo.com' } },
+      { input: { firstname: 'Ana', lastname: 'Costa', taxvat: '825.043.176-62', email: 'ana@exemplo.com' } },
       token,
     );
-    const customer = { id: 1001, firstname: 'Ana', lastname: 'Costa', email: 'ana@exemplo.com', taxvat: '52998224725', otp_telephone: '5511987654321' };
+    const customer = { id: 1001, firstname: 'Ana', lastname: 'Costa', email: 'ana@exemplo.com', taxvat: '82504317662', otp_telephone: '5511987654321' };
     expect(answer.data).toEqual({ updateCustomer: { customer } });
     expect((await graphql(USER, {}, token)).data).toEqual({
       user: {
@@ -156,7 +156,7 @@ describe('updateCustomer', () => {
         firstname: 'Ana',
         lastname: 'Costa',
         email: 'ana@exemplo.com',
-        documents: [{ type: 'CPF', value: '52998224725' }],
+        documents: [{ type: 'CPF', value: '82504317662' }],
       },
     });
     expect((await graphql(ROWS, {}, token)).data?.customer).toEqual(customer);
@@ -183,6 +183,30 @@ describe('updateCustomer', () => {
       fullname: 'Mariana Souza Lima',
       documents: [{ type: 'CPF', value: '39053344705' }],
     });
+  });
+});
+
+describe('the bounds of a profile', () => {
+  const OWN = { firstname: 'Mariana', lastname: 'Souza', taxvat: '39053344705', email: 'mariana.souza@exemplo.com.br' };
+
+  it.each<[string, Record<string, string>, string | null]>([
+    ["Renata's CPF", { taxvat: '52998224725' }, 'Este CPF já está cadastrado em outra conta'],
+    ["Renata's CPF, masked", { taxvat: '529.982.247-25' }, 'Este CPF já está cadastrado em outra conta'],
+    ['a CPF with a wrong check digit', { taxvat: '39053344704' }, 'Informe um CPF válido'],
+    ['a CPF of one repeated digit', { taxvat: '00000000000' }, 'Informe um CPF válido'],
+    ['the e-mail "não é um e-mail"', { email: 'não é um e-mail' }, 'Informe um e-mail válido'],
+    ['an e-mail of 1 MB', { email: `${'a'.repeat(1_000_000)}@exemplo.com` }, 'Informe um e-mail válido'],
+    ['a first name of 1 MB', { firstname: 'a'.repeat(1_000_000) }, 'Informe um nome de até 100 caracteres'],
+    ['a last name of 101 characters', { lastname: 'a'.repeat(101) }, 'Informe um nome de até 100 caracteres'],
+    ['her own CPF, a real e-mail and her name', {}, null],
+    ['a free CPF, masked, and a new e-mail', { taxvat: '614.027.359-52', email: 'mari@exemplo.com' }, null],
+  ])('for Mariana, takes or refuses %s', async (_, change, refusal) => {
+    const before = (await graphql(USER, {}, MARIANA)).data?.user;
+    const answer = await graphql(UPDATE_CUSTOMER, { input: { ...OWN, ...change } }, MARIANA);
+    expect(answer.errors?.[0]?.message ?? null).toBe(refusal);
+    const after = (await graphql(USER, {}, MARIANA)).data?.user;
+    if (refusal !== null) expect(after).toEqual(before);
+    else expect(after).toMatchObject({ email: change.email ?? OWN.email, documents: [{ type: 'CPF', value: (change.taxvat ?? OWN.taxvat).replace(/\D/g, '') }] });
   });
 });
 

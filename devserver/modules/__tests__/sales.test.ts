@@ -108,7 +108,7 @@ describe("a store's sales on the development server", () => {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${CARLOS}` },
       body: JSON.stringify({
-        query: 'mutation { insert_events(objects: { event_name: "ready-for-delivery", delivery_id: 7011 }) { affected_rows } }',
+        query: 'mutation { insert_events(objects: { event_name: "ready-for-collection", delivery_id: 7011 }) { affected_rows } }',
       }),
     });
     expect(((await moved.json()) as Answer).errors).toBeUndefined();

@@ -99,7 +99,7 @@ describe('adding and handing over a customer', () => {
 describe('importing contacts from a file', () => {
   const UPLOAD = 'mutation uploadContactsMutation($data: Upload!) { uploadContacts(input: $data) { success } }';
   const QUEUE = '{ seller_contact_queue { customer_id id status } }';
-  const OTHER_OWNER = 'dev-token-loja-suspensa';
+  const OTHER_OWNER = 'dev-token-crm-atrasos';
 
   /** The file as the app's transport sends it: a part named "contact-list" typed as a picture. */
   async function upload(token: string, content: string): Promise<Answer> {

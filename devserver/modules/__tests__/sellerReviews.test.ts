@@ -71,8 +71,21 @@ describe('the reviews of a supplier', () => {
     expect((answer.data?.getReviewsSeller as Rows).some((row) => row.review_total === 3.5)).toBe(false);
   });
 
-  it('has no reviews for Jeans da Serra', async () => {
-    expect(count(await buyer(503), 'reviewsCountTotal')).toBe(0);
+  // Mundo Jeans Brás shows its score on the product page; Jeans da Serra has too few reviews for one.
+  it.each([
+    [501, 23, 4.3],
+    [510, 27, 4.5],
+    [503, 4, 3.8],
+  ])('sums up store %d from the %d published reviews it lists, averaging %d', async (sellerId, total, score) => {
+    const answer = await buyer(sellerId);
+    expect(count(answer, 'reviewsCountTotal')).toBe(total);
+    expect(answer.data?.reviewsSummarized).toEqual([{ review: score, review_total: total }]);
+  });
+
+  it('gives no summary to a store without published reviews', async () => {
+    const answer = await buyer(512);
+    expect(count(answer, 'reviewsCountTotal')).toBe(0);
+    expect(answer.data?.reviewsSummarized).toEqual([]);
   });
 
   it('sorts the inbox of Moda Brás into its three views for its owner and its sub-account', async () => {

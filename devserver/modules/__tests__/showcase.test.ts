@@ -53,6 +53,21 @@ describe('the home content', () => {
     return JSON.parse(block?.content ?? 'null') as Home;
   }
 
+  // A tile with text shows its search term as its caption, so the term must read as one.
+  it.each(['home-velmopro', 'home-varejo'])('captions the top-search tiles of %s with plain words that find products', async (identifier) => {
+    const captioned = (await home(identifier)).components
+      .filter((component) => component.type === 'topSearchs' && (component.layout ?? 'imageWithText') === 'imageWithText')
+      .flatMap((component) => component.content as { search?: string }[])
+      .map((tile) => tile.search)
+      .filter((search): search is string => search !== undefined);
+    expect(captioned.length).toBeGreaterThan(0);
+    for (const search of captioned) {
+      expect(search).toMatch(/^[a-zà-ú]+$/);
+      const found = await graphql(`{ search(search: "${search}") { items { sku } } }`);
+      expect({ search, found: (found.data?.search as { items: unknown[] }).items.length > 0 }).toEqual({ search, found: true });
+    }
+  });
+
   it('holds the wholesale blocks in order, the modal only in "aviso"', async () => {
     const content = await home('home-velmopro');
     expect(content.components.map((component) => component.type)).toEqual([
@@ -71,7 +86,7 @@ describe('the home content', () => {
     const mostSearched = content.components.find((component) => component.name === 'Mais buscados');
     expect(mostSearched?.show_in).toBe('presearch');
     expect((mostSearched?.content as unknown[]).slice(0, 6)).toContainEqual(
-      expect.objectContaining({ search: 'vestido_longo', target: 'Search', title: 'Vestidos' }),
+      expect.objectContaining({ search: 'vestido', target: 'Search', title: 'Vestidos' }),
     );
     expect(content.feeds.map((feed) => feed.id)).toEqual(['novidades', 'aviso']);
     const modals = [content, ...content.feeds].flatMap((feed) =>

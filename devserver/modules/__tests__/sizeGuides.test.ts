@@ -178,7 +178,7 @@ describe('saving guides', () => {
 
 describe('deleting guides', () => {
   it("deletes the caller's guide, answers false for an unknown one and refuses another store's", async () => {
-    expect((await graphql(DELETE, { id: 22 }, SUB_ACCOUNT)).data?.deleteSizeGuide).toBe(true);
+    expect((await graphql(DELETE, { id: 22 }, OWNER)).data?.deleteSizeGuide).toBe(true);
     expect((await listOf(OWNER)).map((guide) => guide.id)).not.toContain(22);
     expect((await graphql(DELETE, { id: 22 }, OWNER)).data?.deleteSizeGuide).toBe(false);
     expect(codeOf(await graphql(DELETE, { id: 31 }, OWNER))).toBe('FORBIDDEN');

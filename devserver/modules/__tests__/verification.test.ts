@@ -157,14 +157,14 @@ describe('uploadDocument', () => {
   const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00]);
   const HTML = Buffer.from('<html><script>alert(1)</script></html>');
 
-  async function upload(bytes: Buffer, type: string): Promise<Answer> {
+  async function upload(bytes: Buffer, type: string, token = MARIANA): Promise<Answer> {
     const form = new FormData();
     form.append('operations', JSON.stringify({ query: UPLOAD, variables: { document: null } }));
     form.append('map', JSON.stringify({ 1: ['variables.document'] }));
     form.append('1', new Blob([new Uint8Array(bytes)], { type }), 'no-name');
     const response = await fetch(`${server.url}/graphql`, {
       method: 'POST',
-      headers: { authorization: `Bearer ${MARIANA}`, 'apollo-require-preflight': 'true' },
+      headers: { authorization: `Bearer ${token}`, 'apollo-require-preflight': 'true' },
       body: form,
     });
     return (await response.json()) as Answer;
@@ -193,6 +193,47 @@ describe('uploadDocument', () => {
   ])('refuses %s', async (_case, bytes, type) => {
     const answer = await upload(bytes, type);
     expect(answer.errors?.[0]?.message).toBe('O documento deve ser uma imagem JPEG ou PNG');
+  });
+
+  const pngOf = (size: number) => Buffer.concat([PNG, Buffer.alloc(size - PNG.length)]);
+  const codeOf = (answer: Answer) => answer.errors?.[0]?.extensions?.code;
+
+  it.each<[string, string, () => Promise<Answer>]>([
+    ['a PNG of 20 MB', 'FILE_TOO_LARGE', () => upload(pngOf(20 * 1024 * 1024), 'image/png')],
+    [
+      'a 61st file',
+      'UPLOAD_LIMIT',
+      async () => {
+        for (let sent = 0; sent < 60; sent += 1) expect(codeOf(await upload(PNG, 'image/png'))).toBeUndefined();
+        return upload(PNG, 'image/png');
+      },
+    ],
+    [
+      'a fifth file of 9 MB',
+      'UPLOAD_LIMIT',
+      async () => {
+        for (let sent = 0; sent < 4; sent += 1) expect(codeOf(await upload(pngOf(9 * 1024 * 1024), 'image/png'))).toBeUndefined();
+        return upload(pngOf(9 * 1024 * 1024), 'image/png');
+      },
+    ],
+    [
+      "another user's file, once Mariana keeps 60",
+      'kept',
+      async () => {
+        for (let sent = 0; sent < 60; sent += 1) await upload(PNG, 'image/png');
+        return upload(PNG, 'image/png', RENATA);
+      },
+    ],
+    ['a PNG of 9 MB', 'kept', () => upload(pngOf(9 * 1024 * 1024), 'image/png')],
+  ])('bounds what is kept: %s is %s', async (_, outcome, send) => {
+    expect(codeOf(await send()) ?? 'kept').toBe(outcome);
+  }, 60000);
+
+  it('serves an uploaded file back byte for byte, kept by no cache', async () => {
+    const { url } = (await upload(PNG, 'image/png')).data?.uploadDocument as { url: string };
+    const served = await fetch(url);
+    expect(served.headers.get('cache-control')).toBe('private, no-store');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(PNG);
   });
 
   it('refuses anything but a file part', async () => {

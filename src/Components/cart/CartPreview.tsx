@@ -68,17 +68,24 @@ export default function CartPreview() {
     notifyOnNetworkStatusChange: true,
   });
 
-  // Each return to the screen shows the server's cart; the first focus comes with the first fetch.
-  const focusCount = useRef(0);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        focusCount.current += 1;
-        cartUpdateLane.dropQueue();
-        if (focusCount.current > 1) refetch().catch(() => undefined);
-      }),
-    [navigation, refetch],
-  );
+  // Each return to the screen shows the server's cart. A return is a focus after a blur: the
+  // mount fetches on its own, and its focus may come before the screen listens or after it.
+  const leftSinceFetch = useRef(false);
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => {
+      leftSinceFetch.current = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      cartUpdateLane.dropQueue();
+      if (!leftSinceFetch.current) return;
+      leftSinceFetch.current = false;
+      refetch().catch(() => undefined);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, refetch]);
 
   // The tab's header shows the spinner while an update runs.
   const shownLoading = params?.loading === true;

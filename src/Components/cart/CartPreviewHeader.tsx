@@ -91,6 +91,7 @@ export function CartPreviewHeader({
       <MarketingAdBanner
         data={banner}
         size="small"
+        fitPicture
         testID="CartPreviewMarketingBanner"
         accessibilityLabel="CartPreviewMarketingBanner"
         push={push}

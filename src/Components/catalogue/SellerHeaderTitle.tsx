@@ -1,5 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 import { P } from 'ui/src/Organisms/Text/P';
 import { Title } from 'ui/src/Organisms/Text/Title';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
@@ -16,7 +17,7 @@ const LOGO_SIZE = 33;
 export function SellerHeaderTitle({ logo, title, subtitle = '' }: SellerHeaderTitleProps) {
   return (
     <View style={styles.row}>
-      {logo?.uri ? <Image source={{ uri: logo.uri }} style={styles.logo} resizeMode="cover" /> : null}
+      {logo?.uri ? <Picture source={{ uri: logo.uri }} style={styles.logo} resizeMode="cover" /> : null}
       <View>
         <Title large color={colors.TEXT_LIGHT} numberOfLines={1}>
           {title}

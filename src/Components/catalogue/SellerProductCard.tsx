@@ -1,14 +1,16 @@
 import { Component } from 'react';
-import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { format } from 'base/utils/money';
 import type { Money } from 'base/utils/money';
 import { Icon } from 'icons/Icon';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
+import type { PictureSource } from 'ui/src/Organisms/Media/Picture';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { colors, radius, units } from 'ui/src/Organisms/Theme/theme';
 
+import { SWITCH_SCALE } from 'src/Components/create-product/attributes/SwitchRow';
 import type {
   CatalogueImage,
   ProductListStatus,
@@ -183,7 +185,7 @@ export class SellerProductCard extends Component<SellerProductCardProps, State> 
     const line = STATUS_LINES[derived];
     const statusTitle =
       derived === 'EXPIRED' ? `${line.title} em ${getDate(expireDate)}` : line.title;
-    const source: ImageSourcePropType | null = thumbnail?.uri ? { uri: thumbnail.uri } : null;
+    const source: PictureSource | null = thumbnail?.uri ? { uri: thumbnail.uri } : null;
     return (
       <View style={styles.card} testID={testID}>
         <Pressable
@@ -195,7 +197,7 @@ export class SellerProductCard extends Component<SellerProductCardProps, State> 
         >
           <View style={styles.photo}>
             {source === null ? null : (
-              <Image source={source} style={styles.image} resizeMode="cover" />
+              <Picture source={source} style={styles.image} resizeMode="cover" />
             )}
             <View style={styles.photoLabel}>
               <P
@@ -291,7 +293,7 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through' },
   switchRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: units.GUTTER / 2 },
   switchCell: { flexDirection: 'row', alignItems: 'center', marginRight: units.DEFAULT_PADDING },
-  switch: { marginLeft: units.GUTTER / 2 },
+  switch: { marginLeft: units.GUTTER / 2, transform: [{ scale: SWITCH_SCALE }] },
   variantsBadge: {
     flexDirection: 'row',
     alignItems: 'center',

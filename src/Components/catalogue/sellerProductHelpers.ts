@@ -10,6 +10,7 @@ import { readStoredStore } from 'app/session/sessionStorage';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import { buildProductPrices } from './buildProductPrices';
+import { reservedUnits } from 'src/Components/create-product/edit/stockTotal';
 import type { AttributeDefinitions } from './productCategoryAttributes';
 import { hasMissingAttributes } from './productCategoryAttributes';
 import type {
@@ -763,13 +764,32 @@ export function editProductPrice(client: ApolloClient) {
   };
 }
 
+/**
+ * The product with a new free stock: the catalogue card reads the inventory, whose units held by
+ * orders stay as they were, so the total is the free stock plus those.
+ */
+function withStock(product: EditableProductInformation, stock: number): EditableProductInformation {
+  const { inventory } = product;
+  if (!inventory) return { ...product, stock_qty: stock };
+  const total = stock + reservedUnits(inventory);
+  return {
+    ...product,
+    stock_qty: stock,
+    inventory: {
+      ...inventory,
+      available: inventory.available ? { ...inventory.available, value: stock } : inventory.available,
+      total: inventory.total ? { ...inventory.total, value: total } : inventory.total,
+    },
+  };
+}
+
 export function editProductStock(client: ApolloClient) {
   return async (sku: string, stockQty: number) => {
     const { data } = await client.mutate({
       mutation: EditRemoteProductStockMutation,
       variables: { sku, qty: stockQty },
       optimisticResponse: { __typename: 'Mutation', updateStockQty: true },
-      update: (cache) => updateProduct(cache, sku, (product) => ({ ...product, stock_qty: stockQty })),
+      update: (cache) => updateProduct(cache, sku, (product) => withStock(product, stockQty)),
     });
     return data?.updateStockQty ?? null;
   };
@@ -780,7 +800,7 @@ export async function updateStock(client: ApolloClient, { stock, sku }: { stock:
   const { data } = await client.mutate({
     mutation: EditRemoteProductStockMutation,
     variables: { sku, qty: stock },
-    update: (cache) => updateProduct(cache, sku, (product) => ({ ...product, stock_qty: stock })),
+    update: (cache) => updateProduct(cache, sku, (product) => withStock(product, stock)),
   });
   return data?.updateStockQty ?? null;
 }

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import { REMOTE_CONFIG_KEYS } from 'app/remoteConfig/defaultRemoteConfig';
 import { ScreenContainer } from 'ui/src/Organisms/Containers/ScreenContainer';
 import { ScreenWithBottomButtons } from 'ui/src/Organisms/Layout/ScreenWithBottomButtons';
 import { QueryLoader } from 'ui/src/Organisms/QueryLoader/QueryLoader';
+import { EmptyCart } from 'src/Components/cart/EmptyCart';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 
 import type { CheckoutReviewData } from './checkoutReviewDocuments';
@@ -22,7 +24,12 @@ export { CheckoutReviewQuery } from './checkoutReviewDocuments';
 
 /** The checkout's last step: the cart as the server priced it, and the order's placement. */
 export default function CheckoutReview() {
-  const { params: routeParams, navigate, setParams } = useAppNavigation<'CheckoutReview'>();
+  const {
+    navigation,
+    params: routeParams,
+    navigate,
+    setParams,
+  } = useAppNavigation<'CheckoutReview'>();
   const params = routeParams ?? {};
   const { paymentMethod, shippingMethod } = params;
   // Read from the route each time: a review gone back to may carry another method.
@@ -56,13 +63,25 @@ export default function CheckoutReview() {
 
   const onAnimationDone = () => {
     if (params.status === 'SUCCESS') {
-      navigate('CheckoutSuccess', {
-        priceAndCurrency: params.priceAndCurrency,
-        order: params.order,
-        backButtonNavigate: { routeName: 'Feed' },
-        behaveAs: params.behaveAs,
-        shippingMethod,
-      });
+      // The placed order's steps leave the stack and the browser's history: nothing below the
+      // success screen reviews a cart that is now empty.
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [
+            {
+              name: 'CheckoutSuccess',
+              params: {
+                priceAndCurrency: params.priceAndCurrency,
+                order: params.order,
+                backButtonNavigate: { routeName: 'Feed' },
+                behaveAs: params.behaveAs,
+                shippingMethod,
+              },
+            },
+          ],
+        }),
+      );
       return;
     }
     showSystemAlert(
@@ -82,35 +101,43 @@ export default function CheckoutReview() {
   return (
     <ScreenContainer horizontal={0} vertical={0}>
       <QueryLoader query={CheckoutReviewQuery} fetchPolicy="network-only">
-        {({ data }: { data: CheckoutReviewData }) => (
-          <ScreenWithBottomButtons
-            buttons={[
-              {
-                text: 'Concluir Pedido',
-                color: tokens.success300,
-                disabled: publishingOrder,
-                onPress: () => void publishOrder(data),
-                testID: 'CheckoutReviewPublishOrder',
-                accessibilityLabel: 'CheckoutReviewPublishOrder',
-              },
-            ]}
-          >
-            <ScrollView contentContainerStyle={styles.content}>
-              <ReviewSections
-                data={data}
-                paymentMethod={paymentMethod}
-                shippingMethod={shippingMethod}
-                serviceFee={serviceFee}
-                interestPayment={interestPayment}
-                onEditShipping={() => navigate('SelectShippingMethod')}
-                onEditPayment={changePaymentMethod}
-                onSeeItems={(withCashDiscount) =>
-                  navigate('CheckoutOrderItems', { cart: data.cart ?? undefined, withCashDiscount })
-                }
-              />
-            </ScrollView>
-          </ScreenWithBottomButtons>
-        )}
+        {({ data }: { data: CheckoutReviewData }) =>
+          // A placed or emptied cart has nothing left to review or to place.
+          params.status === 'SUCCESS' || !data.cart?.items?.length ? (
+            <EmptyCart />
+          ) : (
+            <ScreenWithBottomButtons
+              buttons={[
+                {
+                  text: 'Concluir Pedido',
+                  color: tokens.success300,
+                  disabled: publishingOrder,
+                  onPress: () => void publishOrder(data),
+                  testID: 'CheckoutReviewPublishOrder',
+                  accessibilityLabel: 'CheckoutReviewPublishOrder',
+                },
+              ]}
+            >
+              <ScrollView contentContainerStyle={styles.content}>
+                <ReviewSections
+                  data={data}
+                  paymentMethod={paymentMethod}
+                  shippingMethod={shippingMethod}
+                  serviceFee={serviceFee}
+                  interestPayment={interestPayment}
+                  onEditShipping={() => navigate('SelectShippingMethod')}
+                  onEditPayment={changePaymentMethod}
+                  onSeeItems={(withCashDiscount) =>
+                    navigate('CheckoutOrderItems', {
+                      cart: data.cart ?? undefined,
+                      withCashDiscount,
+                    })
+                  }
+                />
+              </ScrollView>
+            </ScreenWithBottomButtons>
+          )
+        }
       </QueryLoader>
       {/* Beside the loader rather than inside it: a reload under the veil must not cut its call short. */}
       <View style={styles.veil} pointerEvents="box-none">

@@ -70,7 +70,7 @@ function PaymentStep({ params }: { params: StepParams }) {
             {step.orderTotal.value !== 0 ? (
               <FooterTotals
                 text="Total (Produtos + envio)"
-                total={step.orderTotal}
+                total={step.shownTotal}
                 forwardPrice={step.forwardTotal}
                 priceText="à vista no PIX ou no Cartão de crédito"
               />

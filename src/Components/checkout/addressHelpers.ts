@@ -155,6 +155,22 @@ export interface CreditCustomer {
   otp_telephone?: string | null;
 }
 
+const COUNTRY_CODE = '55';
+
+/**
+ * The customer a seller sells for, as that customer's own record would name it: the names the
+ * seller chose the customer by, and the phone of the customer's address in the record's form
+ * (country code and digits).
+ */
+export function servedCreditCustomer(
+  person: { firstname?: string | null; lastname?: string | null },
+  address: CustomerAddress,
+): CreditCustomer {
+  const digits = (address.telephone ?? '').replace(/\D/g, '');
+  const phone = digits === '' || (digits.startsWith(COUNTRY_CODE) && digits.length > 11) ? digits : `${COUNTRY_CODE}${digits}`;
+  return { firstname: person.firstname, lastname: person.lastname, otp_telephone: phone };
+}
+
 export function addressToCreditInput(address: CustomerAddress, customer: CreditCustomer): CreditAddressInput {
   // A customer still named by its phone number has no name yet: the address holds one.
   const source = isPlaceholderName(customer.firstname) ? address : customer;

@@ -58,6 +58,19 @@ export function paymentTotals(
   return { orderTotal, forwardTotal: isGiven(forward) ? addShippingAmount(forward, shippingMethod) : null };
 }
 
+/**
+ * The footer's total: under pay-later the chosen plan's amount (months and IOF in), or the cart's
+ * own total once credit is on it; else the products and shipping.
+ */
+export function footerTotal(
+  orderTotal: Money,
+  payLater: { useCredit: boolean; chosen: Partial<CreditInstallment>; creditGrandTotal?: number | null },
+): Money {
+  if (!payLater.useCredit) return orderTotal;
+  const value = payLater.chosen.value ?? payLater.creditGrandTotal;
+  return typeof value === 'number' ? { value, currency: orderTotal.currency } : orderTotal;
+}
+
 export type CreditRefusal = 'invalidCreditUsage' | 'hasToChooseCreditInstallment' | 'minimumCreditUsage';
 
 const REFUSAL_TEXTS: Record<CreditRefusal, string> = {

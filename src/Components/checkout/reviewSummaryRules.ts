@@ -1,6 +1,6 @@
 import type { ReviewPaymentMethod, ShippingMethodEstimate } from 'app/navigation/params/checkout';
 import type { Money } from 'base/utils/money';
-import { format } from 'base/utils/money';
+import { format, toCents } from 'base/utils/money';
 import { getShippingSubtitle } from 'src/Components/checkout/getShippingSubtitle';
 import { getCartQuantity } from 'src/Components/cart/cartPreviewRules';
 import type { CmsBlocks } from 'src/Components/cms/cmsContent';
@@ -93,7 +93,8 @@ export function reviewValues({ cart, paymentMethod, shippingMethod, isFlatRate }
   const subtotal = addShippingAmount(itemsAmount, shippingMethod);
   const isPickup = PICKUP_CODES.includes(shippingMethod?.method?.code ?? '');
   const iof = prices.credit_iof?.value ?? 0;
-  const difference = (prices.grand_total?.value ?? 0) - subtotal.value - iof;
+  // In cents: the difference of reais leaves crumbs that would show as a row of R$ 0,00.
+  const difference = (toCents(prices.grand_total?.value ?? 0) - toCents(subtotal.value) - toCents(iof)) / 100;
   const isPayLaterAdjusted = difference !== 0 && paymentMethod?.code === 'free';
   return {
     methodType,

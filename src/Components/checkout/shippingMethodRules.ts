@@ -94,7 +94,8 @@ const RETAIL_EXCLUDED = new Set<string>(['bus_bus', 'withdraw_in_store_withdraw_
 
 /**
  * The list shown: modes the stores depend on appear as unchoosable entries naming the stores
- * without them, retail buyers never see bus or store pick-up, all in the fixed order.
+ * without them (a mode every store offers but the server does not is left out), retail buyers
+ * never see bus or store pick-up, all in the fixed order.
  */
 export function withDisabledOptions(
   groups: readonly CheckoutCartGroup[],
@@ -138,7 +139,10 @@ export function withDisabledOptions(
       ),
     );
   }
-  const all = [...placeholders, ...served];
+  // A placeholder tells which stores keep a mode away; with none to name it would be an entry
+  // that can be neither chosen nor explained.
+  const explained = placeholders.filter((entry) => entry.estimate_shipping_date !== '');
+  const all = [...explained, ...served];
   const shown = isRetail
     ? all.filter((option) => !RETAIL_EXCLUDED.has(option.method.code ?? ''))
     : all;

@@ -2,6 +2,7 @@ import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { Analytics } from 'app/analytics/Analytics';
+import { GetBehaveAsQuery } from 'app/client/localState/GetBehaveAsQuery';
 import { useAppNavigation } from 'app/navigation/navigation';
 import { compareAmounts } from 'base/utils/money';
 import type {
@@ -18,7 +19,7 @@ import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 
 import type { CreditCustomer as AddressCustomer } from './addressHelpers';
-import { addressToCreditInput } from './addressHelpers';
+import { addressToCreditInput, servedCreditCustomer } from './addressHelpers';
 import { GetExtraCartInfoQuery } from './GetExtraCartInfoQuery';
 import type { SelectedPaymentMethod } from './paymentMethodTypes';
 import type { CreditRefusal, NextPaymentStep } from './paymentStepRules';
@@ -27,6 +28,7 @@ import {
   creditPlan,
   creditRefusalData,
   creditToggleRefusal,
+  footerTotal,
   hasFullShipping,
   methodCards,
   nextPaymentStep,
@@ -73,11 +75,14 @@ export function useSelectPaymentMethod(params: StepParams) {
   const isCreditOnCart =
     (params.prices?.credit?.value ?? 0) > 0 || methods.some((method) => method.code === 'free');
 
+  // Selling for a customer, the anti-fraud data are the customer's, not the seller's.
+  const behaveAsQuery = useQuery(GetBehaveAsQuery, { fetchPolicy: 'cache-only', skip: token === null || token === '' });
+  const served = behaveAsQuery.data?.behaveAs;
   const customer = customerQuery.data?.customer;
-  const creditAddress = useMemo(
-    () => addressToCreditInput(address ?? { id: 0 }, customer ?? {}),
-    [address, customer],
-  );
+  const creditAddress = useMemo(() => {
+    const shipTo = address ?? { id: 0 };
+    return addressToCreditInput(shipTo, served ? servedCreditCustomer(served, shipTo) : (customer ?? {}));
+  }, [address, customer, served]);
 
   // The credit query runs with the total of the moment: on opening, then whenever the cart's
   // discounted subtotal changes (a fresh answer, a coupon put on or taken off).
@@ -218,6 +223,13 @@ export function useSelectPaymentMethod(params: StepParams) {
     else goTo(step);
   };
 
+  // The footer shows the amount the buyer will pay: a pay-later plan's, once one is chosen.
+  const shownTotal = footerTotal(orderTotal, {
+    useCredit,
+    chosen: creditOption,
+    creditGrandTotal: isCreditOnCart ? cartPrices?.grand_total?.value : null,
+  });
+
   return {
     isLoading: pricesQuery.loading || creditQuery.loading || setCreditState.loading,
     hasFailed: Boolean(pricesQuery.error) || (!pricesQuery.loading && !cart),
@@ -227,6 +239,7 @@ export function useSelectPaymentMethod(params: StepParams) {
     discount: cartPrices?.discount,
     coupon,
     orderTotal,
+    shownTotal,
     forwardTotal,
     selected,
     setSelected,

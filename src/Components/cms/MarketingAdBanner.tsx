@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -8,6 +8,7 @@ import { linkEmitter } from 'app/navigation/linkEmitter';
 import type { RouteName } from 'app/navigation/routes';
 import { isRouteName } from 'app/navigation/routes';
 import { ImageTile } from 'ui/src/Organisms/Media/ImageTile';
+import { readPictureSize } from 'ui/src/Organisms/Media/readPictureSize';
 
 import type { MarketingAd } from './getMarketingAds';
 import { MarketingAdDetailModal } from './MarketingAdDetailModal';
@@ -19,6 +20,8 @@ export type MarketingAdBannerProps = {
   analyticsTrack?: (params: AnalyticsProperties) => void;
   Track?: ComponentType<{ event: string; params?: AnalyticsProperties; children?: ReactNode }>;
   style?: StyleProp<ViewStyle>;
+  /** Drawn at its picture's proportions once they are known, instead of the size's fixed height. */
+  fitPicture?: boolean;
   testID?: string;
   accessibilityLabel?: string;
 };
@@ -48,11 +51,30 @@ export default function MarketingAdBanner({
   analyticsTrack = doNothing,
   Track = PlainView,
   style,
+  fitPicture = false,
   testID,
   accessibilityLabel,
 }: MarketingAdBannerProps) {
   const [detailVisible, setDetailVisible] = useState(false);
+  const picture = data?.banner ?? '';
+  const [proportion, setProportion] = useState<{ picture: string; ratio: number } | null>(null);
+  useEffect(() => {
+    if (!fitPicture || picture === '') return undefined;
+    let isCurrent = true;
+    readPictureSize(
+      picture,
+      (width, height) => {
+        if (isCurrent && width > 0 && height > 0) setProportion({ picture, ratio: width / height });
+      },
+      // Unreadable: the fixed height stays.
+      () => undefined,
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [fitPicture, picture]);
   if (!data?.banner) return null;
+  const ratio = fitPicture && proportion?.picture === picture ? proportion.ratio : null;
   const filters = readBannerFilters(data.filters);
   if (filters === undefined) return null;
   const { campaign, link, content, target } = data;
@@ -72,7 +94,11 @@ export default function MarketingAdBanner({
 
   return (
     <Track event="Marketing Banner Viewed" params={{ campaign }}>
-      <View style={[styles.frame, { height: HEIGHTS[size] }, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
+      <View
+        style={[styles.frame, ratio === null ? { height: HEIGHTS[size] } : { aspectRatio: ratio }, style]}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+      >
         <ImageTile
           image={{ uri: data.banner }}
           title=""

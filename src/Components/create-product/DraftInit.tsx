@@ -11,7 +11,8 @@ import { buildNewDraft } from './buildNewDraft';
 import type { DraftSummary } from './draftInitDocuments';
 import { DraftInitDraftsQuery } from './draftInitDocuments';
 import { DraftResumeCard } from './DraftResumeCard';
-import { AddProductMutation, DeleteAllProductsMutation } from 'src/Components/catalogue/productManagementDocuments';
+import { AddProductMutation, DeleteAllProductsMutation, EditProductMutation } from 'src/Components/catalogue/productManagementDocuments';
+import { readablePhotos } from './readablePhotos';
 
 /**
  * The flow's start: without a stored draft it starts one at once; with one it offers to continue
@@ -25,12 +26,32 @@ export default function DraftInit() {
   const stored = useQuery(DraftInitDraftsQuery, { fetchPolicy: 'cache-only', notifyOnNetworkStatusChange: true });
   const [addProduct] = useMutation(AddProductMutation);
   const [deleteAllProducts] = useMutation(DeleteAllProductsMutation);
+  const [editProduct] = useMutation(EditProductMutation);
   // The drafts as they stood when the screen opened; what this screen writes later does not count.
   const [drafts, setDrafts] = useState<DraftSummary[] | undefined>(undefined);
   const [isBusy, setBusy] = useState(false);
   const isStarting = useRef(false);
 
-  if (drafts === undefined && !stored.loading) setDrafts(stored.data?.draftProducts ?? []);
+  const isChecking = useRef(false);
+
+  // A stored photo that no longer reads (on the web, one from before a reload) leaves the draft,
+  // so the seller adds it again instead of meeting a failed upload at publication.
+  const keepReadablePhotos = useEffectEvent(async (list: DraftSummary[]) => {
+    const checked = await Promise.all(
+      list.map(async (draft) => {
+        const kept = await readablePhotos(draft.media_gallery_entries);
+        if (kept === null) return draft;
+        await editProduct({ variables: { product: { id: draft.id, media_gallery_entries: kept } } }).catch(() => undefined);
+        return { ...draft, media_gallery_entries: kept };
+      }),
+    );
+    setDrafts(checked);
+  });
+  useEffect(() => {
+    if (stored.loading || isChecking.current) return;
+    isChecking.current = true;
+    void keepReadablePhotos(stored.data?.draftProducts ?? []);
+  }, [stored.loading, stored.data]);
 
   const startNewDraft = async () => {
     if (isStarting.current) return;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useRef } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ButtonProps } from 'ui/src/Organisms/Button/Button';
@@ -31,6 +32,18 @@ export type ProductStepFrameProps = {
 const NO_STEP_DATA: Record<string, unknown> = {};
 const NO_BUTTON_PROPS: ButtonProps = {};
 const saveNothing: DraftMutate = () => Promise.resolve(undefined);
+
+const FIELDS = 'input, textarea, select, [contenteditable="true"]';
+
+/**
+ * A touch beside the fields closes the keyboard. On the web a click on a field reaches this
+ * wrapper as well, and closing then would blur the field the click has just focused.
+ */
+function dismissKeyboard(event: GestureResponderEvent): void {
+  const target: unknown = event.target;
+  if (typeof Element !== 'undefined' && target instanceof Element && target.closest(FIELDS) !== null) return;
+  Keyboard.dismiss();
+}
 
 /** The body of a creation step: its content above one button that saves the step and moves on. */
 export function ProductStepFrame({
@@ -69,7 +82,7 @@ export function ProductStepFrame({
 
   const content = scrollEnable ? (
     <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+      <Pressable accessible={false} onPress={dismissKeyboard}>
         {children}
       </Pressable>
     </ScrollView>

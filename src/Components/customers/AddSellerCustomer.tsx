@@ -23,19 +23,27 @@ export default function AddSellerCustomer() {
 
   const save = async (firstname: string, lastname: string, telephone: string) => {
     AlertQueue.alertInstance?.dismissModal();
+    let id: number | null | undefined;
     try {
       const { data } = await createContact({ variables: { firstname, lastname, telephone } });
-      const id = data?.createContact?.contact?.id;
-      if (id === null || id === undefined) throw new Error('no contact returned');
-      await params?.refetch?.();
-      setValues([]);
-      showToastMessage('Cliente cadastrado com sucesso!');
-      const next = { groupName: params?.groupName, customerId: id, origin: params?.origin };
-      if (params?.origin === 'crm') navigate('SellerCrmCustomerDetails', next);
-      else navigate('SellerCustomerDetails', next);
+      id = data?.createContact?.contact?.id;
     } catch {
-      showToastMessage('Não foi possível cadastrar o cliente no momento.');
+      id = undefined;
     }
+    if (id === null || id === undefined) {
+      showToastMessage('Não foi possível cadastrar o cliente no momento.');
+      return;
+    }
+    try {
+      await params?.refetch?.();
+    } catch {
+      // The contact exists: the list shows it on its next load.
+    }
+    setValues([]);
+    showToastMessage('Cliente cadastrado com sucesso!');
+    const next = { groupName: params?.groupName, customerId: id, origin: params?.origin };
+    if (params?.origin === 'crm') navigate('SellerCrmCustomerDetails', next);
+    else navigate('SellerCustomerDetails', next);
   };
 
   const confirm = () => {

@@ -44,8 +44,9 @@ export default function CustomerRecordItem({
   return (
     <Pressable
       testID={`customerRecordOnPressTest-${id}`}
-      accessibilityRole="checkbox"
-      aria-checked={isChecked}
+      // Only a row of a selection is a check box; the others open what they name.
+      accessibilityRole={withCheckBox ? 'checkbox' : 'button'}
+      aria-checked={withCheckBox ? isChecked : undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.row, isChecked && styles.checked, pressed && styles.pressed]}
     >

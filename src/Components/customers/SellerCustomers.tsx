@@ -95,6 +95,7 @@ export default function SellerCustomers() {
         setIsOptionsVisible={setIsOptionsVisible}
         searchFilter={searchFilter}
         setSearchFilter={setSearchFilter}
+        onSubmitEditing={search}
         icon={
           <Pressable
             accessibilityRole="button"

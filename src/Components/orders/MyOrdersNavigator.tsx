@@ -18,8 +18,8 @@ export const MyOrdersNavigator = registeredStack('MyOrders', {
   },
   options: {
     MyOrders: { title: 'Minhas Compras' },
-    // No title of its own rather than the route's name.
-    OrderDetailsItems: { title: '' },
+    // Named as the checkout names its own list of an order's items.
+    OrderDetailsItems: { title: 'Itens do Pedido' },
     WebViewWithQuery: webViewWithQueryOptions,
   },
 });

@@ -105,6 +105,8 @@ export function ModalReviewComponent({
     if (!mounted.current) return;
     timer.current = setTimeout(() => {
       timer.current = null;
+      // A screen left without a blur (another one opened by address) is not covered.
+      if (!mounted.current || !latest.current.navigation.isFocused()) return;
       setModalMounted(true);
       setIsVisible(true);
       setCountShowedTimes(notedCount + 1);
@@ -123,9 +125,11 @@ export function ModalReviewComponent({
       Analytics.trackException(error);
       return;
     }
+    // The screen may have been left while the mark was read.
     if (
       !busy.current &&
       focused &&
+      latest.current.navigation.isFocused() &&
       (reviewed === undefined || reviewed === '') &&
       !noted.isVisible &&
       noted.countShowedTimes < noted.showTimes

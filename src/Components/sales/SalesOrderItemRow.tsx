@@ -1,9 +1,10 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from 'icons/Icon';
 import MatrixTable from 'src/Components/size-guides/MatrixTable';
 import type { SalesOrderDetails } from 'src/Components/orders/orderDocuments';
 import { formatVariations } from 'src/Components/orders/orderHelpers';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 import MoneyText from 'ui/src/Organisms/MoneyText';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors, radius, units } from 'ui/src/Organisms/Theme/theme';
@@ -32,7 +33,7 @@ export function SalesOrderItemRow({ item, onPressImage = doNothing, onPressItem 
           </View>
         ) : (
           <TouchableOpacity accessibilityRole="button" testID="SalesOrderItemPicture" onPress={() => onPressImage(picture)}>
-            <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+            <Picture source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
           </TouchableOpacity>
         )}
         <TouchableOpacity accessibilityRole="button" style={styles.details} onPress={() => onPressItem(item.sku ?? '')}>

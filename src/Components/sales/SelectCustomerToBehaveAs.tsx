@@ -2,10 +2,13 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
 import { replaceWith, useAppNavigation } from 'app/navigation/navigation';
+import type { AlertComponentProps } from 'src/Components/overlays/AlertComponent';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 
 import { GetSellerQuery } from './behaveAsDocuments';
+
+const NO_ID_ALERT: AlertComponentProps = { title: 'Opss!', subTitle: 'Não foi possível obter o seu ID no momento' };
 
 /** A passing route of the cart: the customer list for the signed-in seller's group, or back. */
 export default function SelectCustomerToBehaveAs() {
@@ -23,7 +26,7 @@ export default function SelectCustomerToBehaveAs() {
       return;
     }
     goBack();
-    void AlertQueue.show({ title: 'Opss!', subtitle: 'Não foi possível obter o seu ID no momento' });
+    void AlertQueue.show(NO_ID_ALERT);
   }, [data, loading, error, navigation, goBack]);
 
   return <LoadingOverlay />;

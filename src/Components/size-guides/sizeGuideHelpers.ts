@@ -55,11 +55,8 @@ export function formatSizeGuideData(
 ): SizeGuideInput[] {
   return (Object.entries(records) as [SizeGuideType, SizeGuideEditState][]).map(
     ([type, record]) => {
-      const { values } = record;
-      // An editor always holds values once a guide is open; without them the save must not go out.
-      if (values === undefined || values === null) {
-        throw new Error(`The ${type} size guide has no values to save`);
-      }
+      // A product without a size grid opens a guide with no values: it saves with no size rows.
+      const values = record.values ?? {};
       const input: SizeGuideInput = {
         type,
         name: (record.name ?? '').trim(),

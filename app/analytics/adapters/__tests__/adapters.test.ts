@@ -187,7 +187,7 @@ describe('SinkAdapter', () => {
       { operation: 'screen', args: ['Feed'] },
       {
         operation: 'trackException',
-        args: [{ name: 'TypeError', message: 'Variable "$url" got invalid value' }],
+        args: [{ name: 'TypeError', message: 'Variable "$url" got invalid value [redacted]' }],
       },
     ]);
   });

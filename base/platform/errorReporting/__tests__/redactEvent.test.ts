@@ -22,7 +22,7 @@ describe('redactBreadcrumb', () => {
     [
       'an echoed input in the message',
       { category: 'graphql-network-error', message: ECHO },
-      { category: 'graphql-network-error', message: 'Variable "$input" got invalid value' },
+      { category: 'graphql-network-error', message: 'Variable "$input" got invalid value [redacted]' },
     ],
     [
       'the address of a request',
@@ -87,7 +87,7 @@ describe('redactEvent', () => {
       tags: { codepush: 'v12' },
       extra: { variables: { cpf: '[redacted]', qty: 2 } },
       contexts: { login: { jwt: '[redacted]' } },
-      exception: { values: [{ type: 'Error', value: 'Variable "$input" got invalid value' }] },
+      exception: { values: [{ type: 'Error', value: 'Variable "$input" got invalid value [redacted]' }] },
       request: {
         url: 'http://127.0.0.1:8081/login?code=[redacted]&next=feed',
         query_string: 'code=[redacted]&next=feed',

@@ -88,7 +88,7 @@ describe('the crash reporter over its library', () => {
       breadcrumbs: [
         {
           category: 'graphql-error',
-          message: 'Variable "$input" got invalid value',
+          message: 'Variable "$input" got invalid value [redacted]',
           data: {
             operationName: 'DeeplinkPathQuery',
             variables: { token: '[redacted]', sku: 'A1' },

@@ -12,13 +12,14 @@ import { cartUpdateLane } from '../cartUpdateLane';
 
 const mockNavigate = jest.fn();
 const mockSetParams = jest.fn();
-let mockFocus: (() => void) | undefined;
+const mockListeners = new Map<string, () => void>();
+const emit = (event: 'focus' | 'blur') => mockListeners.get(event)?.();
 jest.mock('app/navigation/navigation', () => ({
   ...jest.requireActual('app/navigation/navigation'),
   useAppNavigation: () => ({
     navigation: {
-      addListener: (_event: string, callback: () => void) => {
-        mockFocus = callback;
+      addListener: (event: string, callback: () => void) => {
+        mockListeners.set(event, callback);
         return () => undefined;
       },
       setParams: mockSetParams,
@@ -51,7 +52,7 @@ async function openCart(
     });
   }
   await act(async () => {
-    mockFocus?.();
+    emit('focus');
   });
   return tree;
 }
@@ -155,6 +156,30 @@ describe('the cart screen', () => {
     await screen.findByText(/Seu carrinho/);
     expect(screen.queryByText('Seu carrinho já possui itens de varejo') !== null).toBe(isPrompt);
     expect(screen.queryByTestId('EmptyCart') !== null).toBe(!isPrompt);
+  });
+
+  it('fetches the cart again on each return, also when the focus that first showed it went unheard', async () => {
+    // Empty at first; the lines arrive while the buyer is on a product page.
+    const fetches = () => server.sent.filter((sent) => sent.operationName === 'CartPreviewQuery').length;
+    const server = fakeServer({
+      CartPreviewQuery: () => ({ data: buildCartPreviewAnswer(buildCart(fetches() > 1 ? [BLUSA_P, SAIA] : [])) }),
+    });
+    // A screen whose code loads late mounts after the focus that showed it.
+    await renderAppTree(<CartPreview />, { server });
+    await screen.findByTestId('EmptyCart');
+    expect(fetches()).toBe(1);
+
+    await act(async () => {
+      emit('blur');
+      emit('focus');
+    });
+    expect(await screen.findAllByTestId('CartSupplierHeaderName')).toHaveLength(2);
+    expect(fetches()).toBe(2);
+    // A focus without a blur before it is no return.
+    await act(async () => {
+      emit('focus');
+    });
+    expect(fetches()).toBe(2);
   });
 
   it('hides the behaveAs token in the reports of both documents', () => {

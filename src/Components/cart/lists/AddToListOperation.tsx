@@ -16,11 +16,16 @@ export type AddToListOperationProps = {
   skus?: readonly string[];
   onCreateCompleted?: (data: CreateListData) => void;
   onAddProductCompleted?: (data: AddProductToListData) => void;
+  /** The skus a list is known to hold, when its content has them. */
+  skusOf?: (listId: number) => readonly string[] | undefined;
   children: (add: (listId: number) => void) => ReactNode;
 };
 
 const NO_SKUS: readonly string[] = [];
 const doNothing = () => undefined;
+
+const DUPLICATED_TEXT = 'Produto já adicionado a esta lista';
+const noneKnown = () => undefined;
 
 function firstErrorCode(error: unknown): unknown {
   return CombinedGraphQLErrors.is(error) ? error.errors[0]?.extensions?.code : undefined;
@@ -31,6 +36,7 @@ export function AddToListOperation({
   skus = NO_SKUS,
   onCreateCompleted = doNothing,
   onAddProductCompleted = doNothing,
+  skusOf = noneKnown,
   children,
 }: AddToListOperationProps) {
   const [addProducts, { loading }] = useMutation(AddProductToListMutation);
@@ -38,6 +44,12 @@ export function AddToListOperation({
 
   const add = async (listId: number) => {
     if (inFlight.current) return;
+    // Products the list holds already would only be refused: say so without asking again.
+    const held = skusOf(listId);
+    if (held !== undefined && skus.length > 0 && skus.every((sku) => held.includes(sku))) {
+      Toast.show({ text: DUPLICATED_TEXT });
+      return;
+    }
     inFlight.current = true;
     try {
       const result = await addProducts({
@@ -54,7 +66,7 @@ export function AddToListOperation({
       Toast.show({
         text:
           firstErrorCode(error) === 'LIST_DUPLICATED_SKU'
-            ? 'Produto já adicionado a esta lista'
+            ? DUPLICATED_TEXT
             : 'Houve um erro ao adicionar o produto à lista. Tente novamente',
       });
     } finally {

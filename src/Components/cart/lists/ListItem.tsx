@@ -35,7 +35,7 @@ export default function ListItem({ id, title, quantity = 0, onPress = doNothing,
       <Title large bold color={tokens.support300}>
         {title}
       </Title>
-      <P color={quantity === 0 ? tokens.grey400 : tokens.grey700}>{`${quantity} Produtos`}</P>
+      <P color={quantity === 0 ? tokens.grey400 : tokens.grey700}>{`${quantity} ${quantity === 1 ? 'Produto' : 'Produtos'}`}</P>
     </TouchableOpacity>
   );
 }

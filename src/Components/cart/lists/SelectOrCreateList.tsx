@@ -33,6 +33,11 @@ export function SelectOrCreateList({ route }: ScreenProps<'AddProductToList', 'S
       skus={skus}
       onAddProductCompleted={(result) => completed(result.addProductToRemoteList?.name)}
       onCreateCompleted={(result) => completed(result.createRemoteList?.name)}
+      skusOf={(listId) =>
+        data?.remoteLists
+          ?.find((list) => list.id === listId)
+          ?.products?.flatMap((product) => (product?.sku ? [product.sku] : []))
+      }
     >
       {(add) => (
         <View style={styles.screen}>

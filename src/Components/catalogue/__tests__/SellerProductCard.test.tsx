@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { ModalDialog } from 'ui/src/Organisms/Modals/ModalDialog';
 
 import { getStatus } from '../getStatus';
@@ -42,6 +44,25 @@ function props(overrides: Partial<SellerProductCardProps> = {}): SellerProductCa
 const switchOn = (value: boolean, onChange = jest.fn()): SwitchDescriptor[] => [
   { id: 'active', text: 'Ativo', value, onChange },
 ];
+
+describe('the product switch', () => {
+  it.each([
+    [true, 1.2],
+    [false, 0.8],
+  ])('on the Android branch %s is drawn at %f times its size', (android, scale) => {
+    jest.isolateModules(() => {
+      jest.doMock('base/platform/device', () => ({ ...jest.requireActual('base/platform/device'), isAndroidBranch: android }));
+      const { SWITCH_SCALE } = require('src/Components/create-product/attributes/SwitchRow') as { SWITCH_SCALE: number };
+      expect(SWITCH_SCALE).toBe(scale);
+    });
+  });
+
+  it("is drawn at the project's switch scale", () => {
+    const { SWITCH_SCALE } = jest.requireActual('src/Components/create-product/attributes/SwitchRow') as { SWITCH_SCALE: number };
+    render(<SellerProductCard {...props({ switchs: switchOn(true) })} />);
+    expect(StyleSheet.flatten(screen.getByLabelText('Ativo').props.style).transform).toEqual([{ scale: SWITCH_SCALE }]);
+  });
+});
 
 describe('SellerProductCard', () => {
   it.each([

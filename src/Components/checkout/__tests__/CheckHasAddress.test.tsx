@@ -191,7 +191,7 @@ describe('the address check', () => {
     await screen.findByTestId('placeholder-SelectShippingMethod');
     expect(checkoutRoutes()).toEqual(['CheckoutInit']);
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('Go back'));
+      fireEvent.press(screen.getByLabelText('Voltar'));
     });
     await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']));
   });

@@ -126,11 +126,13 @@ async function openReview({
   answers = {},
   behaveAs,
   cart = buildCart([buildCartLine(1, 'VST-MIDI-001')], { id: 'cart-101' }),
+  shown = 'Total do pedido:',
 }: {
   params?: ReviewParams;
   answers?: Record<string, Answer | ((operation: Sent) => Answer)>;
   behaveAs?: typeof MARIA;
   cart?: object;
+  shown?: string;
 } = {}) {
   const tree = await renderGuardedApp({
     session: { token: 'dev-token-comprador', user: BUYER },
@@ -163,7 +165,7 @@ async function openReview({
       navigate('CheckoutReview', reviewParams);
     });
   }
-  await screen.findByText('Total do pedido:', {}, { timeout: 5000 });
+  await screen.findByText(shown, {}, { timeout: 5000 });
   const sent = (name: string) => tree.server.sent.filter((operation) => operation.operationName === name);
   return { ...tree, sent };
 }
@@ -256,6 +258,29 @@ describe('placing the order', () => {
     await settle();
     await waitFor(() => expect(currentRoute()?.name).toBe('CheckoutSuccess'));
     expect(sent('SetPaymentInformationMutation')).toHaveLength(1);
+  });
+
+  it('leaves the success screen alone in the checkout, so going back leaves the checkout', async () => {
+    await openReview();
+    await placeOrder();
+    await waitFor(() => expect(currentRoute()?.name).toBe('CheckoutSuccess'));
+    const checkout = navigationRef.getRootState()?.routes.find((route) => route.name === 'Checkout');
+    expect(checkout?.state?.routes.map((route) => route.name)).toEqual(['CheckoutSuccess']);
+    expect(currentRoute()?.params).toMatchObject({ backButtonNavigate: { routeName: 'Feed' } });
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+    expect(screen.queryByText('Total do pedido:')).toBeNull();
+  });
+
+  it('shows an emptied cart as empty, with nothing to place', async () => {
+    const { sent } = await openReview({
+      answers: { CheckoutReviewQuery: buildReviewAnswer(buildReviewCart({ cash_discount: 34.97, grandTotal: 0, subtotal: 0 }, { items: [] })) },
+      shown: 'Seu carrinho está vazio',
+    });
+    expect(screen.queryByText('Total do pedido:')).toBeNull();
+    expect(screen.queryByTestId('CheckoutReviewPublishOrder')).toBeNull();
+    expect(sent('SetPaymentInformationMutation')).toEqual([]);
   });
 
   it('leaves no card behind once the success screen’s back leads to the feed', async () => {

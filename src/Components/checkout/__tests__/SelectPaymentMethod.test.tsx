@@ -56,6 +56,22 @@ const LIMIT_TEXT =
   'O valor da sua compra excede o valor do seu limite do Boleto a Prazo. Remova alguns itens do seu carrinho ou selecione outro método de pagamento para continuar.';
 const CHOOSE_TEXT = 'Escolha uma parcela para o Boleto a prazo.';
 const MARIA = { id: 201, token: 'dev-behave-maria', firstname: 'Maria', lastname: 'Oliveira' };
+const MARIA_ADDRESS = buildCustomerAddress({
+  id: 7,
+  firstname: 'Maria',
+  lastname: 'Oliveira',
+  telephone: '(11) 9 8765-0201',
+  vat_id: '529.982.247-25',
+  street: ['Avenida Paulista, 900, Bela Vista'],
+  postcode: '01310-100',
+});
+const MARIANA_RECORD = {
+  id: 101,
+  firstname: 'Mariana',
+  lastname: 'Souza',
+  group_name: 'General',
+  otp_telephone: '5511987650001',
+};
 const ATTRIBUTES = {
   cc: {
     public_key: 'key-1',
@@ -207,16 +223,30 @@ async function expectRefusal(text: string) {
 }
 
 describe('the credit query', () => {
+  it.each([
+    ['a buyer for herself: her own name and phone', undefined, MARIANA_RECORD, ADDRESS, 'Mariana Souza', '5511987650001', null],
+    [
+      "a seller for his customer: the customer's name and phone, not the seller's",
+      MARIA,
+      { id: 103, firstname: 'Carlos', lastname: 'Pereira', group_name: 'B2B Suppliers', otp_telephone: '5511987650003' },
+      MARIA_ADDRESS,
+      'Maria Oliveira',
+      '5511987650201',
+      'dev-behave-maria',
+    ],
+  ])('carries the anti-fraud data of %s', async (_case, behaveAs, customer, address, name, phone, token) => {
+    const { sent } = await openStep({ behaveAs, customer, params: { address } });
+    await waitFor(() => expect(sent('GetExtraCartInfoQuery').at(-1)?.variables).toBeDefined());
+    const variables = sent('GetExtraCartInfoQuery').at(-1)?.variables;
+    expect(variables?.token ?? null).toBe(token);
+    expect(variables?.address).toMatchObject({ name, phone, cpf: address.vat_id });
+  });
+
   it('carries the discounted products plus shipping, the credit address and the token, and runs again after a coupon', async () => {
     const { sent } = await openStep({
       behaveAs: MARIA,
-      customer: {
-        id: 101,
-        firstname: 'Mariana',
-        lastname: 'Souza',
-        group_name: 'General',
-        otp_telephone: '5511987650001',
-      },
+      customer: MARIANA_RECORD,
+      params: { address: MARIA_ADDRESS },
       answers: {
         GetCartPricesQuery: buildCartPricesAnswer({ cartId: 'cart-201' }),
         applyCouponToCart: {
@@ -236,9 +266,9 @@ describe('the credit query', () => {
       orderTotal: 215,
       token: 'dev-behave-maria',
       address: expect.objectContaining({
-        name: 'Mariana Souza',
-        cpf: ADDRESS.vat_id,
-        phone: '5511987650001',
+        name: 'Maria Oliveira',
+        cpf: MARIA_ADDRESS.vat_id,
+        phone: '5511987650201',
         post_code: '01310-100',
         timestamp: dayjs().format('YYYY-MM-DD'),
       }),
@@ -429,6 +459,20 @@ describe('"CONTINUAR"', () => {
       name: 'LoadPaymentMethodModal',
       params: { item: { code: 'stark_pix' } },
     });
+  });
+
+  it('shows in the footer the amount of the pay-later plan chosen, and the plain total again with pay-later off', async () => {
+    await openStep();
+    const footer = () => screen.getByTestId('FooterTotalsPrice');
+    expect(footer()).toHaveTextContent('R$\u00A0215,00');
+    await expandList();
+    await switchCredit(true);
+    await press('credit-installment-60');
+    expect(footer()).toHaveTextContent('R$\u00A0219,30');
+    await press('credit-installment-90');
+    expect(footer()).toHaveTextContent('R$\u00A0223,60');
+    await switchCredit(false);
+    expect(footer()).toHaveTextContent('R$\u00A0215,00');
   });
 
   it('takes the buyer through the payer form to the contract with the first N options', async () => {

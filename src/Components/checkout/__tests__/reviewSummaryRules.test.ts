@@ -117,6 +117,18 @@ describe('the price summary', () => {
     },
   );
 
+  it.each<[number, number, [string, string][]]>([
+    // 560 of items and 15 of shipping: a total of products, shipping and IOF leaves no row.
+    [577.19, 2.19, []],
+    [575.82, 0.82, []],
+    [588.69, 2.19, [['Taxa Boleto a Prazo', reais('11,50')]]],
+    [575.01, 0, [['Taxa Boleto a Prazo', reais('0,01')]]],
+  ])('pay-later with a grand total of %p and IOF %p counts the charge in cents: %j', (grandTotal, iof, expected) => {
+    const cart = buildReviewCart({ subtotal: 560, grandTotal, iof }) as ReviewCart;
+    const list = rows({ cart, paymentMethod: PAY_LATER });
+    expect(shown(list.filter((row) => /Boleto a Prazo/.test(row.title)))).toEqual(expected);
+  });
+
   it('does not count a "free" difference for other methods', () => {
     const cart = buildReviewCart({ grandTotal: 230 }) as ReviewCart;
     expect(titles(rows({ cart, paymentMethod: PIX }))).not.toContain('Taxa Boleto a Prazo');

@@ -138,9 +138,21 @@ describe('withDisabledOptions', () => {
     });
   });
 
-  it('lists the bus placeholder with an empty text when every store offers the bus', () => {
-    const list = withDisabledOptions([group('A', { busShippingEnable: true })], [], false);
-    expect(list.find((entry) => entry.method.code === 'bus_bus')?.estimate_shipping_date).toBe('');
+  it('leaves out a mode every store offers but the server does not, having no reason to give', () => {
+    const stores = [
+      group('A', {
+        busShippingEnable: true,
+        withdrawStoreShippingEnable: true,
+        buyWithdrawShippingEnable: true,
+      }),
+    ];
+    expect(codes(withDisabledOptions(stores, [option('velmolog_1')], true))).toEqual([
+      'velmolog_1',
+    ]);
+    const [reason] = withDisabledOptions([...stores, group('B')], [option('velmolog_1')], false)
+      .filter((entry) => entry.disabled === true)
+      .map((entry) => entry.estimate_shipping_date);
+    expect(reason).toBe('A loja B não está disponível para Retire na loja');
   });
 });
 

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { Track } from 'app/analytics/Track';
@@ -7,6 +8,7 @@ import { buildMarketingAd } from 'testing/builders/SearchAnswer';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import type { AlertConfig } from 'ui/src/Organisms/Alert/AlertQueue';
 import type { ButtonProps } from 'ui/src/Organisms/Button/Button';
+import * as pictureSize from 'ui/src/Organisms/Media/readPictureSize';
 
 import getMarketingAds from '../getMarketingAds';
 import MarketingAdBanner from '../MarketingAdBanner';
@@ -118,6 +120,18 @@ describe('onPressButton', () => {
 
 describe('MarketingAdBanner', () => {
   const views = () => track.mock.calls.filter(([event]) => event === 'Marketing Banner Viewed');
+
+  it.each([
+    ['keeps the fixed height of its size', false, { height: 40 }],
+    ['takes its picture’s proportions when asked to fit it', true, { aspectRatio: 4 }],
+  ])('%s', async (_label, fitPicture, expected) => {
+    jest.spyOn(pictureSize, 'readPictureSize').mockImplementation((_uri, success) => success(1200, 300));
+    render(<MarketingAdBanner data={buildMarketingAd()} size="small" fitPicture={fitPicture} testID="banner" />);
+    await act(async () => undefined);
+    const frame = StyleSheet.flatten(screen.getByTestId('banner').props.style) as Record<string, unknown>;
+    expect(frame).toMatchObject(expected);
+    expect(frame.height === undefined).toBe(fitPicture);
+  });
 
   it('pushes its target with an empty filters object when its filters are the empty text', () => {
     const push = jest.fn();

@@ -8,12 +8,15 @@ import { Providers, SIGNED_IN } from 'app/navigation/__tests__/renderNavigation'
 import { navigate } from 'app/navigation/navigation';
 import { navigationRef } from 'app/navigation/navigationRef';
 import type * as FakeAlert from 'base/platform/alert/fake';
+import { pictureLibraryFake } from 'base/platform/pictureLibrary/fake';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 import { buildNewDraft } from '../buildNewDraft';
 import { AddProductMutation } from 'src/Components/catalogue/productManagementDocuments';
 import { draftFlowClient, storeDraft, storedDrafts } from './draftFlowClient';
 
 jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
+jest.mock('base/platform/pictureLibrary', () => require('base/platform/pictureLibrary/fake'));
 const { shownSystemAlerts, resetSystemAlerts } = jest.requireMock<typeof FakeAlert>('base/platform/alert');
 
 // Amounts are written with a no-break space after the sign.
@@ -24,6 +27,7 @@ let track: jest.SpyInstance;
 
 beforeEach(() => {
   resetSystemAlerts();
+  pictureLibraryFake.reset();
   track = jest.spyOn(Analytics, 'track').mockImplementation(() => undefined);
 });
 
@@ -139,6 +143,50 @@ describe('the start of the product creation', () => {
       expect(shownStep().params).toEqual({ id: drafts[0]?.id, refetch });
       expect(draftCreated()).toHaveLength(1);
     });
+  });
+
+  describe('resuming a draft whose photos were kept', () => {
+    const FRONT = 'blob:http://127.0.0.1/frente';
+    const BACK = 'blob:http://127.0.0.1/costas';
+    const shownPictures = () => screen.UNSAFE_queryAllByType(Picture).map((picture) => (picture.props.source as { uri?: string } | null)?.uri);
+
+    it.each<[string, string[], string[]]>([
+      ['every photo still reads: all kept', [], [FRONT, BACK]],
+      ['the first no longer reads: the second becomes the thumbnail', [FRONT], [BACK]],
+      ['none reads (a reload on the web): the draft goes on without photos', [FRONT, BACK], []],
+    ])('%s', async (_case, unreadable, kept) => {
+      const { client } = await draftFlowClient();
+      await storeDraft(client, {
+        id: 7,
+        name: 'Biquíni',
+        media_gallery_entries: [
+          { id: 'a', file: FRONT },
+          { id: 'b', file: BACK },
+        ],
+      });
+      pictureLibraryFake.unreadable = new Set(unreadable);
+      await openDraftInit(client);
+      await screen.findByText('Biquíni');
+      const storedFiles = () => (storedDrafts(client)[0]?.media_gallery_entries as { file: string }[]).map((entry) => entry.file);
+      await waitFor(() => expect(storedFiles()).toEqual(kept));
+      if (kept.length === 0) expect(screen.getByTestId('DraftResumeCardPlaceholder')).toBeTruthy();
+      else expect(shownPictures()).toContain(kept[0]);
+      expect(shownPictures()).not.toContain(unreadable[0] ?? 'none');
+    });
+  });
+
+  it('is titled "Criar Produto" and its back leaves the flow for the screen that opened it', async () => {
+    const { client } = await draftFlowClient();
+    await storeDraft(client, { id: 3, name: 'Vestido midi' });
+    await openDraftInit(client);
+    await screen.findByText('Você tem um rascunho de produto em progresso. O que gostaria de fazer?');
+    expect(screen.getByText('Criar Produto')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText(/back|voltar/i));
+    });
+    await waitFor(() => expect(shownStep().name).not.toBe('DraftInit'));
+    expect(await screen.findByTestId('FeedScene')).toBeTruthy();
+    expect(storedDrafts(client).map((draft) => draft.id)).toEqual([3]);
   });
 
   it('shows "Falha ao criar rascunho" and stays when the creation gives no draft', async () => {

@@ -206,6 +206,33 @@ describe('stock of a published product', () => {
   });
 });
 
+describe('the inventory the catalogue card shows after a stock change', () => {
+  const reserved = {
+    inventory: {
+      __typename: 'ProductInventory',
+      available: row('Disponível para compra', 5),
+      waiting_payment: row('Aguardando pagamento', 2),
+      paid: row('Pago aguardando preparação', 1),
+      total: row('Total', 8),
+    },
+  };
+  const values = (client: ApolloClient) => {
+    const inventory = cachedProduct(client, 'VST-1')?.inventory;
+    return [inventory?.available?.value, inventory?.waiting_payment?.value, inventory?.paid?.value, inventory?.total?.value];
+  };
+
+  it.each<[string, (client: ApolloClient) => Promise<unknown>]>([
+    ['the catalogue\'s optimistic edit', (client) => editProductStock(client)('VST-1', 12)],
+    ['the edit that waits for the answer', (client) => updateStock(client, { stock: 12, sku: 'VST-1' })],
+  ])('%s: the free stock changes, the held units stay and the total follows', async (_case, change) => {
+    const { client } = await setup({ updateStockQty: () => ({ data: { updateStockQty: true } }) });
+    cacheList(client, [managed(7, 'VST-1', reserved)]);
+    await change(client);
+    expect(cachedProduct(client, 'VST-1')?.stock_qty).toBe(12);
+    expect(values(client)).toEqual([12, 2, 1, 15]);
+  });
+});
+
 describe('deleting a product of the catalogue list', () => {
   it('drops it from the cached first page at once and reports it once the server accepted', async () => {
     const answer = held({ data: { deleteProduct: true } });

@@ -12,7 +12,7 @@ export type SwitchRowProps = {
 };
 
 // The platform switches differ in size; these bring them to the same look.
-const SWITCH_SCALE = isAndroidBranch ? 1.2 : 0.8;
+export const SWITCH_SCALE = isAndroidBranch ? 1.2 : 0.8;
 
 /** A line of text with a switch at its right end. */
 export function SwitchRow({ text, value = false, disabled = false, onChange }: SwitchRowProps) {

@@ -1,8 +1,9 @@
 import { useContext } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isAndroidBranch } from 'base/platform/device';
 import { Icon } from 'icons/Icon';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
 import { ThemeContext } from 'ui/src/Organisms/Theme/ThemeContext';
@@ -50,7 +51,7 @@ export function ReviewFieldRow({
         {images.length > 0 ? (
           <View style={styles.photos}>
             {images.slice(0, SHOWN_PHOTOS).map((photo, position) => (
-              <Image key={`${photo.id ?? position}`} source={{ uri: photo.thumb.uri ?? undefined }} style={styles.photo} />
+              <Picture key={`${photo.id ?? position}`} source={{ uri: photo.thumb.uri ?? undefined }} style={styles.photo} />
             ))}
             {others > 0 ? <P color={colors.BLUE}>{`(${others})`}</P> : null}
           </View>

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import type { CameraImage } from 'app/navigation/params/credit';
@@ -9,6 +9,7 @@ import { showSystemAlert } from 'base/platform/alert';
 import { pictureLibrary } from 'base/platform/pictureLibrary';
 import { LoadingOverlay } from 'ui/src/Organisms/Containers/LoadingOverlay';
 import { SpacingBox } from 'ui/src/Organisms/Containers/SpacingBox';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 import { ScreenWithBottomButtons } from 'ui/src/Organisms/Layout/ScreenWithBottomButtons';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors, radius, units } from 'ui/src/Organisms/Theme/theme';
@@ -117,7 +118,7 @@ export default function KnowYourCustomerConfirm() {
               step.overlayMask === 'selfie' ? (
                 <SelfiePreviewFrame image={image.path} />
               ) : (
-                <Image
+                <Picture
                   source={{ uri: image.path }}
                   style={styles.photo}
                   resizeMode="cover"

@@ -1,5 +1,7 @@
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { Defs, Ellipse, Mask, Rect } from 'react-native-svg';
+
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 // Read once, when the module first loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -10,7 +12,7 @@ const HEIGHT = 1.1 * WIDTH;
 export function SelfiePreviewFrame({ image }: { image: string }) {
   return (
     <View style={styles.band} testID="SelfiePreviewFrame">
-      <Image source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="contain" />
+      <Picture source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="contain" />
       <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
         <Defs>
           <Mask

@@ -126,6 +126,21 @@ describe('adding a customer', () => {
     expect(params).toEqual({ groupName: 'B2B Suppliers', customerId: 1001, origin });
   });
 
+  it('goes on to the created contact when only the list refresh fails', async () => {
+    jest.mocked(showConfirmDataPopup).mockImplementation(({ onConfirm }) => onConfirm());
+    const refetch = jest.fn(() => Promise.reject(new Error('down')));
+    const recording = renderScreen('AddSellerCustomer', { origin: 'pedidor', refetch }, {
+      createContact: { createContact: { contact: CONTACT } },
+    });
+    await type('Nome', 'Ana');
+    await type('Telefone', '11987654321');
+    await act(async () => fireEvent.press(confirmButton()));
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['toast:Cliente cadastrado com sucesso!']);
+    expect(opened.at(-1)).toEqual({ name: 'SellerCustomerDetails', params: { customerId: 1001, origin: 'pedidor' } });
+    expect(recording.sent.filter((op) => op.operationName === 'createContact')).toHaveLength(1);
+  });
+
   it('keeps the values when the creation fails', async () => {
     jest.mocked(showConfirmDataPopup).mockImplementation(({ onConfirm }) => onConfirm());
     renderScreen('AddSellerCustomer', {}, { createContact: new Error('down') });

@@ -30,6 +30,22 @@ describe('CustomerRecordItem', () => {
     expect(screen.queryByTestId('customerRecordCheckBoxTest-rec-1')).toBeNull();
   });
 
+  it.each([
+    ['a checked row of a selection as a checked check box', { withCheckBox: true, isChecked: true }, true],
+    ['an unchecked row of a selection as an unchecked check box', { withCheckBox: true }, false],
+    ['a plain row as a button', {}, undefined],
+    ['a plain row drawn as chosen as a button', { isChecked: true }, undefined],
+  ])('announces %s', (_case, props, checked) => {
+    render(<CustomerRecordItem id={3} name="Ana Reis" onPress={jest.fn()} {...props} />);
+    const row = screen.getByTestId('customerRecordOnPressTest-3');
+    if (checked === undefined) {
+      expect(screen.getByRole('button')).toBe(row);
+      expect(screen.queryByRole('checkbox')).toBeNull();
+    } else {
+      expect(screen.getByRole('checkbox', { checked })).toBe(row);
+    }
+  });
+
   it('shows the phone only in import mode', () => {
     const { rerender } = render(<CustomerRecordItem id={1} name="Ana" onPress={jest.fn()} telephone="11 98765-4321" />);
     expect(screen.queryByText('11 98765-4321')).toBeNull();

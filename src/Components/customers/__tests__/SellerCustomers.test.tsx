@@ -160,7 +160,10 @@ describe('the import queue', () => {
 });
 
 describe('searching', () => {
-  it('shows the typed text when nothing matches, and the icon sends it as a filter; empty brings back all', async () => {
+  it.each<[string, () => void]>([
+    ['the icon', () => fireEvent.press(screen.getByLabelText('Buscar'))],
+    ['Enter', () => fireEvent(screen.getByLabelText('Buscar cliente'), 'submitEditing')],
+  ])('shows the typed text when nothing matches, and %s sends it as a filter; empty brings back all', async (_way, submit) => {
     const { sent } = renderList(
       { groupName: 'B2B Suppliers' },
       {
@@ -175,7 +178,7 @@ describe('searching', () => {
     fireEvent.changeText(screen.getByLabelText('Buscar cliente'), 'Zé');
     expect(sentNames(sent).filter((name) => name === 'SellerCustomerQuery')).toHaveLength(1);
 
-    await act(async () => fireEvent.press(screen.getByLabelText('Buscar')));
+    await act(async () => submit());
     expect(await screen.findByText('Nenhum cliente encontrado para')).toBeTruthy();
     expect(screen.getByText('Zé')).toBeTruthy();
     const searched = sent.filter((operation) => operation.operationName === 'SellerCustomerQuery');
@@ -187,7 +190,7 @@ describe('searching', () => {
     });
 
     fireEvent.changeText(screen.getByLabelText('Buscar cliente'), '');
-    await act(async () => fireEvent.press(screen.getByLabelText('Buscar')));
+    await act(async () => submit());
     expect(await screen.findByText('Ana')).toBeTruthy();
     expect(
       sent.filter((operation) => operation.operationName === 'SellerCustomerQuery')[2]?.variables

@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,6 +14,8 @@ import { units } from 'ui/src/Organisms/Theme/theme';
 
 import { SellerCrmDeleteCustomerContact } from './sellerCrmDocuments';
 import { useSessionGroup } from './useSessionGroup';
+
+const LIST_QUERIES = new Set(['GetSellerCrmCustomersQuery', 'GetSellerCrmInfoQuery']);
 
 export type CrmCustomerOptionsProps = {
   refetch?: () => unknown;
@@ -46,7 +48,15 @@ export function CrmCustomerOptions({ refetch, hasStorePermission = false, tracki
   const [isMenuOpen, setMenuOpen] = useState(false);
   const [isConfirmationOpen, setConfirmationOpen] = useState(false);
   const [isRemovalAsked, setRemovalAsked] = useState(false);
+  const client = useApolloClient();
   const [removeContact, { loading: removing }] = useMutation(SellerCrmDeleteCustomerContact);
+  // The relationship list under this screen shows a removal or a new name as soon as it is back.
+  // Only the list's queries that are mounted: opened from elsewhere, there is nothing to refresh.
+  const refreshList = () => {
+    for (const query of client.getObservableQueries('active')) {
+      if (query.queryName !== undefined && LIST_QUERIES.has(query.queryName)) void query.refetch().catch(doNothing);
+    }
+  };
 
   // Leaving the screen before the delay ends clears the timer with the effect.
   useEffect(() => {
@@ -64,6 +74,7 @@ export function CrmCustomerOptions({ refetch, hasStorePermission = false, tracki
       customerId,
       origin: 'crm',
       onFinishEditing: () => {
+        refreshList();
         if (!refetch) return;
         trackingData('crm_client_info_edited');
         void Promise.resolve(refetch()).catch(doNothing);
@@ -87,6 +98,7 @@ export function CrmCustomerOptions({ refetch, hasStorePermission = false, tracki
       if (storeId === null) throw new Error('no store');
       await removeContact({ variables: { customerId, sellerId: storeId } });
       trackingData('crm_client_deleted');
+      refreshList();
       setConfirmationOpen(false);
       goBack();
     } catch {

@@ -20,7 +20,7 @@ const ignore = () => undefined;
 
 /** Gives the customer to one of the store's sub-account sellers. */
 export default function CustomerSubAccountAssociation() {
-  const { params } = useAppNavigation<'CustomerSubAccountAssociation'>();
+  const { params, goBack } = useAppNavigation<'CustomerSubAccountAssociation'>();
   const customerId = Number(params?.customerId);
   const { storeId } = useSessionGroup();
   // Null until the seller picks: the customer's own sub-account shows until then.
@@ -48,6 +48,8 @@ export default function CustomerSubAccountAssociation() {
     try {
       await update({ variables: { customerId, subAccountId: Number(chosen) } });
       Toast.show({ text: 'Vendendor vinculado com sucesso!', type: 'success', buttonText: 'Ok', duration: 1500 });
+      // Done: back to the customer the assignment was opened from.
+      goBack();
     } catch {
       Toast.show({
         text: 'Não foi possivel associar este cliente ao seu vendedor.',

@@ -151,6 +151,35 @@ describe('when the prompt shows', () => {
     expect(isShown()).toBe(true);
   });
 
+  it('arms nothing when the screen is left while the stored mark is read, and waits the whole delay on its return', async () => {
+    let release: (value: string | null) => void = () => undefined;
+    jest
+      .spyOn(asyncStore, 'getItem')
+      .mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    const { navigation } = mount({ saveLocal: true });
+    act(() => navigation.blur());
+    await act(async () => release(null));
+    await advance(2 * DELAY);
+    await settle();
+    expect(isShown()).toBe(false);
+    act(() => navigation.focus());
+    await advance(DELAY - 1);
+    expect(isShown()).toBe(false);
+    await advance(1);
+    await settle();
+    expect(isShown()).toBe(true);
+  });
+
+  it('shows nothing when the delay ends on a screen that lost its focus unannounced', async () => {
+    let focused = true;
+    mount({ navigation: { ...fakeNavigation(), isFocused: () => focused } });
+    await advance(DELAY / 2);
+    focused = false;
+    await advance(DELAY);
+    await settle();
+    expect(isShown()).toBe(false);
+  });
+
   it.each([
     [1, false],
     [2, true],

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, FlatList, Modal } from 'react-native';
+import { Dimensions, FlatList, Modal, ScrollView } from 'react-native';
 
 import { ZoomImageViewer } from 'ui/src/Organisms/Media/ZoomImageViewer';
 
@@ -37,6 +37,10 @@ const settleOn = (position: number) =>
     nativeEvent: { contentOffset: { x: position * Dimensions.get('window').width, y: 0 } },
   });
 
+// The web's scroll view reports scrolling but never a momentum's end.
+const swipeTo = (x: number) =>
+  fireEvent(carousel(), 'scroll', { nativeEvent: { contentOffset: { x, y: 0 } } });
+
 describe('the opening picture', () => {
   it.each([
     { naming: 'the first thumbnail', index: 'foto-1', opening: 0, calls: [] },
@@ -63,6 +67,29 @@ describe('moving through the pictures', () => {
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, viewPosition: 1 });
     settleOn(1);
     expect(onIndexChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows a swipe reported only by its scroll events, once they stop, and zooms on that picture', () => {
+    const { onIndexChange } = renderGallery();
+    const width = Dimensions.get('window').width;
+    swipeTo(0.4 * width);
+    swipeTo(0.9 * width);
+    expect(onIndexChange).not.toHaveBeenCalled();
+    swipeTo(width);
+    act(() => jest.advanceTimersByTime(200));
+    expect(onIndexChange.mock.calls).toEqual([[1]]);
+    expect(strip().props.active).toBe('foto-2');
+    fireEvent.press(within(carousel()).getAllByRole('button')[1]!);
+    expect(screen.UNSAFE_getByType(ZoomImageViewer).props.index).toBe(1);
+    expect(screen.getByText('2/3')).toBeOnTheScreen();
+    // The zoom view's own swipe is followed the same way, and its close control is named.
+    fireEvent(screen.UNSAFE_getByType(ZoomImageViewer).findByType(ScrollView), 'scroll', {
+      nativeEvent: { contentOffset: { x: 2 * width, y: 0 } },
+    });
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByText('3/3')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 
   it('goes back to the first picture when the number of pictures changes', () => {

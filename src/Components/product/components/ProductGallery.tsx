@@ -1,10 +1,11 @@
 import { Component, createRef } from 'react';
 import type { ReactNode } from 'react';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { FlatList } from 'react-native';
 
 import type { PictureSource } from 'app/navigation/params/feed';
 import ProductPhoto from 'src/Components/product-card/ProductPhoto';
+import { createPageSettler } from 'ui/src/Organisms/Media/pageSettler';
 import { ZoomImageViewer } from 'ui/src/Organisms/Media/ZoomImageViewer';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 
@@ -90,6 +91,7 @@ export default class ProductGallery extends Component<ProductGalleryProps, Produ
 
   override componentWillUnmount() {
     if (this.stripTimer !== null) clearTimeout(this.stripTimer);
+    this.settler.cancel();
   }
 
   /** The position of the first thumbnail with this id; −1 when none has it. */
@@ -118,11 +120,14 @@ export default class ProductGallery extends Component<ProductGalleryProps, Produ
 
   toggleModal = () => this.setState((state) => ({ modalVisible: !state.modalVisible }));
 
-  onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const width = Math.max(Dimensions.get('window').width, 1);
-    const position = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (position !== this.state.index) this.changePosition(position);
-  };
+  // The position follows the picture the carousel rests on, on the web too.
+  settler = createPageSettler({
+    pageWidth: () => Dimensions.get('window').width,
+    pageCount: () => this.props.images.length,
+    onPage: (position) => {
+      if (position !== this.state.index) this.changePosition(position);
+    },
+  });
 
   // The carousel snaps to the thumbnail's picture; the snap moves the position.
   onThumbnailPress = (id: string | number) => {
@@ -153,7 +158,9 @@ export default class ProductGallery extends Component<ProductGalleryProps, Produ
           if (!this.opened) this.carousel.current?.scrollTo({ ...openingOffset, animated: false });
           this.opened = true;
         }}
-        onMomentumScrollEnd={this.onSettled}
+        scrollEventThrottle={16}
+        onScroll={this.settler.onScroll}
+        onMomentumScrollEnd={this.settler.onMomentumScrollEnd}
       >
         {images.map((item, position) => (
           <Pressable

@@ -122,7 +122,7 @@ describe('the cart’s passing routes', () => {
       stack: [{ name: 'CartPreview' }, { name: 'SelectCustomerToBehaveAs' }],
       others: ['SellerCustomers'],
     });
-    await waitFor(() => expect(show).toHaveBeenCalledWith({ title: 'Opss!', subtitle: 'Não foi possível obter o seu ID no momento' }));
+    await waitFor(() => expect(show).toHaveBeenCalledWith({ title: 'Opss!', subTitle: 'Não foi possível obter o seu ID no momento' }));
     expect(screen.getByText('opened-CartPreview')).toBeTruthy();
     expect(openedNames()).not.toContain('SellerCustomers');
     show.mockRestore();

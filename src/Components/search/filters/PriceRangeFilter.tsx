@@ -14,8 +14,9 @@ export type PriceRangeFilterProps = {
   hasName?: boolean;
 };
 
-function shown(value: string | number): string | number {
-  return value === '' ? 0 : value;
+// An open bound shows only the placeholder: a "0" in the field would stand before what is typed.
+function shown(value: string | number): string {
+  return value === '' || value === 0 ? '' : String(value);
 }
 
 /** The two price inputs, "De" and "Até". */
@@ -28,6 +29,7 @@ export function PriceRangeFilter({ min = 0, max = 0, onChangePrice, hasName = tr
           <TextInputField
             label="De"
             value={shown(min)}
+            placeholder="0"
             onChangeText={(text) => onChangePrice(text, 'min')}
             keyboardType="number-pad"
             returnKeyType="done"
@@ -39,6 +41,7 @@ export function PriceRangeFilter({ min = 0, max = 0, onChangePrice, hasName = tr
           <TextInputField
             label="Até"
             value={shown(max)}
+            placeholder="0"
             onChangeText={(text) => onChangePrice(text, 'max')}
             keyboardType="number-pad"
             returnKeyType="done"

@@ -98,7 +98,7 @@ describe('size-guide conversions', () => {
     expect(formatRemoteToEditState(remote)).toEqual(expected);
   });
 
-  it.each<[string, Partial<Record<'TOP' | 'BOTTOM', SizeGuideEditState>>, unknown[]]>([
+  it.each<[string, Partial<Record<'TOP' | 'BOTTOM' | 'OTHER', SizeGuideEditState>>, unknown[]]>([
     [
       'an empty size list',
       { BOTTOM: { id: 9, name: 'Calças', values: {} } },
@@ -108,6 +108,14 @@ describe('size-guide conversions', () => {
       'a new record, without id, with its name trimmed',
       { TOP: { name: '  Blusas  novas ', values: { p: { label: 'P', units: {} } } } },
       [{ type: 'TOP', name: 'Blusas  novas', sizes: [{ id: 'p', name: 'P', units: [] }] }],
+    ],
+    [
+      'a record without values, as a product without sizes opens it, with no size rows',
+      { OTHER: { name: 'Cintos' }, TOP: { id: 1, name: 'Blusas' } },
+      [
+        { type: 'OTHER', name: 'Cintos', sizes: [] },
+        { id: 1, type: 'TOP', name: 'Blusas', sizes: [] },
+      ],
     ],
     [
       'records in the order the kinds were edited, a nameless one with an empty name',
@@ -125,11 +133,6 @@ describe('size-guide conversions', () => {
     });
   });
 
-  it('refuses a record without values', () => {
-    expect(() =>
-      formatSizeGuideData({ TOP: { id: 1, name: 'Blusas' }, BOTTOM: { values: {} } }),
-    ).toThrow();
-  });
 
   it('lists the sizes each guide covers by kind and guide id', () => {
     expect(

@@ -314,6 +314,58 @@ describe('saveSizeGuide', () => {
     expect(result.current.loading).toBe(false);
   });
 
+  it.each<[string, { ids: number[]; edit: (held: SizeGuideHeldMap) => SizeGuideHeldMap; sent: SizeGuideInput }]>([
+    [
+      'new sizes with their measures',
+      {
+        ids: [],
+        edit: () => ({ OTHER: newRecord('Cintos', 'U', { comprimento: 90 }) }),
+        sent: { type: 'OTHER', name: 'Cintos', sizes: [{ id: 'u', name: 'U', units: [{ id: 'comprimento', value: 90 }] }] },
+      },
+    ],
+    [
+      'a record without values, as a product without sizes opens it',
+      { ids: [], edit: () => ({ OTHER: { name: 'Cinto de Couro' } }), sent: { type: 'OTHER', name: 'Cinto de Couro', sizes: [] } },
+    ],
+    [
+      'an existing guide emptied of its sizes',
+      {
+        ids: [21],
+        edit: (held) => ({ TOP: { ...held.TOP, values: {} } }),
+        sent: { id: 21, type: 'TOP', name: 'Blusas Básicas', sizes: [] },
+      },
+    ],
+    [
+      'an existing guide with one measure changed',
+      {
+        ids: [21],
+        edit: (held) => ({
+          TOP: { ...held.TOP, values: { ...held.TOP?.values, m: { label: 'M', units: { ombro: 39, busto: 88, comprimento: 59 } } } },
+        }),
+        sent: {
+          id: 21,
+          type: 'TOP',
+          name: 'Blusas Básicas',
+          sizes: [
+            { id: 'p', name: 'P', units: [{ id: 'ombro', value: 36 }, { id: 'busto', value: 84 }, { id: 'comprimento', value: 57 }] },
+            { id: 'm', name: 'M', units: [{ id: 'ombro', value: 39 }, { id: 'busto', value: 88 }, { id: 'comprimento', value: 59 }] },
+          ],
+        },
+      },
+    ],
+  ])('saves %s and calls it saved', async (_case, { ids, edit, sent }) => {
+    const { result, saves } = renderForm({ ids });
+    await settle();
+    act(() => result.current.setSizeGuidesData(edit(result.current.sizeGuidesData)));
+    expect(() => result.current.typesWithChanges).not.toThrow();
+    const onSaved = jest.fn();
+    await act(() => result.current.saveSizeGuide(onSaved));
+    expect(saves().map(({ variables }) => variables.input)).toEqual([[sent]]);
+    expect(alerts).not.toHaveBeenCalled();
+    expect(reports).not.toHaveBeenCalled();
+    expect(onSaved).toHaveBeenCalledWith([sent.id ?? 100]);
+  });
+
   it('sends an existing and a new guide at once, and after a failure sends them again as two batches, the saved one updated', async () => {
     const pending: ((answer: Answer) => void)[] = [];
     const { result, saves } = renderForm(
@@ -395,8 +447,9 @@ describe('saveSizeGuide', () => {
 
   it('reports a thrown error without the guide in it and shows the unknown-error text', async () => {
     const { result, saves } = renderForm({ ids: [] });
-    // A record without values cannot be turned into an input.
-    act(() => result.current.setSizeGuidesData({ TOP: { name: 'Blusas da Ana Souza' } }));
+    // A size whose measures are missing cannot be turned into an input.
+    const broken = { label: 'P', units: null } as unknown as { label: string; units: Record<string, number> };
+    act(() => result.current.setSizeGuidesData({ TOP: { name: 'Blusas da Ana Souza', values: { p: broken } } }));
     await act(() => result.current.saveSizeGuide());
     expect(saves()).toHaveLength(0);
     expect(reports).toHaveBeenCalledTimes(1);

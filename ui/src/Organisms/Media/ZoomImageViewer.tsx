@@ -1,11 +1,12 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from 'icons/Icon';
 
 import { P } from '../Text/P';
+import { createPageSettler } from './pageSettler';
+import type { PageSettler } from './pageSettler';
 import { ZoomablePicture } from './ZoomablePicture';
 
 export type ZoomImageViewerProps = {
@@ -37,12 +38,26 @@ export function ZoomImageViewer({
   const list = useRef<ScrollView>(null);
   const openingOffset = { x: opening * width, y: 0 };
 
-  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
-    if (next === position) return;
-    setPosition(next);
-    onIndexChange(next);
+  // The settler outlives renders (a swipe spans several); it reads the latest values through a ref.
+  const latest = useRef({ width, count: imageUrls.length, position, onIndexChange });
+  useEffect(() => {
+    latest.current = { width, count: imageUrls.length, position, onIndexChange };
+  });
+  const settler = useRef<PageSettler | null>(null);
+  const settlerOf = () => {
+    settler.current ??= createPageSettler({
+      pageWidth: () => latest.current.width,
+      pageCount: () => latest.current.count,
+      onPage: (next) => {
+        if (next === latest.current.position) return;
+        latest.current.position = next;
+        setPosition(next);
+        latest.current.onIndexChange(next);
+      },
+    });
+    return settler.current;
   };
+  useEffect(() => () => settler.current?.cancel(), []);
 
   return (
     <View style={styles.screen} testID="ZoomImageViewer">
@@ -53,14 +68,22 @@ export function ZoomImageViewer({
         showsHorizontalScrollIndicator={false}
         contentOffset={openingOffset}
         onLayout={() => list.current?.scrollTo({ ...openingOffset, animated: false })}
-        onMomentumScrollEnd={onSettled}
+        scrollEventThrottle={16}
+        onScroll={(event) => settlerOf().onScroll(event)}
+        onMomentumScrollEnd={(event) => settlerOf().onMomentumScrollEnd(event)}
       >
         {imageUrls.map((uri, at) => (
           <ZoomablePicture key={`${at}-${uri}`} uri={uri} width={width} onSwipeDown={onClose} />
         ))}
       </ScrollView>
       <View style={[styles.header, { top: insets.top }]}>
-        <Pressable onPress={onClose} accessibilityRole="button" hitSlop={12} style={styles.close}>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          hitSlop={12}
+          style={styles.close}
+        >
           <Icon name="remove" color="#FFFFFF" size={24} />
         </Pressable>
       </View>

@@ -161,7 +161,7 @@ describe('the entry switch', () => {
     await start();
     await openArea();
     await screen.findByTestId('MyPerformance', {}, LOADED);
-    await act(async () => fireEvent.press(screen.getByLabelText(/back/i)));
+    await act(async () => fireEvent.press(screen.getByLabelText('Voltar')));
     // On a busy machine the stack may still be settling its last transition.
     await waitFor(() => expect(areaLevels().root).toEqual(['Main']));
 
@@ -170,7 +170,7 @@ describe('the entry switch', () => {
     await screen.findByText(MAINTENANCE, {}, LOADED);
     // Only the route's own title would show its name.
     expect(screen.queryByText('MyPerformanceMaintenance')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByLabelText(/back/i)));
+    await act(async () => fireEvent.press(screen.getByLabelText('Voltar')));
     // On a busy machine the stack may still be settling its last transition.
     await waitFor(() => expect(areaLevels().root).toEqual(['Main']));
   });

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TutorialItem } from 'src/Components/overlays/ModalTutorial';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { units } from 'ui/src/Organisms/Theme/theme';
@@ -43,7 +44,7 @@ function WhereStep() {
         Vá até a seção <TutorialText highlight>{'"Pagamentos" no Perfil'}</TutorialText> e escolha a
         melhor opção
       </TutorialText>
-      <Image
+      <Picture
         source={UI_EXAMPLE}
         resizeMode="contain"
         style={styles.picture}

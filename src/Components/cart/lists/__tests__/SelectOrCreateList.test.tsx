@@ -52,7 +52,7 @@ describe('SelectOrCreateList', () => {
       },
       onCompleted,
     );
-    expect(screen.getByText('1 Produtos')).toBeTruthy();
+    expect(screen.getByText('1 Produto')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('ListingItem-7')));
     await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(1));
     expect(sentOf('AddProductToListMutation').map((sent) => sent.variables)).toEqual([{ skus: ['BLS-20'], listId: 7 }]);
@@ -71,11 +71,20 @@ describe('SelectOrCreateList', () => {
     ['an answer without the list', { data: { addProductToRemoteList: null } }, 'Houve um erro ao adicionar o produto à lista. Tente novamente'],
   ])('on %s shows only its failure toast', async (_label, answer, text) => {
     const onCompleted = jest.fn();
-    await open({ ListsQuery: lists(remoteList(7, 'Verão', ['BLS-20'])), AddProductToListMutation: answer }, onCompleted);
+    await open({ ListsQuery: lists(remoteList(7, 'Verão', ['CAM-30'])), AddProductToListMutation: answer }, onCompleted);
     await act(async () => fireEvent.press(screen.getByTestId('ListingItem-7')));
     await waitFor(() => expect(toasts()).toEqual([text]));
     expect(onCompleted).not.toHaveBeenCalled();
     expect(wishlistEvents()).toEqual([]);
+  });
+
+  it('says a list already holds the product without asking the server again', async () => {
+    const onCompleted = jest.fn();
+    const { sentOf } = await open({ ListsQuery: lists(remoteList(7, 'Verão', ['BLS-20', 'CAM-30'])) }, onCompleted);
+    await act(async () => fireEvent.press(screen.getByTestId('ListingItem-7')));
+    expect(toasts()).toEqual(['Produto já adicionado a esta lista']);
+    expect(sentOf('AddProductToListMutation')).toEqual([]);
+    expect(onCompleted).not.toHaveBeenCalled();
   });
 
   it('creates a list holding the products from the floating button', async () => {

@@ -16,6 +16,7 @@ import type { SentOperation } from 'app/providers/__tests__/appTree';
 import { fakeServer } from 'app/providers/__tests__/appTree';
 import { DEFAULT_ANSWERS } from 'src/Components/auth/__tests__/renderSignIn';
 import { FEED_ANSWERS } from 'src/Components/feed/__tests__/feedAnswers';
+import { Picture } from 'ui/src/Organisms/Media/Picture';
 
 jest.mock('base/platform/storage', () => require('base/platform/storage/fake'));
 jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));
@@ -202,7 +203,7 @@ describe('the identity check', () => {
     await press('CameraTakePhotoButton');
     await onRoute('KnowYourCustomerConfirm');
     const shown = () =>
-      (screen.getAllByTestId('KnowYourCustomerPhoto').pop()!.props.source as { uri: string }).uri;
+      (screen.UNSAFE_getAllByType(Picture).filter((picture) => picture.props.testID === 'KnowYourCustomerPhoto').pop()!.props.source as { uri: string }).uri;
     const first = shown();
     await press('KnowYourCustomerRetake');
     await press('CameraTakePhotoButton');

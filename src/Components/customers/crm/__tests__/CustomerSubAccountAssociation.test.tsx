@@ -50,8 +50,8 @@ describe('assigning a sub-account seller', () => {
     expect(sentOf('GetCustomerSubAccountQuery')).toEqual([{ sellerId: 501, customerId: 214 }]);
   });
 
-  it('refuses the empty entry with its message and sends nothing; a choice clears it and saves', async () => {
-    const { sentOf } = openAssignment({ GetCustomerSubAccountQuery: subAccounts('') });
+  it('refuses the empty entry with its message and sends nothing; a choice clears it, saves and goes back', async () => {
+    const { sentOf, routeNames } = openAssignment({ GetCustomerSubAccountQuery: subAccounts('') });
     expect((await field()).props.value).toBe('');
     expect(screen.queryByText('Você precisa selecionar um vendedor')).toBeNull();
     await save();
@@ -69,14 +69,13 @@ describe('assigning a sub-account seller', () => {
       }),
     );
     expect(sentOf('UpdateCustomerSubAccountMutation')).toEqual([{ customerId: 214, subAccountId: 104 }]);
-    expect(screen.queryByText('Você precisa selecionar um vendedor')).toBeNull();
-    expect((await field()).props.value).toBe('Juliana Alves');
+    await waitFor(() => expect(routeNames()).toEqual(['SellerCrmCustomerDetails']));
     // Nothing is fetched again after a save.
     expect(sentOf('GetCustomerSubAccountQuery')).toHaveLength(1);
   });
 
-  it('keeps the choice after a refused save, with the danger toast', async () => {
-    openAssignment({ GetCustomerSubAccountQuery: subAccounts('104'), UpdateCustomerSubAccountMutation: new Error('FORBIDDEN') });
+  it('keeps the choice and stays after a refused save, with the danger toast', async () => {
+    const { routeNames } = openAssignment({ GetCustomerSubAccountQuery: subAccounts('104'), UpdateCustomerSubAccountMutation: new Error('FORBIDDEN') });
     await field();
     await save();
     await waitFor(() =>
@@ -88,6 +87,7 @@ describe('assigning a sub-account seller', () => {
       }),
     );
     expect((await field()).props.value).toBe('Juliana Alves');
+    expect(routeNames()).toEqual(['SellerCrmCustomerDetails', 'CustomerSubAccountAssociation']);
   });
 
   it('retries a failed read from the error view', async () => {

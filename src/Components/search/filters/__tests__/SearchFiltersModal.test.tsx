@@ -141,7 +141,11 @@ describe('SearchFiltersModal choices', () => {
     expect(chosen('categories', '5')).toBe(true);
     openGroup('Preço');
     expect(screen.getByTestId('FilterPrice-max').props.value).toBe('25');
-    expect(screen.getByTestId('FilterPrice-min').props.value).toBe('0');
+    // The open bound shows its placeholder, so what is typed stands alone.
+    expect(screen.getByTestId('FilterPrice-min').props.value).toBe('');
+    expect(screen.getByTestId('FilterPrice-min').props.placeholder).toBe('0');
+    fireEvent.changeText(screen.getByTestId('FilterPrice-min'), '50');
+    expect(screen.getByTestId('FilterPrice-min').props.value).toBe('50');
   });
 });
 
