@@ -10,7 +10,7 @@ import { readStoredStore } from 'app/session/sessionStorage';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import { buildProductPrices } from './buildProductPrices';
-import { reservedUnits } from 'src/Components/create-product/edit/stockTotal';
+import { reservedUnits } from './stockTotal';
 import type { AttributeDefinitions } from './productCategoryAttributes';
 import { hasMissingAttributes } from './productCategoryAttributes';
 import type {

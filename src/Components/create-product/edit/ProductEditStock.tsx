@@ -16,9 +16,9 @@ import { StockInventoryCard } from 'src/Components/catalogue/StockInventoryCard'
 
 import type { ProductInventory } from 'src/Components/catalogue/productManagementDocuments';
 import { cleanedInventory, editProductStock } from 'src/Components/catalogue/sellerProductHelpers';
+import { parseStockTotal, reservedUnits } from 'src/Components/catalogue/stockTotal';
 import { digitsOnly } from '../stock/stockRules';
 import { EDIT_FAILURE_TEXT } from './withProductEditScreen';
-import { parseStockTotal, reservedUnits } from './stockTotal';
 
 const BELOW_RESERVED_TEXT =
   'O número que está tentando inserir é menor que onúmero que está aguardando pagamento ou pago aguardando preparação';

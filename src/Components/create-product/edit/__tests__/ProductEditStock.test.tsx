@@ -4,7 +4,7 @@ import { Analytics } from 'app/analytics/Analytics';
 import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
 import type { TestAnswer, TestHandler } from 'testing/graphqlTestClient';
 
-import { parseStockTotal, reservedUnits } from '../stockTotal';
+import { parseStockTotal, reservedUnits } from 'src/Components/catalogue/stockTotal';
 import { pressAndSettle, REFUSED, renderEditStack, settle } from './editStackHarness';
 
 jest.mock('base/platform/alert', () => require('base/platform/alert/fake'));

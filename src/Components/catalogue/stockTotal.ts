@@ -1,4 +1,4 @@
-import type { ProductInventory } from 'src/Components/catalogue/productManagementDocuments';
+import type { ProductInventory } from './productManagementDocuments';
 
 /** The most a total can have: six digits. */
 export const STOCK_TOTAL_DIGITS = 6;
