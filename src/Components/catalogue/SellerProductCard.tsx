@@ -6,11 +6,11 @@ import type { Money } from 'base/utils/money';
 import { Icon } from 'icons/Icon';
 import { Picture } from 'ui/src/Organisms/Media/Picture';
 import type { PictureSource } from 'ui/src/Organisms/Media/Picture';
+import { SWITCH_SCALE } from 'ui/src/Organisms/Pickers/SwitchRow';
 import { P } from 'ui/src/Organisms/Text/P';
 import { colors as tokens } from 'ui/src/Organisms/Theme/designTokens';
 import { colors, radius, units } from 'ui/src/Organisms/Theme/theme';
 
-import { SWITCH_SCALE } from 'src/Components/create-product/attributes/SwitchRow';
 import type {
   CatalogueImage,
   ProductListStatus,

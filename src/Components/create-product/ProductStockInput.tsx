@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from 'app/navigation/navigation';
+import { SwitchRow } from 'ui/src/Organisms/Pickers/SwitchRow';
 import { P } from 'ui/src/Organisms/Text/P';
 import { InfoBox } from 'ui/src/Organisms/TextInput/InfoBox';
 import { TextInputField } from 'ui/src/Organisms/TextInput/TextInputField';
 import { colors, units } from 'ui/src/Organisms/Theme/theme';
 
-import { SwitchRow } from './attributes/SwitchRow';
 import type { draftStepPropTypes } from './draftStepPropTypes';
 import { EditProductMutation } from 'src/Components/catalogue/productManagementDocuments';
 import { ProductStepFrame } from './ProductStepFrame';

@@ -52,13 +52,13 @@ describe('the product switch', () => {
   ])('on the Android branch %s is drawn at %f times its size', (android, scale) => {
     jest.isolateModules(() => {
       jest.doMock('base/platform/device', () => ({ ...jest.requireActual('base/platform/device'), isAndroidBranch: android }));
-      const { SWITCH_SCALE } = require('src/Components/create-product/attributes/SwitchRow') as { SWITCH_SCALE: number };
+      const { SWITCH_SCALE } = require('ui/src/Organisms/Pickers/SwitchRow') as { SWITCH_SCALE: number };
       expect(SWITCH_SCALE).toBe(scale);
     });
   });
 
   it("is drawn at the project's switch scale", () => {
-    const { SWITCH_SCALE } = jest.requireActual('src/Components/create-product/attributes/SwitchRow') as { SWITCH_SCALE: number };
+    const { SWITCH_SCALE } = jest.requireActual('ui/src/Organisms/Pickers/SwitchRow') as { SWITCH_SCALE: number };
     render(<SellerProductCard {...props({ switchs: switchOn(true) })} />);
     expect(StyleSheet.flatten(screen.getByLabelText('Ativo').props.style).transform).toEqual([{ scale: SWITCH_SCALE }]);
   });

@@ -4,10 +4,11 @@ import type {
   ProductRegisterAttribute,
   ProductRegisterOption,
 } from 'src/Components/catalogue/productManagementDocuments';
+import { SwitchRow } from 'ui/src/Organisms/Pickers/SwitchRow';
+
 import { filterOptions } from './attributeSearch';
 import type { AttributeChoice, AttributeValues } from './attributeValues';
 import { SearchableSection } from './SearchableSection';
-import { SwitchRow } from './SwitchRow';
 import { TagSelector } from './TagSelector';
 
 export type AttributeSectionProps = {
