@@ -72,7 +72,15 @@ test('opened by an address to another screen, the feed below asks nothing over i
   await expect(prompt).toHaveCount(0);
   await expect(page.getByText('Produtos ativos: 112')).toBeVisible();
 
+  // The catalogue stands in the business tab's stack: back finds its lobby, the feed a tab away.
   await page.getByRole('link', { name: 'Voltar' }).or(page.getByRole('button', { name: 'Voltar' })).filter({ visible: true }).last().click();
+  await expect(page.getByText('Produtos ativos: 112')).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Meu Negócio', level: 1 })).toBeVisible();
+  await page.clock.fastForward(FEED_DELAY + 5_000);
+  await page.waitForTimeout(1_000);
+  await expect(prompt).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByTestId('FeedScene')).toBeVisible();
   await page.clock.fastForward(FEED_DELAY + 1_000);
   await expect(prompt.getByText('O que você está achando do nosso app?')).toBeVisible();

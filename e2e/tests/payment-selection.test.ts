@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { reachPayment } from '../buyerRoad';
+import { reachMarianasPayment } from '../buyerRoad';
 import { expect, test } from '../fixtures';
-import { MARIANA, signInAs } from '../seededSessions';
 
 type Recorded = { operation: string; args: unknown[] };
 
-// From her cart's checkout button through shipping to the payment step, PIX chosen.
+// From her cart's checkout button through shipping to the payment step, PIX chosen. The server's
+// cart holds her shirts: the review of an empty cart has no payment to show.
 async function choosePix(page: Page) {
-  await signInAs(page, MARIANA);
-  await reachPayment(page);
+  await reachMarianasPayment(page);
   await page.getByTestId('PaymentMethodItem-stark_pix').click();
 }
 
