@@ -72,7 +72,7 @@ test('opened by an address to another screen, the feed below asks nothing over i
   await expect(prompt).toHaveCount(0);
   await expect(page.getByText('Produtos ativos: 112')).toBeVisible();
 
-  await page.getByRole('button', { name: /back|voltar/i }).first().click();
+  await page.getByRole('link', { name: 'Voltar' }).or(page.getByRole('button', { name: 'Voltar' })).filter({ visible: true }).last().click();
   await expect(page.getByTestId('FeedScene')).toBeVisible();
   await page.clock.fastForward(FEED_DELAY + 1_000);
   await expect(prompt.getByText('O que você está achando do nosso app?')).toBeVisible();

@@ -24,7 +24,7 @@ test("the feed's categories lead down to the dresses' search, and a second visit
   // Back to the feed, and into the categories again.
   await page.getByTestId('SearchGoBackButton').filter({ visible: true }).click();
   for (let level = 0; level < 2; level += 1) {
-    await page.getByLabel(/back$/i).filter({ visible: true }).last().click();
+    await page.getByLabel('Voltar', { exact: true }).filter({ visible: true }).last().click();
   }
   await expect(page.getByTestId('QuickAccessButton-Categorias')).toBeVisible();
   await page.getByTestId('QuickAccessButton-Categorias').click();

@@ -35,7 +35,7 @@ const lobbyQueries = async (server: { requests: () => Promise<{ operationName: s
   (await server.requests()).filter((request) => request.operationName === 'BusinessManagementQuery');
 
 async function backToLobby(page: Page) {
-  await page.getByRole('link', { name: /back$/ }).click();
+  await page.getByRole('link', { name: 'Voltar' }).filter({ visible: true }).last().click();
   await expect(page.getByTestId('BusinessManagementOption')).toBeVisible();
 }
 

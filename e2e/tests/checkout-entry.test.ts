@@ -25,7 +25,7 @@ test('Mariana’s check finds her default delivery address and leads to the ship
   expect(new URL(page.url()).pathname).toBe('/');
   expect(new URL(page.url()).search).toBe('');
 
-  await page.getByRole('button', { name: /back/i }).click();
+  await page.getByRole('link', { name: 'Voltar' }).or(page.getByRole('button', { name: 'Voltar' })).filter({ visible: true }).last().click();
   await expect(page.getByText('Selecionar método de envio')).toHaveCount(0);
   await expect(page.getByTestId('FeedScene')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');

@@ -49,7 +49,7 @@ test.describe('Mariana’s order, placed by PIX', () => {
     await putOffRatingPrompt(page);
     await page.getByText('COPIAR CÓDIGO PIX').click();
     await expect(page.getByText('Copiado!')).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^00020126580014br\.gov\.bcb\.pix0136rariv-100000101/);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^00020126370014br\.gov\.bcb\.pix0115rariv-100000101/);
 
     await expect
       .poll(async () =>

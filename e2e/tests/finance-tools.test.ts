@@ -42,7 +42,7 @@ test("Carlos prices a package and opens his site's administration", async ({ pag
   expect(asked.map((request) => request.variables)).toEqual([{ postcode: '01310-100', weight: 0.5 }]);
 
   // 2. The site's administration, framed.
-  await page.getByRole('link', { name: /back$/ }).click();
+  await page.getByRole('link', { name: 'Voltar' }).filter({ visible: true }).last().click();
   await expect(page.getByTestId('BusinessManagementOption')).toBeVisible();
   await page.getByTestId('OptionGrid-my-website').click();
   await expect(page.getByText('Editar Perfil', { exact: true }).last()).toBeVisible();

@@ -87,7 +87,7 @@ test("Carlos's finances: balances, a payout's details, its receipt and its repor
   expect(await readFile(await report.path(), 'utf8')).toBe(await reportOf(812));
 
   // 6. A payout without a report.
-  await page.getByRole('link', { name: /back$/ }).click();
+  await page.getByRole('link', { name: 'Voltar' }).filter({ visible: true }).last().click();
   await page.getByTestId('payment-813').click();
   await expect(page.getByText('Operação 813.')).toBeVisible();
   await page.getByTestId('downloadReceipt').click();

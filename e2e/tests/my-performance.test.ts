@@ -34,7 +34,7 @@ test('Carlos goes through the onboarding once, and the area then opens on the da
   await expect(page.getByTestId('PerformanceSection-TAX')).toBeVisible();
 
   // The header's back button leaves the area from its first level.
-  await page.getByRole('button', { name: /back$/i }).click();
+  await page.getByRole('link', { name: 'Voltar' }).or(page.getByRole('button', { name: 'Voltar' })).filter({ visible: true }).last().click();
   await expect(page.getByTestId('PerformanceSection-TAX')).toHaveCount(0);
   await openPerformance(page);
   await expect(page.getByTestId('PerformanceSection-TAX')).toBeVisible();
@@ -89,8 +89,8 @@ test("the dashboard shows the week's rewards, promotes products on the own page 
   await expect(page.getByText('Postagens no feed semanal: 2')).toBeVisible();
   await expect(page.getByText('Moda Brás').first()).toBeVisible();
   await page
-    .getByRole('button', { name: /back$/i })
-    .or(page.getByRole('link', { name: /back$/i }))
+    .getByRole('button', { name: 'Voltar' })
+    .or(page.getByRole('link', { name: 'Voltar' }))
     .filter({ visible: true })
     .last()
     .click();
@@ -124,7 +124,7 @@ test('a dropped first answer shows the error view, and "Tentar novamente" draws 
   await page.goto(WEB_URL);
   await openPerformance(page);
   await expect(page.getByTestId('PerformanceSection-TAX')).toBeVisible();
-  await page.getByRole('button', { name: /back$/i }).click();
+  await page.getByRole('link', { name: 'Voltar' }).or(page.getByRole('button', { name: 'Voltar' })).filter({ visible: true }).last().click();
   await expect(page.getByTestId('PerformanceSection-TAX')).toHaveCount(0);
 
   await server.post('/__faults', { operationName: 'MyPerformance', kind: 'network-drop', times: 1 });

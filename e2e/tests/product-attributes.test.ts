@@ -30,7 +30,7 @@ const continueButton = (page: Page) => page.getByText('Continuar', { exact: true
 const back = (page: Page) =>
   page
     .getByRole('button', { name: /back|voltar/i })
-    .or(page.getByRole('link', { name: /back/i }))
+    .or(page.getByRole('link', { name: /back|voltar/i }))
     .filter({ visible: true })
     .last()
     .click();

@@ -161,3 +161,26 @@ test('on the first visit, a removed customer leaves the list and its count', asy
   await expect(page.getByText(`${count - 1} Clientes`)).toBeVisible();
   await expect(page.getByTestId(removedId ?? '')).toHaveCount(0);
 });
+
+test('a customer renamed from her details shows the new name on her list card', async ({ page, server }) => {
+  await signInAs(page, CARLOS);
+  await openCrm(page);
+  // The list runs by name: Ana is its first card, and her new name keeps her there. She is opened
+  // without a search, so the list comes back as it was left.
+  const card = page.getByTestId('CrmCustomerCard-204');
+  await card.getByText('Ana Ribeiro', { exact: true }).click();
+  await page.getByRole('button', { name: 'Opções' }).click();
+  await page.getByText('Editar nome').click();
+  await expect(page.getByLabel('Nome', { exact: true })).toHaveValue('Ana');
+  await page.getByLabel('Nome', { exact: true }).fill('Ana Clara');
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page.getByText('Cliente atualizado com sucesso!')).toBeVisible();
+  expect(await sent(server, 'UpdateCustomerMutation')).toEqual([
+    { customerId: 204, sellerId: 501, set: { alias_firstname: 'Ana Clara', alias_lastname: 'Ribeiro' } },
+  ]);
+  await expect(page.getByRole('heading', { name: 'Detalhes do cliente', level: 1 })).toBeVisible();
+
+  await back(page);
+  await expect(card.getByText('Ana Clara Ribeiro', { exact: true })).toBeVisible();
+  await expect(card.getByText('Ana Ribeiro', { exact: true })).toHaveCount(0);
+});

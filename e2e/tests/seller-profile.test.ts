@@ -118,7 +118,7 @@ test("Carlos sets his store's pickup, a policy, the accepted level and who pays 
   await expect(page.getByText('Cadastro atualizado com sucesso!')).toHaveCount(0);
 
   // 5. Opened again, the saved values.
-  await page.getByRole('link', { name: /back$/ }).first().click();
+  await page.getByRole('link', { name: 'Voltar' }).filter({ visible: true }).last().click();
   await expect(page.getByTestId('SellerProfile')).toHaveCount(0);
   await page.getByTestId('OptionGrid-profile').click();
   await expect(page.getByRole('switch', { name: 'Retira na loja?' })).toBeChecked();

@@ -49,7 +49,7 @@ test('Carlos pages through the card-fee tutorial, which comes back only when he 
   await onward.click();
   await expect(tutorial).toHaveCount(0);
 
-  await page.getByRole('link', { name: /back$/ }).first().click();
+  await page.getByRole('link', { name: 'Voltar' }).filter({ visible: true }).last().click();
   await openProfile(page);
   await expect(page.getByRole('switch', { name: 'Retira na loja?' })).toBeVisible();
   await expect(tutorial).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { AnalyticsProperties } from 'app/analytics/Analytics';
@@ -8,6 +8,7 @@ import { linkEmitter } from 'app/navigation/linkEmitter';
 import type { RouteName } from 'app/navigation/routes';
 import { isRouteName } from 'app/navigation/routes';
 import { ImageTile } from 'ui/src/Organisms/Media/ImageTile';
+import { readPictureSize } from 'ui/src/Organisms/Media/readPictureSize';
 
 import type { MarketingAd } from './getMarketingAds';
 import { MarketingAdDetailModal } from './MarketingAdDetailModal';
@@ -60,7 +61,7 @@ export default function MarketingAdBanner({
   useEffect(() => {
     if (!fitPicture || picture === '') return undefined;
     let isCurrent = true;
-    Image.getSize(
+    readPictureSize(
       picture,
       (width, height) => {
         if (isCurrent && width > 0 && height > 0) setProportion({ picture, ratio: width / height });

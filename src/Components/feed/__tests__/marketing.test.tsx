@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { Track } from 'app/analytics/Track';
@@ -8,6 +8,7 @@ import { buildMarketingAd } from 'testing/builders/SearchAnswer';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';
 import type { AlertConfig } from 'ui/src/Organisms/Alert/AlertQueue';
 import type { ButtonProps } from 'ui/src/Organisms/Button/Button';
+import * as pictureSize from 'ui/src/Organisms/Media/readPictureSize';
 
 import getMarketingAds from '../getMarketingAds';
 import MarketingAdBanner from '../MarketingAdBanner';
@@ -124,7 +125,7 @@ describe('MarketingAdBanner', () => {
     ['keeps the fixed height of its size', false, { height: 40 }],
     ['takes its picture’s proportions when asked to fit it', true, { aspectRatio: 4 }],
   ])('%s', async (_label, fitPicture, expected) => {
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(1200, 300));
+    jest.spyOn(pictureSize, 'readPictureSize').mockImplementation((_uri, success) => success(1200, 300));
     render(<MarketingAdBanner data={buildMarketingAd()} size="small" fitPicture={fitPicture} testID="banner" />);
     await act(async () => undefined);
     const frame = StyleSheet.flatten(screen.getByTestId('banner').props.style) as Record<string, unknown>;
