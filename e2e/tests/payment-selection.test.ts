@@ -1,13 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { reachPayment } from '../buyerRoad';
+import { fillMarianasCart } from '../fillCart';
 import { expect, test } from '../fixtures';
 import { MARIANA, signInAs } from '../seededSessions';
 
 type Recorded = { operation: string; args: unknown[] };
 
-// From her cart's checkout button through shipping to the payment step, PIX chosen.
+// From her cart's checkout button through shipping to the payment step, PIX chosen. Her cart
+// starts empty, and the review of an empty cart has nothing to show.
 async function choosePix(page: Page) {
+  await fillMarianasCart();
   await signInAs(page, MARIANA);
   await reachPayment(page);
   await page.getByTestId('PaymentMethodItem-stark_pix').click();
