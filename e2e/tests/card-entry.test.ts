@@ -58,13 +58,14 @@ test('Mariana pays by card in three installments, and the card reaches only the 
   // The review shows the chosen installment; placing the order sends the tokenised card.
   await expect(page.getByText('Resumo do pedido:')).toBeVisible();
   await expect(page.getByText('Você pagará:')).toBeVisible();
-  // Up to three installments carry no interest: "Você pagará:" is a third of the order's own total.
+  // Up to three installments carry no interest: "Você pagará:" is a third of the order's own
+  // total in whole cents (the last parcel takes the remainder).
   const total = page.getByTestId('OrderTotal').filter({ hasText: 'Total do pedido:' });
   await expect(total).toHaveText(/^Total do pedido:R\$\s[\d.]+,\d\d$/);
   const amountOf = (text: string | null) => Number((/([\d.]+,\d\d)\s*$/.exec(text ?? '')?.[1] ?? '').replace(/\./g, '').replace(',', '.'));
   const totalValue = amountOf(await total.textContent());
   expect(totalValue).toBe(174.8);
-  const share = (Math.round((totalValue / 3) * 100) / 100).toFixed(2).replace('.', ',');
+  const share = (Math.floor(Math.round(totalValue * 100) / 3) / 100).toFixed(2).replace('.', ',');
   // The installment list stays in the stack below the review.
   await expect(page.getByText(new RegExp(`^3x R\\$\\s${share}$`)).last()).toBeVisible();
   await page.getByTestId('CheckoutReviewPublishOrder').click();
