@@ -132,8 +132,8 @@ describe('orders on the development server', () => {
     ['000140', 'Maria Oliveira', '5511987650010'],
     ['000143', 'Camila Ramos', null],
   ])("gives the store the phone it lists the customer of sale %s with", async (incrementId, name, phone) => {
-    const sale = (await send(GetSalesOrderDetailsQuery, { incrementId, sellerId: 501 }, CARLOS)).data?.getSalesOrderDetails;
-    expect(sale?.customer).toMatchObject({ name, telephone: phone });
+    const sale = await send(GetSalesOrderDetailsQuery, { incrementId, sellerId: 501 }, CARLOS);
+    expect(sale.data?.getSalesOrderDetails).toMatchObject({ customer: { name, telephone: phone } });
     const delivery = (await send(OrderDetailsQuery, { incrementId, deliverySellerId: 501 }, CARLOS)).data?.delivery;
     expect(delivery).toEqual([expect.objectContaining({ nome_cliente: name, telefone: phone })]);
   });
