@@ -28,6 +28,7 @@ import type { BoolExp } from '../where';
 import { applyWhere, constrains } from '../where';
 
 import { currentPrice, imagekit } from './catalog';
+import { storeContacts } from './sellerContacts';
 
 const DAY_MS = 86400000;
 export const PICK_UP_TYPES = ['Retire na loja - Retire na loja', 'Retire perto de você - Retire perto de você'];
@@ -229,10 +230,20 @@ interface Buyer {
   taxDigits: string | null;
 }
 
-function buyerOf(order: SeedOrder): Buyer {
+/**
+ * The order's buyer, for `storeId` when a store reads it: a customer who never signs in has no
+ * account phone, so the store gets the one it lists her with, as it sells for her by it.
+ */
+function buyerOf(order: SeedOrder, storeId?: number): Buyer {
   const seed = SEED_USERS.find((candidate) => candidate.user.id === order.customer_id);
   if (!seed) {
-    return { name: `${order.address.firstname} ${order.address.lastname}`, phone: null, taxId: null, taxDigits: null };
+    const listed = storeId === undefined ? undefined : storeContacts(storeId).find((contact) => contact.customer_id === order.customer_id);
+    return {
+      name: `${order.address.firstname} ${order.address.lastname}`,
+      phone: listed?.otp_telephone ?? null,
+      taxId: null,
+      taxDigits: null,
+    };
   }
   const document = seed.user.documents[0]?.value;
   return {
@@ -311,7 +322,7 @@ function deliveryItems(part: SeedOrderPart) {
 
 function partRecord(order: SeedOrder, part: SeedOrderPart) {
   const seller = sellerById(part.seller_id);
-  const buyer = buyerOf(order);
+  const buyer = buyerOf(order, part.seller_id);
   const delivery = part.delivery;
   const awaitingCustomer = delivery?.awaiting_customer === true;
   return {
@@ -506,7 +517,7 @@ function orderDetails(order: SeedOrder, parts: SeedOrderPart[]) {
 }
 
 function salesDetails(order: SeedOrder, part: SeedOrderPart) {
-  const buyer = buyerOf(order);
+  const buyer = buyerOf(order, part.seller_id);
   const { street, city, region, postcode } = order.address;
   return {
     customer: {

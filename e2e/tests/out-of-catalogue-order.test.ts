@@ -69,11 +69,12 @@ test('Carlos places an order outside the catalogue for Maria and finds the line 
   ]);
 
   // The store's sale: its one delivery counts the line beside Maria's two dresses, and its
-  // items list the line with its description and price.
+  // items list the line with its description and price, under the phone the store has for her.
   await page.goto(`${WEB_URL}/orderdetails/${number}/7100`);
   await expect(page.getByTestId('OrderDetailsItemQuantity')).toHaveText('3');
   await expect(page.getByTestId('OrderDetailsShippingValue')).toHaveText(reais('R$ 409,80'));
   await page.getByTestId('OrderDetailsButton').click();
+  await expect(page.getByText('(11) 98765-0010')).toBeVisible();
   const line = page.getByRole('button').filter({ hasText: '10 calças jeans' });
   await expect(line).toContainText(reais('R$ 150,00'));
   await expect(line).toContainText('Quantidade: 1');

@@ -127,6 +127,17 @@ describe('orders on the development server', () => {
     expect(codes(stranger)).toEqual(['UNAUTHENTICATED']);
   });
 
+  // Maria and Camila never sign in; Moda Brás lists Maria with her phone, Camila not at all.
+  it.each([
+    ['000140', 'Maria Oliveira', '5511987650010'],
+    ['000143', 'Camila Ramos', null],
+  ])("gives the store the phone it lists the customer of sale %s with", async (incrementId, name, phone) => {
+    const sale = await send(GetSalesOrderDetailsQuery, { incrementId, sellerId: 501 }, CARLOS);
+    expect(sale.data?.getSalesOrderDetails).toMatchObject({ customer: { name, telephone: phone } });
+    const delivery = (await send(OrderDetailsQuery, { incrementId, deliverySellerId: 501 }, CARLOS)).data?.delivery;
+    expect(delivery).toEqual([expect.objectContaining({ nome_cliente: name, telefone: phone })]);
+  });
+
   it('seeds orders whose items are sold by their stores', () => {
     const SEED_ORDERS = seedOrders();
     const byNumber = [...SEED_ORDERS].filter((order) => order.customer_id === 101);
