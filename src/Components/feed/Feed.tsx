@@ -43,24 +43,31 @@ type FeedContentProps = {
   businessType: string;
 };
 
-function FeedContent({ data, navigation, headerNavigation, groupName, businessType }: FeedContentProps) {
+function FeedContent({
+  data,
+  navigation,
+  headerNavigation,
+  groupName,
+  businessType,
+}: FeedContentProps) {
   const feedId = navigation.params?.feedId;
   const blocks = useMemo(() => chooseFeedBlocks(data.cmsBlocks, feedId), [data.cmsBlocks, feedId]);
   const componentsIds = useMemo(() => feedComponentsIds(blocks), [blocks]);
   const [headerHeight, setHeaderHeight] = useState(INITIAL_HEADER_HEIGHT);
   const [viewport] = useState(createFeedViewport);
   useEffect(() => releaseWhenIdle(viewport), [viewport]);
-  const onHeaderLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const measured = event.nativeEvent.layout.height;
-      setHeaderHeight((current) => nextHeaderHeight(current, measured));
-    },
-    [],
-  );
-  const header = (
-    <View onLayout={onHeaderLayout}>
-      <FeedHeader data={data} blocks={blocks} navigation={headerNavigation} />
-    </View>
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    setHeaderHeight((current) => nextHeaderHeight(current, measured));
+  }, []);
+  // One element for as long as its inputs hold, so a new header height does not draw it again.
+  const header = useMemo(
+    () => (
+      <View onLayout={onHeaderLayout}>
+        <FeedHeader data={data} blocks={blocks} navigation={headerNavigation} />
+      </View>
+    ),
+    [onHeaderLayout, data, blocks, headerNavigation],
   );
   return (
     <FeedViewportContext.Provider value={viewport}>
@@ -104,7 +111,12 @@ export function Feed() {
 
   return (
     <View style={styles.fill}>
-      <SearchContainer navigation={navigation} withNavigationClick noText navigationClick={navigationClick}>
+      <SearchContainer
+        navigation={navigation}
+        withNavigationClick
+        noText
+        navigationClick={navigationClick}
+      >
         {() => (
           <ScreenContainer horizontal={0} vertical={0} testID="FeedScene" nestedScrollView>
             <QueryLoader<FeedQueryData, FeedQueryVariables>
@@ -126,7 +138,9 @@ export function Feed() {
           </ScreenContainer>
         )}
       </SearchContainer>
-      {DETOX_BUILDED ? null : <ModalReview navigation={navigation.navigation} timeToEnable={30000} saveLocal />}
+      {DETOX_BUILDED ? null : (
+        <ModalReview navigation={navigation.navigation} timeToEnable={30000} saveLocal />
+      )}
       <CreditUserProperties />
       <BusinessTypeTooltip onTooltipPress={openDrawer} />
     </View>
