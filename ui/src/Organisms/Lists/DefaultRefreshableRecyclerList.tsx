@@ -161,20 +161,33 @@ function RecyclerList<T>(
 
   // The threshold comes in points; the recycler measures it in visible lengths.
   const [viewportHeight, setViewportHeight] = useState(() => Screen.get('window').height);
+  // The end reached while the frame was held: the recycler tells it once, so it is asked again
+  // when the list is laid out unheld.
+  const endWhileHeld = useRef(false);
   const onLayout = (event: LayoutChangeEvent) => {
-    if (!isLayoutHeld()) setViewportHeight(event.nativeEvent.layout.height);
+    if (isLayoutHeld()) return;
+    setViewportHeight(event.nativeEvent.layout.height);
+    if (endWhileHeld.current && event.nativeEvent.layout.height > 0) {
+      endWhileHeld.current = false;
+      onEndReached();
+    }
   };
 
-  const onEndReached = () => {
+  function onEndReached() {
     // A list with no height (a screen under another) is always at its end; it pages once drawn.
     if (viewportHeight === 0) return;
+    // Nor does a page run ahead of the screen just opened over the list.
+    if (isLayoutHeld()) {
+      endWhileHeld.current = true;
+      return;
+    }
     const { forceNoMoreResults } = latestPaging.current;
     // Pages and the total count items, not rows.
     const held = countItems(shown);
     if (!shouldFetchMore({ loading, totalCount, data: { length: held }, forceNoMoreResults }))
       return;
     fetchMore(pageRequest(held, pageSize, cache ? updateQuery : updateQueryControlled));
-  };
+  }
 
   const onRefresh = () => {
     if (refetch === false) return;
