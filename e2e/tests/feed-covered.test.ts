@@ -52,8 +52,7 @@ test.beforeEach(async ({ server }) => {
   await server.reset();
 });
 
-// Not yet: about 15 of the rows are still drawn again when the product page opens (123 before).
-test.fixme("screens opened over the feed leave the personal feed's rows as they were drawn", async ({ page }) => {
+test("screens opened over the feed leave the personal feed's rows as they were drawn", async ({ page }) => {
   await countRowDraws(page);
   await page.goto(WEB_URL);
   const feed = page.getByTestId('FeedScene').filter({ visible: true });

@@ -14,6 +14,7 @@ import type { ComponentType, ForwardedRef, ReactElement, Ref } from 'react';
 import { Dimensions as Screen, StyleSheet } from 'react-native';
 import type { LayoutChangeEvent, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
+import { FrozenWhileHidden } from './FrozenWhileHidden';
 import { ListFooter } from './ListFooter';
 import {
   keepsRows,
@@ -227,23 +228,25 @@ function RecyclerList<T>(
   }, [enableTrackingVisible]);
 
   return (
-    <FlashList<T>
-      {...rest}
-      ref={ref}
-      data={rows}
-      renderItem={renderItem}
-      onRefresh={refetch === false ? undefined : onRefresh}
-      refreshing={loading ? networkStatus === NETWORK_STATUS.refetch : false}
-      onEndReachedThreshold={onEndReachedThreshold / Math.max(viewportHeight, 1)}
-      // Two screens ahead and behind, as far as the plain list keeps its rows.
-      drawDistance={DRAW_SCREENS * viewportHeight}
-      onEndReached={onEndReached}
-      ListFooterComponent={<ListFooter loading={loading} networkStatus={networkStatus} />}
-      onLayout={onLayout}
-      style={StyleSheet.flatten(style)}
-      contentContainerStyle={contentContainerStyle}
-      viewabilityConfigCallbackPairs={callbackPairs}
-    />
+    <FrozenWhileHidden>
+      <FlashList<T>
+        {...rest}
+        ref={ref}
+        data={rows}
+        renderItem={renderItem}
+        onRefresh={refetch === false ? undefined : onRefresh}
+        refreshing={loading ? networkStatus === NETWORK_STATUS.refetch : false}
+        onEndReachedThreshold={onEndReachedThreshold / Math.max(viewportHeight, 1)}
+        // Two screens ahead and behind, as far as the plain list keeps its rows.
+        drawDistance={DRAW_SCREENS * viewportHeight}
+        onEndReached={onEndReached}
+        ListFooterComponent={<ListFooter loading={loading} networkStatus={networkStatus} />}
+        onLayout={onLayout}
+        style={StyleSheet.flatten(style)}
+        contentContainerStyle={contentContainerStyle}
+        viewabilityConfigCallbackPairs={callbackPairs}
+      />
+    </FrozenWhileHidden>
   );
 }
 
