@@ -3,7 +3,6 @@ import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { BUSINESS_TYPES } from 'app/businessType/businessTypes';
 import { useBusinessType } from 'app/businessType/useBusinessType';
 import { DETOX_BUILDED } from 'app/config';
 import { findDrawer, useAppNavigation } from 'app/navigation/navigation';
@@ -23,7 +22,7 @@ import CreditUserProperties from './CreditUserProperties';
 import { FeedHeader } from './FeedHeader';
 import type { FeedHeaderNavigation } from './FeedHeader';
 import type { FeedQueryData, FeedQueryVariables } from './FeedQuery';
-import { FeedQuery } from './FeedQuery';
+import { FeedQuery, feedQueryVariables } from './FeedQuery';
 import FeedSkeleton from './FeedSkeleton';
 import { PersonalFeed } from './personal/PersonalFeed';
 import { ViewsToCheckProvider } from './viewTracking/ViewsToCheckContext';
@@ -121,7 +120,7 @@ export function Feed() {
           <ScreenContainer horizontal={0} vertical={0} testID="FeedScene" nestedScrollView>
             <QueryLoader<FeedQueryData, FeedQueryVariables>
               query={FeedQuery}
-              variables={{ page: [BUSINESS_TYPES[type].cmsHome] }}
+              variables={feedQueryVariables(type)}
               useRefetch
               LoadComponent={FeedSkeleton}
             >
