@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { lazyScreen } from 'app/navigation/lazyScreen';
 import type { ModalConfig, ModalTypeEntry } from 'ui/src/Organisms/Alert/AlertQueue';
 
@@ -8,8 +10,9 @@ type Overlays = typeof OverlayModule;
 // The overlays are not drawn at start: their code comes in one chunk when the first is shown,
 // with the loading and error views of a lazy screen meanwhile.
 const loadOverlays = () => import('./overlayComponents');
+// Each entry draws its own props, as the host's entries do.
 const overlay = (name: keyof Overlays) =>
-  lazyScreen(() => loadOverlays().then((module) => module[name]));
+  lazyScreen<never>(() => loadOverlays().then((module) => module[name] as ComponentType<never>));
 
 const AlertComponent = overlay('AlertComponent');
 const MarketingBanner = overlay('MarketingBanner');
