@@ -5,7 +5,8 @@ import { MARIANA, signInAs } from '../seededSessions';
 
 // The cart tab brings its navigator and its screen, each in a chunk of its own.
 const CART_SCREEN_CHUNK = /\/CartPreview-[0-9a-f]+\.js$/;
-const CART_CHUNKS = [/\/CartNavigator-[0-9a-f]+\.js$/, CART_SCREEN_CHUNK];
+const CART_STACK_CHUNK = /\/CartNavigator-[0-9a-f]+\.js$/;
+const CART_CHUNKS = [CART_STACK_CHUNK, CART_SCREEN_CHUNK];
 // The drawer's panel comes just after the first screen; the overlays when the first is shown.
 const PANEL_CHUNK = /\/DrawerContent-[0-9a-f]+\.js$/;
 const OVERLAYS_CHUNK = /\/overlayComponents-[0-9a-f]+\.js$/;
@@ -71,11 +72,27 @@ test('the start draws from the first bundle alone, and a later route brings its 
   await expect(page.getByText('Tem certeza que deseja sair?')).toHaveCount(0);
   await page.keyboard.press('Escape');
 
+  // The cart's stack and its first screen are asked together: the stack's chunk waits here
+  // until the screen's is asked, which it would not be if it waited for the stack to draw.
+  let screenAsked = false;
+  let askedTogether = false;
+  await page.route(CART_SCREEN_CHUNK, async (route) => {
+    screenAsked = true;
+    await route.continue();
+  });
+  await page.route(CART_STACK_CHUNK, async (route) => {
+    for (let waited = 0; waited < 3000 && !screenAsked; waited += 50) {
+      await new Promise((done) => setTimeout(done, 50));
+    }
+    askedTogether = screenAsked;
+    await route.continue();
+  });
   await openCartTab(page);
   // Mariana's cart starts empty.
   await expect(page.getByTestId('EmptyCart')).toBeVisible();
   const fetchedLater = ownScripts().filter((script) => !expected.includes(script));
   for (const chunk of CART_CHUNKS) expect(fetchedLater).toContainEqual(expect.stringMatching(chunk));
+  expect(askedTogether).toBe(true);
 });
 
 test('a chunk that fails to load shows the error view, and "Tentar novamente" loads it', async ({ page }) => {
