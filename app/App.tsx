@@ -31,6 +31,7 @@ import { AppProviders } from 'app/providers/AppProviders';
 import { LogoutHandler } from 'app/providers/LogoutHandler';
 import { startRemoteConfig } from 'app/remoteConfig/startRemoteConfig';
 import { StartupErrorScreen } from 'app/startup/StartupErrorScreen';
+import { askFeedAhead } from 'src/Components/feed/FeedQuery';
 import { TermsOfServiceCheck } from 'src/Components/overlays/TermsOfServiceCheck';
 import { colors } from 'ui/src/Organisms/Theme/theme';
 
@@ -183,6 +184,8 @@ export default function App({ buildClient = defaultBuildClient, appReady = false
         setRenderError(true);
         return;
       }
+      // The first screen's blocks leave now instead of after the first draw of the whole tree.
+      askFeedAhead(built);
       setClient(built);
       subscription = built
         .watchQuery<AnalyticsUserContextData>({

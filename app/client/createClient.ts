@@ -10,6 +10,7 @@ import { createCache } from './cache/createCache';
 import type { IntrospectionResultData } from './cache/introspectionQueryResultData';
 import { createLocalResolvers } from './localState/localResolvers';
 import { setCacheDefaults } from './localState/setCacheDefaults';
+import { askedAheadLink } from './links/askedAheadLink';
 import { clientDirectiveLink } from './links/clientDirectiveLink';
 import type { ErrorHandler } from './links/errorLink';
 import { errorLink } from './links/errorLink';
@@ -37,6 +38,7 @@ export async function createClient(options: CreateClientOptions = {}): Promise<A
   const cache = createCache(introspectionQueryResultData);
 
   const link = ApolloLink.from([
+    askedAheadLink(options),
     requestHeadersLink(options),
     clientDirectiveLink(),
     errorLink(onError ?? (() => undefined)),

@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
 import { useBusinessType } from 'app/businessType/useBusinessType';
 import { gitVersion } from 'app/client/gitVersion';
@@ -13,11 +14,11 @@ import {
   HomeDrawerIcon,
 } from 'icons/NavigationIcon';
 
-import { DrawerContent } from './drawer/DrawerContent';
 import { GuestRouteGuard } from './guards/GuestRouteGuard';
 import { RequiredDataGuard } from './guards/RequiredDataGuard';
 import { createCmsPageStack } from './help/createCmsPageStack';
 import { Home } from './HomeTabs';
+import { lazyScreen } from './lazyScreen';
 import { routerDoor } from './navigation';
 import { drawerScreenDefaults } from './navigatorDefaults';
 import { navigatorIcon } from './navigatorIcon';
@@ -50,8 +51,41 @@ export function withoutSuppliers(props: DrawerContentComponentProps): DrawerCont
   };
 }
 
+// The closed panel is not seen at start: its code comes in a chunk of its own.
+const DrawerContent = lazyScreen(() =>
+  import('./drawer/DrawerContent').then((module) => module.DrawerContent),
+);
+
+// Past this, the panel mounts even if the page never goes idle.
+const PANEL_WAIT_MS = 1000;
+
+type IdleWindow = {
+  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** False until the page is idle after the first screen; the panel is mounted then. */
+function useAfterFirstScreen(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const page = globalThis as IdleWindow;
+    const done = () => setReady(true);
+    if (page.requestIdleCallback && page.cancelIdleCallback) {
+      const cancel = page.cancelIdleCallback;
+      const handle = page.requestIdleCallback(done, { timeout: PANEL_WAIT_MS });
+      return () => cancel(handle);
+    }
+    const timer = setTimeout(done, 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return ready;
+}
+
 function MainDrawerContent(props: DrawerContentComponentProps) {
   const { isRetail } = useBusinessType();
+  const ready = useAfterFirstScreen();
+  // The panel keeps itself transparent for its first second, so mounting it now moves nothing.
+  if (!ready) return null;
   const entries = isRetail() ? withoutSuppliers(props) : props;
   return <DrawerContent {...entries} gitVersion={gitVersion} appVersion={APP_VERSION_TEXT} />;
 }

@@ -33,6 +33,7 @@ type State<Props> = { screen?: ComponentType<Props>; failed: boolean };
 export function lazyScreen<Props = AnyProps>(loader: ScreenLoader<Props>): LazyScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
+  let failedUnseen = false;
 
   const load = (): Promise<ComponentType<Props>> => {
     if (loaded) return Promise.resolve(loaded);
@@ -46,6 +47,8 @@ export function lazyScreen<Props = AnyProps>(loader: ScreenLoader<Props>): LazyS
       (error: unknown) => {
         // A failed chunk is asked for again on the next attempt.
         pending = undefined;
+        // Asked ahead, the failure is shown by the screen mounted next, not retried unseen.
+        failedUnseen = true;
         throw error;
       },
     );
@@ -53,24 +56,29 @@ export function lazyScreen<Props = AnyProps>(loader: ScreenLoader<Props>): LazyS
   };
 
   function LazyLoadedScreen(props: Props & object) {
-    const [state, setState] = useState<State<Props>>(() => ({ screen: loaded, failed: false }));
+    const [state, setState] = useState<State<Props>>(() => {
+      const failed = loaded === undefined && failedUnseen;
+      failedUnseen = false;
+      return { screen: loaded, failed };
+    });
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
-      if (state.screen) return undefined;
+      if (state.screen || state.failed) return undefined;
       let live = true;
       load().then(
         (screen) => {
           if (live) setState({ screen, failed: false });
         },
         () => {
+          failedUnseen = false;
           if (live) setState({ failed: true });
         },
       );
       return () => {
         live = false;
       };
-    }, [attempt, state.screen]);
+    }, [attempt, state.screen, state.failed]);
 
     const Screen = state.screen;
     if (Screen) return <Screen {...props} />;

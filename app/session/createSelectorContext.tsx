@@ -54,3 +54,8 @@ export function useContextSelector<T, S>(
   const read = () => selector(store.get());
   return useSyncExternalStore(store.subscribe, read, read);
 }
+
+/** The latest value, read when called: for handlers that must not redraw their component. */
+export function useContextReader<T>(context: SelectorContext<T>): () => T {
+  return useContext(context.Context).get;
+}

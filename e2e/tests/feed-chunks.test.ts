@@ -55,7 +55,8 @@ test('the feed draws its first screen from the first bundle, and its showcases a
   await signInAs(page, MARIANA);
   await page.goto(WEB_URL);
   await expect(page.getByTestId('FeedSliderItem').first()).toBeVisible();
-  await expect(page.getByText('Olá, Mariana.')).toBeVisible();
+  // Signed in: her banners are drawn (the drawer's greeting comes later, with the panel's chunk).
+  await expect(page.getByTestId('FeedMarketingBanner-0')).toBeVisible();
   await expect(page.getByText('Vestidos em alta')).toHaveCount(0);
   // Its icons draw from the glyphs of the first bundle.
   await expect(page.getByTestId(PENDING_GLYPH)).toHaveCount(0);

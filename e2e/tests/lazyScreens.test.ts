@@ -5,7 +5,11 @@ import { MARIANA, signInAs } from '../seededSessions';
 
 // The cart tab brings its navigator and its screen, each in a chunk of its own.
 const CART_SCREEN_CHUNK = /\/CartPreview-[0-9a-f]+\.js$/;
-const CART_CHUNKS = [/\/CartNavigator-[0-9a-f]+\.js$/, CART_SCREEN_CHUNK];
+const CART_STACK_CHUNK = /\/CartNavigator-[0-9a-f]+\.js$/;
+const CART_CHUNKS = [CART_STACK_CHUNK, CART_SCREEN_CHUNK];
+// The drawer's panel comes just after the first screen; the overlays when the first is shown.
+const PANEL_CHUNK = /\/DrawerContent-[0-9a-f]+\.js$/;
+const OVERLAYS_CHUNK = /\/overlayComponents-[0-9a-f]+\.js$/;
 // The crash reporter fetches its library once it is set up; the browser tests give it a DSN.
 const REPORTER_CHUNK = /\/sentryReporting-[0-9a-f]+\.js$/;
 
@@ -49,14 +53,46 @@ test('the start draws from the first bundle alone, and a later route brings its 
   await expect(page.getByTestId('FeedScene')).toBeVisible();
   await expect(page.getByTestId('FeedSliderItem').first()).toBeVisible();
   const ownScripts = () => scripts.filter((script) => !REPORTER_CHUNK.test(script));
-  expect(ownScripts().filter((script) => CART_CHUNKS.some((chunk) => chunk.test(script)))).toEqual([]);
+  const later = [...CART_CHUNKS, PANEL_CHUNK, OVERLAYS_CHUNK];
+  expect(ownScripts().filter((script) => later.some((chunk) => chunk.test(script)))).toEqual([]);
+  // The closed drawer's panel is not drawn at start.
+  await expect(page.getByText('Olá, Mariana.')).toHaveCount(0);
   release();
 
+  // Once the first screen is drawn the panel mounts, before anyone opens the drawer.
+  await expect.poll(() => ownScripts().some((script) => PANEL_CHUNK.test(script))).toBe(true);
+  await expect(page.getByText('Olá, Mariana.')).toHaveCount(1);
+  expect(ownScripts().some((script) => OVERLAYS_CHUNK.test(script))).toBe(false);
+  // The first overlay shown brings their code: the sign-out question.
+  await page.getByRole('button', { name: 'SearchOpenDrawer' }).click();
+  await page.getByText('Olá, Mariana.').locator('xpath=../../..').getByRole('button').first().click();
+  await expect(page.getByText('Tem certeza que deseja sair?')).toBeVisible();
+  expect(ownScripts()).toContainEqual(expect.stringMatching(OVERLAYS_CHUNK));
+  await page.getByText('Cancelar', { exact: true }).click();
+  await expect(page.getByText('Tem certeza que deseja sair?')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+
+  // The cart's stack and its first screen are asked together: the stack's chunk waits here
+  // until the screen's is asked, which it would not be if it waited for the stack to draw.
+  let screenAsked = false;
+  let askedTogether = false;
+  await page.route(CART_SCREEN_CHUNK, async (route) => {
+    screenAsked = true;
+    await route.continue();
+  });
+  await page.route(CART_STACK_CHUNK, async (route) => {
+    for (let waited = 0; waited < 3000 && !screenAsked; waited += 50) {
+      await new Promise((done) => setTimeout(done, 50));
+    }
+    askedTogether = screenAsked;
+    await route.continue();
+  });
   await openCartTab(page);
   // Mariana's cart starts empty.
   await expect(page.getByTestId('EmptyCart')).toBeVisible();
-  const later = ownScripts().filter((script) => !expected.includes(script));
-  for (const chunk of CART_CHUNKS) expect(later).toContainEqual(expect.stringMatching(chunk));
+  const fetchedLater = ownScripts().filter((script) => !expected.includes(script));
+  for (const chunk of CART_CHUNKS) expect(fetchedLater).toContainEqual(expect.stringMatching(chunk));
+  expect(askedTogether).toBe(true);
 });
 
 test('a chunk that fails to load shows the error view, and "Tentar novamente" loads it', async ({ page }) => {

@@ -27,3 +27,45 @@ test('an unreadable persisted cache is reported once without its text and the ap
   expect(data).not.toContain(Buffer.from(UNREADABLE_COPY).toString('base64'));
   expect(JSON.stringify(record)).not.toContain(UNREADABLE_COPY);
 });
+
+declare global {
+  interface Window {
+    __feedAsks?: { tabBarDrawn: boolean }[];
+  }
+}
+
+test("the feed's blocks are asked once, before the first screen is drawn, and its skeleton stands until they come", async ({
+  page,
+  server,
+}) => {
+  // Whether the tab bar was on the page when the feed's blocks left.
+  await page.addInitScript(() => {
+    window.__feedAsks = [];
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (address.includes('operationName=FeedQuery')) {
+        window.__feedAsks?.push({ tabBarDrawn: document.querySelector('[role="tab"]') !== null });
+      }
+      return send(input, init);
+    };
+  });
+  let answer = () => {};
+  const answered = new Promise<void>((done) => {
+    answer = done;
+  });
+  await page.route(/operationName=FeedQuery/, async (route) => {
+    await answered;
+    await route.continue();
+  });
+  await page.goto(WEB_URL);
+  await expect(page.getByRole('tab', { name: 'Carrinho' })).toBeVisible();
+  await expect(page.getByTestId('FeedSkeleton')).toBeVisible();
+  answer();
+  await expect(page.getByTestId('FeedSliderItem').first()).toBeVisible();
+  await expect(page.getByTestId('FeedSkeleton')).toHaveCount(0);
+
+  expect(await page.evaluate(() => window.__feedAsks)).toEqual([{ tabBarDrawn: false }]);
+  const asked = (await server.requests()).filter((entry) => entry.operationName === 'FeedQuery');
+  expect(asked.map((entry) => entry.variables)).toEqual([{ page: ['home-velmopro'] }]);
+});

@@ -66,6 +66,21 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('loaded A')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(2);
   });
+
+  it('shows a failure of the code asked ahead on the screen drawn next, not a silent second try', async () => {
+    const loader = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValueOnce(Loaded);
+    const Lazy = lazyScreen(loader);
+    await expect(Lazy.load()).rejects.toThrow('chunk failed');
+    render(<Lazy label="A" />);
+    expect(screen.getByText('Tentar novamente')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('loaded A')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('lazyScreen and the glyphs outside the first bundle', () => {

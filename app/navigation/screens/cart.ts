@@ -1,11 +1,18 @@
 import { lazyScreen } from '../lazyScreen';
 import type { ScreenTable } from './types';
 
+const CartPreview = lazyScreen(() => import('src/Components/cart/CartPreview'));
+// The tab's stack opens on the cart: both chunks are asked at once, not one after the other.
+const CartNavigator = lazyScreen(() => {
+  CartPreview.load().catch(() => undefined);
+  return import('src/Components/cart/CartNavigator');
+});
+
 // The cart and saved lists.
 // Register each screen as `Route: { component: lazyScreen(() => import('src/Components/...')) }`.
 export const cartScreens: ScreenTable = {
-  CartNavigator: { component: lazyScreen(() => import('src/Components/cart/CartNavigator')) },
-  CartPreview: { component: lazyScreen(() => import('src/Components/cart/CartPreview')) },
+  CartNavigator: { component: CartNavigator },
+  CartPreview: { component: CartPreview },
   Lists: { component: lazyScreen(() => import('src/Components/cart/lists/Lists')), options: { title: 'Listas' } },
   ListDetails: {
     component: lazyScreen(() => import('src/Components/cart/lists/ListDetails')),

@@ -3,7 +3,6 @@ import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { BUSINESS_TYPES } from 'app/businessType/businessTypes';
 import { useBusinessType } from 'app/businessType/useBusinessType';
 import { DETOX_BUILDED } from 'base/config';
 import { findDrawer, useAppNavigation } from 'app/navigation/navigation';
@@ -23,7 +22,7 @@ import CreditUserProperties from './CreditUserProperties';
 import { FeedHeader } from './FeedHeader';
 import type { FeedHeaderNavigation } from './FeedHeader';
 import type { FeedQueryData, FeedQueryVariables } from './FeedQuery';
-import { FeedQuery } from './FeedQuery';
+import { FeedQuery, feedQueryVariables } from './FeedQuery';
 import FeedSkeleton from './FeedSkeleton';
 import { PersonalFeed } from './personal/PersonalFeed';
 import { ViewsToCheckProvider } from 'src/Components/cms/viewTracking/ViewsToCheckContext';
@@ -43,24 +42,31 @@ type FeedContentProps = {
   businessType: string;
 };
 
-function FeedContent({ data, navigation, headerNavigation, groupName, businessType }: FeedContentProps) {
+function FeedContent({
+  data,
+  navigation,
+  headerNavigation,
+  groupName,
+  businessType,
+}: FeedContentProps) {
   const feedId = navigation.params?.feedId;
   const blocks = useMemo(() => chooseFeedBlocks(data.cmsBlocks, feedId), [data.cmsBlocks, feedId]);
   const componentsIds = useMemo(() => feedComponentsIds(blocks), [blocks]);
   const [headerHeight, setHeaderHeight] = useState(INITIAL_HEADER_HEIGHT);
   const [viewport] = useState(createFeedViewport);
   useEffect(() => releaseWhenIdle(viewport), [viewport]);
-  const onHeaderLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const measured = event.nativeEvent.layout.height;
-      setHeaderHeight((current) => nextHeaderHeight(current, measured));
-    },
-    [],
-  );
-  const header = (
-    <View onLayout={onHeaderLayout}>
-      <FeedHeader data={data} blocks={blocks} navigation={headerNavigation} />
-    </View>
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    setHeaderHeight((current) => nextHeaderHeight(current, measured));
+  }, []);
+  // One element for as long as its inputs hold, so a new header height does not draw it again.
+  const header = useMemo(
+    () => (
+      <View onLayout={onHeaderLayout}>
+        <FeedHeader data={data} blocks={blocks} navigation={headerNavigation} />
+      </View>
+    ),
+    [onHeaderLayout, data, blocks, headerNavigation],
   );
   return (
     <FeedViewportContext.Provider value={viewport}>
@@ -104,12 +110,17 @@ export function Feed() {
 
   return (
     <View style={styles.fill}>
-      <SearchContainer navigation={navigation} withNavigationClick noText navigationClick={navigationClick}>
+      <SearchContainer
+        navigation={navigation}
+        withNavigationClick
+        noText
+        navigationClick={navigationClick}
+      >
         {() => (
           <ScreenContainer horizontal={0} vertical={0} testID="FeedScene" nestedScrollView>
             <QueryLoader<FeedQueryData, FeedQueryVariables>
               query={FeedQuery}
-              variables={{ page: [BUSINESS_TYPES[type].cmsHome] }}
+              variables={feedQueryVariables(type)}
               useRefetch
               LoadComponent={FeedSkeleton}
             >
@@ -126,7 +137,9 @@ export function Feed() {
           </ScreenContainer>
         )}
       </SearchContainer>
-      {DETOX_BUILDED ? null : <ModalReview navigation={navigation.navigation} timeToEnable={30000} saveLocal />}
+      {DETOX_BUILDED ? null : (
+        <ModalReview navigation={navigation.navigation} timeToEnable={30000} saveLocal />
+      )}
       <CreditUserProperties />
       <BusinessTypeTooltip onTooltipPress={openDrawer} />
     </View>

@@ -1,4 +1,10 @@
 import { gql } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
+
+import { BUSINESS_TYPES, toBusinessType } from 'app/businessType/businessTypes';
+import type { BusinessType } from 'app/businessType/businessTypes';
+import { askAhead } from 'app/client/links/askedAheadLink';
+import { getBusinessType } from 'app/session/sessionStorage';
 
 import type { CmsBlocks } from 'src/Components/cms/cmsContent';
 import type { MarketingAdsData } from 'src/Components/cms/getMarketingAds';
@@ -39,3 +45,16 @@ export const FeedQuery = gql`
 
 export type FeedQueryData = MarketingAdsData & { cmsBlocks?: CmsBlocks };
 export type FeedQueryVariables = { page: string[] };
+
+/** The feed's content blocks for a business type. */
+export function feedQueryVariables(type: BusinessType): FeedQueryVariables {
+  return { page: [BUSINESS_TYPES[type].cmsHome] };
+}
+
+/**
+ * The feed is the first screen: its blocks are asked as soon as the client exists, with the
+ * business type the feed starts with, and the feed's own query takes that answer.
+ */
+export function askFeedAhead(client: ApolloClient): void {
+  askAhead(client, FeedQuery, feedQueryVariables(toBusinessType(getBusinessType())));
+}

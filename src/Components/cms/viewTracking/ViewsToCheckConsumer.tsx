@@ -1,26 +1,23 @@
 import type { ReactNode } from 'react';
 import { useCallback, useMemo } from 'react';
 
+import { useContextReader } from 'app/session/createSelectorContext';
+
 import type { ViewsToCheck } from './ViewsToCheckContext';
-import { useViewsToCheck } from './ViewsToCheckContext';
+import { useViewsToCheck, ViewsToCheckContext } from './ViewsToCheckContext';
 
 export type ViewsToCheckConsumerArgs = {
   viewsNotVisible: ViewsToCheck;
   markViewAsVisible: (id: string) => void;
 };
 
-export default function ViewsToCheckConsumer({
-  children,
-}: {
-  children: (args: ViewsToCheckConsumerArgs) => ReactNode;
-}) {
-  const viewsToCheck = useViewsToCheck((value) => value.values.viewsToCheck);
+function notVisible(viewsToCheck: ViewsToCheck): ViewsToCheck {
+  return Object.fromEntries(Object.entries(viewsToCheck).filter(([, entry]) => !entry.visible));
+}
+
+function useMarkViewAsVisible() {
   const setViewsToCheck = useViewsToCheck((value) => value.actions.setViewsToCheck);
-  const viewsNotVisible = useMemo(
-    () => Object.fromEntries(Object.entries(viewsToCheck).filter(([, entry]) => !entry.visible)),
-    [viewsToCheck],
-  );
-  const markViewAsVisible = useCallback(
+  return useCallback(
     (id: string) => {
       let onVisible: (() => void) | undefined;
       setViewsToCheck((current) => {
@@ -33,5 +30,28 @@ export default function ViewsToCheckConsumer({
     },
     [setViewsToCheck],
   );
+}
+
+/**
+ * What the consumer hands its children, read when called: a scrolling list reads it on each
+ * scroll event instead of being drawn again on every registration.
+ */
+export function useViewsToCheckReader(): () => ViewsToCheckConsumerArgs {
+  const read = useContextReader(ViewsToCheckContext);
+  const markViewAsVisible = useMarkViewAsVisible();
+  return useCallback(
+    () => ({ viewsNotVisible: notVisible(read().values.viewsToCheck), markViewAsVisible }),
+    [read, markViewAsVisible],
+  );
+}
+
+export default function ViewsToCheckConsumer({
+  children,
+}: {
+  children: (args: ViewsToCheckConsumerArgs) => ReactNode;
+}) {
+  const viewsToCheck = useViewsToCheck((value) => value.values.viewsToCheck);
+  const markViewAsVisible = useMarkViewAsVisible();
+  const viewsNotVisible = useMemo(() => notVisible(viewsToCheck), [viewsToCheck]);
   return <>{children({ viewsNotVisible, markViewAsVisible })}</>;
 }

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { AppState, Dimensions, View } from 'react-native';
 import type { AppStateStatus, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -21,8 +21,7 @@ import canDisplayModal from '../canDisplayModal';
 import type { CmsComponent, FeedModalData } from 'src/Components/cms/cmsContent';
 import { feedStyles } from '../feedStyles';
 import { SellerGroupCard } from 'src/Components/seller-card/SellerGroupCard';
-import ViewsToCheckConsumer from 'src/Components/cms/viewTracking/ViewsToCheckConsumer';
-import type { ViewsToCheckConsumerArgs } from 'src/Components/cms/viewTracking/ViewsToCheckConsumer';
+import { useViewsToCheckReader } from 'src/Components/cms/viewTracking/ViewsToCheckConsumer';
 import type { FeedSellerGroup } from './feedRows';
 import {
   compareItems,
@@ -60,8 +59,40 @@ function Separator() {
   return <View style={feedStyles.separator} />;
 }
 
+type OpenRoute = (
+  name: 'ProductDetails' | 'SupplierProfile',
+  params: Record<string, unknown>,
+) => void;
+
+type FeedRowProps = {
+  item: FeedSellerGroup;
+  index: number;
+  queryID: string | null | undefined;
+  openRoute: OpenRoute;
+  navigation: FeedNavigation;
+  setCardChildrenIndex: (index: number) => void;
+  trackViewItemList: (product: FeedProduct | undefined, horizontal: number) => void;
+  showSellerHeader: boolean;
+};
+
+// A row is drawn again only when its own group or handlers change, not when the list lays out.
+const FeedRow = memo(function FeedRow({ item, index, queryID, openRoute, ...card }: FeedRowProps) {
+  return (
+    <SellerGroupCard<FeedProduct>
+      products={item.items}
+      seller={item.seller ?? {}}
+      onProductPress={onProductPress(openRoute, queryID, index)}
+      onProfilePress={onProfilePress(openRoute, item.seller)}
+      {...card}
+    />
+  );
+});
+
 /** The row geometry the recycler is given, fixed for the mount. */
-export function feedItemDimensions(businessType: string, windowWidth = Dimensions.get('window').width) {
+export function feedItemDimensions(
+  businessType: string,
+  windowWidth = Dimensions.get('window').width,
+) {
   const base = windowWidth / 0.75 + 108;
   return {
     width: windowWidth - 2 * units.DEFAULT_PADDING,
@@ -82,7 +113,8 @@ export async function checkModal(
 ): Promise<void> {
   const modal = blocks.find((block): block is CmsComponent => !!block && block.type === 'modal');
   if (!modal || !modal.version) return;
-  if (await canDisplayModal(modal as unknown as FeedModalData, client)) navigate({ disableAnimation: true, data: modal });
+  if (await canDisplayModal(modal as unknown as FeedModalData, client))
+    navigate({ disableAnimation: true, data: modal });
 }
 
 type FeedResult = {
@@ -90,7 +122,10 @@ type FeedResult = {
   loading: boolean;
   networkStatus: number;
   refetch: () => Promise<unknown>;
-  fetchMore: (options: { variables: { productsPage: number }; updateQuery: never }) => Promise<unknown>;
+  fetchMore: (options: {
+    variables: { productsPage: number };
+    updateQuery: never;
+  }) => Promise<unknown>;
 };
 
 type FeedListProps = PersonalFeedViewProps & { result: FeedResult };
@@ -108,8 +143,12 @@ function PersonalFeedList({
 }: FeedListProps) {
   const { data, loading, networkStatus, refetch, fetchMore } = result;
   const itemDimensions = useMemo(() => feedItemDimensions(businessType), [businessType]);
-  const [headerDimensions, setHeaderDimensions] = useState(() => ({ width: itemDimensions.width, height: headerHeight }));
-  if (headerDimensions.height !== headerHeight) setHeaderDimensions({ width: itemDimensions.width, height: headerHeight });
+  const [headerDimensions, setHeaderDimensions] = useState(() => ({
+    width: itemDimensions.width,
+    height: headerHeight,
+  }));
+  if (headerDimensions.height !== headerHeight)
+    setHeaderDimensions({ width: itemDimensions.width, height: headerHeight });
   const [feedPresenceTracked, setFeedPresenceTracked] = useState(false);
   const presenceSent = useRef(false);
   const indexCardHorizontal = useRef(0);
@@ -117,7 +156,7 @@ function PersonalFeedList({
   const scrollPositionY = useRef(0);
   const shouldRefetch = useRef(false);
   const [reporter] = useState(() => new VisibleProductReporter());
-  const views = useRef<ViewsToCheckConsumerArgs | undefined>(undefined);
+  const readViews = useViewsToCheckReader();
   const feedList = useRef<FlashListRef<FeedSellerGroup>>(null);
   const timer = useRef<FeedUsageTimer | null>(null);
   if (timer.current === null) {
@@ -138,7 +177,10 @@ function PersonalFeedList({
   useEffect(() => {
     if (firstPageTracked.current || firstItems.length === 0) return;
     firstPageTracked.current = true;
-    Analytics.track('Product List Viewed', getFeedTrackParams(firstItems, queryID) as unknown as AnalyticsProperties);
+    Analytics.track(
+      'Product List Viewed',
+      getFeedTrackParams(firstItems, queryID) as unknown as AnalyticsProperties,
+    );
   }, [firstItems, queryID]);
 
   const updateQuery = useMemo(
@@ -161,9 +203,9 @@ function PersonalFeedList({
   // Mount: the content modal, the tab's scroll-to-top, focus and blur, the viewed-content event.
   const latestBlocks = useRef(blocks);
   useEffect(() => {
-    checkModal(latestBlocks.current, client, (params) => navigation.navigate('FeedModal', params as never)).catch(
-      () => undefined,
-    );
+    checkModal(latestBlocks.current, client, (params) =>
+      navigation.navigate('FeedModal', params as never),
+    ).catch(() => undefined);
     navigation.setParams({ scrollToTop: refreshAndScroll });
     let appState: { remove: () => void } | undefined;
     const onAppState = (state: AppStateStatus) => {
@@ -183,7 +225,8 @@ function PersonalFeedList({
     const offFocus = navigation.navigation.addListener('focus', onFocus);
     const offBlur = navigation.navigation.addListener('blur', onBlur);
     // Mounted on a focused screen: the focus event has gone already.
-    if (navigation.navigation.isFocused()) appState = AppState.addEventListener('change', onAppState);
+    if (navigation.navigation.isFocused())
+      appState = AppState.addEventListener('change', onAppState);
     Analytics.trackfb('fb_mobile_content_view', { content_ids: 'Home', currency: 'BRL' });
     return () => {
       offFocus();
@@ -220,12 +263,17 @@ function PersonalFeedList({
   );
 
   const markHeaderComponentsAsVisibles = () => {
-    const context = views.current;
-    if (indexFeedActive.current !== 0 || !context) return;
+    if (indexFeedActive.current !== 0) return;
+    const context = readViews();
     const windowHeight = Dimensions.get('window').height;
     for (const [id, view] of Object.entries(context.viewsNotVisible)) {
       if (!view.dimensions) continue;
-      const bottom = scrollPositionY.current + windowHeight - insets.top - insets.bottom - view.dimensions.height;
+      const bottom =
+        scrollPositionY.current +
+        windowHeight -
+        insets.top -
+        insets.bottom -
+        view.dimensions.height;
       if (bottom >= view.dimensions.py) context.markViewAsVisible(id);
     }
   };
@@ -252,63 +300,67 @@ function PersonalFeedList({
     }
   };
 
-  const openRoute = (name: 'ProductDetails' | 'SupplierProfile', params: Record<string, unknown>) =>
-    navigation.navigate(name, params as never);
-
-  const renderItem = ({ item, index }: { item: FeedSellerGroup; index: number }) => (
-    <SellerGroupCard<FeedProduct>
-      products={item.items}
-      seller={item.seller ?? {}}
-      onProductPress={onProductPress(openRoute, queryID, index)}
-      onProfilePress={onProfilePress(openRoute, item.seller)}
-      navigation={navigation}
-      setCardChildrenIndex={setCardChildrenIndex}
-      trackViewItemList={trackViewItemList}
-      showSellerHeader={businessType === 'WHOLESALE'}
-    />
+  const openRoute = useCallback<OpenRoute>(
+    (name, params) => navigation.navigate(name, params as never),
+    [navigation],
   );
 
+  const showSellerHeader = businessType === 'WHOLESALE';
+  const renderItem = useCallback(
+    ({ item, index }: { item: FeedSellerGroup; index: number }) => (
+      <FeedRow
+        item={item}
+        index={index}
+        queryID={queryID}
+        openRoute={openRoute}
+        navigation={navigation}
+        setCardChildrenIndex={setCardChildrenIndex}
+        trackViewItemList={trackViewItemList}
+        showSellerHeader={showSellerHeader}
+      />
+    ),
+    [queryID, openRoute, navigation, setCardChildrenIndex, trackViewItemList, showSellerHeader],
+  );
+
+  // A covered feed keeps its list's frame: the screen over it hides or resizes it for a while.
+  const isLayoutHeld = useCallback(() => !navigation.navigation.isFocused(), [navigation]);
+
   return (
-    <ViewsToCheckConsumer>
-      {(context) => {
-        views.current = context;
-        return (
-          <DefaultRefreshableRecyclerList<FeedSellerGroup>
-            ref={feedList}
-            data={rows}
-            cache={false}
-            pageSize={100}
-            countItems={countProducts}
-            totalCount={data?.search?.total_count ?? 0}
-            refetch={refetch}
-            loading={loading}
-            networkStatus={networkStatus}
-            onScrollToTop={() => refetch().catch(() => undefined)}
-            onEndReachedThreshold={500}
-            headerDimensions={headerDimensions}
-            itemDimensions={itemDimensions}
-            compareItems={compareItems}
-            updateQuery={updateQuery}
-            fetchMore={fetchMoreProducts(fetchMore as never)}
-            ItemSeparatorComponent={Separator}
-            renderItem={renderItem}
-            ListHeaderComponent={ListHeaderComponent}
-            enableTrackingVisible
-            onVisibleIndicesChanged={onScrollVisible}
-            onScroll={onScroll}
-            nestedScrollEnabled
-            showsVerticalScrollIndicator={false}
-            style={feedStyles.list}
-            contentContainerStyle={feedStyles.listContent}
-          />
-        );
-      }}
-    </ViewsToCheckConsumer>
+    <DefaultRefreshableRecyclerList<FeedSellerGroup>
+      ref={feedList}
+      data={rows}
+      cache={false}
+      pageSize={100}
+      countItems={countProducts}
+      totalCount={data?.search?.total_count ?? 0}
+      refetch={refetch}
+      loading={loading}
+      networkStatus={networkStatus}
+      onScrollToTop={() => refetch().catch(() => undefined)}
+      onEndReachedThreshold={500}
+      headerDimensions={headerDimensions}
+      itemDimensions={itemDimensions}
+      compareItems={compareItems}
+      updateQuery={updateQuery}
+      fetchMore={fetchMoreProducts(fetchMore as never)}
+      ItemSeparatorComponent={Separator}
+      renderItem={renderItem}
+      ListHeaderComponent={ListHeaderComponent}
+      enableTrackingVisible
+      onVisibleIndicesChanged={onScrollVisible}
+      onScroll={onScroll}
+      nestedScrollEnabled
+      showsVerticalScrollIndicator={false}
+      style={feedStyles.list}
+      contentContainerStyle={feedStyles.listContent}
+      isLayoutHeld={isLayoutHeld}
+    />
   );
 }
 
 function PersonalFeedView(props: PersonalFeedViewProps) {
-  const params = props.navigation.params as { feedSearch?: string; filters?: SearchFilters } | undefined;
+  const params = props.navigation.params as
+    { feedSearch?: string; filters?: SearchFilters } | undefined;
   const { term, filter } = buildVariables(params?.feedSearch, params?.filters ?? {});
   // Failures are not shown here: the list gets no rows, and pulling to refresh tries again.
   const query = useQuery<PersonalFeedData, PersonalFeedVariables>(PersonalFeedQuery, {

@@ -1,13 +1,28 @@
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListRef, ViewToken } from '@shopify/flash-list';
 import { equal } from '@wry/equality';
-import { forwardRef, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ComponentType, ForwardedRef, ReactElement, Ref } from 'react';
 import { Dimensions as Screen, StyleSheet } from 'react-native';
 import type { LayoutChangeEvent, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
+import { FrozenWhileHidden } from './FrozenWhileHidden';
 import { ListFooter } from './ListFooter';
-import { keepsRows, mergeControlledPage, NETWORK_STATUS, pageRequest, shouldFetchMore } from './paging';
+import {
+  keepsRows,
+  mergeControlledPage,
+  NETWORK_STATUS,
+  pageRequest,
+  shouldFetchMore,
+} from './paging';
 import type { FetchMore, FetchMoreOptions, UpdateQuery } from './paging';
 
 export type Dimensions = { width: number; height: number };
@@ -46,9 +61,15 @@ export type DefaultRefreshableRecyclerListProps<T> = {
   showsVerticalScrollIndicator?: boolean;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * True while the list's frame changes are to be ignored (a screen covering it hides or resizes
+   * it for a while); the size it has once no longer held counts.
+   */
+  isLayoutHeld?: () => boolean;
 };
 
 const doNothing = () => undefined;
+const notHeld = () => false;
 const oneEachRow = (rows: readonly unknown[]) => rows.length;
 const EMPTY: readonly never[] = [];
 const TRACKING_CONFIG = { waitForInteraction: true, itemVisiblePercentThreshold: 100 };
@@ -87,6 +108,7 @@ function RecyclerList<T>(
     renderItem,
     style,
     contentContainerStyle,
+    isLayoutHeld = notHeld,
     ...rest
   }: DefaultRefreshableRecyclerListProps<T>,
   ref: ForwardedRef<FlashListRef<T>>,
@@ -119,30 +141,54 @@ function RecyclerList<T>(
   const rows = keepsRows(loading, networkStatus) ? shown : EMPTY;
 
   // The toolkit keeps the first handlers it is given; read the props through a ref.
-  const latest = useRef<Latest<T>>({ onTrackingVisible: doNothing, onVisibleIndicesChanged: doNothing, rows: EMPTY });
+  const latest = useRef<Latest<T>>({
+    onTrackingVisible: doNothing,
+    onVisibleIndicesChanged: doNothing,
+    rows: EMPTY,
+  });
   useLayoutEffect(() => {
     latest.current = { onTrackingVisible, onVisibleIndicesChanged, rows };
   });
 
   const updateQueryControlled = (previous: unknown, options: FetchMoreOptions): undefined => {
-    const merged = mergeControlledPage<T>(latestPaging.current.held ?? previous, options, updateQuery);
+    const merged = mergeControlledPage<T>(
+      latestPaging.current.held ?? previous,
+      options,
+      updateQuery,
+    );
     setPaging({ held: merged.rows, forceNoMoreResults: merged.forceNoMoreResults });
     return undefined;
   };
 
   // The threshold comes in points; the recycler measures it in visible lengths.
   const [viewportHeight, setViewportHeight] = useState(() => Screen.get('window').height);
-  const onLayout = (event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height);
+  // The end reached while the frame was held: the recycler tells it once, so it is asked again
+  // when the list is laid out unheld.
+  const endWhileHeld = useRef(false);
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (isLayoutHeld()) return;
+    setViewportHeight(event.nativeEvent.layout.height);
+    if (endWhileHeld.current && event.nativeEvent.layout.height > 0) {
+      endWhileHeld.current = false;
+      onEndReached();
+    }
+  };
 
-  const onEndReached = () => {
+  function onEndReached() {
     // A list with no height (a screen under another) is always at its end; it pages once drawn.
     if (viewportHeight === 0) return;
+    // Nor does a page run ahead of the screen just opened over the list.
+    if (isLayoutHeld()) {
+      endWhileHeld.current = true;
+      return;
+    }
     const { forceNoMoreResults } = latestPaging.current;
     // Pages and the total count items, not rows.
     const held = countItems(shown);
-    if (!shouldFetchMore({ loading, totalCount, data: { length: held }, forceNoMoreResults })) return;
+    if (!shouldFetchMore({ loading, totalCount, data: { length: held }, forceNoMoreResults }))
+      return;
     fetchMore(pageRequest(held, pageSize, cache ? updateQuery : updateQueryControlled));
-  };
+  }
 
   const onRefresh = () => {
     if (refetch === false) return;
@@ -182,23 +228,25 @@ function RecyclerList<T>(
   }, [enableTrackingVisible]);
 
   return (
-    <FlashList<T>
-      {...rest}
-      ref={ref}
-      data={rows}
-      renderItem={renderItem}
-      onRefresh={refetch === false ? undefined : onRefresh}
-      refreshing={loading ? networkStatus === NETWORK_STATUS.refetch : false}
-      onEndReachedThreshold={onEndReachedThreshold / Math.max(viewportHeight, 1)}
-      // Two screens ahead and behind, as far as the plain list keeps its rows.
-      drawDistance={DRAW_SCREENS * viewportHeight}
-      onEndReached={onEndReached}
-      ListFooterComponent={<ListFooter loading={loading} networkStatus={networkStatus} />}
-      onLayout={onLayout}
-      style={StyleSheet.flatten(style)}
-      contentContainerStyle={contentContainerStyle}
-      viewabilityConfigCallbackPairs={callbackPairs}
-    />
+    <FrozenWhileHidden>
+      <FlashList<T>
+        {...rest}
+        ref={ref}
+        data={rows}
+        renderItem={renderItem}
+        onRefresh={refetch === false ? undefined : onRefresh}
+        refreshing={loading ? networkStatus === NETWORK_STATUS.refetch : false}
+        onEndReachedThreshold={onEndReachedThreshold / Math.max(viewportHeight, 1)}
+        // Two screens ahead and behind, as far as the plain list keeps its rows.
+        drawDistance={DRAW_SCREENS * viewportHeight}
+        onEndReached={onEndReached}
+        ListFooterComponent={<ListFooter loading={loading} networkStatus={networkStatus} />}
+        onLayout={onLayout}
+        style={StyleSheet.flatten(style)}
+        contentContainerStyle={contentContainerStyle}
+        viewabilityConfigCallbackPairs={callbackPairs}
+      />
+    </FrozenWhileHidden>
   );
 }
 

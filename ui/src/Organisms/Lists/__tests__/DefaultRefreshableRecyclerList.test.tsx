@@ -77,6 +77,29 @@ it('asks for no page while it has no height, as under another screen, and pages 
   expect(fetchMore).toHaveBeenCalledTimes(1);
 });
 
+it('while its frame is held, keeps its size and asks no page; the end reached then is asked once laid out again', async () => {
+  let held = false;
+  const { fetchMore, list } = await setup({ isLayoutHeld: () => held });
+  fetchMore.mockClear();
+  const layout = (height: number) =>
+    act(() => list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } }));
+  layout(800);
+  const drawDistance = list().props.drawDistance as number;
+  held = true;
+  layout(0);
+  layout(900);
+  act(() => list().props.onEndReached());
+  expect(fetchMore).not.toHaveBeenCalled();
+  expect(list().props.drawDistance).toBe(drawDistance);
+
+  held = false;
+  layout(800);
+  expect(fetchMore).toHaveBeenCalledTimes(1);
+  expect(fetchMore.mock.calls[0]?.[0].variables).toEqual({ pagination: { currentPage: 2, pageSize: 10 } });
+  layout(800);
+  expect(fetchMore).toHaveBeenCalledTimes(1);
+});
+
 it('reports the visible rows in order, tracks each index once and scrolls by offset', async () => {
   const onVisibleIndicesChanged = jest.fn();
   const onTrackingVisible = jest.fn();
