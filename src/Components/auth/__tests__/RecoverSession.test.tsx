@@ -91,7 +91,8 @@ describe('a signed-in user whose record lacks the role', () => {
     await act(async () => fireEvent.press(screen.getByText('Sair')));
     expect(await screen.findByText('Sua sessão foi encerrada!', {}, LOADED)).toBeTruthy();
     expect(await screen.findByTestId('FeedScene', {}, LOADED)).toBeTruthy();
-    expect(screen.getByText('Bem-vindo (a)!')).toBeTruthy();
+    // The drawer's panel mounts just after the first screen.
+    expect(await screen.findByText('Bem-vindo (a)!', {}, LOADED)).toBeTruthy();
     expect(rootRoutes()).toEqual(['Main']);
   });
 });
