@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Analytics } from 'app/analytics/Analytics';
@@ -191,8 +191,9 @@ describe('the form state', () => {
         data: buildSizeGuide(23, 'BOTTOM', 'Jeans Novos', [['38', { cintura: 70 }]]),
       });
     });
+    // The cache tells its watchers after the write, not within it.
+    await waitFor(() => expect(result.current.sizeGuidesData.BOTTOM?.name).toBe('Jeans Novos'));
     expect(result.current.sizeGuidesData.TOP).toEqual(typed);
-    expect(result.current.sizeGuidesData.BOTTOM?.name).toBe('Jeans Novos');
   });
 });
 
