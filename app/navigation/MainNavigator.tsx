@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
@@ -84,8 +84,10 @@ function useAfterFirstScreen(): boolean {
 function MainDrawerContent(props: DrawerContentComponentProps) {
   const { isRetail } = useBusinessType();
   const ready = useAfterFirstScreen();
+  // Opened before the page went idle, the panel mounts at once rather than showing empty.
+  const isOpen = useDrawerStatus() === 'open';
   // The panel keeps itself transparent for its first second, so mounting it now moves nothing.
-  if (!ready) return null;
+  if (!ready && !isOpen) return null;
   const entries = isRetail() ? withoutSuppliers(props) : props;
   return <DrawerContent {...entries} gitVersion={gitVersion} appVersion={APP_VERSION_TEXT} />;
 }
