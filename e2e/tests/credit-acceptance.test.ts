@@ -51,7 +51,8 @@ test('Sônia reads the conditions, signs by code and goes on to the review with 
   await keepScreenshot(page, 'credit-acceptance-conditions');
   // The screen's own texts: the feed below it scrolls its shelves past the edges by design.
   expect(await textsPastEdges(page.getByTestId('CreditAcceptModal'))).toEqual([]);
-  expect(await isUncovered(page.getByTestId('CreditAcceptReadContract'))).toBe(true);
+  // Asked until the screen has settled: a screen still sliding in lies under the one below.
+  await expect.poll(() => isUncovered(page.getByTestId('CreditAcceptReadContract'))).toBe(true);
 
   await page.getByTestId('CreditAcceptReadContract').click();
   await page.getByRole('button', { name: 'Aceito os termos e condições' }).click();

@@ -71,7 +71,8 @@ test('Mariana sends the card documents of order 000132 and returns to it', async
   ).toBeVisible();
   await keepScreenshot(page, 'identity-check-start');
   expect(await textsPastEdges(visible(page, 'KnowYourCustomer'))).toEqual([]);
-  expect(await isUncovered(visible(page, 'KnowYourCustomerContinue'))).toBe(true);
+  // Asked until the screen has settled: a screen still sliding in lies under the one below.
+  await expect.poll(() => isUncovered(visible(page, 'KnowYourCustomerContinue'))).toBe(true);
   await page.getByText('Sou titular do cartão').click();
   await visible(page, 'KnowYourCustomerContinue').click();
 
