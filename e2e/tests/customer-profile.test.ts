@@ -30,6 +30,8 @@ test('Mariana asks for her account to be deleted from "Minha Conta" and ends sig
   await page.goto(WEB_URL);
   await expect(page.getByTestId('FeedScene')).toBeVisible();
   await page.getByRole('button', { name: 'SearchOpenDrawer' }).click();
+  // The panel may mount a moment after the drawer opens; until then the tab's label is the only match.
+  await expect(page.getByText('Olá, Mariana.')).toBeVisible();
   await page.getByText('Minha Conta', { exact: true }).first().click();
   await expect(page.getByText('Configurações gerais da sua conta na RARIV')).toBeVisible();
   await page.getByText('Solicitar exclusão da conta').click();
