@@ -11,14 +11,8 @@ const VANESSA = 'dev-token-crm-atrasos';
 const MARIANA_CART = 'dev-behave-101';
 const MARIANA_PHONE = '(11) 9 8765-0001';
 
-async function ask(token: string, query: string, variables: Record<string, unknown> = {}): Promise<Answer> {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
-}
+const ask = (token: string, query: string, variables: Record<string, unknown> = {}) =>
+  server.ask<Answer>(token, query, variables);
 
 const codeOf = (answer: Answer) => answer.errors?.[0]?.extensions?.code;
 

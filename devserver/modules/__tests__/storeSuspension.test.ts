@@ -11,14 +11,8 @@ type Answer = {
 const RAFAEL = 'dev-token-loja-suspensa';
 const CARLOS = 'dev-token-fornecedor';
 
-async function ask(token: string, query: string, variables: Record<string, unknown> = {}): Promise<Answer> {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
-}
+const ask = (token: string, query: string, variables: Record<string, unknown> = {}) =>
+  server.ask<Answer>(token, query, variables);
 
 const NEW_CONTACT = `mutation { createContact(firstname: "Nova", lastname: "Cliente", telephone: "(11) 9 8765-0777") { contact { customer_id } } }`;
 

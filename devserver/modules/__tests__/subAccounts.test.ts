@@ -12,14 +12,8 @@ type Answer = { data?: Record<string, any> | null; errors?: { extensions?: { cod
 const CARLOS = 'dev-token-fornecedor';
 const JULIANA = 'dev-token-subconta';
 
-async function ask(token: string, query: string, variables: Record<string, unknown> = {}): Promise<Answer> {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
-}
+const ask = (token: string, query: string, variables: Record<string, unknown> = {}) =>
+  server.ask<Answer>(token, query, variables);
 
 const codeOf = (answer: Answer) => answer.errors?.[0]?.extensions?.code;
 const GUIDES = '{ sizeGuides(types: [TOP, BOTTOM, FOOTWEAR, OTHER]) { id } }';
