@@ -109,6 +109,11 @@ module.exports = defineConfig([
               importNames: ['Image'],
               message: "Draw pictures with Picture from 'ui/src/Organisms/Media/Picture', which caches them.",
             },
+            {
+              name: 'react-native-modal',
+              allowTypeImports: true,
+              message: "Use Modal from 'ui/src/Organisms/Modals/Modal', whose code the web build loads when first shown.",
+            },
           ],
           patterns: [{ group: ['dayjs/locale/*'], message: "The locale is registered by 'base/utils/dayjs'." }],
         },
@@ -130,8 +135,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The one module that configures dayjs.
-    files: ['base/utils/dayjs.ts'],
+    // The one module that configures dayjs, and the modal container's own.
+    files: ['base/utils/dayjs.ts', 'ui/src/Organisms/Modals/Modal.tsx', 'ui/src/Organisms/Modals/Modal.web.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

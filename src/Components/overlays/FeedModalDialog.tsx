@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from 'ui/src/Organisms/Modals/Modal';
 
 import type { FeedModalButton, FeedModalData } from 'app/navigation/params/overlays';
 import { Button } from 'ui/src/Organisms/Button/Button';

@@ -43,3 +43,21 @@ describe("lint's rule on pictures", () => {
     expect(await restrictedImports(file, line)).toEqual([]);
   });
 });
+
+describe("lint's rule on the modal container", () => {
+  it.each([
+    ['a feature', 'src/Components/overlays/Probe.tsx', "import probe from 'react-native-modal';"],
+    ['a UI piece', 'ui/src/Organisms/Modals/Probe.tsx', "import { default as probe } from 'react-native-modal';"],
+  ])('refuses the library itself in %s', async (_case, file, line) => {
+    const errors = await restrictedImports(file, line);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain('ui/src/Organisms/Modals/Modal');
+  });
+
+  it.each([
+    ['its types', 'src/Components/overlays/Probe.tsx', "import type { ModalProps as probe } from 'react-native-modal';"],
+    ['the container module', 'ui/src/Organisms/Modals/Modal.web.tsx', "import probe from 'react-native-modal';"],
+  ])('allows %s', async (_case, file, line) => {
+    expect(await restrictedImports(file, line)).toEqual([]);
+  });
+});

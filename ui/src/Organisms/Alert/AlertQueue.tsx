@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import type { ComponentType } from 'react';
-import Modal from 'react-native-modal';
+import { Modal } from '../Modals/Modal';
 import type { ModalProps } from 'react-native-modal';
 
 export interface AlertConfig {

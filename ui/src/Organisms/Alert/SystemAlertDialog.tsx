@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '../Modals/Modal';
 
 import { systemAlerts } from 'base/platform/alert';
 import type { SystemAlertButton, SystemAlertRequest } from 'base/platform/alert';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from './Modal';
 import type { ModalProps } from 'react-native-modal';
 
 export type FadeModalProps = Partial<Omit<ModalProps, 'children'>> & {

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from './Modal';
 
 import { colors, units } from '../Theme/theme';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '../Modals/Modal';
 
 import { P } from '../Text/P';
 import { colors } from '../Theme/theme';
