@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import Modal from 'react-native-modal';
+import { Modal } from 'ui/src/Organisms/Modals/Modal';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { navigate } from 'app/navigation/navigation';

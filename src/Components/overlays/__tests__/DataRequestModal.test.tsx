@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Switch, Text } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from 'ui/src/Organisms/Modals/Modal';
 
 import { Analytics } from 'app/analytics/Analytics';
 import type { DataRequestField } from 'src/Components/overlays/dataRequestDocuments';

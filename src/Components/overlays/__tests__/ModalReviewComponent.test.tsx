@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from 'ui/src/Organisms/Modals/Modal';
 
 import { Analytics } from 'app/analytics/Analytics';
 import { APPLE_STORE_URL, MODAL_RATING_TITLE, PLAY_STORE_URL } from 'base/config';

@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Modal from 'react-native-modal';
+import { Modal } from 'ui/src/Organisms/Modals/Modal';
 
 import { resetSystemAlerts, shownSystemAlerts } from 'base/platform/alert/fake';
 import { webViewFake } from 'base/platform/webview/fake';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from 'ui/src/Organisms/Modals/Modal';
 
 import FullLabel from '../FullLabel';
 import KnowMoreButton from 'ui/src/Organisms/Button/KnowMoreButton';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from 'ui/src/Organisms/Modals/Modal';
 
 import type { ParamsOf } from 'app/navigation/routeParams';
 import { PlatformDatePicker, pickDate } from 'base/platform/datePicker/fake';

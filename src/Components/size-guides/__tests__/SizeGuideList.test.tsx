@@ -4,7 +4,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from 'ui/src/Organisms/Modals/Modal';
 import { Observable } from 'rxjs';
 
 import { createCache } from 'app/client/cache/createCache';

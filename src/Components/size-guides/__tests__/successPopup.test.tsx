@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Modal from 'react-native-modal';
+import { Modal } from 'ui/src/Organisms/Modals/Modal';
 
 import { MODAL_TYPES } from 'src/Components/overlays/modalTypes';
 import { AlertQueue } from 'ui/src/Organisms/Alert/AlertQueue';

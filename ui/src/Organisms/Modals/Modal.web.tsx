@@ -17,17 +17,16 @@ let pending: Promise<Container> | undefined;
 /** Starts (or joins) the load of the modal container's code. */
 export function loadModal(): Promise<Container> {
   if (loaded) return Promise.resolve(loaded);
-  pending ??= import('react-native-modal').then(
-    (module) => {
+  pending ??= import('react-native-modal')
+    .then((module) => {
       loaded = module.default;
       return loaded;
-    },
-    (error: unknown) => {
+    })
+    .catch((error: unknown) => {
       // Asked again on the next attempt.
       pending = undefined;
       throw error;
-    },
-  );
+    });
   return pending;
 }
 

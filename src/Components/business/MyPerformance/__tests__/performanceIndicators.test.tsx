@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from 'ui/src/Organisms/Modals/Modal';
 
 import { PerformanceHelperSheet } from '../components/PerformanceHelperSheet';
 import { PerformanceSectionTitle } from '../components/PerformanceSectionTitle';

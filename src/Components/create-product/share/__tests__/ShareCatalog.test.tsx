@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Modal from 'react-native-modal';
+import { Modal } from 'ui/src/Organisms/Modals/Modal';
 
 import { Analytics } from 'app/analytics/Analytics';
 import type * as AlertFake from 'base/platform/alert/fake';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import Modal from 'react-native-modal';
+import { Modal } from 'ui/src/Organisms/Modals/Modal';
 
 import { MODAL_TYPES } from 'src/Components/overlays/modalTypes';
 import { P } from 'ui/src/Organisms/Text/P';
