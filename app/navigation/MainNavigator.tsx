@@ -22,6 +22,7 @@ import { lazyScreen } from './lazyScreen';
 import { routerDoor } from './navigation';
 import { drawerScreenDefaults } from './navigatorDefaults';
 import { navigatorIcon } from './navigatorIcon';
+import { prefetchScreens } from './prefetchScreens';
 import type { ParamListOf } from './routeParams';
 import { screenComponentOf } from './screenRegistry';
 
@@ -96,8 +97,12 @@ function renderDrawerContent(props: DrawerContentComponentProps) {
   return <MainDrawerContent {...props} />;
 }
 
+// The screens opened most from the feed: the product page, search and the cart.
+const OPENED_FROM_THE_FEED = ['ProductDetails', 'FeaturedSearch', 'Search', 'CartNavigator'] as const;
+
 /** The root route `Main`: the drawer over the home tabs, inside the sign-in guards. */
 export function MainNavigator({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  useEffect(() => prefetchScreens(OPENED_FROM_THE_FEED), []);
   return (
     <RequiredDataGuard navigation={navigation}>
       <Drawer.Navigator
