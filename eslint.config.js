@@ -136,7 +136,7 @@ module.exports = defineConfig([
   },
   {
     // The one module that configures dayjs, and the modal container's own.
-    files: ['base/utils/dayjs.ts', 'ui/src/Organisms/Modals/Modal.tsx', 'ui/src/Organisms/Modals/Modal.web.tsx'],
+    files: ['base/utils/dayjs.ts', 'ui/src/Organisms/Modals/Modal.tsx', 'ui/src/Organisms/Modals/modalContainer.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

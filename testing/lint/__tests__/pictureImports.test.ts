@@ -56,7 +56,7 @@ describe("lint's rule on the modal container", () => {
 
   it.each([
     ['its types', 'src/Components/overlays/Probe.tsx', "import type { ModalProps as probe } from 'react-native-modal';"],
-    ['the container module', 'ui/src/Organisms/Modals/Modal.web.tsx', "import probe from 'react-native-modal';"],
+    ['the container module', 'ui/src/Organisms/Modals/modalContainer.ts', "import probe from 'react-native-modal';"],
   ])('allows %s', async (_case, file, line) => {
     expect(await restrictedImports(file, line)).toEqual([]);
   });

@@ -17,7 +17,7 @@ let pending: Promise<Container> | undefined;
 /** Starts (or joins) the load of the modal container's code. */
 export function loadModal(): Promise<Container> {
   if (loaded) return Promise.resolve(loaded);
-  pending ??= import('react-native-modal')
+  pending ??= import('./modalContainer')
     .then((module) => {
       loaded = module.default;
       return loaded;
