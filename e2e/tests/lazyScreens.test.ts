@@ -107,10 +107,14 @@ test('the start draws from the first bundle alone, and a later route brings its 
 });
 
 test('a chunk that fails to load shows the error view, and "Tentar novamente" loads it', async ({ page }) => {
-  let failures = 1;
+  // Unavailable until the tap and once more for it: a failed fetch ahead is forgotten, and the
+  // opened cart asks again.
+  let tapped = false;
+  let failuresAfterTap = 1;
   await page.route(CART_SCREEN_CHUNK, (route) => {
-    if (failures > 0) {
-      failures -= 1;
+    if (!tapped) return route.fulfill({ status: 503, contentType: 'text/plain', body: 'unavailable' });
+    if (failuresAfterTap > 0) {
+      failuresAfterTap -= 1;
       return route.fulfill({ status: 503, contentType: 'text/plain', body: 'unavailable' });
     }
     return route.continue();
@@ -120,6 +124,11 @@ test('a chunk that fails to load shows the error view, and "Tentar novamente" lo
 
   await page.goto(WEB_URL);
   await expect(page.getByTestId('FeedScene')).toBeVisible();
+  // The cart's code was asked ahead once the page went idle, and that failed unseen.
+  const asked = () => scripts.filter((script) => CART_SCREEN_CHUNK.test(script)).length;
+  await expect.poll(asked).toBeGreaterThan(0);
+  const askedBeforeTap = asked();
+  tapped = true;
   await openCartTab(page);
   await expect(page.getByText('Ops, tivemos um erro técnico')).toBeVisible();
   await expect(page.getByTestId('EmptyCart')).toHaveCount(0);
@@ -127,5 +136,5 @@ test('a chunk that fails to load shows the error view, and "Tentar novamente" lo
   await page.getByText('Tentar novamente').click();
   await expect(page.getByTestId('EmptyCart')).toBeVisible();
   await expect(page.getByText('Ops, tivemos um erro técnico')).toHaveCount(0);
-  expect(scripts.filter((script) => CART_SCREEN_CHUNK.test(script))).toHaveLength(2);
+  expect(asked() - askedBeforeTap).toBe(2);
 });

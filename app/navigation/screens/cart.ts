@@ -3,8 +3,9 @@ import type { ScreenTable } from './types';
 
 const CartPreview = lazyScreen(() => import('src/Components/cart/CartPreview'));
 // The tab's stack opens on the cart: both chunks are asked at once, not one after the other.
+// A failure of the cart's own is left to the cart screen, which asks again when drawn.
 const CartNavigator = lazyScreen(() => {
-  CartPreview.load().catch(() => undefined);
+  void CartPreview.prefetch();
   return import('src/Components/cart/CartNavigator');
 });
 
