@@ -9,8 +9,16 @@ config.transformer.getTransformOptions = async () => ({
 // The cryptography library of the card encryption reads Node's crypto module only when it runs
 // under Node; the phone's bundle gets an empty module in its place, as the web bundle does.
 const FORGE_FILES = `${path.sep}node_modules${path.sep}node-forge${path.sep}`;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'crypto' && context.originModulePath.includes(FORGE_FILES)
-    ? { type: 'empty' }
-    : context.resolveRequest(context, moduleName, platform);
+// The list component pins a tslib of its own and requires its CommonJS file; its helpers are
+// the same functions, so it takes the module file everything else loads instead of putting a
+// second copy in the start bundle.
+const LIST_FILES = `${path.sep}node_modules${path.sep}@shopify${path.sep}flash-list${path.sep}`;
+const ROOT_ORIGIN = path.join(__dirname, 'index.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'crypto' && context.originModulePath.includes(FORGE_FILES)) return { type: 'empty' };
+  if (moduleName === 'tslib' && context.originModulePath.includes(LIST_FILES)) {
+    return context.resolveRequest({ ...context, originModulePath: ROOT_ORIGIN }, 'tslib/tslib.es6.mjs', platform);
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 module.exports = config;

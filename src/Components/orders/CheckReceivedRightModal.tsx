@@ -18,8 +18,6 @@ export type CheckReceivedRightModalProps = {
   navigation: { navigate: (name: RouteName, params?: Record<string, unknown>) => void };
 };
 
-const styles = modalContentStyles.receivedRight;
-
 /** Asks a signed-in buyer to rate the delivery the server names, with the stars leading to the evaluation. */
 export default function CheckReceivedRightModal({ navigation }: CheckReceivedRightModalProps) {
   const { data } = useLoginRefetchQuery(GetReceivedRightQuery, { fetchPolicy: 'network-only' });
@@ -27,6 +25,8 @@ export default function CheckReceivedRightModal({ navigation }: CheckReceivedRig
   const [closedAnswer, setClosedAnswer] = useState<typeof data | null>(null);
   const delivery = data?.receivedRight?.delivery ?? null;
   if (delivery === null) return null;
+  // Read here, not at import: the modal sheets compile only once a prompt is shown.
+  const styles = modalContentStyles.receivedRight;
 
   const isVisible = closedAnswer !== data;
   const close = () => setClosedAnswer(data);

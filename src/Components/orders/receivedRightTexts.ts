@@ -1,4 +1,4 @@
-import { dayjs } from 'base/utils/dayjs';
+import { dayAndMonth } from 'base/utils/dayAndMonth';
 
 function isBlank(text: string | null | undefined): boolean {
   return text === null || text === undefined || text.trim() === '';
@@ -9,10 +9,8 @@ export function receivedRightGreeting(customerName: string | null | undefined): 
   return isBlank(customerName) ? 'Olá, tudo bem?' : `Olá ${customerName ?? ''}, tudo bem?`;
 }
 
-function dayAndMonth(text: string | null | undefined): string | null {
-  if (isBlank(text)) return null;
-  const date = dayjs(text);
-  return date.isValid() ? date.format('DD/MM') : null;
+function dayAndMonthOf(text: string | null | undefined): string | null {
+  return text === null || text === undefined || isBlank(text) ? null : dayAndMonth(text);
 }
 
 /** The order's dates in the device's zone; null when either is missing or unreadable. */
@@ -20,8 +18,8 @@ export function receivedRightDatesLine(
   orderedDate: string | null | undefined,
   deliveryDate: string | null | undefined,
 ): string | null {
-  const ordered = dayAndMonth(orderedDate);
-  const delivered = dayAndMonth(deliveryDate);
+  const ordered = dayAndMonthOf(orderedDate);
+  const delivered = dayAndMonthOf(deliveryDate);
   if (ordered === null || delivered === null) return null;
   return `Sobre seu pedido feito dia ${ordered}, entregue no dia ${delivered}. Poderia nos contar como foi?`;
 }

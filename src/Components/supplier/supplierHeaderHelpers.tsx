@@ -1,5 +1,3 @@
-import type { DocumentNode } from '@apollo/client';
-
 import type { RouteParamMap } from 'app/navigation/routeParams';
 import { checkRemoteConfig } from 'app/remoteConfig/checkRemoteConfig';
 import { REMOTE_CONFIG_KEYS } from 'app/remoteConfig/defaultRemoteConfig';
@@ -8,7 +6,6 @@ import type { ButtonProps } from 'ui/src/Organisms/Button/Button';
 
 import { SellerHeaderView } from './components/SellerHeaderView';
 import type { SellerHeaderImage } from './components/SellerHeaderView';
-import { SupplierShareButton } from './components/SupplierShareButton';
 import { openStoreInstagram } from 'src/Components/product/openStoreInstagram';
 import type { SupplierRelation } from 'src/Components/seller-card/SupplierConnection';
 import { CONNECTED } from 'src/Components/seller-card/SupplierConnection';
@@ -17,6 +14,8 @@ import { productCreationEnabled, SELECTION_TYPES } from './supplierProfileDocume
 
 export { SellerHeaderSkeleton, SellerHeaderView } from './components/SellerHeaderView';
 export { ProductsSkeleton } from './components/ProductsSkeleton';
+export { checkHeaderRight } from './components/SupplierShareButton';
+export type { SupplierRouteLike } from './components/SupplierShareButton';
 export { supplierPageStyles } from './supplierPageStyles';
 export { getSocialUrl, openSocialProfile } from 'src/Components/product/openSocialProfile';
 
@@ -116,10 +115,3 @@ export function renderSellerHeader(
   );
 }
 
-export type SupplierRouteLike = { params?: { id?: string | number; shopUrl?: string } | null };
-
-/** The share button of a supplier page's navigation bar, from the page's cached query only. */
-export function checkHeaderRight(document: DocumentNode, route: SupplierRouteLike) {
-  const variables = { id: route.params?.id, shopUrl: route.params?.shopUrl };
-  return <SupplierShareButton document={document} variables={variables} />;
-}

@@ -4,7 +4,8 @@ import { defaultStackScreenOptions } from 'app/navigation/navigatorDefaults';
 import { toBooleanParam, toNumberParam } from 'app/navigation/routeParamText';
 import { AnimatedHeaderBackground } from 'ui/src/Organisms/Containers/AnimatedHeaderBackground';
 
-import { checkHeaderRight } from './supplierHeaderHelpers';
+// The share button alone: the page's header helpers (dates, header view) load with the page.
+import { checkHeaderRight } from './components/SupplierShareButton';
 import { SupplierProfileQuery } from './SupplierProfileQuery';
 
 type ProfileRoute = { params?: object | null };

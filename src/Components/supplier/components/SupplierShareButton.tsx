@@ -50,3 +50,11 @@ const styles = StyleSheet.create({
 });
 
 export default SupplierShareButton;
+
+export type SupplierRouteLike = { params?: { id?: string | number; shopUrl?: string } | null };
+
+/** The share button of a supplier page's navigation bar, from the page's cached query only. */
+export function checkHeaderRight(document: DocumentNode, route: SupplierRouteLike) {
+  const variables = { id: route.params?.id, shopUrl: route.params?.shopUrl };
+  return <SupplierShareButton document={document} variables={variables} />;
+}

@@ -1,4 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
+// The list alone: the package's entry also loads its benchmark helpers and animated variant.
+import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import type { FlashListRef, ViewToken } from '@shopify/flash-list';
 import { equal } from '@wry/equality';
 import {
