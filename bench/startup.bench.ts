@@ -232,7 +232,7 @@ async function settle(page: Page): Promise<void> {
 }
 
 // The personal feed's one scrolling list (the feed's blocks are its header), scrolled to just
-// short of its end threshold (500 points): the last row is on screen, the next page not asked.
+// short of its end threshold (500 points): the last row shows, the next page is not asked.
 const SCROLL_NEAR_END = `(() => {
   const list = [...document.querySelectorAll('div')].find(
     (element) => element.scrollHeight > element.clientHeight + 2000 && getComputedStyle(element).overflowY !== 'visible',
@@ -282,7 +282,7 @@ const SCREEN_FLOWS: ScreenFlow[] = [
     until: 'Concluir Pedido',
   },
   {
-    // The tap hides the tab bar, and the feed's frame growing by it reaches the end threshold.
+    // The tap hides the tab bar: the feed's frame growing by it would reach the end threshold.
     name: 'near-the-end product',
     prepare: async (page) => {
       // Again once the rows drawn by the first scroll have grown the list.
