@@ -70,7 +70,7 @@ export function passesOf(events: TraceEvent[], untilMs: number): Pass[] {
       at,
       ms: (event.dur ?? 0) / 1000,
       size: (layout ? event.args?.beginData?.dirtyObjects : event.args?.elementCount) ?? 0,
-      stack: (layout ? event.args?.beginData?.stackTrace : event.args?.data?.stackTrace) ?? [],
+      stack: event.args?.beginData?.stackTrace ?? event.args?.data?.stackTrace ?? [],
     });
   }
   return passes.sort((a, b) => a.at - b.at);
@@ -154,7 +154,12 @@ async function main(): Promise<void> {
       const traced = run > 0;
       if (traced) {
         await browser.startTracing(page, {
-          categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack'],
+          categories: [
+            'blink.user_timing',
+            'devtools.timeline',
+            'disabled-by-default-devtools.timeline',
+            'disabled-by-default-devtools.timeline.stack',
+          ],
         });
       }
       await page.goto(server.url);

@@ -10,7 +10,7 @@ describe('passesOf', () => {
     { ...main, name: 'navigationStart', ph: 'I', ts: 500, args: { data: { isLoadingMainFrame: true, documentLoaderURL: 'about:blank' } } },
     { ...main, name: 'navigationStart', ph: 'I', ts: 1_000, args: { data: { isLoadingMainFrame: true, documentLoaderURL: 'http://127.0.0.1/' } } },
     { ...main, name: 'Layout', ph: 'X', ts: 900, dur: 2_000 },
-    { ...main, name: 'UpdateLayoutTree', ph: 'X', ts: 6_000, dur: 1_500, args: { elementCount: 40, data: { stackTrace: [frame] } } },
+    { ...main, name: 'UpdateLayoutTree', ph: 'X', ts: 6_000, dur: 1_500, args: { elementCount: 40, beginData: { stackTrace: [frame] } } },
     { ...main, name: 'Layout', ph: 'X', ts: 8_000, dur: 3_000, args: { beginData: { dirtyObjects: 12, stackTrace: [frame] } } },
     { ...main, name: 'Layout', ph: 'X', ts: 9_000, dur: 1_000, args: { beginData: { dirtyObjects: 3 } } },
     // Another thread's layout, and one past the end of the window.
