@@ -1,15 +1,21 @@
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 import { transformSync } from '@babel/core';
+import type * as Apollo from '@apollo/client';
 import type { DocumentNode } from 'graphql';
+import { print } from 'graphql';
 
 import { SOURCE_ROOTS } from 'testing/schema/collectDocuments';
 
 const ROOT = resolve(__dirname, '..', '..');
 const PLUGIN = join(ROOT, 'scripts', 'babel', 'precompileGql.js');
 
-const apollo = jest.requireActual<typeof import('@apollo/client')>('@apollo/client');
+const apollo = jest.requireActual<typeof Apollo>('@apollo/client');
+// gql here sees built fragments by their printed text beside their written one, which it takes
+// for two fragments of one name: names are checked below instead.
+apollo.disableFragmentWarnings();
 
 interface Evaluated {
   exports: Record<string, unknown>;
@@ -42,7 +48,10 @@ function evaluate(
     filename: file,
     babelrc: false,
     configFile: false,
-    caller: { name: options.isDev === false ? 'metro' : 'test', isDev: options.isDev ?? true } as never,
+    caller: {
+      name: options.isDev === false ? 'metro' : 'test',
+      isDev: options.isDev ?? true,
+    } as never,
     plugins: [
       ...(options.precompile ? [[PLUGIN, { wrapWith: '__recordDocument' }]] : []),
       ['@babel/plugin-transform-typescript', { isTSX: file.endsWith('.tsx') }],
@@ -63,25 +72,40 @@ function evaluate(
     return document;
   };
   // The web harness reads the page's address as it loads.
-  const window = Object.assign(Object.create(globalThis) as object, { location: new URL('http://localhost/') });
-  new Function('require', 'module', 'exports', '__recordDocument', 'window', code)(load, module, module.exports, record, window);
+  const window = Object.assign(Object.create(globalThis) as object, {
+    location: new URL('http://localhost/'),
+  });
+  new Function('require', 'module', 'exports', '__recordDocument', 'window', code)(
+    load,
+    module,
+    module.exports,
+    record,
+    window,
+  );
   return { exports: module.exports, documents, parsed, code };
 }
 
-/** Own fields only: graphql's Location and Source are classes, which the documents built here copy as plain objects. */
+/** Own fields but the source text, which the built documents print when asked (a getter of their own). */
 function plain(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(plain);
   if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, plain(inner)]));
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key]) => key !== 'loc')
+      .map(([key, inner]) => [key, plain(inner)]),
+  );
 }
 
 function documentFiles(): string[] {
-  const { execFileSync } = jest.requireActual<typeof import('node:child_process')>('node:child_process');
-  const listed = execFileSync('git', ['grep', '-l', '-E', '\\bgql`', '--', ...SOURCE_ROOTS], { cwd: ROOT, encoding: 'utf8' });
+  const listed = execFileSync('git', ['grep', '-l', '-E', '\\bgql`', '--', ...SOURCE_ROOTS], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  });
   return listed
     .split('\n')
     .filter((path) => /\.tsx?$/.test(path) && !/__tests__|\.test\./.test(path))
-    .map((path) => join(ROOT, path));
+    .map((path) => join(ROOT, path))
+    .filter((path) => /import \{[^}]*\bgql\b[^}]*\} from '@apollo\/client'/.test(readFileSync(path, 'utf8')));
 }
 
 describe('documents parsed when the app is built', () => {
@@ -91,15 +115,29 @@ describe('documents parsed when the app is built', () => {
     expect(files.length).toBeGreaterThan(100);
   });
 
-  // Fragment names shared by two different fragments make gql warn here, and the test fail.
-  it.each(files.map((file) => [file.slice(ROOT.length + 1), file]))('%s: the documents gql gives', (_, file) => {
-    const source = readFileSync(file, 'utf8');
-    const expected = evaluate(file, source, { precompile: false });
-    const built = evaluate(file, source, { precompile: true });
-    expect(built.parsed).toHaveLength(0);
-    expect(built.documents.length).toBeGreaterThan(0);
-    expect(plain(built.documents)).toEqual(plain(expected.documents));
-  });
+  const fragments = new Map<string, string>();
+
+  it.each(files.map((file) => [file.slice(ROOT.length + 1), file]))(
+    '%s: the documents gql gives',
+    (_, file) => {
+      const source = readFileSync(file, 'utf8');
+      const expected = evaluate(file, source, { precompile: false });
+      const built = evaluate(file, source, { precompile: true });
+      expect(built.parsed).toHaveLength(0);
+      expect(built.documents.length).toBeGreaterThan(0);
+      expect(plain(built.documents)).toEqual(plain(expected.documents));
+      // One fragment to a name across the app, as gql warns at run time.
+      for (const definition of built.documents.flatMap((document) => document.definitions)) {
+        if (definition.kind !== 'FragmentDefinition') continue;
+        const text = print(definition);
+        expect([definition.name.value, fragments.get(definition.name.value) ?? text]).toEqual([
+          definition.name.value,
+          text,
+        ]);
+        fragments.set(definition.name.value, text);
+      }
+    },
+  );
 
   const F = `fragment F on ProductInterface { id name }`;
   const cases: [string, string, string[]][] = [
@@ -143,7 +181,8 @@ describe('documents parsed when the app is built', () => {
     const expected = evaluate(file, code, { precompile: false });
     const built = evaluate(file, code, { precompile: true });
     expect(built.parsed).toHaveLength(0);
-    for (const name of names) expect(plain(built.exports[name])).toEqual(plain(expected.exports[name]));
+    for (const name of names)
+      expect(plain(built.exports[name])).toEqual(plain(expected.exports[name]));
     // One object per call site and text, as gql's cache gives.
     const { build } = built.exports as { build?: (web: boolean) => DocumentNode };
     if (build) {
@@ -153,14 +192,16 @@ describe('documents parsed when the app is built', () => {
     }
   });
 
-  it('leaves to gql at run time a template it cannot follow', () => {
+  it('leaves to gql at run time a template it cannot follow, which splices a built document as its printed text', () => {
     const file = join(ROOT, 'src', 'case.ts');
     const code = `import { gql } from '@apollo/client';
-      export function build(field: string) { return gql\`query Q { customer { \${field} } }\`; }
-      export const Q = build('id');`;
+      const G = gql\`fragment G on Customer { id email }\`;
+      export function build(field: string) { return gql\`query Q { customer { \${field} ...G } } \${G}\`; }
+      export const Q = build('firstname');`;
     const built = evaluate(file, code, { precompile: true });
+    const expected = evaluate(file, code, { precompile: false });
     expect(built.parsed).toHaveLength(1);
-    expect(built.exports.Q).toBe(apollo.gql`query Q { customer { id } }`);
+    expect(plain(built.exports.Q)).toEqual(plain(expected.exports.Q));
   });
 
   const withCopiedText = `import { gql } from '@apollo/client';
@@ -169,8 +210,14 @@ describe('documents parsed when the app is built', () => {
 
   it('fails in development when a copied text has changed since the build', () => {
     const file = join(ROOT, 'src', 'case.ts');
-    const changed = { 'src/Components/product-card/ProductCardQuery': { ProductCardQuery: 'on ProductInterface { id }' } };
-    expect(() => evaluate(file, withCopiedText, { precompile: true, overrides: changed })).toThrow(/ProductCardQuery changed/);
+    const changed = {
+      'src/Components/product-card/ProductCardQuery': {
+        ProductCardQuery: 'on ProductInterface { id }',
+      },
+    };
+    expect(() => evaluate(file, withCopiedText, { precompile: true, overrides: changed })).toThrow(
+      /ProductCardQuery changed/,
+    );
   });
 
   it('ships no copied text twice in a production build', () => {
@@ -178,6 +225,8 @@ describe('documents parsed when the app is built', () => {
     const built = evaluate(file, withCopiedText, { precompile: true, isDev: false });
     expect(built.code).not.toContain('ProductCardQuery');
     expect(built.code).not.toContain('@apollo/client');
-    expect(plain(built.exports.Q)).toEqual(plain(evaluate(file, withCopiedText, { precompile: false }).exports.Q));
+    expect(plain(built.exports.Q)).toEqual(
+      plain(evaluate(file, withCopiedText, { precompile: false }).exports.Q),
+    );
   });
 });

@@ -2,10 +2,11 @@
  * Parses `gql` templates when the app is built, so the bundle carries documents instead of
  * graphql's parser and the start does not parse them.
  *
- * A template becomes the document graphql-tag would give at run time. Splices that are plain
- * texts (a constant of this file or one imported from the app, a `cond ? text : text`) are
- * copied in; a splice that is anything else is taken for a document and merged at run time by
- * base/utils/graphqlDocuments, which needs no parser. A template this cannot follow is left to
+ * A template becomes the document graphql-tag would give at run time, in a short form that
+ * base/utils/graphqlDocuments reads back (its source text is printed only if asked for). Splices
+ * that are plain texts (a constant of this file or one imported from the app, `cond ? text :
+ * text`) are copied in; a splice of a `gql` constant or of another import is taken for a
+ * document and merged at run time, with no parser. A template this cannot follow is left to
  * `gql`.
  */
 const { readFileSync, existsSync, statSync } = require('node:fs');
@@ -33,7 +34,9 @@ function moduleFile(importer, specifier) {
   if (specifier.startsWith('.')) base = resolve(dirname(importer), specifier);
   else if (ALIAS.test(specifier)) base = join(ROOT, specifier);
   else return undefined;
-  return ['.ts', '.tsx', '.js', '/index.ts', '/index.tsx'].map((ending) => base + ending).find((file) => existsSync(file) && statSync(file).isFile());
+  return ['.ts', '.tsx', '.js', '/index.ts', '/index.tsx']
+    .map((ending) => base + ending)
+    .find((file) => existsSync(file) && statSync(file).isFile());
 }
 
 /** Top-level constants and named imports of a module, read from its source. */
@@ -44,30 +47,42 @@ function factsOf(file) {
   const ast = parseModule(source, { sourceType: 'module', plugins: ['typescript', 'jsx'] });
   const facts = { source, constants: new Map(), imports: new Map(), exports: new Map() };
   for (const statement of ast.program.body) {
-    const declaration = statement.type === 'ExportNamedDeclaration' ? statement.declaration : statement;
+    const declaration =
+      statement.type === 'ExportNamedDeclaration' ? statement.declaration : statement;
     if (declaration && declaration.type === 'VariableDeclaration' && declaration.kind === 'const') {
       for (const declarator of declaration.declarations) {
         if (declarator.id.type === 'Identifier' && declarator.init) {
           facts.constants.set(declarator.id.name, declarator.init);
-          if (statement.type === 'ExportNamedDeclaration') facts.exports.set(declarator.id.name, declarator.id.name);
+          if (statement.type === 'ExportNamedDeclaration')
+            facts.exports.set(declarator.id.name, declarator.id.name);
         }
       }
     }
     if (statement.type === 'ExportNamedDeclaration' && !statement.source) {
       for (const specifier of statement.specifiers) {
-        if (specifier.type === 'ExportSpecifier') facts.exports.set(specifier.exported.name, specifier.local.name);
+        if (specifier.type === 'ExportSpecifier')
+          facts.exports.set(specifier.exported.name, specifier.local.name);
       }
     }
-    if (statement.type === 'ExportDefaultDeclaration' && statement.declaration.type === 'Identifier') {
+    if (
+      statement.type === 'ExportDefaultDeclaration' &&
+      statement.declaration.type === 'Identifier'
+    ) {
       facts.exports.set('default', statement.declaration.name);
     }
     if (statement.type === 'ImportDeclaration' && statement.importKind !== 'type') {
       for (const specifier of statement.specifiers) {
         if (specifier.type === 'ImportSpecifier') {
-          const imported = specifier.imported.type === 'Identifier' ? specifier.imported.name : specifier.imported.value;
+          const imported =
+            specifier.imported.type === 'Identifier'
+              ? specifier.imported.name
+              : specifier.imported.value;
           facts.imports.set(specifier.local.name, { from: statement.source.value, name: imported });
         } else if (specifier.type === 'ImportDefaultSpecifier') {
-          facts.imports.set(specifier.local.name, { from: statement.source.value, name: 'default' });
+          facts.imports.set(specifier.local.name, {
+            from: statement.source.value,
+            name: 'default',
+          });
         }
       }
     }
@@ -88,7 +103,8 @@ function textInModule(file, node, seen) {
     }
     return text;
   }
-  if (node.type === 'TSAsExpression' || node.type === 'TSSatisfiesExpression') return textInModule(file, node.expression, seen);
+  if (node.type === 'TSAsExpression' || node.type === 'TSSatisfiesExpression')
+    return textInModule(file, node.expression, seen);
   if (node.type !== 'Identifier') return undefined;
   return namedText(file, node.name, seen);
 }
@@ -152,18 +168,71 @@ function keepFirstFragments(definitions, where) {
   });
 }
 
-function documentOf(text, where) {
-  return {
-    kind: 'Document',
-    definitions: keepFirstFragments(definitionsOf(text), where),
-    loc: { start: 0, end: text.length, source: { body: text, name: 'GraphQL request', locationOffset: { line: 1, column: 1 } } },
-  };
+// Nodes go into the bundle in the short form base/utils/graphqlDocuments reads back: a node is
+// [kind's index, ...its fields in the table's order], a name or named type is its text, a
+// selection set is its list, a field with nothing but a name is that name, an empty list is 0.
+const FIELDS = require('../../base/utils/graphqlNodeFields.json');
+const KIND_INDEX = new Map(FIELDS.map(([kind], index) => [kind, index]));
+const SHORT = {
+  name: 'Name',
+  alias: 'Name',
+  type: 'NamedType',
+  typeCondition: 'NamedType',
+  variable: 'Variable',
+};
+
+function isBareField(node) {
+  return (
+    node.kind === 'Field' &&
+    !node.alias &&
+    node.arguments.length === 0 &&
+    node.directives.length === 0 &&
+    !node.selectionSet
+  );
+}
+
+function encodeList(list) {
+  return list.map((node) => (isBareField(node) ? node.name.value : encode(node)));
+}
+
+function encodeField(key, value) {
+  if (value === undefined) return null;
+  if (typeof value !== 'object' || value === null) return value;
+  if (SHORT[key] === value.kind) return value.kind === 'Name' ? value.value : value.name.value;
+  if (key === 'selectionSet') return encodeList(value.selections);
+  return encode(value);
+}
+
+function encode(node) {
+  const index = KIND_INDEX.get(node.kind);
+  if (index === undefined) throw new Error(`gql: no short form for ${node.kind}`);
+  const fields = FIELDS[index].slice(1);
+  const keys = fields.map((field) => field.replace(/^\*/, ''));
+  const unknown = Object.keys(node).filter((key) => key !== 'kind' && !keys.includes(key));
+  if (unknown.length > 0)
+    throw new Error(`gql: ${node.kind} has fields the short form lacks: ${unknown.join(', ')}`);
+  const values = fields.map((field, position) => {
+    const value = node[keys[position]];
+    if (!field.startsWith('*')) return encodeField(keys[position], value);
+    if (value === undefined) return null;
+    return value.length === 0 ? 0 : encodeList(value);
+  });
+  // Missing at the end: a field left out, or an empty list.
+  while (values.length > 0) {
+    const last = values[values.length - 1];
+    const list = fields[values.length - 1].startsWith('*');
+    if ((list && last === 0) || (!list && last === null)) values.pop();
+    else break;
+  }
+  return [index, ...values];
 }
 
 module.exports = function precompileGql(api) {
   const t = api.types;
   // The bundler says whether it builds for development; Jest and other callers are development.
-  const development = api.caller((caller) => caller?.isDev ?? process.env.NODE_ENV !== 'production');
+  const development = api.caller(
+    (caller) => caller?.isDev ?? process.env.NODE_ENV !== 'production',
+  );
   function literal(value) {
     if (Array.isArray(value)) return t.arrayExpression(value.map(literal));
     if (value === null) return t.nullLiteral();
@@ -172,7 +241,10 @@ module.exports = function precompileGql(api) {
     if (typeof value === 'boolean') return t.booleanLiteral(value);
     return t.objectExpression(
       Object.entries(value).map(([key, inner]) =>
-        t.objectProperty(t.isValidIdentifier(key) ? t.identifier(key) : t.stringLiteral(key), literal(inner)),
+        t.objectProperty(
+          t.isValidIdentifier(key) ? t.identifier(key) : t.stringLiteral(key),
+          literal(inner),
+        ),
       ),
     );
   }
@@ -187,9 +259,13 @@ module.exports = function precompileGql(api) {
     if (!binding || binding.kind !== 'module') return false;
     const specifier = binding.path;
     const declaration = specifier.parentPath;
-    if (!declaration.isImportDeclaration() || !GQL_MODULES.has(declaration.node.source.value)) return false;
-    if (specifier.isImportDefaultSpecifier()) return declaration.node.source.value === 'graphql-tag';
-    return specifier.isImportSpecifier() && t.isIdentifier(specifier.node.imported, { name: 'gql' });
+    if (!declaration.isImportDeclaration() || !GQL_MODULES.has(declaration.node.source.value))
+      return false;
+    if (specifier.isImportDefaultSpecifier())
+      return declaration.node.source.value === 'graphql-tag';
+    return (
+      specifier.isImportSpecifier() && t.isIdentifier(specifier.node.imported, { name: 'gql' })
+    );
   }
 
   /** A splice's constant text in this file: { text, copied } (copied: the imported binding), or undefined. */
@@ -208,7 +284,8 @@ module.exports = function precompileGql(api) {
       }
       return { text, copied };
     }
-    if (path.isTSAsExpression() || path.isTSSatisfiesExpression()) return textOf(path.get('expression'), file, seen);
+    if (path.isTSAsExpression() || path.isTSSatisfiesExpression())
+      return textOf(path.get('expression'), file, seen);
     if (!path.isIdentifier()) return undefined;
     const binding = path.scope.getBinding(node.name);
     if (!binding || seen.has(binding)) return undefined;
@@ -217,7 +294,11 @@ module.exports = function precompileGql(api) {
       const init = binding.path.get('init');
       return init.node ? textOf(init, file, seen) : undefined;
     }
-    if (binding.kind === 'module' && binding.path.parentPath.isImportDeclaration() && binding.path.parentPath.node.importKind !== 'type') {
+    if (
+      binding.kind === 'module' &&
+      binding.path.parentPath.isImportDeclaration() &&
+      binding.path.parentPath.node.importKind !== 'type'
+    ) {
       const from = moduleFile(file, binding.path.parentPath.node.source.value);
       if (!from) return undefined;
       const exported = binding.path.isImportDefaultSpecifier()
@@ -240,8 +321,13 @@ module.exports = function precompileGql(api) {
     const binding = path.scope.getBinding(path.node.name);
     if (!binding) return false;
     if (binding.kind === 'module') return true;
-    const init = binding.kind === 'const' && binding.path.isVariableDeclarator() ? binding.path.get('init') : undefined;
-    return Boolean(init && (built.has(init.node) || (init.isTaggedTemplateExpression() && isGqlTag(init))));
+    const init =
+      binding.kind === 'const' && binding.path.isVariableDeclarator()
+        ? binding.path.get('init')
+        : undefined;
+    return Boolean(
+      init && (built.has(init.node) || (init.isTaggedTemplateExpression() && isGqlTag(init))),
+    );
   }
 
   /**
@@ -254,7 +340,10 @@ module.exports = function precompileGql(api) {
     let variants = [{ conditions: [], parts: [{ text: quasis[0].value.cooked }] }];
     const add = (variant, part) => {
       const last = variant.parts[variant.parts.length - 1];
-      const parts = 'text' in part && 'text' in last ? [...variant.parts.slice(0, -1), { text: last.text + part.text }] : [...variant.parts, part];
+      const parts =
+        'text' in part && 'text' in last
+          ? [...variant.parts.slice(0, -1), { text: last.text + part.text }]
+          : [...variant.parts, part];
       return { conditions: variant.conditions, parts };
     };
     path.get('quasi.expressions').forEach((expression, index) => {
@@ -269,8 +358,26 @@ module.exports = function precompileGql(api) {
         if (!consequent || !alternate) throw new Unsupported();
         copied.push(...consequent.copied, ...alternate.copied);
         variants = variants.flatMap((variant) => [
-          add(add({ ...variant, conditions: [...variant.conditions, { test: expression.get('test'), value: true }] }, { text: consequent.text }), next),
-          add(add({ ...variant, conditions: [...variant.conditions, { test: expression.get('test'), value: false }] }, { text: alternate.text }), next),
+          add(
+            add(
+              {
+                ...variant,
+                conditions: [...variant.conditions, { test: expression.get('test'), value: true }],
+              },
+              { text: consequent.text },
+            ),
+            next,
+          ),
+          add(
+            add(
+              {
+                ...variant,
+                conditions: [...variant.conditions, { test: expression.get('test'), value: false }],
+              },
+              { text: alternate.text },
+            ),
+            next,
+          ),
         ]);
         if (variants.length > MAX_VARIANTS) throw new Unsupported();
       } else if (isDocument(expression)) {
@@ -319,15 +426,24 @@ module.exports = function precompileGql(api) {
               try {
                 expressions = variants.map(({ parts }) => {
                   const documents = parts.filter((part) => 'document' in part);
-                  if (documents.length === 0) return hoisted(literal(documentOf(parts[0].text, where)));
+                  if (documents.length === 0) {
+                    const text = parts[0].text;
+                    const definitions = keepFirstFragments(definitionsOf(text), where);
+                    return hoisted(
+                      t.callExpression(helper('documentOf'), [literal(encodeList(definitions))]),
+                    );
+                  }
                   // Texts around each spliced document, empty ones where two documents touch.
                   const texts = [''];
                   for (const part of parts) {
                     if ('text' in part) texts[texts.length - 1] += part.text;
                     else texts.push('');
                   }
-                  const pieces = literal({ texts, definitions: texts.map(definitionsOf) });
-                  return t.callExpression(helper('mergeDocuments'), [hoisted(pieces), ...documents.map((part) => t.cloneNode(part.document.node))]);
+                  const pieces = literal(texts.map((text) => encodeList(definitionsOf(text))));
+                  return t.callExpression(helper('mergeDocuments'), [
+                    hoisted(pieces),
+                    ...documents.map((part) => t.cloneNode(part.document.node)),
+                  ]);
                 });
               } catch (error) {
                 if (error instanceof Unsupported) return;
@@ -343,7 +459,9 @@ module.exports = function precompileGql(api) {
                 const nextConditions = [];
                 for (let index = 0; index < folded.length; index += 2) {
                   const test = conditions[index][level].test.node;
-                  next.push(t.conditionalExpression(t.cloneNode(test), folded[index], folded[index + 1]));
+                  next.push(
+                    t.conditionalExpression(t.cloneNode(test), folded[index], folded[index + 1]),
+                  );
                   nextConditions.push(conditions[index]);
                 }
                 folded = next;
@@ -353,12 +471,17 @@ module.exports = function precompileGql(api) {
               // A production build drops the checks, and with them the imports of the texts.
               if (development && copied.length > 0) {
                 const checks = copied.map(({ name, text }) =>
-                  t.callExpression(helper('checkCopiedText'), [t.identifier(name), t.stringLiteral(text), t.stringLiteral(name)]),
+                  t.callExpression(helper('checkCopiedText'), [
+                    t.identifier(name),
+                    t.stringLiteral(text),
+                    t.stringLiteral(name),
+                  ]),
                 );
                 replacement = t.sequenceExpression([...checks, replacement]);
               }
               // Tests compare each document with what gql gives, through a function they name.
-              if (state.opts.wrapWith) replacement = t.callExpression(t.identifier(state.opts.wrapWith), [replacement]);
+              if (state.opts.wrapWith)
+                replacement = t.callExpression(t.identifier(state.opts.wrapWith), [replacement]);
               gqlImports.add(path.scope.getBinding(path.node.tag.name));
               built.add(replacement);
               path.replaceWith(replacement);
