@@ -9,8 +9,13 @@ config.transformer.getTransformOptions = async () => ({
 // The cryptography library of the card encryption reads Node's crypto module only when it runs
 // under Node; the phone's bundle gets an empty module in its place, as the web bundle does.
 const FORGE_FILES = `${path.sep}node_modules${path.sep}node-forge${path.sep}`;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'crypto' && context.originModulePath.includes(FORGE_FILES)
-    ? { type: 'empty' }
-    : context.resolveRequest(context, moduleName, platform);
+// Every gql template is parsed when it is built (scripts/babel/precompileGql.js): Apollo's gql
+// export, and graphql's parser behind it, are left out.
+const GQL_AT_RUN_TIME = path.join(__dirname, 'scripts', 'babel', 'gqlAtRunTime.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'crypto' && context.originModulePath.includes(FORGE_FILES))
+    return { type: 'empty' };
+  if (moduleName === 'graphql-tag') return { type: 'sourceFile', filePath: GQL_AT_RUN_TIME };
+  return context.resolveRequest(context, moduleName, platform);
+};
 module.exports = config;

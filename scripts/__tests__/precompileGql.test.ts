@@ -105,7 +105,9 @@ function documentFiles(): string[] {
     .split('\n')
     .filter((path) => /\.tsx?$/.test(path) && !/__tests__|\.test\./.test(path))
     .map((path) => join(ROOT, path))
-    .filter((path) => /import \{[^}]*\bgql\b[^}]*\} from '@apollo\/client'/.test(readFileSync(path, 'utf8')));
+    .filter((path) =>
+      /import \{[^}]*\bgql\b[^}]*\} from '@apollo\/client'/.test(readFileSync(path, 'utf8')),
+    );
 }
 
 describe('documents parsed when the app is built', () => {
@@ -202,6 +204,15 @@ describe('documents parsed when the app is built', () => {
     const expected = evaluate(file, code, { precompile: false });
     expect(built.parsed).toHaveLength(1);
     expect(plain(built.exports.Q)).toEqual(plain(expected.exports.Q));
+  });
+
+  it('refuses in the bundler a template it cannot follow, since the bundles carry no parser', () => {
+    const file = join(ROOT, 'src', 'case.ts');
+    const code = `import { gql } from '@apollo/client';
+      export const build = (field: string) => gql\`query Q { customer { \${field} } }\`;`;
+    expect(() => evaluate(file, code, { precompile: true, isDev: false })).toThrow(
+      /cannot be built/,
+    );
   });
 
   const withCopiedText = `import { gql } from '@apollo/client';

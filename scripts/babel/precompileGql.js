@@ -25,6 +25,9 @@ const MAX_VARIANTS = 4;
 
 class Unsupported extends Error {}
 
+const UNSUPPORTED =
+  'This gql template cannot be built: splice only documents (gql constants or imports) and constant texts, or `cond ? text : text`';
+
 // ---------------------------------------------------------------- texts of other modules
 
 const moduleFacts = new Map();
@@ -230,6 +233,8 @@ function encode(node) {
 module.exports = function precompileGql(api) {
   const t = api.types;
   // The bundler says whether it builds for development; Jest and other callers are development.
+  // The bundles carry no parser (metro.config.js): there a template left to gql fails the build.
+  const bundling = api.caller((caller) => caller?.name === 'metro');
   const development = api.caller(
     (caller) => caller?.isDev ?? process.env.NODE_ENV !== 'production',
   );
@@ -410,7 +415,10 @@ module.exports = function precompileGql(api) {
               try {
                 template = variantsOf(path, file);
               } catch (error) {
-                if (error instanceof Unsupported) return;
+                if (error instanceof Unsupported) {
+                  if (bundling) throw path.buildCodeFrameError(UNSUPPORTED);
+                  return;
+                }
                 throw error;
               }
               const { variants, copied } = template;
@@ -446,7 +454,10 @@ module.exports = function precompileGql(api) {
                   ]);
                 });
               } catch (error) {
-                if (error instanceof Unsupported) return;
+                if (error instanceof Unsupported) {
+                  if (bundling) throw path.buildCodeFrameError(UNSUPPORTED);
+                  return;
+                }
                 throw error;
               }
               // Variants pair up by their last condition: [a&&b, a&&!b, !a&&b, !a&&!b] folds to a ? (b ? .. : ..) : (..).
