@@ -149,9 +149,9 @@ function definitionsOf(text) {
   let document;
   try {
     document = parseGraphql(text, { noLocation: true });
-  } catch {
+  } catch (error) {
     // A stretch that is not whole definitions on its own: gql at run time will know.
-    throw new Unsupported();
+    throw new Unsupported(error instanceof Error ? error.message : String(error));
   }
   return stripLocations(document.definitions);
 }
@@ -416,7 +416,10 @@ module.exports = function precompileGql(api) {
                 template = variantsOf(path, file);
               } catch (error) {
                 if (error instanceof Unsupported) {
-                  if (bundling) throw path.buildCodeFrameError(UNSUPPORTED);
+                  if (bundling)
+                    throw path.buildCodeFrameError(
+                      error.message ? `${UNSUPPORTED} (${error.message})` : UNSUPPORTED,
+                    );
                   return;
                 }
                 throw error;
@@ -455,7 +458,10 @@ module.exports = function precompileGql(api) {
                 });
               } catch (error) {
                 if (error instanceof Unsupported) {
-                  if (bundling) throw path.buildCodeFrameError(UNSUPPORTED);
+                  if (bundling)
+                    throw path.buildCodeFrameError(
+                      error.message ? `${UNSUPPORTED} (${error.message})` : UNSUPPORTED,
+                    );
                   return;
                 }
                 throw error;
