@@ -14,8 +14,12 @@ const FORGE_FILES = `${path.sep}node_modules${path.sep}node-forge${path.sep}`;
 // second copy in the start bundle.
 const LIST_FILES = `${path.sep}node_modules${path.sep}@shopify${path.sep}flash-list${path.sep}`;
 const ROOT_ORIGIN = path.join(__dirname, 'index.ts');
+// Every gql template is parsed when it is built (scripts/babel/precompileGql.js): Apollo's gql
+// export, and graphql's parser behind it, are left out.
+const GQL_AT_RUN_TIME = path.join(__dirname, 'scripts', 'babel', 'gqlAtRunTime.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'crypto' && context.originModulePath.includes(FORGE_FILES)) return { type: 'empty' };
+  if (moduleName === 'graphql-tag') return { type: 'sourceFile', filePath: GQL_AT_RUN_TIME };
   if (moduleName === 'tslib' && context.originModulePath.includes(LIST_FILES)) {
     return context.resolveRequest({ ...context, originModulePath: ROOT_ORIGIN }, 'tslib/tslib.es6.mjs', platform);
   }
