@@ -5,6 +5,15 @@ import { CARLOS, MARIANA, signInAs } from '../seededSessions';
 test.use({ viewport: PHONE, feedRatingPrompt: true });
 
 const FEED_DELAY = 30_000;
+// The prompt's dialog and the toasts' drawing are not in the first bundle: each comes in a chunk.
+const PROMPT_CHUNK = /\/ReviewPromptModal-[0-9a-f]+\.js$/;
+const TOAST_CHUNK = /\/ToastItems-[0-9a-f]+\.js$/;
+
+/** The scripts the page itself names: the first bundle. */
+async function firstBundle(): Promise<string[]> {
+  const html = await (await fetch(WEB_URL)).text();
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1] ?? '');
+}
 
 test('Mariana rates the app from the feed, the store page opens, and the feed asks no more', async ({
   page,
@@ -12,9 +21,15 @@ test('Mariana rates the app from the feed, the store page opens, and the feed as
   server,
 }) => {
   await page.clock.install();
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
   await signInAs(page, MARIANA);
   await page.goto(WEB_URL);
   await expect(page.getByTestId('FeedScene')).toBeVisible();
+  const first = await firstBundle();
+  for (const chunk of [PROMPT_CHUNK, TOAST_CHUNK]) expect(first.filter((script) => chunk.test(script))).toEqual([]);
 
   const prompt = page.getByTestId('ModalReviewComponent');
   await page.clock.fastForward(FEED_DELAY - 5_000);
@@ -22,6 +37,7 @@ test('Mariana rates the app from the feed, the store page opens, and the feed as
   await page.clock.fastForward(5_000);
   await expect(prompt.getByText('O que você está achando do nosso app?')).toBeVisible();
   await expect(prompt.getByText('Excelente')).toBeVisible();
+  expect(scripts.filter((script) => PROMPT_CHUNK.test(script))).toHaveLength(1);
   await expect(prompt.getByRole('button', { name: /estrelas?$/ })).toHaveCount(5);
   const later = prompt.getByRole('button', { name: 'Depois' });
   const rate = prompt.getByRole('button', { name: 'Avaliar' });
@@ -42,6 +58,7 @@ test('Mariana rates the app from the feed, the store page opens, and the feed as
   expect(opened.url()).toBe(`${API_URL}/site/play-store`);
   await opened.close();
   await expect(page.getByText('Obrigado por avaliar nosso APP!')).toBeVisible();
+  expect(scripts.filter((script) => TOAST_CHUNK.test(script))).toHaveLength(1);
   await expect(prompt).toHaveCount(0);
   const reviews = (await server.requests()).filter(
     (request) => request.operationName === 'AddReviewMutation',

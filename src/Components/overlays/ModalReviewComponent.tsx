@@ -1,23 +1,18 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
-import { Modal } from 'ui/src/Organisms/Modals/Modal';
+import { Linking } from 'react-native';
 
 import { Analytics } from 'app/analytics/Analytics';
-import { APPLE_STORE_URL, MODAL_RATING_TITLE, PLAY_STORE_URL } from 'base/config';
+import { APPLE_STORE_URL, PLAY_STORE_URL } from 'base/config';
 import { platformName } from 'base/platform/device';
 import { asyncStore } from 'base/platform/storage';
-import { colors, radius } from 'ui/src/Organisms/Theme/theme';
 import { Toast } from 'ui/src/Organisms/Toast/Toast';
 
 import { AddReviewMutation } from './AddReviewMutation';
 import type { AddReviewVariables } from './AddReviewMutation';
-import { ReviewCommentInput } from './ReviewCommentInput';
-import { ReviewModalButtons } from './ReviewModalButtons';
 import type { ReviewModalButton } from './ReviewModalButtons';
-import { ReviewModalTitle } from './ReviewModalTitle';
-import { StarRating } from './StarRating';
+import { ReviewPrompt } from './reviewPrompt';
 
 const REVIEWED_KEY = 'appReviewed';
 const REVIEWED = 'reviewed';
@@ -103,6 +98,8 @@ export function ModalReviewComponent({
     busy.current = true;
     cancelTimer();
     if (!mounted.current) return;
+    // The dialog's code is fetched while the timer runs, so it shows on time.
+    ReviewPrompt.prefetch();
     timer.current = setTimeout(() => {
       timer.current = null;
       // A screen left without a blur (another one opened by address) is not covered.
@@ -231,42 +228,20 @@ export function ModalReviewComponent({
 
   if (!isVisible && !modalMounted) return null;
   return (
-    <Modal
+    <ReviewPrompt
       isVisible={isVisible}
       onModalHide={() => setModalMounted(false)}
       onBackButtonPress={() => setModalVisible(false)}
-      avoidKeyboard
-      style={styles.modal}
-    >
-      <View style={styles.card} testID="ModalReviewComponent" accessibilityViewIsModal>
-        {showFormReview ? (
-          <>
-            <ReviewModalTitle modalTitle="Deixe seu comentário" />
-            <ReviewCommentInput reviewError={reviewError} onChangeText={setReviewMessageText} />
-            <ReviewModalButtons buttons={sendButtons} loading={loading} />
-          </>
-        ) : (
-          <>
-            <ReviewModalTitle modalTitle={MODAL_RATING_TITLE} />
-            <StarRating setRating={setRating} />
-            <ReviewModalButtons buttons={ratingButtons} loading={loading} />
-          </>
-        )}
-      </View>
-    </Modal>
+      showFormReview={showFormReview}
+      reviewError={reviewError}
+      loading={loading}
+      setRating={setRating}
+      onChangeText={setReviewMessageText}
+      ratingButtons={ratingButtons}
+      sendButtons={sendButtons}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  modal: { alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: '90%',
-    maxWidth: 420,
-    backgroundColor: colors.DEFAULT_BACKGROUND,
-    borderRadius: radius.DEFAULT_RADIUS,
-    overflow: 'hidden',
-  },
-});
 
 type ModalReviewProps = Omit<ModalReviewComponentProps, 'client'>;
 

@@ -1,15 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { media, MediaError } from 'base/platform/media';
 import type { CropRect, MediaAsset } from 'base/platform/media';
 
-import { P } from '../Text/P';
-import { colors as tokens } from '../Theme/designTokens';
-import { units } from '../Theme/theme';
+import { CropScreenDrawing } from './cropScreenLoader';
 import type { CropScreenLook } from './defaultCropConfig';
 import type { PictureSettings } from './pictureSettings';
-import { Picture } from './Picture';
 
 export type CropScreenSettings = PictureSettings & Partial<CropScreenLook>;
 
@@ -87,8 +83,6 @@ export function CropScreenHost() {
   if (request === null) return null;
   const { picture, settings } = request;
   const rect = centredCropRect(picture, settings);
-  const controls = settings.toolbarControlsColor;
-  const accent = settings.activeControlColor;
 
   const cancel = () => {
     setRequest(null);
@@ -107,62 +101,13 @@ export function CropScreenHost() {
   };
 
   return (
-    <Modal visible animationType="none" onRequestClose={cancel}>
-      <StatusBar backgroundColor={settings.statusBarColor} />
-      <View style={styles.screen} testID="CropScreen">
-        <View style={[styles.toolbar, { backgroundColor: settings.toolbarColor }]}>
-          <Pressable accessibilityRole="button" onPress={cancel} disabled={busy}>
-            <P color={controls} bold>
-              {settings.cancelText}
-            </P>
-          </Pressable>
-          <P color={controls} large bold>
-            {settings.toolbarTitle}
-          </P>
-          <Pressable accessibilityRole="button" onPress={confirm} disabled={busy}>
-            <P color={controls} bold>
-              {settings.confirmText}
-            </P>
-          </Pressable>
-        </View>
-        <View style={styles.stage}>
-          <View
-            style={[styles.picture, { aspectRatio: picture.width / Math.max(picture.height, 1) }]}
-          >
-            <Picture
-              source={{ uri: picture.path }}
-              style={StyleSheet.absoluteFill}
-              resizeMode="stretch"
-            />
-            <View
-              style={[
-                styles.frame,
-                {
-                  borderColor: accent,
-                  left: `${(rect.x / picture.width) * 100}%`,
-                  top: `${(rect.y / picture.height) * 100}%`,
-                  width: `${(rect.width / picture.width) * 100}%`,
-                  height: `${(rect.height / picture.height) * 100}%`,
-                },
-              ]}
-            />
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <CropScreenDrawing
+      picture={picture}
+      settings={settings}
+      rect={rect}
+      busy={busy}
+      onCancel={cancel}
+      onConfirm={() => void confirm()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: tokens.grey900 },
-  toolbar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: units.DEFAULT_PADDING,
-    paddingVertical: units.DEFAULT_PADDING,
-  },
-  stage: { flex: 1, justifyContent: 'center', padding: units.DEFAULT_PADDING },
-  picture: { width: '100%', maxHeight: '100%' },
-  frame: { position: 'absolute', borderWidth: 2 },
-});

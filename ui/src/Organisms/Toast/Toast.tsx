@@ -1,18 +1,16 @@
-import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { randomUUID } from 'expo-crypto';
 import { Component } from 'react';
-import { Animated, Dimensions, Easing, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import type { EdgeInsets } from 'react-native-safe-area-context';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { isWeb } from 'base/platform/device';
 
-import { P } from '../Text/P';
-import { colors as tokens } from '../Theme/designTokens';
-import { units } from '../Theme/theme';
 import { getBottomClearance, subscribeBottomClearance } from './toastClearance';
+import { LoadedToastItems } from './toastItemsLoader';
+import { TOAST_SLOT } from './toastLayout';
+import type { ToastItem, ToastPosition } from './toastLayout';
 
-export type ToastPosition = 'bottom' | 'top';
+export { TOAST_SLOT } from './toastLayout';
+export type { ToastItem, ToastPosition } from './toastLayout';
 
 export interface ToastConfig {
   text: string;
@@ -22,37 +20,10 @@ export interface ToastConfig {
   duration?: number;
 }
 
-export interface ToastItem {
-  id: string;
-  text: string;
-  position: ToastPosition;
-  type: string;
-  buttonText: string;
-  duration: number;
-  extraSpacing: number;
-  animationStatus: Animated.Value;
-}
-
-export type ToastTheme = { backgroundColor: string; color: string };
-
-export const toastThemes: Record<string, ToastTheme> = {
-  default: { backgroundColor: tokens.grey900, color: tokens.grey100 },
-  success: { backgroundColor: tokens.success300, color: tokens.grey100 },
-  error: { backgroundColor: tokens.error300, color: tokens.grey100 },
-  warning: { backgroundColor: tokens.warning300, color: tokens.grey700 },
-  info: { backgroundColor: tokens.info300, color: tokens.grey100 },
-  danger: { backgroundColor: tokens.error300, color: tokens.grey100 },
-};
-
-const MIN_HEIGHT = 60;
-/** One toast's box plus the gap to the next one. */
-export const TOAST_SLOT = MIN_HEIGHT + units.DEFAULT_PADDING;
-const EDGE_GAP = 16;
 const DEFAULT_DURATION = 1500;
 const SHOW_MS = 300;
 const HIDE_MS = 100;
 const REMOVE_DELAY_MS = 50;
-const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
 /** The lowest slot at `position` that no held toast occupies, so a new toast never covers one. */
 export function getFreeSlot(items: readonly ToastItem[], position: ToastPosition): number {
@@ -87,6 +58,7 @@ export class Toast extends Component<object, ToastState> {
   override componentDidMount() {
     this.stopClearance = subscribeBottomClearance((bottomClearance) => this.setState({ bottomClearance }));
     this.setState({ bottomClearance: getBottomClearance() });
+    LoadedToastItems.prefetch();
   }
 
   override componentWillUnmount() {
@@ -148,64 +120,6 @@ export class Toast extends Component<object, ToastState> {
     });
   }
 
-  getToastSpacing({ insets, item }: { insets: EdgeInsets; item: ToastItem }): number {
-    if (item.position === 'top') {
-      const headerBar = getDefaultHeaderHeight(Dimensions.get('window'), false, 0);
-      const statusBar = StatusBar.currentHeight ?? 0;
-      return headerBar + statusBar + insets.top + EDGE_GAP + item.extraSpacing;
-    }
-    // A bar kept at the screen's bottom stands above the safe area itself.
-    const bar = this.state.bottomClearance;
-    return (bar > 0 ? bar : insets.bottom) + EDGE_GAP + item.extraSpacing;
-  }
-
-  getAnimationInterpolate(item: ToastItem) {
-    return {
-      opacity: item.animationStatus,
-      transform: [
-        {
-          translateY: item.animationStatus.interpolate({
-            inputRange: [0, 1],
-            outputRange: [item.position === 'top' ? -50 : 50, 0],
-          }),
-        },
-      ],
-    };
-  }
-
-  getTheme(type: string): ToastTheme {
-    return toastThemes[type] ?? toastThemes.default ?? { backgroundColor: tokens.grey900, color: tokens.grey100 };
-  }
-
-  renderItem(item: ToastItem, insets: EdgeInsets) {
-    const theme = this.getTheme(item.type);
-    return (
-      <Animated.View
-        key={item.id}
-        pointerEvents="box-none"
-        style={[
-          styles.toast,
-          { [item.position]: this.getToastSpacing({ insets, item }) },
-          { backgroundColor: `${theme.backgroundColor}CA` },
-          this.getAnimationInterpolate(item),
-        ]}
-      >
-        <P bold color={theme.color} style={styles.text}>
-          {item.text}
-        </P>
-        <TouchableOpacity
-          accessibilityRole="button"
-          hitSlop={EDGE_GAP}
-          onPress={() => this.playAnimation(0, item)}
-        >
-          <P bold color={theme.color}>
-            {item.buttonText}
-          </P>
-        </TouchableOpacity>
-      </Animated.View>
-    );
-  }
-
   override render() {
     const { items } = this.state;
     // The live region stays in place while empty: a screen reader announces what is added to a
@@ -220,9 +134,11 @@ export class Toast extends Component<object, ToastState> {
         testID="ToastLiveRegion"
       >
         {items.length === 0 ? null : (
-          <SafeAreaInsetsContext.Consumer>
-            {(insets) => <>{items.map((item) => this.renderItem(item, insets ?? NO_INSETS))}</>}
-          </SafeAreaInsetsContext.Consumer>
+          <LoadedToastItems
+            items={items}
+            bottomClearance={this.state.bottomClearance}
+            onClose={(item) => this.playAnimation(0, item)}
+          />
         )}
       </View>
     );
@@ -232,17 +148,4 @@ export class Toast extends Component<object, ToastState> {
 const styles = StyleSheet.create({
   // Covers its parent as the toasts' own frame did, and lets every touch through.
   liveRegion: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  toast: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    marginHorizontal: 16,
-    borderRadius: 5,
-    padding: 16,
-    minHeight: MIN_HEIGHT,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  text: { flex: 1, flexWrap: 'wrap', marginRight: units.GUTTER },
 });
