@@ -134,7 +134,8 @@ test.describe('a store owner with his customers', () => {
 
     await page.getByText('Salvar e continuar').click();
     await expect(page.getByText('Cliente cadastrado com sucesso!')).toBeVisible();
-    await expect(page.getByText('Ana Souza')).toBeVisible();
+    // The confirmation, still fading out, names her too.
+    await expect(page.getByRole('heading', { name: 'Ana Souza' })).toBeVisible();
     const orders = ordersCard(page);
     await expect(orders).toContainText('Pedido(s):');
     await expect(orders).toContainText('0');

@@ -135,6 +135,8 @@ test.describe('Carlos selling for a customer', () => {
     await page.getByRole('button', { name: 'Buscar' }).click();
     await expect(page.getByText('Teresa Costa')).toHaveCount(0);
     await expect(page.getByText('Mariana Souza')).toHaveCount(0);
+    // The search's answer replaces the list: wait for its rows before reading them all.
+    await expect(page.getByTestId('PixPaymentCard').first()).toContainText('Maria Oliveira');
     const names = await page.getByTestId('PixPaymentCard').allInnerTexts();
     expect(names.length).toBeGreaterThan(0);
     expect(names.every((text) => text.includes('Maria Oliveira'))).toBe(true);
@@ -156,7 +158,8 @@ test.describe('Carlos selling for a customer', () => {
     await page.getByText('Confirmar', { exact: true }).click();
     await page.getByText('Salvar e continuar').click();
     await expect(page.getByText('Cliente cadastrado com sucesso!')).toBeVisible();
-    await expect(page.getByText('Ana Souza')).toBeVisible();
+    // The confirmation, still fading out, names her too.
+    await expect(page.getByRole('heading', { name: 'Ana Souza' })).toBeVisible();
 
     await page.getByText('Vender para este cliente').click();
     await expect(page.getByText('Escolher produtos')).toBeVisible();
