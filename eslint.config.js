@@ -110,6 +110,15 @@ module.exports = defineConfig([
               message: "Draw pictures with Picture from 'ui/src/Organisms/Media/Picture', which caches them.",
             },
             {
+              name: 'react-native-svg',
+              importNames: [
+                'SvgXml', 'SvgUri', 'SvgFromXml', 'SvgFromUri', 'SvgAst', 'SvgCss', 'SvgCssUri', 'SvgWithCss',
+                'SvgWithCssUri', 'LocalSvg', 'WithLocalSvg', 'parse', 'camelCase', 'fetchText', 'inlineStyles',
+                'loadLocalRawResource',
+              ],
+              message: 'The web build resolves react-native-svg to its drawing elements only (metro.config.js).',
+            },
+            {
               name: 'react-native-modal',
               allowTypeImports: true,
               message: "Use Modal from 'ui/src/Organisms/Modals/Modal', whose code the web build loads when first shown.",
