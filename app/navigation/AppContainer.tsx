@@ -1,7 +1,7 @@
 import { getActionFromState, NavigationContainer } from '@react-navigation/native';
 import type { LinkingOptions, NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import type { Ref } from 'react';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { linkEmitter } from './linkEmitter';
@@ -53,12 +53,23 @@ export function AppContainer({ ref, uriPrefixes, enableURLHandling, onNavigation
   // guard judges both alike.
   const isReady = useRef(false);
   // The app's own links are taken only once the container can open them, so one handed over
-  // during start-up waits for it (`linkEmitter.whenListened`) instead of being dropped.
-  const [isListening, setListening] = useState(false);
+  // during start-up waits for it (`linkEmitter.whenListened`) instead of being dropped. Subscribed
+  // from `onReady` rather than through state: a state change there would draw the whole tree a
+  // second time before the first screen paints.
+  const stopListening = useRef<(() => void) | null>(null);
+  const listen = useCallback(() => {
+    stopListening.current?.();
+    stopListening.current = enableURLHandling
+      ? linkEmitter.addListener((url) => openAddress(url, uriPrefixes))
+      : null;
+  }, [enableURLHandling, uriPrefixes]);
   useEffect(() => {
-    if (!enableURLHandling || !isListening) return undefined;
-    return linkEmitter.addListener((url) => openAddress(url, uriPrefixes));
-  }, [enableURLHandling, isListening, uriPrefixes]);
+    if (isReady.current) listen();
+    return () => {
+      stopListening.current?.();
+      stopListening.current = null;
+    };
+  }, [listen]);
   const launchPath = useRef<string | null>(null);
 
   // Every address goes through the app's own table: the container sees it under the app's
@@ -94,12 +105,12 @@ export function AppContainer({ ref, uriPrefixes, enableURLHandling, onNavigation
 
   const onReady = useCallback(() => {
     isReady.current = true;
-    setListening(true);
+    listen();
     reporter.onReady(navigationRef.getRootState());
     const path = launchPath.current;
     launchPath.current = null;
     if (path !== null) openPath(path);
-  }, [reporter]);
+  }, [reporter, listen]);
   const onStateChange = useCallback(
     () => reporter.onStateChange(navigationRef.getRootState()),
     [reporter],

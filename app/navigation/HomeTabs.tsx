@@ -65,14 +65,21 @@ export function HomeTabBar(props: BottomTabBarProps) {
   const primary = useContext(ThemeContext)?.colors.PRIMARY ?? colors.PRIMARY;
   const { store } = useContext(StoreContext);
 
-  const businessRouteKey = state.routes.find((route) => route.name === 'BusinessManagementNavigator')?.key;
+  const businessRoute = state.routes.find((route) => route.name === 'BusinessManagementNavigator');
+  const businessRouteKey = businessRoute?.key;
+  const shownTitle = (businessRoute?.params as { tabTitle?: string } | undefined)?.tabTitle;
   useEffect(() => {
     if (businessRouteKey === undefined) return;
+    // The tab starts with its title (see `Home`): a change of the navigation state at mount
+    // would draw the whole tree a second time before the first paint.
+    if (shownTitle === businessTabTitle(store)) return;
     navigation.dispatch({
       ...CommonActions.setParams({ tabTitle: businessTabTitle(store) }),
       source: businessRouteKey,
       target: state.key,
     });
+    // The title shown is read when the store changes, not followed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store, businessRouteKey, navigation, state.key]);
 
   const themed = Object.fromEntries(
@@ -145,6 +152,8 @@ function cartTabListeners({ navigation, route }: { navigation: NavigationProp<Pa
 
 /** The home tabs: feed, business, cart and help. */
 export function Home() {
+  // Read at the tabs' first draw only; later changes go through the tab bar's params.
+  const { store } = useContext(StoreContext);
   return (
     <Tabs.Navigator
       tabBar={renderHomeTabBar}
@@ -179,6 +188,7 @@ export function Home() {
       <Tabs.Screen
         name="BusinessManagementNavigator"
         component={BusinessManagementNavigator}
+        initialParams={{ tabTitle: businessTabTitle(store) }}
         options={({ route }): BottomTabNavigationOptions => ({
           title: (route.params as { tabTitle?: string } | undefined)?.tabTitle,
           tabBarIcon: BUSINESS_TAB_ICON,

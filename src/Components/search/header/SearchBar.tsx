@@ -100,7 +100,9 @@ export class SearchBar extends Component<SearchBarProps, SearchBarState> {
     const state = navigation.getState();
     if (!state) return;
     const index = state.routes.findIndex((candidate) => candidate.key === route.key);
-    this.setState({ parentIndex: Math.max(index, 0) });
+    const parentIndex = Math.max(index, 0);
+    // A class redraws on every setState; at mount the index is most often the one it starts with.
+    if (parentIndex !== this.state.parentIndex) this.setState({ parentIndex });
   };
 
   blurSearch = () => {
@@ -168,7 +170,10 @@ export class SearchBar extends Component<SearchBarProps, SearchBarState> {
 
   override componentDidMount() {
     const { noText = false, noFilters = false, navigation } = this.props;
-    this.setState({ searchValue: noText ? '' : (navigation.params?.search ?? '') });
+    const searchValue = noText ? '' : (navigation.params?.search ?? '');
+    // Only when it differs: an update here would draw the whole start tree a second time before
+    // its first paint.
+    if (searchValue !== this.state.searchValue) this.setState({ searchValue });
     if (noText) navigation.setParams({ search: undefined });
     if (noFilters) navigation.setParams({ filters: {} });
     this.unsubscribeFocus = navigation.navigation.addListener('focus', () => this.onFocusNavigation());

@@ -57,7 +57,9 @@ export class Toast extends Component<object, ToastState> {
 
   override componentDidMount() {
     this.stopClearance = subscribeBottomClearance((bottomClearance) => this.setState({ bottomClearance }));
-    this.setState({ bottomClearance: getBottomClearance() });
+    // Only a change since the first render: an update at mount redraws the start tree before it paints.
+    const bottomClearance = getBottomClearance();
+    if (bottomClearance !== this.state.bottomClearance) this.setState({ bottomClearance });
     LoadedToastItems.prefetch();
   }
 
