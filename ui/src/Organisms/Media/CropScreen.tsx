@@ -4,10 +4,10 @@ import { media, MediaError } from 'base/platform/media';
 import type { CropRect, MediaAsset } from 'base/platform/media';
 
 import { CropScreenDrawing } from './cropScreenLoader';
-import type { CropScreenLook } from './defaultCropConfig';
+import type { CropScreenSettings } from './cropScreenSettings';
 import type { PictureSettings } from './pictureSettings';
 
-export type CropScreenSettings = PictureSettings & Partial<CropScreenLook>;
+export type { CropScreenSettings } from './cropScreenSettings';
 
 export type CropScreenResult = MediaAsset & { cropRect: CropRect };
 

@@ -5,7 +5,7 @@ import type { CropRect, MediaAsset } from 'base/platform/media';
 import { P } from '../Text/P';
 import { colors as tokens } from '../Theme/designTokens';
 import { units } from '../Theme/theme';
-import type { CropScreenSettings } from './CropScreen';
+import type { CropScreenSettings } from './cropScreenSettings';
 import { Picture } from './Picture';
 
 export type CropScreenViewProps = {
