@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { GlyphName } from './glyphTable';
+import type { LaterDrawingName } from './laterDrawings';
 import { PendingGlyph } from './PendingGlyph';
 import type { Drawing, DrawingProps } from './types';
-import { useGlyph } from './useGlyph';
+import { useGlyph, useLaterDrawing } from './useGlyph';
 
 /** A one-colour registry picture made from open-set path data, read from the glyph store. */
 export function glyphDrawing(name: GlyphName): Drawing {
@@ -18,4 +19,15 @@ export function glyphDrawing(name: GlyphName): Drawing {
   }
   GlyphPicture.displayName = `Glyph(${name})`;
   return GlyphPicture;
+}
+
+/** A registry drawing of the app's own that comes with the later glyphs, drawn once it is there. */
+export function laterDrawingOf(name: LaterDrawingName): Drawing {
+  function LaterPicture(props: DrawingProps) {
+    const Picture = useLaterDrawing(name);
+    if (Picture === undefined) return <PendingGlyph width={props.width} height={props.height} />;
+    return <Picture {...props} />;
+  }
+  LaterPicture.displayName = `Later(${name})`;
+  return LaterPicture;
 }

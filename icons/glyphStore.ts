@@ -1,9 +1,13 @@
 import type { GlyphName } from './glyphTable';
 import { glyphs } from './glyphs.generated';
 import type { GlyphData } from './glyphs.generated';
+import type { LaterDrawingName } from './laterDrawings';
+import type { Drawing } from './types';
 
 // The start glyphs are here from the first bundle; the rest arrive with loadMoreGlyphs.
 const known: Partial<Record<GlyphName, GlyphData>> = { ...glyphs };
+// The registry's own drawings off the start path come with them.
+const drawings: Partial<Record<LaterDrawingName, Drawing>> = {};
 const listeners = new Set<() => void>();
 let loading: Promise<void> | undefined;
 let complete = false;
@@ -11,6 +15,11 @@ let complete = false;
 /** The path data of `name`, or undefined while its file has not arrived. */
 export function glyphData(name: GlyphName): GlyphData | undefined {
   return known[name];
+}
+
+/** The drawing of `name`, or undefined while its file has not arrived. */
+export function laterDrawing(name: LaterDrawingName): Drawing | undefined {
+  return drawings[name];
 }
 
 /** Calls `listener` once the other glyphs have arrived; returns the unsubscribe. */
@@ -21,12 +30,16 @@ export function subscribeGlyphs(listener: () => void): () => void {
   };
 }
 
-/** Fetches the glyphs that are not in the first bundle, once; a failed fetch is tried again on the next call. */
+/**
+ * Fetches the glyphs and drawings that are not in the first bundle, once; a failed fetch is tried
+ * again on the next call.
+ */
 export function loadMoreGlyphs(): Promise<void> {
   if (complete) return Promise.resolve();
-  loading ??= import('./moreGlyphs.generated').then(
-    ({ moreGlyphs }) => {
+  loading ??= Promise.all([import('./moreGlyphs.generated'), import('./laterDrawings')]).then(
+    ([{ moreGlyphs }, { laterDrawings }]) => {
       Object.assign(known, moreGlyphs);
+      Object.assign(drawings, laterDrawings);
       complete = true;
       for (const listener of [...listeners]) listener();
     },

@@ -1,19 +1,6 @@
-import BagDrawing from './drawings/BagDrawing';
 import BrandMarkDrawing from './drawings/BrandMarkDrawing';
-import CarrierTruckDrawing from './drawings/CarrierTruckDrawing';
-import ChevronDownDrawing from './drawings/ChevronDownDrawing';
-import EvaluationSuccessDrawing from './drawings/EvaluationSuccessDrawing';
-import FinancialDrawing from './drawings/FinancialDrawing';
-import HandMoneyDrawing from './drawings/HandMoneyDrawing';
-import LinkDrawing from './drawings/LinkDrawing';
-import NewClientCustomerBadgeDrawing from './drawings/NewClientCustomerBadgeDrawing';
-import NewCustomerBadgeDrawing from './drawings/NewCustomerBadgeDrawing';
-import NewsBellDrawing from './drawings/NewsBellDrawing';
-import PostalTruckDrawing from './drawings/PostalTruckDrawing';
-import RarivClientBadgeDrawing from './drawings/RarivClientBadgeDrawing';
-import SuccessDrawing from './drawings/SuccessDrawing';
 import SupportDrawing from './drawings/SupportDrawing';
-import { glyphDrawing } from './glyphDrawing';
+import { glyphDrawing, laterDrawingOf } from './glyphDrawing';
 import type { RegistryGlyphName } from './glyphTable';
 import { registryGlyphNames } from './glyphs.generated';
 import type { Drawing } from './types';
@@ -22,20 +9,23 @@ const pictures = Object.fromEntries(
   registryGlyphNames.map((name) => [name, glyphDrawing(name)]),
 ) as Record<RegistryGlyphName, Drawing>;
 
+// Drawn from the later file: an empty box of their size until it has arrived.
+const postalTruck = laterDrawingOf('correios');
+
 const ownDrawings: Record<string, Drawing> = {
-  'arrow-down-2': ChevronDownDrawing,
-  'badge-new-customer': NewCustomerBadgeDrawing,
-  'badge-new-client-customer': NewClientCustomerBadgeDrawing,
-  'badge-rariv-client': RarivClientBadgeDrawing,
-  bag: BagDrawing,
-  correios: PostalTruckDrawing,
-  'evaluation-success': EvaluationSuccessDrawing,
-  financialIcon: FinancialDrawing,
-  'hand-money': HandMoneyDrawing,
-  link: LinkDrawing,
-  news: NewsBellDrawing,
-  'shipping-company': CarrierTruckDrawing,
-  success: SuccessDrawing,
+  'arrow-down-2': laterDrawingOf('arrow-down-2'),
+  'badge-new-customer': laterDrawingOf('badge-new-customer'),
+  'badge-new-client-customer': laterDrawingOf('badge-new-client-customer'),
+  'badge-rariv-client': laterDrawingOf('badge-rariv-client'),
+  bag: laterDrawingOf('bag'),
+  correios: postalTruck,
+  'evaluation-success': laterDrawingOf('evaluation-success'),
+  financialIcon: laterDrawingOf('financialIcon'),
+  'hand-money': laterDrawingOf('hand-money'),
+  link: laterDrawingOf('link'),
+  news: laterDrawingOf('news'),
+  'shipping-company': laterDrawingOf('shipping-company'),
+  success: laterDrawingOf('success'),
   support: SupportDrawing,
   rariv: BrandMarkDrawing,
 };
@@ -51,8 +41,8 @@ const aliases: Record<string, Drawing> = {
   'Ônibus - Ônibus': pictures.bus,
   'RarivLog - Ônibus Excursão': pictures.bus,
   'Retire na loja - Retire na loja': pictures.store,
-  'RarivLog - RarivLog Normal PAC': PostalTruckDrawing,
-  'RarivLog - RarivLog Expresso SEDEX': PostalTruckDrawing,
+  'RarivLog - RarivLog Normal PAC': postalTruck,
+  'RarivLog - RarivLog Expresso SEDEX': postalTruck,
 };
 
 /** Every icon name the app draws by, to its drawing; built once, never changed. */

@@ -11,7 +11,7 @@ import { ImageTile } from 'ui/src/Organisms/Media/ImageTile';
 import { readPictureSize } from 'ui/src/Organisms/Media/readPictureSize';
 
 import type { MarketingAd } from './getMarketingAds';
-import { MarketingAdDetailModal } from './MarketingAdDetailModal';
+import { MarketingAdDetailModal } from './adDetailModalLoader';
 
 export type MarketingAdBannerProps = {
   data?: MarketingAd | null;
@@ -56,6 +56,8 @@ export default function MarketingAdBanner({
   accessibilityLabel,
 }: MarketingAdBannerProps) {
   const [detailVisible, setDetailVisible] = useState(false);
+  // Mounted from the first opening on, so it fades away when closed.
+  const [detailOpened, setDetailOpened] = useState(false);
   const picture = data?.banner ?? '';
   const [proportion, setProportion] = useState<{ picture: string; ratio: number } | null>(null);
   useEffect(() => {
@@ -85,6 +87,7 @@ export default function MarketingAdBanner({
       linkEmitter.emitLink(link);
     } else if (content) {
       analyticsTrack({ campaign, content: 'Modal' });
+      setDetailOpened(true);
       setDetailVisible(true);
     } else {
       analyticsTrack({ campaign, target, filters });
@@ -107,7 +110,7 @@ export default function MarketingAdBanner({
           testID="MarketingBannerAction"
           accessibilityLabel="MarketingBannerAction"
         />
-        {content ? (
+        {content && detailOpened ? (
           <MarketingAdDetailModal visible={detailVisible} content={content} onClose={() => setDetailVisible(false)} />
         ) : null}
       </View>

@@ -10,18 +10,19 @@ import { push } from 'base/platform/push';
 import { useContextSelector } from 'app/session/createSelectorContext';
 import { UserContext } from 'app/session/UserContext';
 
-import { handlePushPress } from './handlePushPress';
-import { openPushAddress } from './openPushAddress';
-import {
-  foregroundNotification,
-  notificationFromMessage,
-  PUSH_CHANNEL,
-} from './pushNotificationRules';
+import { withPushHandling } from './pushHandlingLoader';
+import type { PushHandling } from './pushHandlingLoader';
 import { registerPushDevice } from './registerPushDevice';
 
 // The app container listens only once it is ready: links of the push that launched the app wait.
-function openWhenListened(url: string): void {
-  void linkEmitter.whenListened().then(() => openPushAddress(url));
+function openWhenListened(openPushAddress: PushHandling['openPushAddress']) {
+  return (url: string): void => {
+    void linkEmitter.whenListened().then(() => openPushAddress(url));
+  };
+}
+
+function reportFailure(error: unknown) {
+  Analytics.trackException(error);
 }
 
 /** Registers the device for the signed-in user and handles pushes while the app runs. */
@@ -36,29 +37,35 @@ export function PushNotificationsHandler({ children }: { children?: ReactNode })
   }, [client, id]);
 
   useEffect(() => {
-    const press = { client, push, open: openPushAddress };
+    const press = (open: PushHandling['openPushAddress']) => ({ client, push, open });
     const unsubscribers = [
       push.onMessage((message) => {
-        const show = async () => {
+        withPushHandling(async ({ PUSH_CHANNEL, foregroundNotification }) => {
           await push.createChannel(PUSH_CHANNEL);
           await push.displayNotification(foregroundNotification(message));
-        };
-        show().catch((error: unknown) => Analytics.trackException(error));
+        }).catch(reportFailure);
       }),
-      push.onNotificationOpenedApp((message) =>
-        handlePushPress(notificationFromMessage(message), press),
-      ),
+      push.onNotificationOpenedApp((message) => {
+        withPushHandling(({ handlePushPress, notificationFromMessage, openPushAddress }) =>
+          handlePushPress(notificationFromMessage(message), press(openPushAddress)),
+        ).catch(reportFailure);
+      }),
       push.onForegroundEvent((event) => {
-        if (event.type === 'press' && event.notification)
-          handlePushPress(event.notification, press);
+        const { notification } = event;
+        if (event.type !== 'press' || !notification) return;
+        withPushHandling(({ handlePushPress, openPushAddress }) =>
+          handlePushPress(notification, press(openPushAddress)),
+        ).catch(reportFailure);
       }),
     ];
     // The layer hands the launch push over once, so it is handled even if the tree has gone.
     push
       .getInitialNotification()
       .then((message) => {
-        if (message)
-          handlePushPress(notificationFromMessage(message), { ...press, open: openWhenListened });
+        if (!message) return undefined;
+        return withPushHandling(({ handlePushPress, notificationFromMessage, openPushAddress }) =>
+          handlePushPress(notificationFromMessage(message), press(openWhenListened(openPushAddress))),
+        );
       })
       .catch(() => undefined);
     return () => {

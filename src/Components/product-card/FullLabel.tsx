@@ -4,11 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Icon } from 'icons/Icon';
-import { ButtonCloseModal } from 'ui/src/Organisms/Modals/ButtonCloseModal';
-import { SlideUpModal } from 'ui/src/Organisms/Modals/SlideUpModal';
-import { colors, radius, units } from 'ui/src/Organisms/Theme/theme';
+import { colors } from 'ui/src/Organisms/Theme/theme';
 
-import { FULL_BENEFITS } from './fullBenefits';
+import { FullBenefitsSheet } from './fullBenefitsSheetLoader';
 
 export type FullLabelProps = {
   /** Drawn to the right of the mark, inside the same pressable. */
@@ -23,6 +21,8 @@ export type FullLabelProps = {
 /** The green Full mark of products and stores with Full shipping. */
 export default function FullLabel({ children, width = 45, height = 13, style, clickable = false }: FullLabelProps) {
   const [visible, setVisible] = useState(false);
+  // Mounted from the first opening on, so it slides away when closed.
+  const [opened, setOpened] = useState(false);
   const mark = (
     <>
       <Icon name="label-full" width={width} height={height} color={colors.GREEN} style={style} />
@@ -30,47 +30,21 @@ export default function FullLabel({ children, width = 45, height = 13, style, cl
     </>
   );
   if (!clickable) return <View style={styles.row}>{mark}</View>;
+  const open = () => {
+    setOpened(true);
+    setVisible(true);
+  };
   const hide = () => setVisible(false);
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel="Full" style={styles.row} onPress={() => setVisible(true)}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Full" style={styles.row} onPress={open}>
         {mark}
       </Pressable>
-      <SlideUpModal isVisible={visible} onCancel={hide} resetAllPadding>
-        <View style={styles.panel}>
-          <ButtonCloseModal onCancel={hide} right />
-          {FULL_BENEFITS.map((benefit) => (
-            <View key={benefit.icon} style={styles.benefit}>
-              <View style={styles.circle}>
-                <Icon name={benefit.icon} size={40} color="#444444" />
-              </View>
-              <View style={styles.text}>{benefit.text}</View>
-            </View>
-          ))}
-        </View>
-      </SlideUpModal>
+      {opened ? <FullBenefitsSheet visible={visible} onClose={hide} /> : null}
     </>
   );
 }
 
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  panel: {
-    width: '100%',
-    borderRadius: radius.LARGE_RADIUS,
-    backgroundColor: colors.COMPONENT_BACKGROUND,
-    padding: units.DEFAULT_PADDING,
-  },
-  benefit: { flexDirection: 'row', alignItems: 'center', marginTop: units.DEFAULT_PADDING },
-  circle: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: '#E2E2E2',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: units.DEFAULT_PADDING,
-  },
-  text: { maxWidth: '70%' },
 });

@@ -4,9 +4,8 @@ import { defaultStackScreenOptions } from 'app/navigation/navigatorDefaults';
 import { toBooleanParam, toNumberParam } from 'app/navigation/routeParamText';
 import { AnimatedHeaderBackground } from 'ui/src/Organisms/Containers/AnimatedHeaderBackground';
 
-// The share button alone: the page's header helpers (dates, header view) load with the page.
-import { checkHeaderRight } from './components/SupplierShareButton';
-import { SupplierProfileQuery } from './SupplierProfileQuery';
+// The share button alone, loaded with the page: the header helpers (dates, header view) too.
+import { LoadedProfileShareButton } from './components/profileShareButtonLoader';
 
 type ProfileRoute = { params?: object | null };
 
@@ -51,7 +50,7 @@ export function supplierProfileOptions({ route }: { route: ProfileRoute }): Stac
     headerTitle: noTitle,
     headerBackTitle: undefined,
     headerRight: function SupplierHeaderRight() {
-      return checkHeaderRight(SupplierProfileQuery, { params: supplierProfileVariables(route.params) });
+      return <LoadedProfileShareButton variables={supplierProfileVariables(route.params)} />;
     },
   });
 }

@@ -92,7 +92,8 @@ describe('FullLabel', () => {
         <Text>Loja Full</Text>
       </FullLabel>,
     );
-    const sheet = () => screen.UNSAFE_getByType(Modal).props.isVisible as boolean;
+    // The sheet is mounted from the first press on.
+    const sheet = () => (screen.UNSAFE_queryByType(Modal)?.props.isVisible ?? false) as boolean;
     expect(sheet()).toBe(false);
     fireEvent.press(screen.getByText('Loja Full'));
     expect(sheet()).toBe(true);
