@@ -89,8 +89,9 @@ async function lastSearch() {
 
 // The supplier page loads the supplier by the link's shop address.
 const supplierPage = (shopUrl: string, name: string) => async (page: Page) => {
-  // The feed's seller cards under the page carry the name too.
-  await expectOnTop(page.getByText(name, { exact: true }).filter({ visible: true }).first());
+  // The feed's seller cards under the page carry the name too, and may draw before the page
+  // covers them: the name is looked for on the page itself.
+  await expectOnTop(page.getByTestId('SupplierProfile').getByText(name, { exact: true }).filter({ visible: true }).first());
   const response = await fetch(`${API_URL}/__requests`);
   const requests = (await response.json()) as { operationName: string | null; variables: Record<string, unknown> }[];
   const loads = requests.filter((request) => request.operationName === 'SupplierProfileQuery');
