@@ -49,8 +49,13 @@ export interface Pass {
   stack: TraceFrame[];
 }
 
-/** The style and layout passes of the page's main thread between its navigation and `untilMs`. */
-export function passesOf(events: TraceEvent[], untilMs: number): Pass[] {
+type NavigationEvent = {
+  name: string;
+  args?: { data?: { documentLoaderURL?: string; isLoadingMainFrame?: boolean } };
+};
+
+/** The trace's navigation of the page itself (not of a blank tab). */
+export function pageNavigation<Event extends NavigationEvent>(events: Event[]): Event {
   const navigation = events.find(
     (event) =>
       event.name === 'navigationStart' &&
@@ -58,6 +63,12 @@ export function passesOf(events: TraceEvent[], untilMs: number): Pass[] {
       (event.args.data.documentLoaderURL ?? '').startsWith('http'),
   );
   if (!navigation) throw new Error('the trace holds no navigation of the page');
+  return navigation;
+}
+
+/** The style and layout passes of the page's main thread between its navigation and `untilMs`. */
+export function passesOf(events: TraceEvent[], untilMs: number): Pass[] {
+  const navigation = pageNavigation(events);
   const passes: Pass[] = [];
   for (const event of events) {
     if (event.pid !== navigation.pid || event.tid !== navigation.tid || event.ph !== 'X') continue;
@@ -94,9 +105,14 @@ export function sourcePosition(
   return { source: map.sources[sourceIndex] ?? '?', line: sourceLine + 1 };
 }
 
-function caller(stack: TraceFrame[], exportDir: string, maps: Map<string, Parameters<typeof sourcePosition>[0] | null>) {
-  const named = stack.slice(0, 3).map((frame) => {
-    const file = join(exportDir, new URL(frame.url).pathname);
+export type DecodedSourceMap = Parameters<typeof sourcePosition>[0];
+
+/** The source map of a script the export served, by its address; read once, null if none. */
+export function sourceMapsOf(exportDir: string): (url: string) => DecodedSourceMap | null {
+  const maps = new Map<string, DecodedSourceMap | null>();
+  return (url) => {
+    if (!url.startsWith('http')) return null;
+    const file = join(exportDir, new URL(url).pathname);
     let map = maps.get(file);
     if (map === undefined) {
       try {
@@ -107,6 +123,13 @@ function caller(stack: TraceFrame[], exportDir: string, maps: Map<string, Parame
       }
       maps.set(file, map);
     }
+    return map;
+  };
+}
+
+function caller(stack: TraceFrame[], mapOf: (url: string) => DecodedSourceMap | null) {
+  const named = stack.slice(0, 3).map((frame) => {
+    const map = mapOf(frame.url);
     const position = map ? sourcePosition(map, frame.lineNumber, frame.columnNumber) : null;
     return position ? `${position.source.replace(/.*node_modules\//, '')}:${position.line}` : frame.url;
   });
@@ -144,7 +167,7 @@ async function main(): Promise<void> {
     executablePath,
     args: ['--disable-gpu', '--disable-quic', '--disable-background-networking'],
   });
-  const maps = new Map<string, Parameters<typeof sourcePosition>[0] | null>();
+  const mapOf = sourceMapsOf(runDir);
   try {
     // The first open warms the browser and is not counted.
     for (let run = 0; run <= runs; run += 1) {
@@ -179,7 +202,7 @@ async function main(): Promise<void> {
           for (const pass of forced) {
             console.log(
               `  ${pass.at.toFixed(0).padStart(5)} ms ${pass.kind.padEnd(6)} ${pass.ms.toFixed(2).padStart(6)} ms ` +
-                `${String(pass.size).padStart(4)}  ${caller(pass.stack, runDir, maps)}`,
+                `${String(pass.size).padStart(4)}  ${caller(pass.stack, mapOf)}`,
             );
           }
         }

@@ -1,12 +1,13 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { decode, type SourceMapMappings } from '@jridgewell/sourcemap-codec';
 import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { ensureChromium } from '../e2e/chromium';
 import { exportWeb } from './export';
+import type { DecodedSourceMap } from './forcedLayouts';
+import { pageNavigation, sourceMapsOf, sourcePosition } from './forcedLayouts';
 import { localSettings } from './localSettings';
 import { freePort } from './ports';
 import { serveStatic } from './serve';
@@ -38,18 +39,10 @@ interface TraceEvent {
   };
 }
 
-type SourceMap = { sources: string[]; decoded: SourceMapMappings };
-
-function sourceOf(map: SourceMap, line: number, column: number): string | null {
-  const segments = map.decoded[line];
-  if (!segments) return null;
-  let found: (typeof segments)[number] | undefined;
-  for (const segment of segments) {
-    if (segment[0] > column) break;
-    found = segment;
-  }
-  if (!found || found.length === 1) return null;
-  return `${map.sources[found[1]] ?? '?'}:${found[2] + 1}`;
+// Positions counted from 0, as profiles give them.
+function sourceOf(map: DecodedSourceMap, line: number, column: number): string | null {
+  const position = sourcePosition(map, line + 1, column + 1);
+  return position ? `${position.source}:${position.line}` : null;
 }
 
 const WATCHER = `(() => {
@@ -156,22 +149,7 @@ async function main(): Promise<void> {
   const dev = await startDevServer({ port });
   const server = await serveStatic(runDir, 0);
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--disable-quic', '--disable-background-networking'] });
-  const maps = new Map<string, SourceMap | null>();
-  const mapOf = (url: string): SourceMap | null => {
-    if (!url || !url.startsWith('http')) return null;
-    const file = join(runDir, new URL(url).pathname);
-    let map = maps.get(file);
-    if (map === undefined) {
-      try {
-        const raw = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[]; mappings: string };
-        map = { sources: raw.sources, decoded: decode(raw.mappings) };
-      } catch {
-        map = null;
-      }
-      maps.set(file, map);
-    }
-    return map;
-  };
+  const mapOf = sourceMapsOf(runDir);
   const totals = new Map<string, number[]>();
   const splits: Record<string, number>[] = [];
   try {
@@ -225,8 +203,7 @@ async function main(): Promise<void> {
       if (traced) {
         const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
         const events = trace.traceEvents;
-        const navigation = events.find((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame === true && (e.args.data.documentLoaderURL ?? '').startsWith('http'));
-        if (!navigation) throw new Error('no navigation');
+        const navigation = pageNavigation(events);
         const nodes = new Map<number, ProfileNode>();
         let time = 0;
         const profile = events.find((e) => e.name === 'Profile' && e.pid === navigation.pid);

@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { useBusinessType } from 'app/businessType/useBusinessType';
 import { gitVersion } from 'app/client/gitVersion';
 import { APP_VERSION } from 'base/config';
+import { whenIdle } from 'base/utils/whenIdle';
 import {
   GiftDrawerIcon,
   SearchDrawerIcon,
@@ -60,25 +61,10 @@ const DrawerContent = lazyScreen(() =>
 // Past this, the panel mounts even if the page never goes idle.
 const PANEL_WAIT_MS = 1000;
 
-type IdleWindow = {
-  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
 /** False until the page is idle after the first screen; the panel is mounted then. */
 function useAfterFirstScreen(): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    const page = globalThis as IdleWindow;
-    const done = () => setReady(true);
-    if (page.requestIdleCallback && page.cancelIdleCallback) {
-      const cancel = page.cancelIdleCallback;
-      const handle = page.requestIdleCallback(done, { timeout: PANEL_WAIT_MS });
-      return () => cancel(handle);
-    }
-    const timer = setTimeout(done, 0);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => whenIdle(() => setReady(true), PANEL_WAIT_MS, 0), []);
   return ready;
 }
 

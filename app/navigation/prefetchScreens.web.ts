@@ -1,3 +1,5 @@
+import { nextIdle } from 'base/utils/whenIdle';
+
 import { isLazyScreen, screensWaitingForCode } from './lazyScreen';
 import type { RouteName } from './routes';
 import { screenComponentOf } from './screenRegistry';
@@ -5,24 +7,14 @@ import { screenComponentOf } from './screenRegistry';
 // Past this, an idle turn comes even on a busy page; fetching ahead is never urgent.
 const IDLE_WAIT_MS = 3000;
 
-type IdleWindow = {
-  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
-};
-
-function nextIdle(): Promise<void> {
-  const page = globalThis as IdleWindow;
-  return new Promise((resolve) => {
-    if (page.requestIdleCallback) page.requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
-    else setTimeout(resolve, IDLE_WAIT_MS);
-  });
-}
+const idleTurn = () => nextIdle(IDLE_WAIT_MS);
 
 /**
  * Fetches the named screens' code one at a time, each on an idle turn of the page, so the screens
  * users open most from the start draw without waiting for their chunk. A screen drawn and waiting
  * for its own code goes first: nothing is fetched ahead meanwhile. Returns the stop.
  */
-export function prefetchScreens(names: readonly RouteName[], idle: () => Promise<void> = nextIdle): () => void {
+export function prefetchScreens(names: readonly RouteName[], idle: () => Promise<void> = idleTurn): () => void {
   let stopped = false;
   const run = async () => {
     // The first idle turn belongs to what the first screen asked for it (the feed's later blocks,

@@ -1,6 +1,7 @@
 import { API_URL, expect, test, WEB_URL } from '../fixtures';
 import { isUncovered, keepScreenshot, PHONE, textsPastEdges } from '../layout';
 import { CARLOS, MARIANA, signInAs } from '../seededSessions';
+import { typeInto } from '../typing';
 
 test.use({ viewport: PHONE, feedRatingPrompt: true });
 
@@ -51,7 +52,7 @@ test('Mariana rates the app from the feed, the store page opens, and the feed as
   await prompt.getByRole('button', { name: 'Enviar' }).click();
   await expect(prompt.getByText('Favor deixar seu comentário')).toBeVisible();
 
-  await prompt.getByPlaceholder('Escreva seu comentário').fill('Ótimo');
+  await typeInto(prompt.getByPlaceholder('Escreva seu comentário'), 'Ótimo');
   const storePage = context.waitForEvent('page');
   await prompt.getByRole('button', { name: 'Enviar' }).click();
   const opened = await storePage;

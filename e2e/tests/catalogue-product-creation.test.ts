@@ -1,19 +1,15 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test, WEB_URL } from '../fixtures';
 import type { DevServerControl } from '../fixtures';
 import { plainPng } from '../plainPng';
 import { CARLOS, signInAs } from '../seededSessions';
+import { typeInto } from '../typing';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 // The stack keeps the earlier steps drawn below the current one, which comes last.
 const continueButton = (page: Page) => page.getByText('Continuar', { exact: true }).last();
-
-async function typeInto(field: Locator, text: string) {
-  await field.click();
-  await field.page().keyboard.type(text);
-}
 
 async function createdProducts(server: DevServerControl) {
   return (await server.requests())

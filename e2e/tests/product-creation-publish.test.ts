@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test, WEB_URL } from '../fixtures';
 import { plainPng } from '../plainPng';
 import { CARLOS, signInAs } from '../seededSessions';
+import { typeInto } from '../typing';
 
 // The stack keeps the earlier steps drawn below the current one, which comes last.
 const continueButton = (page: Page) => page.getByText('Continuar', { exact: true }).last();
@@ -126,11 +127,6 @@ test('Carlos creates a dress from nothing, publishes it retail too, and buyers f
   await expect(page.getByText('Vestido Teste', { exact: true }).filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText('Detalhes do Produto')).toBeVisible();
 });
-
-async function typeInto(field: Locator, text: string) {
-  await field.click();
-  await field.page().keyboard.type(text);
-}
 
 // The camera tile is the first of the strip, before any photo.
 async function openPictureSheet(page: Page) {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { DevServerControl } from '../fixtures';
 import { expect, test, WEB_URL } from '../fixtures';
 import { LARISSA, MARIANA, signInAs } from '../seededSessions';
+import { typeInto } from '../typing';
 
 type Recorded = { operation: string; args: unknown[] };
 
@@ -63,7 +64,7 @@ test('the drawer lists the suppliers; a card opens its supplier and a new search
   await expect(page.getByTestId('SearchTotalCountText')).toHaveText('12 lojas encontradas');
   const shownField = () => page.getByTestId('SearchInput').filter({ visible: true });
   await shownField().click();
-  await shownField().fill('jeans');
+  await typeInto(shownField(), 'jeans');
   await shownField().press('Enter');
   // The search opened above the feed: going back leads there.
   await expect(shownField()).toHaveValue('jeans');

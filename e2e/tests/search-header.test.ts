@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { typeInto } from '../typing';
 
 type Recorded = { operation: string; args: unknown[] };
 
@@ -25,7 +26,7 @@ test('a search from the header is refined in the filters modal and kept in the h
 }) => {
   await openPiece('SearchHeader');
   await expect(page.getByTestId('start-screen')).toBeVisible();
-  await visibleInput(page).fill('vestido');
+  await typeInto(visibleInput(page), 'vestido');
   await visibleInput(page).press('Enter');
 
   await expect(params(page)).toBeVisible();
@@ -43,8 +44,8 @@ test('a search from the header is refined in the filters modal and kept in the h
   await page.getByTestId('open-filters').click();
   await expect(page.getByText('Filtros')).toBeVisible();
   await page.getByText('Preço', { exact: true }).click();
-  await page.getByTestId('FilterPrice-min').fill('50');
-  await page.getByTestId('FilterPrice-max').fill('150');
+  await typeInto(page.getByTestId('FilterPrice-min'), '50');
+  await typeInto(page.getByTestId('FilterPrice-max'), '150');
   await page.getByText('Tipo de produto').click();
   await page.getByTestId('FilterSelect-categories-15').click();
   await page.screenshot({ path: 'build/screenshots/search-header-filters.png' });
@@ -92,7 +93,7 @@ test('with the guided search flag on, the search key asks for a price first', as
   await page.reload();
   await expect(page.getByTestId('start-screen')).toBeVisible();
 
-  await visibleInput(page).fill('saia');
+  await typeInto(visibleInput(page), 'saia');
   await visibleInput(page).press('Enter');
   await expect(page.getByText('Até quanto você quer pagar?')).toBeVisible();
   await expect(params(page)).toHaveCount(0);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { API_URL, expect, HARNESS_URL, test } from '../fixtures';
 import { CARLOS, signInAs } from '../seededSessions';
+import { typeInto } from '../typing';
 
 const MARIANA_PHONE = '5511987650001';
 
@@ -43,8 +44,8 @@ function ordersCard(page: Page) {
 }
 
 async function addCustomer(page: Page, firstname: string, lastname: string, phone: string) {
-  await page.getByLabel('Nome', { exact: true }).fill(firstname);
-  await page.getByLabel('Sobrenome').fill(lastname);
+  await typeInto(page.getByLabel('Nome', { exact: true }), firstname);
+  await typeInto(page.getByLabel('Sobrenome'), lastname);
   await page.getByLabel('Telefone').pressSequentially(phone);
   await page.getByText('Confirmar', { exact: true }).click();
 }
@@ -216,7 +217,7 @@ test.describe("a store owner's customer list", () => {
     );
     expect(pages[1]?.variables).toMatchObject({ offset: 15 });
 
-    await page.getByLabel('Buscar cliente').fill('Maria');
+    await typeInto(page.getByLabel('Buscar cliente'), 'Maria');
     await page.getByRole('button', { name: 'Buscar', exact: true }).click();
     await expect(page.locator('[data-testid^="customerRecordOnPressTest-"]')).toHaveCount(2);
     await expect(page.getByText('Maria Oliveira')).toBeVisible();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, HARNESS_URL, test, WEB_URL } from '../fixtures';
 import { isUncovered, PHONE, textsPastEdges } from '../layout';
 import { CARLOS, signInAs } from '../seededSessions';
+import { typeInto } from '../typing';
 
 const MARIA = { id: 201, token: 'dev-behave-maria', firstname: 'Maria', lastname: 'Oliveira' };
 const MARIA_PHONE = '5511987650010';
@@ -131,7 +132,7 @@ test.describe('Carlos selling for a customer', () => {
     await expect(first).toContainText(reais('R$ 25,00'));
     await page.screenshot({ path: 'build/screenshots/selling-road-pix-list.png' });
 
-    await page.getByPlaceholder('Buscar cliente').fill('oliveira');
+    await typeInto(page.getByPlaceholder('Buscar cliente'), 'oliveira');
     await page.getByRole('button', { name: 'Buscar' }).click();
     await expect(page.getByText('Teresa Costa')).toHaveCount(0);
     await expect(page.getByText('Mariana Souza')).toHaveCount(0);
@@ -152,8 +153,8 @@ test.describe('Carlos selling for a customer', () => {
     await expect(page.getByText('Vender para um cliente')).toBeVisible();
     await checkLayout(page, 'start', 'Cliente da minha lista');
     await page.getByRole('button', { name: 'Novo Cliente' }).click();
-    await page.getByLabel('Nome', { exact: true }).fill('Ana');
-    await page.getByLabel('Sobrenome').fill('Souza');
+    await typeInto(page.getByLabel('Nome', { exact: true }), 'Ana');
+    await typeInto(page.getByLabel('Sobrenome'), 'Souza');
     await page.getByLabel('Telefone').pressSequentially('11987650099');
     await page.getByText('Confirmar', { exact: true }).click();
     await page.getByText('Salvar e continuar').click();

@@ -1,5 +1,6 @@
 import { createContext } from 'react';
 
+import { whenIdle } from 'base/utils/whenIdle';
 import { loadMoreGlyphs } from 'icons/glyphStore';
 
 /**
@@ -37,29 +38,17 @@ export function createFeedViewport(): FeedViewport {
 // Past this, the blocks load even if the page never goes idle.
 const IDLE_WAIT_MS = 1000;
 
-type IdleWindow = {
-  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
 /**
  * Lets the blocks below the first screenful load once the page is idle, so they are drawn by
  * the time the user scrolls to them. Returns the cancel.
  */
 export function releaseWhenIdle(viewport: FeedViewport): () => void {
-  const page = globalThis as IdleWindow;
   // The dialogs the feed opens draw later glyphs too: they come now, not at the first dialog.
   const release = () => {
     viewport.release();
     loadMoreGlyphs().catch(() => undefined);
   };
-  if (page.requestIdleCallback && page.cancelIdleCallback) {
-    const cancel = page.cancelIdleCallback;
-    const handle = page.requestIdleCallback(release, { timeout: IDLE_WAIT_MS });
-    return () => cancel(handle);
-  }
-  const timer = setTimeout(release, IDLE_WAIT_MS);
-  return () => clearTimeout(timer);
+  return whenIdle(release, IDLE_WAIT_MS);
 }
 
 /** Null outside the feed's list: a block drawn elsewhere is needed at once. */

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
-import { Modal as PageModal, StyleSheet, View } from 'react-native';
 
 import { loadMoreGlyphs } from 'icons/glyphStore';
 
-import { QueryErrorView } from '../QueryLoader/QueryErrorView';
-import { colors } from '../Theme/theme';
+import { ChunkErrorPage } from './ChunkErrorPage';
 
 type Loaded<Props> = ComponentType<Props> | { default: ComponentType<Props> };
 
@@ -85,25 +83,16 @@ export function lazyOverlay<Props extends object>(
 
     if (Drawing) return <Drawing {...props} />;
     if (!failed || !showsFailure || isShown?.(props) === false) return null;
-    const close = dismiss ? () => dismiss(props) : undefined;
     return (
-      <PageModal transparent visible onRequestClose={close}>
-        <View style={styles.page}>
-          <QueryErrorView
-            tryAgain={() => {
-              setFailed(false);
-              setAttempt((count) => count + 1);
-            }}
-            dismiss={() => close?.()}
-          />
-        </View>
-      </PageModal>
+      <ChunkErrorPage
+        tryAgain={() => {
+          setFailed(false);
+          setAttempt((count) => count + 1);
+        }}
+        dismiss={dismiss ? () => dismiss(props) : undefined}
+      />
     );
   }
 
   return Object.assign(LazyOverlayDrawing, { load, prefetch });
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', backgroundColor: colors.COMPONENT_BACKGROUND },
-});

@@ -10,7 +10,3 @@ export type ModalContainerProps = JSX.LibraryManagedAttributes<
 // The phone keeps the library in its one bundle; the web build loads it when a modal is first
 // shown (see the web file).
 export const Modal = ReactNativeModal;
-
-export function loadModal(): Promise<unknown> {
-  return Promise.resolve(ReactNativeModal);
-}

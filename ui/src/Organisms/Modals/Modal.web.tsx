@@ -1,9 +1,7 @@
 import type ReactNativeModal from 'react-native-modal';
 import { useEffect, useRef, useState } from 'react';
-import { Modal as PageModal, StyleSheet, View } from 'react-native';
 
-import { QueryErrorView } from '../QueryLoader/QueryErrorView';
-import { colors } from '../Theme/theme';
+import { ChunkErrorPage } from '../Lazy/ChunkErrorPage';
 
 import type { ModalContainerProps } from './Modal';
 
@@ -15,7 +13,7 @@ let loaded: Container | undefined;
 let pending: Promise<Container> | undefined;
 
 /** Starts (or joins) the load of the modal container's code. */
-export function loadModal(): Promise<Container> {
+function loadModal(): Promise<Container> {
   if (loaded) return Promise.resolve(loaded);
   pending ??= import('./modalContainer')
     .then((module) => {
@@ -75,22 +73,13 @@ export function Modal(props: ModalContainerProps) {
 
   if (Container) return <Container {...props} />;
   if (!failed || !isVisible) return null;
-  const dismiss = props.onBackButtonPress ?? props.onBackdropPress;
   return (
-    <PageModal transparent visible onRequestClose={dismiss}>
-      <View style={styles.page}>
-        <QueryErrorView
-          tryAgain={() => {
-            setFailed(false);
-            setAttempt((count) => count + 1);
-          }}
-          dismiss={() => dismiss?.()}
-        />
-      </View>
-    </PageModal>
+    <ChunkErrorPage
+      tryAgain={() => {
+        setFailed(false);
+        setAttempt((count) => count + 1);
+      }}
+      dismiss={props.onBackButtonPress ?? props.onBackdropPress}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', backgroundColor: colors.COMPONENT_BACKGROUND },
-});

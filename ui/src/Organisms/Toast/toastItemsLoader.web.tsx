@@ -1,3 +1,5 @@
+import { whenIdle } from 'base/utils/whenIdle';
+
 import { lazyOverlay } from '../Lazy/lazyOverlay';
 
 import type { ToastItemsProps } from './ToastItems';
@@ -5,15 +7,7 @@ import type { ToastItemsProps } from './ToastItems';
 // Past this, an idle turn comes even on a busy page.
 const IDLE_WAIT_MS = 3000;
 
-type IdleWindow = {
-  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
-};
-
-function onIdle(run: () => void) {
-  const page = globalThis as IdleWindow;
-  if (page.requestIdleCallback) page.requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-  else setTimeout(run, IDLE_WAIT_MS);
-}
+const onIdle = (run: () => void) => whenIdle(run, IDLE_WAIT_MS);
 
 const items = lazyOverlay<ToastItemsProps>(
   () => import('./ToastItems').then((module) => module.ToastItems),
