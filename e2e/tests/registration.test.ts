@@ -19,7 +19,9 @@ test('a new customer signs in from the cart, registers past a failed write and l
   await page.goto(WEB_URL);
   await expect(page.getByTestId('FeedScene')).toBeVisible();
   await page.getByRole('tab', { name: 'Carrinho' }).click();
-  // The drawer's own invitation has the same button; the popup's is the last one drawn.
+  // The drawer's own invitation has the same button, and the popup comes with the modal's code:
+  // only once it shows is its button the last one drawn.
+  await expect(page.getByText('Faça o login na')).toBeVisible();
   await page.getByText('Faça o login', { exact: true }).last().click();
   await page.getByTestId('PhoneInput').fill(NEW_PHONE);
   await page.getByTestId('SignInButton').click();
