@@ -67,6 +67,29 @@ const WATCHER = `(() => {
     const previous = fiber.alternate;
     return previous === null || previous.memoizedProps !== fiber.memoizedProps || previous.memoizedState !== fiber.memoizedState;
   };
+  const indexOf = (fiberType) => {
+    const type = typeof fiberType === 'string' ? fiberType : fiberType.render || fiberType.type || fiberType;
+    let index = types.indexOf(type);
+    if (index < 0) { index = types.length; types.push(type); }
+    return index;
+  };
+  // The components from a fiber upwards, closest first, at most depth of them.
+  const owners = (fiber, depth) => {
+    const found = [];
+    for (let up = fiber; up && found.length < depth; up = up.return) {
+      if (up.type && typeof up.type !== 'string') found.push(indexOf(up.type));
+    }
+    return found;
+  };
+  const eachFiber = (root, visit) => {
+    const stack = [root.current];
+    while (stack.length) {
+      const fiber = stack.pop();
+      visit(fiber);
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+  };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     renderers: new Map(),
@@ -77,57 +100,26 @@ const WATCHER = `(() => {
     onPostCommitFiberRoot(id, root) {
       if (!counting) return;
       const entry = { at: performance.now(), post: true, fibers: 0, hosts: 0, byType: {}, pending: [] };
-      const stack = [root.current];
-      while (stack.length) {
-        const fiber = stack.pop();
-        if (fiber.lanes && fiber.type) {
-          for (let up = fiber, n = 0; up && n < 6; up = up.return) {
-            if (!up.type || typeof up.type === 'string') continue;
-            const t = up.type.render || up.type.type || up.type;
-            let i = types.indexOf(t);
-            if (i < 0) { i = types.length; types.push(t); }
-            entry.pending.push(i); n += 1;
-          }
-          entry.pending.push(-1);
-        }
-        if (fiber.sibling) stack.push(fiber.sibling);
-        if (fiber.child) stack.push(fiber.child);
-      }
+      eachFiber(root, (fiber) => {
+        if (fiber.lanes && fiber.type) entry.pending.push(...owners(fiber, 6), -1);
+      });
       if (entry.pending.length) commits.push(entry);
     },
     onCommitFiberRoot(id, root) {
       const entry = { at: performance.now(), fibers: 0, hosts: 0, byType: {}, tabs: [...document.querySelectorAll('[role="tab"]')].some((e) => (e.textContent || '').includes('Carrinho')), elements: document.getElementsByTagName('*').length };
       if (counting) {
-        const stack = [root.current];
-        while (stack.length) {
-          const fiber = stack.pop();
+        eachFiber(root, (fiber) => {
           if (fiber.lanes && fiber.type) {
-            const type = typeof fiber.type === 'string' ? fiber.type : fiber.type.render || fiber.type.type || fiber.type;
-            let index = types.indexOf(type);
-            if (index < 0) { index = types.length; types.push(type); }
-            (entry.pending = entry.pending || []).push(index);
-            for (let up = fiber.return, n = 0; up && n < 12; up = up.return) {
-              if (!up.type || typeof up.type === 'string') continue;
-              const t = up.type.render || up.type.type || up.type;
-              let i = types.indexOf(t);
-              if (i < 0) { i = types.length; types.push(t); }
-              entry.pending.push(i); n += 1;
-            }
-            entry.pending.push(-1);
+            (entry.pending = entry.pending || []).push(indexOf(fiber.type), ...owners(fiber.return, 12), -1);
           }
-          if (rendered(fiber)) {
-            entry.fibers += 1;
-            if (typeof fiber.type === 'string') entry.hosts += 1;
-            else if (fiber.type) {
-              const type = fiber.type.render || fiber.type.type || fiber.type;
-              let index = types.indexOf(type);
-              if (index < 0) { index = types.length; types.push(type); }
-              entry.byType[index] = (entry.byType[index] || 0) + 1;
-            }
+          if (!rendered(fiber)) return;
+          entry.fibers += 1;
+          if (typeof fiber.type === 'string') entry.hosts += 1;
+          else if (fiber.type) {
+            const index = indexOf(fiber.type);
+            entry.byType[index] = (entry.byType[index] || 0) + 1;
           }
-          if (fiber.sibling) stack.push(fiber.sibling);
-          if (fiber.child) stack.push(fiber.child);
-        }
+        });
       }
       commits.push(entry);
     },

@@ -1,17 +1,16 @@
 import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 
-import { loadMoreGlyphs } from 'icons/glyphStore';
+import { chunk } from 'ui/src/Organisms/Lazy/chunk';
+import type { Loaded } from 'ui/src/Organisms/Lazy/chunk';
 import { LoadingView } from 'ui/src/Organisms/QueryLoader/LoadingView';
 import { QueryErrorView } from 'ui/src/Organisms/QueryLoader/QueryErrorView';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen's props are its navigator's business
 type AnyProps = any;
 
-type Loaded<Props> = ComponentType<Props> | { default: ComponentType<Props> };
-
 /** What `import()` of a screen module gives, or the component itself. */
-export type ScreenLoader<Props = AnyProps> = () => Promise<Loaded<Props>>;
+export type ScreenLoader<Props = AnyProps> = () => Promise<Loaded<ComponentType<Props>>>;
 
 export type LazyScreen<Props = AnyProps> = ComponentType<Props> & {
   /** Starts (or joins) the load; resolves with the screen once its code is there. */
@@ -33,11 +32,6 @@ export function isLazyScreen(component: unknown): component is LazyScreen {
   return typeof component === 'function' && typeof (component as Partial<LazyScreen>).prefetch === 'function';
 }
 
-function unwrap<Props>(loaded: Loaded<Props>): ComponentType<Props> {
-  if (typeof loaded === 'object' && loaded !== null && 'default' in loaded) return loaded.default;
-  return loaded as ComponentType<Props>;
-}
-
 type State<Props> = { screen?: ComponentType<Props>; failed: boolean };
 
 /**
@@ -46,45 +40,28 @@ type State<Props> = { screen?: ComponentType<Props>; failed: boolean };
  * fetched; "Tentar novamente" asks again. It waits for the glyphs outside the first bundle too.
  */
 export function lazyScreen<Props = AnyProps>(loader: ScreenLoader<Props>): LazyScreen<Props> {
-  let loaded: ComponentType<Props> | undefined;
-  let pending: Promise<ComponentType<Props>> | undefined;
+  const code = chunk<ComponentType<Props>>(loader);
   let failedUnseen = false;
 
-  const start = (): Promise<ComponentType<Props>> => {
-    if (loaded) return Promise.resolve(loaded);
-    // The glyphs come with the code, so a screen never draws before them; a failed glyph fetch
-    // is a failed chunk: the error view, and "Tentar novamente" asks for both again.
-    pending ??= Promise.all([loader(), loadMoreGlyphs()])
-      .then(([module]) => {
-        loaded = unwrap(module);
-        return loaded;
-      })
-      .catch((error: unknown) => {
-        // A failed chunk is asked for again on the next attempt.
-        pending = undefined;
-        throw error;
-      });
-    return pending;
-  };
-
   const load = (): Promise<ComponentType<Props>> =>
-    start().catch((error: unknown) => {
+    code.load().catch((error: unknown) => {
       // Asked ahead, the failure is shown by the screen mounted next, not retried unseen.
       failedUnseen = true;
       throw error;
     });
 
   const prefetch = (): Promise<void> =>
-    start().then(
+    code.load().then(
       () => undefined,
       () => undefined,
     );
 
   function LazyLoadedScreen(props: Props & object) {
     const [state, setState] = useState<State<Props>>(() => {
-      const failed = loaded === undefined && failedUnseen;
+      const screen = code.current();
+      const failed = screen === undefined && failedUnseen;
       failedUnseen = false;
-      return { screen: loaded, failed };
+      return { screen, failed };
     });
     const [attempt, setAttempt] = useState(0);
 

@@ -362,28 +362,15 @@ module.exports = function precompileGql(api) {
         const alternate = textOf(expression.get('alternate'), file);
         if (!consequent || !alternate) throw new Unsupported();
         copied.push(...consequent.copied, ...alternate.copied);
-        variants = variants.flatMap((variant) => [
-          add(
-            add(
-              {
-                ...variant,
-                conditions: [...variant.conditions, { test: expression.get('test'), value: true }],
-              },
-              { text: consequent.text },
-            ),
-            next,
+        const test = expression.get('test');
+        variants = variants.flatMap((variant) =>
+          [
+            [true, consequent],
+            [false, alternate],
+          ].map(([value, branch]) =>
+            add(add({ ...variant, conditions: [...variant.conditions, { test, value }] }, { text: branch.text }), next),
           ),
-          add(
-            add(
-              {
-                ...variant,
-                conditions: [...variant.conditions, { test: expression.get('test'), value: false }],
-              },
-              { text: alternate.text },
-            ),
-            next,
-          ),
-        ]);
+        );
         if (variants.length > MAX_VARIANTS) throw new Unsupported();
       } else if (isDocument(expression)) {
         variants = variants.map((variant) => add(add(variant, { document: expression }), next));

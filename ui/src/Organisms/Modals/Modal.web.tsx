@@ -1,32 +1,15 @@
 import type ReactNativeModal from 'react-native-modal';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
+import { chunk, useChunk } from '../Lazy/chunk';
 import { ChunkErrorPage } from '../Lazy/ChunkErrorPage';
 
 import type { ModalContainerProps } from './Modal';
 
 export type { ModalContainerProps } from './Modal';
 
-type Container = typeof ReactNativeModal;
-
-let loaded: Container | undefined;
-let pending: Promise<Container> | undefined;
-
-/** Starts (or joins) the load of the modal container's code. */
-function loadModal(): Promise<Container> {
-  if (loaded) return Promise.resolve(loaded);
-  pending ??= import('./modalContainer')
-    .then((module) => {
-      loaded = module.default;
-      return loaded;
-    })
-    .catch((error: unknown) => {
-      // Asked again on the next attempt.
-      pending = undefined;
-      throw error;
-    });
-  return pending;
-}
+// The container draws no glyph of its own: what it holds waits for its own.
+const container = chunk<typeof ReactNativeModal>(() => import('./modalContainer'), { glyphs: false });
 
 /**
  * The modal container. No screen shows one at start, so its code (the library and its
@@ -34,10 +17,8 @@ function loadModal(): Promise<Container> {
  * meanwhile, and a failed fetch shows the error view with "Tentar novamente".
  */
 export function Modal(props: ModalContainerProps) {
-  const [Container, setContainer] = useState<Container | undefined>(() => loaded);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   const { isVisible, onModalHide } = props;
+  const { value: Container, failed, tryAgain } = useChunk(container, isVisible === true);
   // Asked to show before the code came: a hide asked meanwhile is reported as the container
   // would after its animation, so a caller waiting for it (a queue of dialogs) goes on.
   const askedShown = useRef(false);
@@ -50,36 +31,13 @@ export function Modal(props: ModalContainerProps) {
     }
     if (askedShown.current) {
       askedShown.current = false;
-      setFailed(false);
+      // A failure shown for the dialog goes with it; the next show asks again.
+      if (failed) tryAgain();
       onModalHide?.();
     }
-  }, [Container, isVisible, onModalHide]);
-
-  useEffect(() => {
-    if (Container || !isVisible || failed) return undefined;
-    let live = true;
-    loadModal().then(
-      (container) => {
-        if (live) setContainer(() => container);
-      },
-      () => {
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [Container, isVisible, failed, attempt]);
+  }, [Container, isVisible, onModalHide, failed, tryAgain]);
 
   if (Container) return <Container {...props} />;
   if (!failed || !isVisible) return null;
-  return (
-    <ChunkErrorPage
-      tryAgain={() => {
-        setFailed(false);
-        setAttempt((count) => count + 1);
-      }}
-      dismiss={props.onBackButtonPress ?? props.onBackdropPress}
-    />
-  );
+  return <ChunkErrorPage tryAgain={tryAgain} dismiss={props.onBackButtonPress ?? props.onBackdropPress} />;
 }
